@@ -1,0 +1,94 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// One environment per build, chosen by APP_ENV at build time; "local" talks to the development backend.
+type AppEnv = "local" | "dev" | "staging" | "production";
+
+interface BuildSettings {
+  dotEnvFilenameVar: string;
+  graphqlUrl: string;
+  azureDomain: string;
+  webOrigin: string;
+  translationsUrl: string;
+  datadogEnvironmentName: string;
+  devScreen: string;
+  isE2ETest: string;
+}
+
+const localBackend = process.env.BACKEND_URL ?? "http://localhost:4000";
+const localWeb = process.env.WEB_ORIGIN ?? "http://localhost:8081";
+
+const environments: Record<AppEnv, BuildSettings> = {
+  local: {
+    dotEnvFilenameVar: "env",
+    graphqlUrl: `${localBackend}/graphql`,
+    azureDomain: `${localBackend}/idp/vornb2c.onmicrosoft.com`,
+    webOrigin: localWeb,
+    translationsUrl: `${localBackend}/translations/.lng`,
+    datadogEnvironmentName: "local",
+    devScreen: process.env.DEV_SCREEN ?? "true",
+    isE2ETest: process.env.E2E_TEST ?? "false",
+  },
+  dev: {
+    dotEnvFilenameVar: "env.development",
+    graphqlUrl: "https://bff.dev.vorn.example/graphql",
+    azureDomain: "https://login.dev.vorn.example/vornb2cdev.onmicrosoft.com",
+    webOrigin: "https://app.dev.vorn.example",
+    translationsUrl: "https://translations.dev.vorn.example/translations/.lng",
+    datadogEnvironmentName: "dev",
+    devScreen: "true",
+    isE2ETest: "false",
+  },
+  staging: {
+    dotEnvFilenameVar: "env.staging",
+    graphqlUrl: "https://bff.staging.vorn.example/graphql",
+    azureDomain: "https://login.staging.vorn.example/vornb2cstaging.onmicrosoft.com",
+    webOrigin: "https://app.staging.vorn.example",
+    translationsUrl: "https://translations.staging.vorn.example/translations/.lng",
+    datadogEnvironmentName: "staging",
+    devScreen: "false",
+    isE2ETest: "false",
+  },
+  production: {
+    dotEnvFilenameVar: "env.production",
+    graphqlUrl: "https://bff.vorn.example/graphql",
+    azureDomain: "https://login.vorn.example/vornb2c.onmicrosoft.com",
+    webOrigin: "https://app.vorn.example",
+    translationsUrl: "https://translations.vorn.example/translations/.lng",
+    datadogEnvironmentName: "prod",
+    devScreen: "false",
+    isE2ETest: "false",
+  },
+};
+
+function appEnv(): AppEnv {
+  const value = process.env.APP_ENV ?? "local";
+  if (value in environments) return value as AppEnv;
+  throw new Error(`Unknown APP_ENV "${value}"; use local, dev, staging or production`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = appEnv();
+  return {
+    ...config,
+    name: "Vorn App",
+    slug: "vorn",
+    scheme: ["vornone", "com.vornone"],
+    version: "1.25.0",
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    web: { bundler: "metro", output: "single", name: "Vorn App" },
+    ios: { bundleIdentifier: "com.vornone" },
+    android: { package: "com.vornone" },
+    extra: {
+      appEnv: env,
+      ...environments[env],
+      buildId: process.env.BUILD_ID ?? "0",
+      // Credentials come from the build machine's environment, never from source.
+      azureClientId: process.env.AZURE_CLIENT_ID ?? "00000000-0000-4000-8000-000000000000",
+      datadogClientToken: process.env.DATADOG_CLIENT_TOKEN ?? "pub00000000000000000000000000000000",
+      datadogApplicationId:
+        process.env.DATADOG_APPLICATION_ID ?? "00000000-0000-4000-8000-000000000000",
+      googleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY ?? "",
+    },
+  };
+};

@@ -1,0 +1,88 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettierRecommended = require("eslint-plugin-prettier/recommended");
+const reactNative = require("eslint-plugin-react-native");
+
+// Who may import whom: the kit stands alone, shared components never reach into features,
+// and a subsystem is entered only through its index.
+const subsystems = ["shell", "components", "translations"];
+const featureSubsystems = [
+  "onboarding",
+  "map",
+  "parking",
+  "payment",
+  "account",
+  "charging",
+  "permits",
+  "services",
+  "history",
+  "transit",
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      "**/*.json",
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "coverage/*",
+      "test-results/*",
+      "playwright-report/*",
+    ],
+  },
+  {
+    files: ["**/*.{ts,tsx}"],
+    plugins: { "react-native": reactNative },
+    rules: {
+      // A bare string outside <Text> renders in a browser but crashes on a phone.
+      "react-native/no-raw-text": [
+        "error",
+        {
+          skip: ["Title", "Headline1", "Headline2", "Headline3", "BaseText", "Meta", "ButtonText"],
+        },
+      ],
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            { target: "./VornUI", from: "./src", message: "The kit never imports from the app." },
+            // Another subsystem is reached only through its index.
+            ...[...subsystems, ...featureSubsystems].flatMap((target) =>
+              [...subsystems, ...featureSubsystems]
+                .filter((from) => from !== target)
+                .map((from) => ({
+                  target: `./src/${target}`,
+                  from: `./src/${from}`,
+                  except: ["./index.ts", "./index.tsx"],
+                  message: `Import ${from} through its index only.`,
+                })),
+            ),
+            ...featureSubsystems.map((name) => ({
+              target: "./src/components",
+              from: `./src/${name}`,
+              message: "Shared components never import from a feature subsystem.",
+            })),
+          ],
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["vorn-ui/*"],
+              message: "Import the kit by its package name only.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["jest.setup.ts", "**/*.test.{ts,tsx}", "**/__mocks__/**"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+]);

@@ -1,0 +1,39 @@
+// Dates in tests read the same wall clock everywhere.
+process.env.TZ = "Europe/Helsinki";
+
+const { getIOSPreset, getWebPreset } = require("jest-expo/config");
+
+const roots = ["<rootDir>/src", "<rootDir>/VornUI/src"];
+
+const shared = {
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@datadog|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|lucide-react-native|styled-components|@apollo/.*|apollo3-cache-persist|i18next.*|react-i18next|@lottiefiles/.*|lottie-react-native|uuid))",
+  ],
+};
+
+module.exports = {
+  projects: [
+    // The browser project renders react-native-web to the DOM, so its component tests use
+    // @testing-library/react in *.web.test.tsx; plain *.test.ts logic runs in both projects.
+    {
+      ...preset(getWebPreset()),
+      ...shared,
+      displayName: "web",
+      testMatch: roots.flatMap((root) => [`${root}/**/*.test.ts`, `${root}/**/*.web.test.tsx`]),
+    },
+    {
+      ...preset(getIOSPreset()),
+      ...shared,
+      displayName: "native",
+      testMatch: roots.map((root) => `${root}/**/*.test.{ts,tsx}`),
+      testPathIgnorePatterns: ["/node_modules/", "\\.web\\.test\\.tsx$"],
+    },
+  ],
+};
+
+// Watch plugins are only valid at the top level of a multi-project config.
+function preset(config) {
+  const { watchPlugins: _watchPlugins, ...rest } = config;
+  return rest;
+}

@@ -1,0 +1,31 @@
+// Only what has no JavaScript implementation is mocked, with the libraries' own mocks where they exist.
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest/mock"));
+jest.mock("@react-native-firebase/messaging", () => {
+  const messaging = () => ({
+    getToken: jest.fn(async () => "test-device-token"),
+    deleteToken: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    onMessage: jest.fn(() => () => undefined),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  });
+  messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
+  return { __esModule: true, default: messaging };
+});
+
+// React 19 flags the renderer that @testing-library/react-native is built on; the warning is noise here.
+const originalConsoleError = console.error;
+jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].includes("react-test-renderer is deprecated")) return;
+  originalConsoleError(...args);
+});

@@ -1,0 +1,9 @@
+import { gql } from "@apollo/client";
+
+export const HEALTH = gql`
+  query health {
+    health {
+      status
+    }
+  }
+`;
