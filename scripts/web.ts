@@ -28,7 +28,9 @@ const backend = spawn("npx", ["tsx", "backend/src/main.ts"], {
 backend.on("exit", (code) => process.exit(code ?? 0));
 
 void serveWeb("dist", webPort).then(() =>
-  console.log(`\nVorn web app: http://localhost:${webPort} (backend http://localhost:${backendPort})`),
+  console.log(
+    `\nVorn web app: http://localhost:${webPort} (backend http://localhost:${backendPort})`,
+  ),
 );
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

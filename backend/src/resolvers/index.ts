@@ -1,0 +1,30 @@
+import { GraphQLScalarType } from "graphql";
+
+import type { ResolverMap } from "../context.ts";
+import { healthResolvers } from "./health.ts";
+
+/** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
+export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [typeName, entry] of Object.entries(map)) {
+      const existing = merged[typeName];
+      if (existing === undefined) {
+        merged[typeName] = entry instanceof GraphQLScalarType ? entry : { ...entry };
+        continue;
+      }
+      if (existing instanceof GraphQLScalarType || entry instanceof GraphQLScalarType) {
+        throw new Error(`${typeName} is defined by more than one resolver area`);
+      }
+      for (const [field, resolver] of Object.entries(entry)) {
+        if (field in existing) {
+          throw new Error(`${typeName}.${field} is resolved by more than one resolver area`);
+        }
+        existing[field] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolverMaps([healthResolvers]);
