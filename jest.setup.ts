@@ -6,7 +6,7 @@ jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest/mock"));
+jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
 jest.mock("@react-native-firebase/messaging", () => {
   const messaging = () => ({
     getToken: jest.fn(async () => "test-device-token"),
@@ -29,3 +29,20 @@ jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === "string" && args[0].includes("react-test-renderer is deprecated")) return;
   originalConsoleError(...args);
 });
+
+// jsdom lacks matchMedia, which react-native-web and reanimated query on the web project.
+if (typeof window !== "undefined" && typeof window.matchMedia !== "function") {
+  Object.defineProperty(window, "matchMedia", {
+    writable: true,
+    value: (query: string) => ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }),
+  });
+}

@@ -1,0 +1,9 @@
+import { decodeTokenPayload } from "./decodeTokenPayload";
+
+export function getNewUserFromToken(token: string): boolean | undefined {
+  try {
+    return decodeTokenPayload(token).newUser as boolean | undefined;
+  } catch {
+    return false;
+  }
+}

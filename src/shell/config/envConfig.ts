@@ -1,0 +1,94 @@
+import Constants from "expo-constants";
+
+import { featureFlagsDefault } from "./featureFlagsDefault";
+
+export interface DatadogConfig {
+  clientToken: string;
+  environmentName: string;
+  RUMApplicationId: string;
+}
+
+export interface EnvConfig {
+  dotEnvFilenameVar: string;
+  buildId: string;
+  graphqlUrl: string;
+  reactiveVarPrefix: string;
+  siteName: string;
+  devScreen: string;
+  isE2ETest: string;
+  AZURE_DOMAIN: string;
+  AZURE_CLIENT_ID: string;
+  SIGNIN_FLOW: string;
+  SIGNUP_SIGNIN_FLOW: string;
+  SUSI_FLOW: string;
+  SUSI_TEST_FLOW: string;
+  REDIRECT_URI_WEB: string;
+  REDIRECT_URI_LOGOUT: string;
+  UPPSALA_SERVICE: string;
+  HTTP_BACKEND_TRANSLATIONS_URL: string;
+  PRIVACY_POLICY_URL: string | undefined;
+  TERMS_AND_CONDITIONS_URL: string | undefined;
+  datadogConfig: DatadogConfig;
+  featureFlagsDefault: Readonly<Record<string, string | undefined>>;
+  googleMapsApiKey: string;
+  serviceChannelCode: string;
+}
+
+type Extra = Record<string, unknown>;
+
+// Values of the local build, used whenever the build left a setting out (unit tests, bare runs).
+const localBackend = "http://localhost:4000";
+const localFallback: Record<string, string> = {
+  dotEnvFilenameVar: "env",
+  buildId: "0",
+  graphqlUrl: `${localBackend}/graphql`,
+  azureDomain: `${localBackend}/idp/vornb2c.onmicrosoft.com`,
+  webOrigin: "http://localhost:8081",
+  translationsUrl: `${localBackend}/translations/.lng`,
+  datadogEnvironmentName: "local",
+  devScreen: "false",
+  isE2ETest: "false",
+  azureClientId: "00000000-0000-4000-8000-000000000000",
+  datadogClientToken: "pub00000000000000000000000000000000",
+  datadogApplicationId: "00000000-0000-4000-8000-000000000000",
+  googleMapsApiKey: "",
+};
+
+export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
+  const setting = (key: string): string => {
+    const value = extra?.[key];
+    return typeof value === "string" ? value : (localFallback[key] ?? "");
+  };
+  const webOrigin = setting("webOrigin");
+  return Object.freeze({
+    dotEnvFilenameVar: setting("dotEnvFilenameVar"),
+    buildId: setting("buildId"),
+    graphqlUrl: setting("graphqlUrl"),
+    reactiveVarPrefix: "@zerurevOD_",
+    siteName: "Vorn App",
+    devScreen: setting("devScreen"),
+    isE2ETest: setting("isE2ETest"),
+    AZURE_DOMAIN: setting("azureDomain"),
+    AZURE_CLIENT_ID: setting("azureClientId"),
+    SIGNIN_FLOW: "B2C_1A_SIGNIN_VORNAPP",
+    SIGNUP_SIGNIN_FLOW: "B2C_1A_SIGNUP_SIGNIN_VORNAPP",
+    SUSI_FLOW: "B2C_1A_SUSI_VORNAPP",
+    SUSI_TEST_FLOW: "B2C_1A_SUSI_VORNAPP_TEST",
+    REDIRECT_URI_WEB: webOrigin,
+    REDIRECT_URI_LOGOUT: `${webOrigin}/account/main`,
+    UPPSALA_SERVICE: `${webOrigin}/park`,
+    HTTP_BACKEND_TRANSLATIONS_URL: setting("translationsUrl"),
+    PRIVACY_POLICY_URL: undefined,
+    TERMS_AND_CONDITIONS_URL: undefined,
+    datadogConfig: Object.freeze({
+      clientToken: setting("datadogClientToken"),
+      environmentName: setting("datadogEnvironmentName"),
+      RUMApplicationId: setting("datadogApplicationId"),
+    }),
+    featureFlagsDefault,
+    googleMapsApiKey: setting("googleMapsApiKey"),
+    serviceChannelCode: "VORN_ONE",
+  });
+}
+
+export const envConfig: EnvConfig = buildEnvConfig(Constants.expoConfig?.extra);

@@ -1,0 +1,59 @@
+import { Keyboard, Platform } from "react-native";
+
+import { deviceInfoService } from "../platform/deviceInfo";
+import type { PermissionStatus } from "../platform/deviceInfo/types";
+
+export type DeviceOs = "huawei" | "android" | "ios" | "";
+
+export function getDeviceOs(osName: string, manufacturer: string): DeviceOs {
+  if (osName === "android") return manufacturer === "Huawei" ? "huawei" : "android";
+  if (osName === "ios") return "ios";
+  return "";
+}
+
+export function isMaxModel(modelName: string): boolean {
+  return modelName.endsWith("Max");
+}
+
+export function isMiniModel(modelName: string): boolean {
+  return modelName.toLowerCase().endsWith("mini");
+}
+
+export const isAndroid = Platform.OS === "android";
+export const isIos = Platform.OS === "ios";
+export const isWeb = Platform.OS === "web";
+export const platformType = Platform.OS.toUpperCase();
+export const isIosMax = isMaxModel(deviceInfoService.modelName);
+export const isIosMini = isMiniModel(deviceInfoService.modelName);
+export const appId = deviceInfoService.applicationId;
+export const deviceOs = getDeviceOs(Platform.OS, deviceInfoService.manufacturer);
+
+let keyboardOpen = false;
+Keyboard.addListener("keyboardDidShow", () => {
+  keyboardOpen = true;
+});
+Keyboard.addListener("keyboardDidHide", () => {
+  keyboardOpen = false;
+});
+
+export function getKeyboardOpen(): boolean {
+  return keyboardOpen;
+}
+
+export function hasNotchOrDynamicIsland(): boolean {
+  return deviceInfoService.hasNotchOrDynamicIsland();
+}
+
+export function countMarginFromTop(margin: number): number {
+  return hasNotchOrDynamicIsland() ? margin + 30 : margin;
+}
+
+export function checkNotificationsPermissions(
+  status: PermissionStatus = "granted",
+): Promise<boolean> {
+  return deviceInfoService.checkNotificationsPermissions(status);
+}
+
+export function checkLocationPermissions(): Promise<boolean> {
+  return deviceInfoService.checkLocationPermissions();
+}

@@ -1,0 +1,135 @@
+export { envConfig } from "./config/envConfig";
+export type { DatadogConfig, EnvConfig } from "./config/envConfig";
+export { appManifest, packageManifest } from "./config/appManifest";
+
+export {
+  appId,
+  checkLocationPermissions,
+  checkNotificationsPermissions,
+  countMarginFromTop,
+  deviceOs,
+  getDeviceOs,
+  getKeyboardOpen,
+  hasNotchOrDynamicIsland,
+  isAndroid,
+  isIos,
+  isIosMax,
+  isIosMini,
+  isWeb,
+  platformType,
+} from "./device/deviceInfo";
+export type { DeviceOs } from "./device/deviceInfo";
+export { testIdentifiers } from "./device/testIdentifiers";
+export type { TestIdentifierProps } from "./device/testIdentifiers";
+
+export { Logger, isDatadogAvailable, isRunningLocally } from "./logger/Logger";
+export {
+  analyticsEvents,
+  createDatadogAction,
+  logCustomEvent,
+  monitoringActions,
+  monitoringActionTypes,
+} from "./logger/monitoringEvents";
+
+export { getCustomerUidFromToken } from "./claims/getCustomerUidFromToken";
+export { getDecodedToken, tokenClaimNames } from "./claims/getDecodedToken";
+export type { DecodedToken, TokenClaimName } from "./claims/getDecodedToken";
+export { getNewUserFromToken } from "./claims/getNewUserFromToken";
+
+export { appStorage, initAppStorage, isAppStorageOpen } from "./state/appStorage";
+export type { KeyValueStore } from "./state/appStorage";
+export {
+  clearAppStorage,
+  getItemFromStorage,
+  setItemToStorage,
+  updateStateAndStorage,
+} from "./state/storageOperations";
+export { makeStoredVar } from "./state/makeStoredVar";
+export { hydrateReactiveStorage } from "./state/hydrateReactiveStorage";
+export * from "./state/persistentVars";
+export * from "./state/inMemoryVars";
+export { sheetModalKeys } from "./state/sheetModalKeys";
+export type { SheetModalKey } from "./state/sheetModalKeys";
+
+export { routeNames } from "./navigation/routeNames";
+export type { RouteName } from "./navigation/routeNames";
+
+export {
+  allowedLanguages,
+  fallbackLanguage,
+  getDeviceLanguage,
+  getLanguage,
+  i18n,
+  languageLabels,
+  matchDeviceLanguage,
+  reloadTranslations,
+  setLanguage,
+  setupLanguages,
+  supportedLanguages,
+  t,
+  translationsReady,
+} from "./i18n";
+export type { DeviceLocale } from "./i18n";
+
+export { cacheSettings } from "./graphql/cacheSettings";
+export { createGraphqlClient } from "./graphql/createGraphqlClient";
+export type { CreatedGraphqlClient, GraphqlClient } from "./graphql/createGraphqlClient";
+export { evictFromCache } from "./graphql/evictFromCache";
+export { updateCache } from "./graphql/updateCache";
+export type { CacheWrite } from "./graphql/updateCache";
+export { useCreateGraphqlClient } from "./graphql/useCreateGraphqlClient";
+export { cachePersistKey } from "./graphql/cachePersistKey";
+export { SignedOutError } from "./graphql/SignedOutError";
+
+export { appEvents, TypedEventEmitter } from "./auth/appEvents";
+export { registerAppToast } from "./auth/appToast";
+export type { AppToast } from "./auth/appToast";
+export { isAuthRedirectWindow } from "./auth/completeAuthRedirect";
+export type { AppEventMap } from "./auth/appEvents";
+export {
+  AuthConfigSignIn,
+  AuthConfigSignUp,
+  AuthConfigSuSi,
+  AuthConfigSuSiTest,
+  authRedirectUri,
+  LogoutUri,
+} from "./auth/authConfig";
+export type { AuthConfigName, OAuthConfig } from "./auth/authConfig";
+export {
+  AuthManager,
+  authStorageKeys,
+  signOutErrorCodes,
+  tokenRefreshCompleteEvent,
+} from "./auth/AuthManager";
+export type { TokenResult } from "./auth/oauthClient";
+
+export {
+  currencyFormatter,
+  getCountryFromCurrency,
+  getCurrencyLocales,
+  getCurrencyString,
+  getDistanceText,
+  numberFormatter,
+} from "./utils/currency";
+export type { CurrencyLocales } from "./utils/currency";
+export { dateLocales, getLang, getLocale, Localized } from "./utils/locale";
+export type { DateLocale } from "./utils/locale";
+export {
+  getCorrectBillingItem,
+  getMonthlyPrice,
+  getPriceForSalesOrder,
+  getValidPrice,
+  isSalesOrderFree,
+} from "./utils/salesOrderPrices";
+export type { BillingItem, SalesOrderPrice } from "./utils/salesOrderPrices";
+export { compareVersions, getFormattedVersion, getShouldAppUpdate } from "./utils/versions";
+export { convertBase64DataToPDF, openPDF } from "./utils/pdf";
+export type { PdfErrorHandler } from "./utils/pdf";
+export { throttleWithId } from "./utils/throttleWithId";
+export {
+  getCompanyBenefitsUids,
+  getFlattenObject,
+  getParkingZoneName,
+  splitAddress,
+} from "./utils/records";
+export type { SplitAddress, ZoneWithAddress } from "./utils/records";
