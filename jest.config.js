@@ -35,5 +35,15 @@ module.exports = {
 // Watch plugins are only valid at the top level of a multi-project config.
 function preset(config) {
   const { watchPlugins: _watchPlugins, ...rest } = config;
-  return rest;
+  return {
+    ...rest,
+    moduleNameMapper: {
+      ...rest.moduleNameMapper,
+      // Its "react-native" entry is an ES module (.mjs) that jest does not transform; the CommonJS build is the same code.
+      "^lucide-react-native$":
+        "<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js",
+      // A WebAssembly file is a bundler asset, which jest would try to load as a module.
+      "\\.wasm$": "<rootDir>/VornUI/src/testing/assetStub.js",
+    },
+  };
 }

@@ -1,0 +1,24 @@
+import type { ComponentType } from "react";
+
+export type DropdownItem<V = unknown> = {
+  label?: string;
+  value: V;
+  icon?: ComponentType;
+};
+
+// Before any measurement both positions are 0, so the list counts as opening below.
+export function opensBelow(buttonPosition: number, firstRowPosition: number): boolean {
+  return buttonPosition <= firstRowPosition;
+}
+
+export function hasIcons(items: readonly DropdownItem[]): boolean {
+  return items.some((item) => Boolean(item.icon));
+}
+
+export function isSelected(item: DropdownItem, selectedItem?: DropdownItem | null): boolean {
+  return selectedItem != null && item.value === selectedItem.value;
+}
+
+export function isLastItem(item: DropdownItem, items: readonly DropdownItem[]): boolean {
+  return items.length > 0 && item.value === items[items.length - 1].value;
+}

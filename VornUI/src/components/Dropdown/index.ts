@@ -1,0 +1,11 @@
+export { Dropdown } from "./Dropdown";
+export type { DropdownProps } from "./Dropdown";
+export { DropdownButton } from "./DropdownButton";
+export type { DropdownButtonProps, DropdownIconProps } from "./DropdownButton";
+export { DropdownRow } from "./DropdownRow";
+export type { DropdownRowProps } from "./DropdownRow";
+export type { DropdownItem } from "./dropdownSelection";
+export { EmptyIcon, LeftIcon, StyledIcon } from "./LeftIcon";
+export type { LeftIconProps } from "./LeftIcon";
+export { measure } from "./measure";
+export { styles } from "./styles";

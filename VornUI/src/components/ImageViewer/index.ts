@@ -1,0 +1,5 @@
+export { DoubleTapPressContainer } from "./DoubleTapPressContainer";
+export type { DoubleTapPressContainerProps } from "./DoubleTapPressContainer";
+export { ImageViewer } from "./ImageViewer";
+export type { ImageViewerProps } from "./ImageViewer";
+export { MAX_ZOOM_SCALE } from "./imageViewerMath";

@@ -1,0 +1,2 @@
+export { ProgressIndicatorCircle } from "./ProgressIndicatorCircle";
+export type { ProgressIndicatorCircleProps } from "./ProgressIndicatorCircle";

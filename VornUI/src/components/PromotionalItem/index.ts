@@ -1,0 +1,2 @@
+export { PromotionalItem } from "./PromotionalItem";
+export type { PromotionalImagePosition, PromotionalItemProps } from "./PromotionalItem";

@@ -1,0 +1,2 @@
+export { RedBeacon } from "./RedBeacon";
+export type { RedBeaconPosition, RedBeaconProps } from "./RedBeacon";

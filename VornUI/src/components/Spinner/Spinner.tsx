@@ -1,0 +1,33 @@
+import LottieView from "lottie-react-native";
+import { StyleSheet, View } from "react-native";
+
+import spinnerAnimation from "../../assets/lottie/spinner.json";
+import "./lottieWasm";
+
+export type SpinnerProps = {
+  small?: boolean;
+  size?: number;
+  testID?: string;
+};
+
+const SMALL_SIZE = 18;
+const DEFAULT_SIZE = 46;
+
+export function Spinner({ small = false, size = DEFAULT_SIZE, testID }: SpinnerProps) {
+  const edge = small ? SMALL_SIZE : size;
+  return (
+    <View testID={testID} style={{ width: edge, height: edge }}>
+      <LottieView
+        source={spinnerAnimation}
+        autoPlay
+        loop
+        style={styles.fill}
+        webStyle={{ width: edge, height: edge }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: "100%", height: "100%" },
+});

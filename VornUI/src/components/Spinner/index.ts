@@ -1,0 +1,2 @@
+export { Spinner } from "./Spinner";
+export type { SpinnerProps } from "./Spinner";

@@ -1,0 +1,2 @@
+// Phones play Lottie documents natively; only the browser player needs its renderer located.
+export {};

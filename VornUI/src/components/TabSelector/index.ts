@@ -1,0 +1,4 @@
+export { TabItem } from "./TabItem";
+export type { TabItemProps, TabSelection } from "./TabItem";
+export { TabSelector } from "./TabSelector";
+export type { TabSelectorItem, TabSelectorProps } from "./TabSelector";

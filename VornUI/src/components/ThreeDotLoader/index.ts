@@ -1,0 +1,2 @@
+export { ThreeDotLoader } from "./ThreeDotLoader";
+export type { ThreeDotLoaderProps } from "./ThreeDotLoader";

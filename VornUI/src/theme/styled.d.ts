@@ -1,0 +1,8 @@
+import "styled-components/native";
+
+import type { VornTheme } from "./theme";
+
+declare module "styled-components/native" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends VornTheme {}
+}
