@@ -1,0 +1,194 @@
+import { useReactiveVar } from "@apollo/client";
+import { useCallback, type ReactNode } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { styled } from "styled-components/native";
+import { Headline2, Headline3, IconButton, theme, Title, type ButtonType } from "vorn-ui";
+
+import {
+  externalPaymentFlowCompleted,
+  externalPaymentFlowLoading,
+  isAndroid,
+  isIos,
+  isWeb,
+  routeNames,
+  sheetModal,
+  testIdentifiers,
+} from "../../shell";
+import { fixedIcon } from "../icon/fixedIcon";
+import { useBottomMenuHeight } from "../sheet/useBottomMenuHeight";
+import type { ExtraPadding, ExtraPaddingValue } from "./headerPadding";
+import { renderHeaderRight, renderHeaderTitle, type NavigatorHeaderProps } from "./headerProps";
+import {
+  SafeAreaHeaderContainer,
+  type SafeAreaHeaderContainerProps,
+} from "./SafeAreaHeaderContainer";
+import { useBackButton } from "./useBackButton";
+
+export type TitleSize = "small" | "medium" | "large";
+
+export type StackHeaderProps = NavigatorHeaderProps &
+  Omit<SafeAreaHeaderContainerProps, "headline" | "leftContent" | "rightContent"> & {
+    background?: string;
+    buttonType?: ButtonType;
+    headerBackIconVisible?: boolean;
+    titleSize?: TitleSize;
+    extraPadding?: ExtraPadding;
+    extraPaddingValue?: ExtraPaddingValue;
+    leftAlignHeader?: boolean;
+  };
+
+export const EXTERNAL_PAYMENT_STUCK_SHEET = "externalPaymentStuck";
+
+const WEB_BACK_CONTROL_ROOM = 48;
+
+type StackHeaderContainerProps = { $floating: boolean; $background: string; $topMargin: number };
+
+// Floating headers lie over their screen on phones; on the web the header clears the menu bar.
+export const StackHeaderContainer = styled(SafeAreaHeaderContainer)<StackHeaderContainerProps>`
+  margin-top: ${({ $topMargin }) => $topMargin}px;
+  background-color: ${({ theme: kitTheme, $floating, $background }) =>
+    $floating ? kitTheme.colors.transparent : $background};
+  ${({ $floating }) =>
+    $floating ? "position: absolute; top: 0px; left: 0px; right: 0px; z-index: 1;" : ""}
+`;
+
+export const TitleWrapper = styled.Pressable<{ withBackControl?: boolean }>`
+  flex: 1;
+  margin-left: 15px;
+  margin-right: ${({ withBackControl }) =>
+    15 + (isWeb && withBackControl ? WEB_BACK_CONTROL_ROOM : 0)}px;
+`;
+
+export function isExternalPaymentPending(loading: boolean, completed: boolean): boolean {
+  return loading && !completed;
+}
+
+const accountMainParams = {
+  screen: routeNames.accountScreen,
+  params: { screen: routeNames.accountMain },
+} as const;
+
+const titleBySize: Record<TitleSize, typeof Headline2> = {
+  small: Headline3,
+  medium: Headline2,
+  large: Title,
+};
+
+export function StackHeader({
+  navigation,
+  back,
+  options,
+  background = theme.colors.white,
+  buttonType = "secondary",
+  headerBackIconVisible = true,
+  titleSize = "medium",
+  extraPadding = "all",
+  extraPaddingValue,
+  leftAlignHeader = true,
+  layout: _layout,
+  progress: _progress,
+  route: _route,
+  styleInterpolator: _styleInterpolator,
+  ...containerProps
+}: StackHeaderProps) {
+  const paymentLoading = useReactiveVar(externalPaymentFlowLoading);
+  const paymentCompleted = useReactiveVar(externalPaymentFlowCompleted);
+  const pending = isExternalPaymentPending(paymentLoading, paymentCompleted);
+  const bottomMenuHeight = useBottomMenuHeight();
+
+  // While the customer is away in a payment app, leaving would lose the waiting parking.
+  const backAction = useCallback(() => {
+    if (pending) sheetModal(EXTERNAL_PAYMENT_STUCK_SHEET);
+    else navigation.goBack();
+  }, [navigation, pending]);
+
+  useBackButton(
+    useCallback(() => {
+      backAction();
+      return true;
+    }, [backAction]),
+  );
+
+  if (options.headerShown === false) return null;
+
+  const toAccountMain = () => navigation.navigate(routeNames.mainTabs, accountMainParams);
+
+  const onBackPress = () => {
+    if (!back) toAccountMain();
+    else if (navigation.canGoBack()) backAction();
+    else toAccountMain();
+  };
+
+  const onTitlePress = () => {
+    if (back) backAction();
+    else toAccountMain();
+  };
+
+  const float = options.headerMode === "float";
+  const wrapperActs = isIos || (isAndroid && float);
+
+  let leftContent: ReactNode = null;
+  if (headerBackIconVisible) {
+    const iconColor = buttonType === "secondary" ? theme.colors.white : theme.colors.black;
+    leftContent = (
+      <TouchableOpacity
+        testID="stack-header-back-touchable"
+        activeOpacity={0.9}
+        onPress={wrapperActs ? onBackPress : undefined}
+      >
+        <IconButton
+          iconComponent={fixedIcon("back", "l", iconColor)}
+          buttonType={buttonType}
+          rounded
+          padding={8}
+          fullWidth={false}
+          onPress={wrapperActs ? undefined : onBackPress}
+          {...testIdentifiers("stack-header-back")}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  const TitleText = titleBySize[titleSize] ?? Headline2;
+  const title =
+    options.headerBackTitleVisible === false ? null : (
+      <TitleWrapper
+        testID="stack-header-press-wrapper"
+        withBackControl={headerBackIconVisible}
+        onPress={onTitlePress}
+      >
+        {renderHeaderTitle(options, (text) => (
+          <TitleText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            center={isWeb}
+            testID="stack-header-title"
+          >
+            {text}
+          </TitleText>
+        ))}
+      </TitleWrapper>
+    );
+
+  const right = renderHeaderRight(options, Boolean(back));
+  const rightContent = right ? <View style={styles.right}>{right}</View> : null;
+
+  return (
+    <StackHeaderContainer
+      {...containerProps}
+      $floating={float && !isWeb}
+      $background={background}
+      $topMargin={isWeb ? bottomMenuHeight : 0}
+      leftContent={leftContent}
+      headline={title}
+      rightContent={rightContent}
+      extraPadding={extraPadding}
+      extraPaddingValue={extraPaddingValue}
+      leftAlignHeader={leftAlignHeader}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexGrow: 0, flexShrink: 0 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from "react-native";
+import { heightPixel, hexToRgba, theme } from "vorn-ui";
+
+import { isIos } from "../../shell";
+
+export const navigationStyle = StyleSheet.create({
+  backgroundContainer: {
+    flex: 1,
+    width: "100%",
+    height: "100%",
+    backgroundColor: theme.colors.lightBg.pink,
+  },
+  tabContainer: {
+    position: "absolute",
+    borderTopWidth: 1,
+    borderTopColor: hexToRgba(theme.colors.black, 0.33),
+    alignItems: "center",
+    minHeight: heightPixel(90),
+    justifyContent: "flex-start",
+    paddingHorizontal: 10,
+  },
+  label: {
+    fontSize: 12,
+    lineHeight: 12,
+    fontFamily: theme.fontFamily.medium,
+    textAlign: "center",
+    marginTop: isIos ? -2 : -10,
+  },
+  tab: {
+    minWidth: 70,
+    marginBottom: isIos ? -3 : 10,
+  },
+});

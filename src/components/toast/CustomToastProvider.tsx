@@ -1,0 +1,63 @@
+import { useEffect, useState } from "react";
+import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
+
+import { isIos, isWeb } from "../../shell";
+import { useIsDesktop } from "../hooks/useIsDesktop";
+import CustomToast from "./CustomToast";
+import {
+  registerToastHost,
+  TOAST_RENDERER_TYPE,
+  toastDuration,
+  type ToastRecord,
+} from "./showToast";
+
+const TOP_OFFSET = isWeb ? 90 : isIos ? 40 : 20;
+
+const slideAnimation = { type: "timing", duration: toastDuration.animationTime } as const;
+
+type ToastSlotProps = { record: Partial<ToastRecord> | undefined; isVisible: boolean };
+
+// The library keeps the last toast drawn, only moved out of view; dropping it once it has slid
+// out keeps a hidden toast away from screen readers and from tests that look for it.
+function ToastSlot({ record, isVisible }: ToastSlotProps) {
+  const [gone, setGone] = useState(!isVisible);
+  useEffect(() => {
+    if (isVisible) {
+      setGone(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setGone(true), toastDuration.animationTime);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  if (!record?.id || !record.message || (gone && !isVisible)) return null;
+  return (
+    <CustomToast
+      message={record.message}
+      type={record.type ?? ""}
+      data={record.data ?? {}}
+      id={record.id}
+    />
+  );
+}
+
+const toastConfig: ToastConfig = {
+  [TOAST_RENDERER_TYPE]: ({ props, isVisible }: ToastConfigParams<Partial<ToastRecord>>) => (
+    <ToastSlot record={props} isVisible={isVisible} />
+  ),
+};
+
+export function CustomToastProvider() {
+  const isDesktop = useIsDesktop();
+  useEffect(() => registerToastHost(), []);
+  return (
+    <Toast
+      config={toastConfig}
+      type={TOAST_RENDERER_TYPE}
+      position={isWeb && !isDesktop ? "bottom" : "top"}
+      topOffset={TOP_OFFSET}
+      visibilityTime={toastDuration.displayTime}
+      animationConfig={slideAnimation}
+    />
+  );
+}
