@@ -7,21 +7,21 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-jest.mock("@react-native-firebase/messaging", () => {
-  const messaging = () => ({
-    getToken: jest.fn(async () => "test-device-token"),
-    deleteToken: jest.fn(async () => undefined),
-    requestPermission: jest.fn(async () => 1),
-    hasPermission: jest.fn(async () => 1),
-    onMessage: jest.fn(() => () => undefined),
-    onTokenRefresh: jest.fn(() => () => undefined),
-    onNotificationOpenedApp: jest.fn(() => () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  });
-  messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
-  return { __esModule: true, default: messaging };
-});
+// Firebase has no JavaScript implementation; this mirrors its modular API with no messages.
+jest.mock("@react-native-firebase/messaging", () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => "test-device-token"),
+  deleteToken: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 
 // React 19 flags the renderer that @testing-library/react-native is built on; the warning is noise here.
 const originalConsoleError = console.error;

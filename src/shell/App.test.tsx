@@ -1,23 +1,45 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import App from "./App";
+import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
+
+jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
+  require("./testing/fakeSecureStoreModule"),
+);
+// The package exports its mock under "./jest" only.
+jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
+
+let network: FakeNetwork;
+let tokens: (string | undefined)[];
+
+beforeEach(() => {
+  network = installFakeFetch();
+  tokens = [];
+  network.route("http://localhost:4000/graphql", (request) => {
+    tokens.push(request.headers["x-auth-token"]);
+    return {
+      body: { data: { health: { __typename: "Health", status: "ok", customerUid: null } } },
+    };
+  });
+});
+
+afterEach(() => network.restore());
 
 describe("start-up placeholder", () => {
-  const originalFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = originalFetch;
-  });
-
-  it("shows the backend's health answer", async () => {
-    const body = JSON.stringify({ data: { health: { __typename: "Health", status: "ok" } } });
-    // jsdom has no Response, so the network edge answers with the shape the HTTP link reads.
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      headers: new Map([["content-type", "application/json"]]),
-      text: async () => body,
-    })) as unknown as typeof fetch;
+  it("renders after the store and the cache are ready and shows the backend's health answer", async () => {
+    const App = require("./App").default;
     render(<App />);
     expect(await screen.findByText("ok")).toBeTruthy();
+    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
+    expect(tokens).toEqual([""]);
+  });
+
+  it("stays signed out when the customer closes the sign-in page", async () => {
+    const browser = require("expo-web-browser");
+    jest.spyOn(browser, "openAuthSessionAsync").mockResolvedValue({ type: "dismiss" });
+    const App = require("./App").default;
+    render(<App />);
+    fireEvent.press(await screen.findByTestId("sign-in-button"));
+    await waitFor(() => expect(tokens).toHaveLength(2));
+    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
   });
 });

@@ -1,22 +1,26 @@
 import { render, screen } from "@testing-library/react";
 
+import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 import App from "./App";
 
-describe("start-up placeholder in the browser", () => {
-  const originalFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = originalFetch;
-  });
+// The package exports its mock under "./jest" only.
+jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
 
-  it("shows the backend's health answer", async () => {
-    const body = JSON.stringify({ data: { health: { __typename: "Health", status: "ok" } } });
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      headers: new Map([["content-type", "application/json"]]),
-      text: async () => body,
-    })) as unknown as typeof fetch;
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = installFakeFetch();
+  network.route("http://localhost:4000/graphql", () => ({
+    body: { data: { health: { __typename: "Health", status: "ok", customerUid: null } } },
+  }));
+});
+
+afterEach(() => network.restore());
+
+describe("start-up placeholder in the browser", () => {
+  it("shows the backend's health answer and the sign-in button", async () => {
     render(<App />);
     expect((await screen.findByTestId("health-status")).textContent).toBe("ok");
+    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
   });
 });

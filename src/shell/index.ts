@@ -133,3 +133,7 @@ export {
   splitAddress,
 } from "./utils/records";
 export type { SplitAddress, ZoneWithAddress } from "./utils/records";
+
+export * from "./featureFlags";
+export * from "./network";
+export * from "./account";

@@ -1,0 +1,50 @@
+import { backendUrl, expect, test, type Page } from "./support";
+
+const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const storePrefix = "mmkv.default\\";
+
+interface RecordedRequest {
+  operationName: string | null;
+  hasAuthToken: boolean;
+  tokenStatus: string;
+  sub: string | null;
+}
+
+async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), storePrefix + key);
+}
+
+test("signs in through the identity provider, sends the token and forgets it on sign-out", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("health-status")).toHaveText("ok");
+  await expect(page.getByTestId("health-customer-uid")).toHaveText("");
+
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("sign-in-button").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+
+  await expect(page.getByTestId("health-customer-uid")).toHaveText(customerUid);
+  const answer = await page.request.get(`${backendUrl}/__dev/requests?operationName=healthStatus`);
+  const requests = ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
+  expect(requests.at(-1)).toMatchObject({
+    hasAuthToken: true,
+    tokenStatus: "valid",
+    sub: customerUid,
+  });
+  expect(await storedValue(page, "authConfig")).toBe("AuthConfigSignIn");
+  expect(await storedValue(page, "refreshToken")).toBeTruthy();
+
+  await page.getByTestId("sign-out-button").click();
+  await expect(page.getByTestId("sign-in-button")).toBeVisible();
+  await expect(page.getByTestId("health-customer-uid")).toHaveText("");
+  for (const key of ["authConfig", "refreshToken", "expireTime", "isNewAccount"]) {
+    expect(await storedValue(page, key)).toBeNull();
+  }
+  expect(await storedValue(page, "@zerurevOD_accessToken")).toBe('""');
+  const persistedCache = (await storedValue(page, "graphql-cache-persist")) ?? "";
+  expect(persistedCache).not.toContain(customerUid);
+});

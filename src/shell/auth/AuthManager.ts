@@ -1,0 +1,275 @@
+import { reloadTranslations } from "../i18n/translationRuntime";
+import { Logger } from "../logger/Logger";
+import { pushService } from "../platform/push";
+import { appStorage } from "../state/appStorage";
+import {
+  accessToken,
+  deviceToken,
+  deviceTokenRegistered,
+  featureCountryCode,
+  isTokenRefreshing,
+  onboardingCompleted,
+} from "../state/persistentVars";
+import { updateStateAndStorage } from "../state/storageOperations";
+import { appEvents } from "./appEvents";
+import { showAppToast } from "./appToast";
+import {
+  AuthConfigSignIn,
+  AuthConfigSignUp,
+  AuthConfigSuSi,
+  AuthConfigSuSiTest,
+  authConfigNames,
+  authConfigs,
+  type AuthConfigName,
+  type OAuthConfig,
+} from "./authConfig";
+import {
+  authorizeAsync,
+  cancelledFlowMessage,
+  refreshTokensAsync,
+  type TokenResult,
+} from "./oauthClient";
+import { clearSessionCache, deletePersistedCache } from "./sessionCache";
+
+// Raw keys of the store, written as plain texts.
+export const authStorageKeys = {
+  authConfig: "authConfig",
+  refreshToken: "refreshToken",
+  expireTime: "expireTime",
+  isNewAccount: "isNewAccount",
+} as const;
+
+// OAuth error codes of a failed refresh after which the customer is signed out.
+export const signOutErrorCodes: readonly string[] = [
+  "invalid_grant",
+  "unauthorized_client",
+  "invalid_client",
+];
+
+export const tokenRefreshCompleteEvent = "onTokenRefreshComplete";
+
+const refreshMarginMs = 5 * 60 * 1000;
+const offlineMessage = "The Internet connection appears to be offline";
+// How the OAuth client reports a flow that the customer closed, in the device's languages.
+const cancellationTexts = ["error -3", "fel -3", "Virhe -3", cancelledFlowMessage];
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function errorCode(error: unknown): unknown {
+  return (error as { code?: unknown } | null)?.code;
+}
+
+// Errors have no own enumerable fields, so they are spelled out for the log.
+function refreshErrorDetails(error: unknown): string {
+  const tokenRefreshError =
+    error instanceof Error
+      ? { name: error.name, message: error.message, code: errorCode(error) }
+      : error;
+  return JSON.stringify({ tokenRefreshError });
+}
+
+function storedExpiry(): number {
+  return Date.parse(appStorage.getString(authStorageKeys.expireTime) ?? "");
+}
+
+// After a refresh that failed without signing out, the old token serves while it is still valid.
+function unexpiredAccessToken(): string {
+  const expiry = storedExpiry();
+  return Number.isFinite(expiry) && Date.now() < expiry ? accessToken() : "";
+}
+
+// Counts sign-outs, so a refresh that was under way when the customer signed out is not stored.
+let signOutCount = 0;
+
+async function forcedSignOut(message: string, details: string): Promise<void> {
+  Logger.logMessageWithCustomerUid(message, details, "warn");
+  showAppToast("error.tokenExpired", "error");
+  deletePersistedCache();
+  await AuthManager.signOutAsync();
+}
+
+export class AuthManager {
+  static async signInAsync(onSuccess?: () => void): Promise<boolean> {
+    try {
+      appStorage.set(authStorageKeys.authConfig, AuthConfigSignIn.name);
+      featureCountryCode(null);
+      const result = await authorizeAsync(AuthConfigSignIn);
+      await AuthManager.handleTokenSuccess(result, false);
+      await Logger.setDatadogUser();
+      void reloadTranslations();
+      if (result && onSuccess) onSuccess();
+      return true;
+    } catch (error) {
+      AuthManager.handleAzureErrorLogs(error, "sign-in");
+      return false;
+    }
+  }
+
+  static signUpAsync(): Promise<boolean> {
+    return AuthManager.newAccountFlow(AuthConfigSignUp, "sign-up");
+  }
+
+  static suSiAsync(verifyEmail = true): Promise<boolean> {
+    return verifyEmail
+      ? AuthManager.newAccountFlow(AuthConfigSuSi, "susi")
+      : AuthManager.newAccountFlow(AuthConfigSuSiTest, "susi-skip-email-verification");
+  }
+
+  private static async newAccountFlow(config: OAuthConfig, flow: string): Promise<boolean> {
+    try {
+      appStorage.set(authStorageKeys.authConfig, config.name);
+      const result = await authorizeAsync(config);
+      await AuthManager.handleTokenSuccess(result, true);
+      await Logger.setDatadogUser();
+      return true;
+    } catch (error) {
+      AuthManager.handleAzureErrorLogs(error, flow);
+      return false;
+    }
+  }
+
+  static async signOutAsync(): Promise<boolean> {
+    signOutCount += 1;
+    try {
+      updateStateAndStorage(accessToken, "accessToken", "");
+      for (const key of Object.values(authStorageKeys)) appStorage.delete(key);
+      // Before anything that may fail: the next customer must not see this one's records.
+      await clearSessionCache();
+      updateStateAndStorage(deviceTokenRegistered, "deviceTokenRegistered", false);
+      if (deviceToken()) {
+        updateStateAndStorage(deviceToken, "deviceToken", "");
+        await pushService.deleteToken();
+      }
+      void reloadTranslations();
+      await Logger.clearDatadogUser();
+      return true;
+    } catch (error) {
+      Logger.logMessageWithCustomerUid("Sign-out failed", `Error: ${errorText(error)}`, "error");
+      return false;
+    }
+  }
+
+  // No wait between the test of isTokenRefreshing and the start of a refresh, so at most one runs.
+  static getAccessTokenAsync(): Promise<string> {
+    if (isTokenRefreshing()) return Promise.resolve("");
+    const expireTime = appStorage.getString(authStorageKeys.expireTime);
+    if (!expireTime) {
+      if (accessToken()) Logger.error("Access token expire time is undefined");
+      return AuthManager.refreshToken().then((token) => token ?? "");
+    }
+    const expiry = Date.parse(expireTime);
+    if (!Number.isFinite(expiry) || Date.now() >= expiry - refreshMarginMs) {
+      return AuthManager.refreshToken().then((token) => token ?? "");
+    }
+    return Promise.resolve(accessToken());
+  }
+
+  static async refreshToken(): Promise<string | undefined> {
+    isTokenRefreshing(true);
+    try {
+      const storedRefreshToken = appStorage.getString(authStorageKeys.refreshToken);
+      const isNewAccount = appStorage.getString(authStorageKeys.isNewAccount) === "true";
+      if (!storedRefreshToken) {
+        if (accessToken())
+          Logger.error("Refresh token is not available while refreshing the token");
+        return "";
+      }
+      const config = AuthManager.getConfigAuth();
+      if (!config) {
+        await forcedSignOut(
+          "User logged out due to appStorage AuthConfig is undefined when refreshing token. Logging user out and clearing cache.c",
+          "This error should be happening when users were logged in before the app was updated to v1.17.0",
+        );
+        return undefined;
+      }
+      const signOutsBefore = signOutCount;
+      try {
+        const result = await refreshTokensAsync(config, storedRefreshToken);
+        if (signOutCount !== signOutsBefore) return "";
+        await AuthManager.handleTokenSuccess(result, isNewAccount);
+        return result.accessToken;
+      } catch (error) {
+        const details = refreshErrorDetails(error);
+        if (errorText(error).includes(offlineMessage)) {
+          Logger.logMessageWithCustomerUid(
+            "Device does not have internet connection when refreshing token",
+            details,
+            "warn",
+          );
+          return unexpiredAccessToken();
+        }
+        const code = errorCode(error);
+        if (typeof code === "string" && signOutErrorCodes.includes(code)) {
+          await forcedSignOut(
+            "User logged out due to UNAUTHORIZED_ACCESS_TOKEN or HTTP error code 401 UNAUTHENTICATED. Token refresh failed after the error, logging user out and clearing cache",
+            details,
+          );
+          throw error;
+        }
+        Logger.logMessageWithCustomerUid(
+          "Token refresh failed but user still sign in",
+          details,
+          "error",
+        );
+        return unexpiredAccessToken();
+      }
+    } finally {
+      AuthManager.onTokenRefreshComplete();
+    }
+  }
+
+  static async handleTokenSuccess(result: TokenResult, isNewAccount = false): Promise<void> {
+    updateStateAndStorage(accessToken, "accessToken", result.accessToken);
+    if (result.refreshToken) {
+      appStorage.set(authStorageKeys.refreshToken, result.refreshToken);
+    } else {
+      Logger.logMessageWithCustomerUid(
+        "Refresh token is not stored/updated in appStorage",
+        undefined,
+        "error",
+      );
+    }
+    appStorage.set(authStorageKeys.expireTime, result.accessTokenExpirationDate);
+    appStorage.set(authStorageKeys.isNewAccount, isNewAccount ? "true" : "false");
+    if (onboardingCompleted()) AuthManager.setDeviceToken(await AuthManager.fetchDeviceToken());
+  }
+
+  static getConfigAuth(): OAuthConfig | undefined {
+    const name = appStorage.getString(authStorageKeys.authConfig);
+    return authConfigNames.includes(name as AuthConfigName)
+      ? authConfigs[name as AuthConfigName]
+      : undefined;
+  }
+
+  static onTokenRefreshComplete(): void {
+    isTokenRefreshing(false);
+    appEvents.emit(tokenRefreshCompleteEvent);
+  }
+
+  static async fetchDeviceToken(): Promise<string> {
+    try {
+      if ((await pushService.requestPermission()) === "denied") return "";
+      return await pushService.getToken();
+    } catch (error) {
+      Logger.logMessageWithCustomerUid(
+        "Error fetching Device Token",
+        `Error: ${errorText(error)}`,
+        "error",
+      );
+      return "";
+    }
+  }
+
+  static setDeviceToken(token?: string | null): void {
+    updateStateAndStorage(deviceToken, "deviceToken", token || "");
+    updateStateAndStorage(deviceTokenRegistered, "deviceTokenRegistered", false);
+  }
+
+  static handleAzureErrorLogs(error: unknown, flow: string): void {
+    const text = errorText(error);
+    if (cancellationTexts.some((cancellation) => text.includes(cancellation))) return;
+    Logger.error(`Azure ${flow} | Error: ${text}`);
+  }
+}

@@ -1,0 +1,179 @@
+import { installFakeFetch, type FakeAnswer, type FakeNetwork } from "../auth/testing/fakeFetch";
+
+// The package exports its mock under "./jest" only.
+jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
+
+type Runtime = typeof import("./translationRuntime");
+type Languages = typeof import("./languages");
+
+const bucket = "http://localhost:4000/translations/";
+
+let network: FakeNetwork;
+let runtime: Runtime;
+let languages: Languages;
+let preferredLanguage: typeof import("../state/persistentVars").preferredLanguage;
+let answers: Record<string, FakeAnswer>;
+
+function fileRequests(): string[] {
+  return network.requests.map((request) => request.url.replace(bucket, ""));
+}
+
+beforeEach(async () => {
+  jest.resetModules();
+  network = installFakeFetch();
+  answers = {};
+  network.route(bucket, (request) => answers[request.url.replace(bucket, "")] ?? { status: 404 });
+  answers["en.json"] = { body: { error: { errorTitle: "Remote error title" } } };
+  runtime = require("./translationRuntime");
+  languages = require("./languages");
+  preferredLanguage = require("../state/persistentVars").preferredLanguage;
+  await runtime.translationsReady;
+});
+
+afterEach(() => network.restore());
+
+describe("loading a language's texts", () => {
+  it("starts in English with the remote English file, fetched without caches", () => {
+    expect(runtime.getLanguage()).toBe("en");
+    expect(fileRequests()).toEqual(["en.json"]);
+    expect(network.requests[0].headers).toMatchObject({
+      pragma: "no-cache",
+      "cache-control": "no-cache",
+    });
+    expect(runtime.t("error.errorTitle")).toBe("Remote error title");
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ["an empty object", { body: {} }],
+    ["a 404", { status: 404, body: { error: { errorTitle: "Not found page" } } }],
+    ["a server error", { status: 500 }],
+    ["a body that is no JSON", { text: "<html>oops</html>", contentType: "text/html" }],
+    ["a list", { body: ["error"] }],
+    ["a table with a number leaf", { body: { error: { errorTitle: 3 } } }],
+  ])("keeps the built-in table when the remote file is %s", async (_case, answer) => {
+    answers["en.json"] = answer;
+    await runtime.reloadTranslations();
+    expect(runtime.t("error.errorTitle")).toBe("Error");
+    expect(runtime.i18n.getResourceBundle("en", "translation")).toMatchObject({
+      error: { errorTitle: "Error" },
+    });
+  });
+
+  it("serves a language that is not allowed the remote English file under its own code", async () => {
+    answers["en.json"] = { body: { error: { errorTitle: "Remote English" } } };
+    answers["no.json"] = { body: { error: { errorTitle: "Norwegian file" } } };
+    await runtime.setLanguage("no");
+    expect(runtime.getLanguage()).toBe("no");
+    expect(fileRequests()).not.toContain("no.json");
+    expect(runtime.t("error.errorTitle")).toBe("Remote English");
+  });
+
+  it("serves the built-in table of a language that is not allowed when the bucket is unreachable", async () => {
+    answers = {};
+    network.route(bucket, () => Promise.reject(new TypeError("Network request failed")));
+    await runtime.setLanguage("no");
+    expect(runtime.t("button.close")).toBe("Close");
+    expect(runtime.i18n.getResourceBundle("no", "translation")).toMatchObject({
+      button: { close: "Close" },
+    });
+  });
+
+  it("fetches the own file of an allowed language", async () => {
+    languages.allowedLanguages.push("fi");
+    answers["fi.json"] = { body: { error: { errorTitle: "Virhe" } } };
+    await runtime.setLanguage("fi");
+    expect(fileRequests()).toContain("fi.json");
+    expect(runtime.t("error.errorTitle")).toBe("Virhe");
+  });
+});
+
+describe("resolving a key", () => {
+  it("takes the language's texts, then English's, then the language's built-in table, then the key", async () => {
+    languages.allowedLanguages.push("fi");
+    answers["fi.json"] = { body: { error: { errorTitle: "Virhe" } } };
+    answers["en.json"] = { body: { button: { close: "Close from the bucket" } } };
+    await runtime.reloadTranslations();
+    await runtime.setLanguage("fi");
+    expect(runtime.t("error.errorTitle")).toBe("Virhe");
+    expect(runtime.t("button.close")).toBe("Close from the bucket");
+    expect(runtime.t("error.tokenExpired")).toBe("Your session has expired. Please sign in again.");
+    expect(runtime.t("error.noSuchKey")).toBe("error.noSuchKey");
+    expect(runtime.t("error.errorTitle.deeper")).toBe("error.errorTitle.deeper");
+    expect(runtime.t("error")).toBe("error");
+  });
+
+  it("shows a text that is no key unchanged", () => {
+    expect(runtime.t("Parking ended\nYour parking at Kamppi has ended")).toBe(
+      "Parking ended\nYour parking at Kamppi has ended",
+    );
+  });
+
+  it("fills placeholders without HTML escaping", () => {
+    expect(runtime.t("parking.notification.willEndInXMins", { remainingMins: 5 })).toBe(
+      "will end in 5 mins",
+    );
+    expect(runtime.t("parking.notification.willEndInXMins", { remainingMins: "<5 & more>" })).toBe(
+      "will end in <5 & more> mins",
+    );
+  });
+
+  it.each([
+    ["en", 1, "1 ticket"],
+    ["en", 0, "0 tickets"],
+    ["en", 3, "3 tickets"],
+    ["fi", 1, "1 lippu"],
+    ["fi", 2, "2 lippua"],
+  ])("picks the plural form in %s for %d", async (language, count, text) => {
+    runtime.i18n.addResourceBundle("en", "translation", {
+      tickets_one: "{{count}} ticket",
+      tickets_other: "{{count}} tickets",
+    });
+    runtime.i18n.addResourceBundle("fi", "translation", {
+      tickets_one: "{{count}} lippu",
+      tickets_other: "{{count}} lippua",
+    });
+    expect(runtime.t("tickets", { count, lng: language })).toBe(text);
+  });
+
+  it("shows every key as itself in the key-only mode, without storing it", async () => {
+    preferredLanguage("sv");
+    await runtime.setLanguage("cimode");
+    expect(runtime.t("error.errorTitle")).toBe("error.errorTitle");
+    expect(preferredLanguage()).toBe("sv");
+  });
+});
+
+describe("choosing the language", () => {
+  it("stores the language it sets", async () => {
+    await runtime.setLanguage("sv");
+    expect(preferredLanguage()).toBe("sv");
+    expect(runtime.getLanguage()).toBe("sv");
+  });
+
+  it("leaves the language as it is for a code it does not speak", async () => {
+    await runtime.setLanguage("sv");
+    await runtime.setLanguage("de");
+    expect(runtime.getLanguage()).toBe("sv");
+    expect(preferredLanguage()).toBe("sv");
+  });
+
+  it("allows Finnish once however often the flags say so, and takes the stored language", async () => {
+    preferredLanguage("fi");
+    await runtime.setupLanguages(true, false);
+    await runtime.setupLanguages(true, false);
+    expect(languages.allowedLanguages.filter((language) => language === "fi")).toEqual(["fi"]);
+    expect(languages.allowedLanguages).not.toContain("no");
+    expect(runtime.getLanguage()).toBe("fi");
+    expect(fileRequests()).toContain("fi.json");
+  });
+
+  it("takes the device language while none is stored, and stores it", async () => {
+    const localization = require("expo-localization");
+    jest
+      .spyOn(localization, "getLocales")
+      .mockReturnValue([{ languageTag: "fi-FI", languageCode: "fi" }]);
+    await runtime.setupLanguages(true, true);
+    expect(runtime.getLanguage()).toBe("fi");
+    expect(preferredLanguage()).toBe("fi");
+  });
+});

@@ -1,0 +1,144 @@
+// Plural forms follow the CLDR rules; Hermes has no Intl.PluralRules, so the polyfill installs
+// itself where the platform lacks them.
+import "intl-pluralrules";
+
+import { createInstance, type TOptions } from "i18next";
+import ChainedBackend, { type ChainedBackendOptions } from "i18next-chained-backend";
+import HttpBackend, { type HttpBackendOptions } from "i18next-http-backend";
+import resourcesToBackend from "i18next-resources-to-backend";
+import { initReactI18next } from "react-i18next";
+
+import {
+  translationEn,
+  translationFi,
+  translationNo,
+  translationSv,
+  type TranslationTable,
+} from "../../translations";
+import { envConfig } from "../config/envConfig";
+import { isWeb } from "../device/deviceInfo";
+import { Logger } from "../logger/Logger";
+import { preferredLanguage } from "../state/persistentVars";
+import { getDeviceLanguage } from "./getDeviceLanguage";
+import { isTranslationTable } from "./isTranslationTable";
+import {
+  allowedLanguages,
+  fallbackLanguage,
+  isSupportedLanguage,
+  supportedLanguages,
+  toSupportedLanguage,
+  type AppLanguage,
+} from "./languages";
+
+const namespace = "translation";
+// The built-in tables, bundled under a namespace of their own so that a key missing from both the
+// language's and English's loaded texts is still looked up in the language's own table.
+const builtInNamespace = "builtIn";
+const keyOnlyLanguage = "cimode";
+
+const builtInTables: Readonly<Record<AppLanguage, TranslationTable>> = {
+  en: translationEn,
+  sv: translationSv,
+  fi: translationFi,
+  no: translationNo,
+};
+
+// A language not yet allowed is served the English file under its own code.
+export function remoteTranslationsUrl(language: string): string {
+  const code =
+    isSupportedLanguage(language) && allowedLanguages.includes(language)
+      ? language
+      : fallbackLanguage;
+  return `${envConfig.HTTP_BACKEND_TRANSLATIONS_URL.replace(/\.lng$/, code)}.json`;
+}
+
+function parseRemoteTable(text: string): TranslationTable {
+  const parsed: unknown = JSON.parse(text);
+  if (!isTranslationTable(parsed)) throw new Error("The remote file is not a translation table");
+  return parsed;
+}
+
+const remoteSource: HttpBackendOptions = {
+  loadPath: (languages) => remoteTranslationsUrl(languages[0] ?? fallbackLanguage),
+  parse: parseRemoteTable,
+  customHeaders: { pragma: "no-cache", "cache-control": "no-cache" },
+};
+
+const builtInSource = resourcesToBackend(async (language: string, ns: string) =>
+  ns === namespace && isSupportedLanguage(language) ? builtInTables[language] : undefined,
+);
+
+export const i18n = createInstance();
+
+// Settles once English, the first language, is loaded.
+export const translationsReady: Promise<unknown> = i18n
+  .use(ChainedBackend)
+  .use(initReactI18next)
+  .init<ChainedBackendOptions>({
+    lng: fallbackLanguage,
+    fallbackLng: fallbackLanguage,
+    supportedLngs: [...supportedLanguages],
+    load: "languageOnly",
+    ns: [namespace],
+    defaultNS: namespace,
+    fallbackNS: builtInNamespace,
+    resources: Object.fromEntries(
+      supportedLanguages.map((language) => [
+        language,
+        { [builtInNamespace]: builtInTables[language] },
+      ]),
+    ),
+    partialBundledLanguages: true,
+    initAsync: false,
+    debug: false,
+    interpolation: { escapeValue: false },
+    // A key that names a group of texts is no text: it shows as itself, like a missing key.
+    returnedObjectHandler: (key: string) => key,
+    // The web build waits for a language's texts; phones draw at once and again when they arrive.
+    react: { useSuspense: isWeb, bindI18nStore: "added" },
+    backend: {
+      backends: [HttpBackend, builtInSource],
+      backendOptions: [remoteSource, {}],
+    },
+  })
+  .catch(() => undefined);
+
+export function t(key: string, options?: TOptions): string {
+  return i18n.t(key, options) as string;
+}
+
+export function getLanguage(): string {
+  return i18n.language || fallbackLanguage;
+}
+
+// Unknown codes (from a customer record, say) leave the language as it is.
+export async function setLanguage(code: string): Promise<void> {
+  if (code === keyOnlyLanguage) {
+    await i18n.changeLanguage(keyOnlyLanguage);
+    return;
+  }
+  const language = toSupportedLanguage(code);
+  if (!language) {
+    Logger.warn(`Language ${code} is not supported; keeping ${getLanguage()}`);
+    return;
+  }
+  preferredLanguage(language);
+  await i18n.changeLanguage(language);
+}
+
+export async function reloadTranslations(): Promise<void> {
+  const languages = [...new Set([getLanguage(), fallbackLanguage])].filter(
+    (language) => language !== keyOnlyLanguage,
+  );
+  await i18n.reloadResources(languages, [namespace]);
+}
+
+export async function setupLanguages(
+  finnishAllowed: boolean,
+  norwegianAllowed: boolean,
+): Promise<void> {
+  if (finnishAllowed && !allowedLanguages.includes("fi")) allowedLanguages.push("fi");
+  if (norwegianAllowed && !allowedLanguages.includes("no")) allowedLanguages.push("no");
+  const reloading = reloadTranslations();
+  await Promise.all([reloading, setLanguage(preferredLanguage() ?? getDeviceLanguage())]);
+}
