@@ -2,7 +2,10 @@
 import "react-native-gesture-handler/jestSetup";
 
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
-jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+jest.mock("@gorhom/bottom-sheet", () => ({
+  __esModule: true,
+  ...require("@gorhom/bottom-sheet/mock"),
+}));
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );

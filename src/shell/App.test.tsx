@@ -5,9 +5,6 @@ import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("./testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 let network: FakeNetwork;
 let tokens: (string | undefined)[];
 

@@ -3,9 +3,6 @@ import { render, screen } from "@testing-library/react";
 import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 import App from "./App";
 
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 let network: FakeNetwork;
 
 beforeEach(() => {

@@ -7,9 +7,6 @@ import {
   type ToastShowOptions,
 } from "./showToast";
 
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 let shown: { message: string; options: ToastShowOptions }[];
 let unregister: () => void;
 

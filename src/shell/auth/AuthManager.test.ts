@@ -6,8 +6,6 @@ import { startTestShell, type TestShell } from "./testing/startTestShell";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
 jest.mock(
   "expo-crypto/build/ExpoCrypto",
   () => require("./testing/nodeCryptoModule").nodeCryptoModule,

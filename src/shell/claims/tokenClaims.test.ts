@@ -3,8 +3,6 @@ import { getDecodedToken } from "./getDecodedToken";
 import { getNewUserFromToken } from "./getNewUserFromToken";
 import { makeToken } from "../testing";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
   errorLog = jest.spyOn(console, "error").mockImplementation(() => undefined);

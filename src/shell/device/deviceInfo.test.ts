@@ -13,8 +13,6 @@ import {
 } from "./deviceInfo";
 import { deviceInfoService } from "../platform/deviceInfo";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 afterEach(() => jest.restoreAllMocks());
 
 describe("device facts", () => {

@@ -6,7 +6,6 @@ import {
   getKeyboardOpen,
 } from "./deviceInfo";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
 // The permission services' native sides, which jest cannot load.
 jest.mock("../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
   __esModule: true,

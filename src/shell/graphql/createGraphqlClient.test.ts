@@ -5,9 +5,6 @@ import { startTestShell, type TestShell } from "../auth/testing/startTestShell";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 const CUSTOMER = gql`
   query customer {
     customer {

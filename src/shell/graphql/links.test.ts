@@ -6,9 +6,6 @@ import { FakeGraphqlServer } from "./testing/fakeGraphqlServer";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 const READ_CUSTOMER = gql`
   query readCustomerV3 {
     customer {

@@ -5,9 +5,6 @@ import * as shell from "../index";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 beforeEach(async () => {
   await shell.initAppStorage();
   shell.appStorage.set(

@@ -1,8 +1,5 @@
 import { installFakeFetch, type FakeAnswer, type FakeNetwork } from "../auth/testing/fakeFetch";
 
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 type Runtime = typeof import("./translationRuntime");
 type Languages = typeof import("./languages");
 

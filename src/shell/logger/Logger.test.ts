@@ -5,8 +5,6 @@ import { analyticsService } from "../platform/analytics";
 import { monitoringService } from "../platform/monitoring";
 import { makeToken } from "../testing";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 const levels = ["error", "warn", "info", "debug"] as const;
 let consoleSpies: Record<(typeof levels)[number], jest.SpyInstance>;
 

@@ -1,7 +1,5 @@
 import { makeToken, withBuildSettings } from "../testing";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 type Datadog = typeof import("@datadog/mobile-react-native");
 
 function requireLogging() {

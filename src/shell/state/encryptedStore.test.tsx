@@ -5,9 +5,6 @@ import { fakeKeychainEntries, fakeSecureStoreModule } from "../testing";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 type StorageLayer = typeof import("../platform/storage/index.native");
 
 // One start of the app: its own copy of the storage layer and of the store library.

@@ -3,9 +3,6 @@ import { restoreStore, snapshotStore } from "../testing";
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
 );
-// The package exports its mock under "./jest" only.
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 function requireState() {
   return {
     ...(require("./appStorage") as typeof import("./appStorage")),

@@ -7,8 +7,6 @@ import {
   numberFormatter,
 } from "./currency";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 describe("currency settings", () => {
   it.each([
     ["FI", { locales: "fi-FI", currency: "EUR" }, "€"],

@@ -2,7 +2,6 @@ import { Platform } from "react-native";
 
 import { convertBase64DataToPDF, openPDF } from "./pdf";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
 // The file system's and the system viewer's native sides, which jest cannot load.
 jest.mock("../../../node_modules/expo-file-system/src/legacy/ExponentFileSystem", () => ({
   __esModule: true,

@@ -6,8 +6,6 @@ import {
   splitAddress,
 } from "./records";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 describe("getParkingZoneName", () => {
   it.each([
     [{ name: "Kamppi", address: { city: "Helsinki" } }, "Kamppi, Helsinki"],

@@ -8,8 +8,6 @@ import {
 } from "./salesOrderPrices";
 import { i18n } from "../i18n";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 const englishPrices = {
   price: {
     noPrice: "No price",

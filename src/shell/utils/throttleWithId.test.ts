@@ -1,8 +1,6 @@
 import { throttleTimers } from "../state/inMemoryVars";
 import { throttleWithId } from "./throttleWithId";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 beforeEach(() => {
   jest.useFakeTimers();
   throttleTimers({});

@@ -1,7 +1,5 @@
 import { compareVersions, getShouldAppUpdate } from "./versions";
 
-jest.mock("@datadog/mobile-react-native", () => require("@datadog/mobile-react-native/jest"));
-
 describe("compareVersions", () => {
   it.each([
     ["1.10", "1.9", 1],

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, type ComponentType } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from "react-native-reanimated";
+import { heightPixel } from "vorn-ui";
+
+import { isAndroid } from "../../shell";
+import { dotColor, settledPage } from "./carouselDots";
+
+export type CarouselItemProps<T> = { item: T; index: number };
+
+export type CustomCarouselProps<T> = {
+  carouselData: readonly T[];
+  carouselItem: ComponentType<CarouselItemProps<T>>;
+  enabled?: boolean;
+  width: number;
+  height: number;
+  onSnapToItem?: (index: number) => void;
+  initIndex?: number;
+};
+
+export const CAROUSEL_TEST_ID = "custom-carousel";
+export const CAROUSEL_PAGER_TEST_ID = "custom-carousel-pager";
+
+const FADE_IN_MS = 500;
+const DOT = "⬤";
+
+function Dot({
+  index,
+  position,
+  onPress,
+}: {
+  index: number;
+  position: SharedValue<number>;
+  onPress: (index: number) => void;
+}) {
+  // Coloured on the animation side, so a swipe never draws the carousel again.
+  const colour = useAnimatedStyle(() => ({ color: dotColor(position.value, index) }));
+  return (
+    <Pressable testID={`carousel-dot-${index}`} onPress={() => onPress(index)}>
+      <Animated.Text numberOfLines={1} style={[styles.dot, colour]}>
+        {DOT}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+// A swipeable pager without looping, with dots that follow the scroll position.
+export function CustomCarousel<T>({
+  carouselData,
+  carouselItem: CarouselItem,
+  enabled = true,
+  width,
+  height,
+  onSnapToItem,
+  initIndex = 0,
+}: CustomCarouselProps<T>) {
+  const scrollRef = useRef<Animated.ScrollView>(null);
+  const position = useSharedValue(initIndex);
+  const lastSettled = useSharedValue(initIndex);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [opacity]);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      position.value = event.contentOffset.x / width;
+    },
+  });
+
+  const reportSnap = useCallback((index: number) => onSnapToItem?.(index), [onSnapToItem]);
+  useAnimatedReaction(
+    () => settledPage(position.value),
+    (page) => {
+      if (page === undefined || page === lastSettled.value) return;
+      lastSettled.value = page;
+      runOnJS(reportSnap)(page);
+    },
+  );
+
+  const scrollToDot = useCallback(
+    (index: number) => scrollRef.current?.scrollTo({ x: index * width, animated: true }),
+    [width],
+  );
+
+  // Browsers ignore a starting offset, so the first layout moves the pager to its first page.
+  const placed = useRef(false);
+  const placeOnInitIndex = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initIndex > 0) scrollRef.current?.scrollTo({ x: initIndex * width, animated: false });
+  }, [initIndex, width]);
+
+  const showDots = enabled && carouselData.length > 1;
+
+  return (
+    <Animated.View testID={CAROUSEL_TEST_ID} style={[styles.column, fadeIn]}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID={CAROUSEL_PAGER_TEST_ID}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={enabled}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: initIndex * width, y: 0 }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={placeOnInitIndex}
+        style={{ width, height }}
+      >
+        {carouselData.map((item, index) => (
+          <View key={index} style={{ width, height }}>
+            <CarouselItem item={item} index={index} />
+          </View>
+        ))}
+      </Animated.ScrollView>
+      {showDots ? (
+        <View style={styles.dots}>
+          {carouselData.map((_, index) => (
+            <Dot key={index} index={index} position={position} onPress={scrollToDot} />
+          ))}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: heightPixel(5),
+  },
+  dots: { flexDirection: "row", justifyContent: "center" },
+  dot: {
+    marginLeft: 5,
+    marginRight: 5,
+    paddingBottom: 5,
+    fontSize: isAndroid ? 15 : 8,
+  },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import { StyleSheet, TouchableOpacity } from "react-native";
+import { Meta } from "vorn-ui";
+
+import Icon from "../icon/Icon";
+
+export type QuickActionButtonProps = {
+  testID?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  iconName: string;
+  coloring: string;
+  iconLabel?: string;
+  subtitle?: ReactNode;
+  alignEnd?: boolean;
+  flexRow?: boolean;
+};
+
+export function QuickActionButton({
+  testID,
+  onPress,
+  disabled = false,
+  iconName,
+  coloring,
+  iconLabel,
+  subtitle,
+  alignEnd = false,
+  flexRow = false,
+}: QuickActionButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.button,
+        { flexDirection: flexRow ? "row" : "column", alignItems: alignEnd ? "flex-end" : "center" },
+      ]}
+    >
+      {subtitle}
+      <Icon name={iconName} color={coloring} />
+      {iconLabel ? (
+        <Meta color={coloring} style={styles.label}>
+          {iconLabel}
+        </Meta>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: "center" },
+  label: { marginTop: 10 },
+});

@@ -1,0 +1,87 @@
+import { useSyncExternalStore, type ComponentType } from "react";
+
+import type { SheetKey } from "./sheetKeys";
+
+// The inputs the host hands to contents; each content reads only the ones its key gets.
+export type SheetContentProps = {
+  isSheet?: boolean;
+  document?: "privacyPolicy" | "termsAndConditions";
+  hideCloseButton?: boolean;
+  hideTitle?: boolean;
+  isAutomatic?: boolean;
+  variant?: "duplicatePermitWarning" | "permitActivationNeeded";
+};
+
+export type SheetContentComponent = ComponentType<SheetContentProps>;
+
+// What the host needs of the ongoing charging session for its conditional headlines.
+export type OngoingChargingSessionSummary = {
+  parkingZoneUid?: string | null;
+  status?: string | null;
+};
+
+export type OngoingChargingSessionHook = () => OngoingChargingSessionSummary | null | undefined;
+
+type Registry = {
+  contents: ReadonlyMap<SheetKey, SheetContentComponent>;
+  useOngoingChargingSession: OngoingChargingSessionHook | undefined;
+  // Changes with every hook registration, so the host can remount the component that calls it.
+  chargingHookVersion: number;
+};
+
+// Features plug their sheet contents in here, so the shared components never import a feature.
+let registry: Registry = {
+  contents: new Map(),
+  useOngoingChargingSession: undefined,
+  chargingHookVersion: 0,
+};
+const listeners = new Set<() => void>();
+
+function update(next: Registry) {
+  registry = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function registerSheetContent(key: SheetKey, component: SheetContentComponent): () => void {
+  const contents = new Map(registry.contents);
+  contents.set(key, component);
+  update({ ...registry, contents });
+  return () => {
+    if (registry.contents.get(key) !== component) return;
+    const remaining = new Map(registry.contents);
+    remaining.delete(key);
+    update({ ...registry, contents: remaining });
+  };
+}
+
+// The charging feature hands over its ongoing-session query hook; the host keeps it running.
+export function registerOngoingChargingSession(hook: OngoingChargingSessionHook): () => void {
+  update({
+    ...registry,
+    useOngoingChargingSession: hook,
+    chargingHookVersion: registry.chargingHookVersion + 1,
+  });
+  return () => {
+    if (registry.useOngoingChargingSession !== hook) return;
+    update({
+      ...registry,
+      useOngoingChargingSession: undefined,
+      chargingHookVersion: registry.chargingHookVersion + 1,
+    });
+  };
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function snapshot() {
+  return registry;
+}
+
+export function useSheetRegistry(): Registry {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
