@@ -14,6 +14,8 @@ const types: Record<string, string> = {
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",
+  // Browsers compile WebAssembly as it streams in only when it comes with its own type.
+  ".wasm": "application/wasm",
 };
 
 export function serveWeb(dir: string, port: number, host = "localhost"): Promise<Server> {

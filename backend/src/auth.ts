@@ -10,7 +10,11 @@ import {
 import type { Authentication } from "./tokens.ts";
 
 /** Query fields that answer without a token; everything else needs a signed-in customer. */
-export const publicQueryFields: ReadonlySet<string> = new Set(["health"]);
+export const publicQueryFields: ReadonlySet<string> = new Set([
+  "health",
+  "getFeatureFlags",
+  "readApplicationOpenScreenV2",
+]);
 
 export const unauthorizedMessage = "UNAUTHORIZED_ACCESS_TOKEN";
 

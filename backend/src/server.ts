@@ -5,6 +5,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { parse, getOperationAST } from "graphql";
 
 import { corsHeaders, preflight, type CorsPolicy } from "./cors.ts";
+import { handleDevPush } from "./devPush.ts";
 import { DevTools, ScenarioInputError, type Scenario } from "./devTools.ts";
 import { createGraphQL, type SchemaExtension } from "./graphql.ts";
 import { json, nodeListener, notFound, type FetchHandler } from "./http.ts";
@@ -186,6 +187,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       case "POST /__dev/requests/clear":
         devTools.clearRequests();
         return json({ ok: true });
+      case "GET /__dev/push":
+      case "POST /__dev/push":
+        return handleDevPush(request, store);
       default:
         return notFound();
     }

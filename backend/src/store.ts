@@ -1,12 +1,15 @@
 import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
 
+import { AccountStore } from "./accountStore.ts";
+
 import type {
   CountryCode,
   Customer,
   LanguageCode,
   ParkZone,
   PaymentCard,
+  PaymentCardFixture,
   Seed,
   Vehicle,
 } from "./types.ts";
@@ -22,8 +25,27 @@ export function loadSeed(): Seed {
   return {
     customers: readFixture<Customer[]>("customers.json"),
     vehicles: readFixture<Vehicle[]>("vehicles.json"),
-    paymentCards: readFixture<PaymentCard[]>("paymentCards.json"),
+    paymentCards: readFixture<PaymentCardFixture[]>("paymentCards.json").map((card) =>
+      resolveCardExpiry(card),
+    ),
     parkZones: readFixture<ParkZone[]>("parkZones.json"),
+  };
+}
+
+/** Cards that expire relative to today, so "expires this month" holds whenever the seed is read. */
+export function resolveCardExpiry(card: PaymentCardFixture, now = new Date()): PaymentCard {
+  if (!("expiresInMonths" in card)) return card;
+  const { expiresInMonths, ...rest } = card;
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + expiresInMonths + 1, 0);
+  const month = lastDay.getMonth() + 1;
+  const year = lastDay.getFullYear();
+  const mm = String(month).padStart(2, "0");
+  return {
+    ...rest,
+    expMonth: month,
+    expYear: year,
+    expireDateMMYY: `${mm}${String(year).slice(-2)}`,
+    expireDate: `${year}-${mm}-${String(lastDay.getDate()).padStart(2, "0")}`,
   };
 }
 
@@ -41,6 +63,7 @@ export class Store {
   vehicles = new Map<string, Vehicle>();
   paymentCards = new Map<string, PaymentCard>();
   parkZones = new Map<string, ParkZone>();
+  account = new AccountStore();
 
   constructor() {
     this.reset();
@@ -52,6 +75,7 @@ export class Store {
     this.vehicles = new Map(seed.vehicles.map((v) => [v.id, v]));
     this.paymentCards = new Map(seed.paymentCards.map((c) => [c.cardId, c]));
     this.parkZones = new Map(seed.parkZones.map((z) => [z.uid, z]));
+    this.account.reset();
   }
 
   getCustomer(uid: string): Customer | undefined {

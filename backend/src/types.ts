@@ -59,10 +59,19 @@ export interface PaymentCard {
   isDefault: boolean;
   paymentProvider: string;
   type: "VISA" | "MASTERCARD" | "AMEX";
-  status: "VALID" | "EXPIRED" | "PENDING" | "FAILED";
-  category: "PRIVATE" | "BUSINESS";
+  status: "Active" | "Verifying" | "Blocked" | "Expired" | "Terminated";
+  /** "business" marks a card the customer uses for work. */
+  category: "private" | "business";
   description: string | null;
 }
+
+/** A card as written in the fixture: a card with expiresInMonths gets its expiry from the clock. */
+export type PaymentCardFixture =
+  | PaymentCard
+  | (Omit<PaymentCard, "expireDateMMYY" | "expireDate" | "expMonth" | "expYear"> & {
+      /** 0 expires at the end of the current month, -1 expired at the end of the last one. */
+      expiresInMonths: number;
+    });
 
 /** GeoJSON positions are [longitude, latitude]. */
 export type Position = [number, number];

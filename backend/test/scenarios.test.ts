@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
 import type { RecordedRequest } from "../src/devTools.ts";
+import { loadSeed } from "../src/store.ts";
 import {
   authorize,
   authorizeUrl,
@@ -163,7 +164,7 @@ describe("reset", () => {
     const page = await (await fetch(authorizeUrl(backend.url, { policy }))).text();
     assert.equal(
       page.match(/data-testid="idp-customer-/g)?.length,
-      4,
+      loadSeed().customers.length,
       "only fixture customers remain",
     );
   });

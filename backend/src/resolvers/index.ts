@@ -1,7 +1,12 @@
 import { GraphQLScalarType } from "graphql";
 
 import type { ResolverMap } from "../context.ts";
+import { customerResolvers } from "./customer.ts";
+import { deviceTokenResolvers } from "./deviceTokens.ts";
+import { featureFlagResolvers } from "./featureFlags.ts";
 import { healthResolvers } from "./health.ts";
+import { sessionResolvers } from "./sessions.ts";
+import { startupResolvers } from "./startup.ts";
 
 /** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
 export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {
@@ -27,4 +32,11 @@ export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {
   return merged;
 }
 
-export const resolvers = mergeResolverMaps([healthResolvers]);
+export const resolvers = mergeResolverMaps([
+  healthResolvers,
+  featureFlagResolvers,
+  customerResolvers,
+  startupResolvers,
+  sessionResolvers,
+  deviceTokenResolvers,
+]);

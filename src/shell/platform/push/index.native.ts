@@ -1,9 +1,13 @@
 import {
   AuthorizationStatus,
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
 } from "@react-native-firebase/messaging";
 
 import type { PushService } from "./types";
@@ -15,4 +19,8 @@ export const pushService = {
   },
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
+  onMessage: (listener) => onMessage(getMessaging(), async (message) => listener(message)),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+  getInitialNotification: async () => (await getInitialNotification(getMessaging())) ?? null,
 } satisfies PushService;

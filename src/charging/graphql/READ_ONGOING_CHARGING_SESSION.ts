@@ -1,0 +1,89 @@
+import { gql, useQuery } from "@apollo/client";
+import { useCallback, useContext, useEffect } from "react";
+
+import {
+  AccountContext,
+  ongoingChargingSession as ongoingChargingSessionVar,
+  useIsLoggedIn,
+  useNetworkConnection,
+} from "../../shell";
+
+export interface ChargingSession {
+  __typename?: "ChargingSession";
+  chargingSessionId: string;
+  startTime?: string | null;
+  endTime?: string | null;
+  status?: string | null;
+  licensePlate?: string | null;
+  parkingZoneUid?: string | null;
+  transactionId?: string | null;
+  priceInCents?: number | null;
+  energyInWatts?: number | null;
+  cardId?: string | null;
+  countryCode?: string | null;
+  stationId?: string | null;
+  evseId?: string | null;
+  parkZone?: { uid: string; name?: string | null } | null;
+}
+
+export interface ReadOngoingChargingSessionData {
+  readOngoingChargingSessionV3: ChargingSession | null;
+}
+
+export const READ_ONGOING_CHARGING_SESSION = gql`
+  query readOngoingChargingSessionV3 {
+    readOngoingChargingSessionV3 {
+      chargingSessionId
+      startTime
+      endTime
+      status
+      licensePlate
+      parkingZoneUid
+      transactionId
+      priceInCents
+      energyInWatts
+      cardId
+      countryCode
+      stationId
+      evseId
+      parkZone {
+        uid
+        name
+      }
+    }
+  }
+`;
+
+export function useOngoingChargingSession(networkOnly = false) {
+  const { isLoggedIn } = useIsLoggedIn();
+  const { loading: accountLoading } = useContext(AccountContext);
+  const { hasConnection } = useNetworkConnection();
+  const skip = !isLoggedIn || accountLoading || hasConnection !== true;
+
+  const { data, loading, error, refetch, startPolling, stopPolling } =
+    useQuery<ReadOngoingChargingSessionData>(READ_ONGOING_CHARGING_SESSION, {
+      fetchPolicy: networkOnly ? "network-only" : "cache-and-network",
+      skip,
+    });
+
+  const session = skip ? undefined : (data?.readOngoingChargingSessionV3 ?? undefined);
+  const sessionId = session?.chargingSessionId ?? "";
+  useEffect(() => {
+    ongoingChargingSessionVar(sessionId);
+  }, [sessionId]);
+
+  // Nothing is asked while the query is skipped (signed out, account loading, offline).
+  const ongoingChargingSessionRefetch = useCallback(
+    () => (skip ? Promise.resolve(undefined) : refetch().catch(() => undefined)),
+    [skip, refetch],
+  );
+
+  return {
+    ongoingChargingSession: session,
+    ongoingChargingSessionLoading: loading,
+    ongoingChargingSessionError: error,
+    ongoingChargingSessionStartPolling: startPolling,
+    ongoingChargingSessionStopPolling: stopPolling,
+    ongoingChargingSessionRefetch,
+  };
+}

@@ -1,0 +1,20 @@
+export {
+  PARKING_SESSION_FIELDS,
+  READ_PARKING_SESSIONS,
+  startedSessionsFilter,
+} from "./graphql/READ_PARKING_SESSIONS";
+export type {
+  ParkingSession,
+  ParkingSessionType,
+  ParkingState,
+  ReadParkingSessionsData,
+  ReadParkingSessionsInput,
+  ReadParkingSessionsVariables,
+} from "./graphql/READ_PARKING_SESSIONS";
+export {
+  sessionToShow,
+  useOngoingParkingSession,
+  vehicleLabel,
+} from "./graphql/useOngoingParkingSession";
+export { ParkNavigator } from "./screens/ParkNavigator";
+export { ParkingReceiptScreen } from "./screens/ParkingReceiptScreen";

@@ -1,0 +1,74 @@
+import { useCallback, useContext, useEffect, useMemo } from "react";
+
+import { showToast } from "../../components";
+import {
+  AccountContext,
+  getCompanyBenefitsUids,
+  getItemFromStorage,
+  routeNames,
+  setItemToStorage,
+  showFeatureFlag,
+  t,
+  useFeatureFlags,
+} from "../../shell";
+import { joinObjectsByProperty } from "../utils/joinObjectsByProperty";
+
+export const allNotifiedUidsKey = "allCompanyBenefitNotificationSentUids";
+export const notifiedKey = (uid: string) => `companyBenefitNotificationSent_${uid}`;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+function storedUids(): string[] {
+  const stored = getItemFromStorage(allNotifiedUidsKey);
+  return Array.isArray(stored)
+    ? stored.filter((uid): uid is string => typeof uid === "string")
+    : [];
+}
+
+// Announces each company benefit once per device, with a link to the benefits screen.
+export function useCompanyBenefitNotification() {
+  const { customer } = useContext(AccountContext);
+  const { flags } = useFeatureFlags();
+  const flagOn = showFeatureFlag(flags.company_benefits);
+  const benefits = useMemo(() => customer.companyBenefits ?? [], [customer.companyBenefits]);
+  const uids = useMemo(() => getCompanyBenefitsUids(benefits), [benefits]);
+  const uidsKey = uids.join(",");
+
+  useEffect(() => {
+    const known = storedUids();
+    const added = uidsKey.split(",").filter((uid) => uid !== "" && !known.includes(uid));
+    setItemToStorage(allNotifiedUidsKey, [...known, ...added]);
+  }, [uidsKey, flagOn]);
+
+  const handleCompanyBenefitNotification = useCallback(
+    (navigation: Navigation | null | undefined) => {
+      const allMarked = uids.every((uid) => getItemFromStorage(notifiedKey(uid)) === true);
+      if (!allMarked && flagOn) {
+        const name = joinObjectsByProperty(
+          benefits,
+          "name",
+          t("account.companyPermits.notificationLabelJoin"),
+        );
+        showToast(
+          t("account.companyPermits.notificationLabel", { count: benefits.length, name }),
+          "success",
+          undefined,
+          {
+            link: {
+              translationKey: "account.companyPermits.notificationLink",
+              onPressCallback: () =>
+                navigation?.navigate(routeNames.mainTabs, {
+                  screen: routeNames.accountScreen,
+                  params: { screen: routeNames.companyPermit },
+                }),
+            },
+          },
+        );
+      }
+      uids.forEach((uid) => setItemToStorage(notifiedKey(uid), true));
+    },
+    [uids, flagOn, benefits],
+  );
+
+  return { handleCompanyBenefitNotification };
+}

@@ -1,0 +1,36 @@
+export { AccountContext, accountContextDefaultValue, emptyCustomer } from "./AccountContext";
+export type { AccountContextValue } from "./AccountContext";
+export { AccountDetailsProvider } from "./AccountDetailsProvider";
+export { hasAcceptedTerms } from "./acceptances";
+export { benefitsOfType, permitsForAppCountry } from "./customerPermits";
+export type {
+  Acceptance,
+  AcceptanceType,
+  AccountCustomer,
+  ApplicationPreferences,
+  BenefitTargetType,
+  Customer,
+  CustomerBenefit,
+  LicensePlate,
+  LocalizedText,
+  OrderLine,
+  PaymentCard,
+  PermitType,
+  SalesLocation,
+  StrongAuthentication,
+  UnifiedPermit,
+  UnlockedCustomerSegment,
+  Validity,
+  Vehicle,
+} from "./customerTypes";
+export { GET_CUSTOMER } from "./GET_CUSTOMER";
+export type { GetCustomerData, GetCustomerVariables, ReadCustomerInput } from "./GET_CUSTOMER";
+export { UPDATE_CUSTOMER, useUpdateCustomerMutation } from "./UPDATE_CUSTOMER";
+export type {
+  PatchCustomerInput,
+  UpdateCustomerData,
+  UpdateCustomerOptions,
+  UpdateCustomerVariables,
+} from "./UPDATE_CUSTOMER";
+export { useCache } from "./useCache";
+export { useHasAcceptance, useIsLoggedIn } from "./useIsLoggedIn";
