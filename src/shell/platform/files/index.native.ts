@@ -1,4 +1,5 @@
 import type * as LegacyFileSystem from "expo-file-system/build/legacy";
+import { startActivityAsync } from "expo-intent-launcher";
 import * as Sharing from "expo-sharing";
 import { Platform } from "react-native";
 
@@ -11,9 +12,27 @@ import type { FilesService } from "./types";
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FileSystem: typeof LegacyFileSystem = require("expo-file-system/legacy");
 
+const androidViewAction = "android.intent.action.VIEW";
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer app may read our file through the content URI.
+const grantReadUriPermission = 1;
+
 function directory(): string {
   const base = Platform.OS === "ios" ? FileSystem.cacheDirectory : FileSystem.documentDirectory;
   return (base ?? "").replace(/\/+$/, "");
+}
+
+async function showInViewer(path: string, mimeType: string): Promise<void> {
+  if (Platform.OS === "android") {
+    // Another app cannot open a file:// path of ours; it gets a content URI instead.
+    const data = await FileSystem.getContentUriAsync(path);
+    await startActivityAsync(androidViewAction, {
+      data,
+      flags: grantReadUriPermission,
+      type: mimeType,
+    });
+    return;
+  }
+  await Sharing.shareAsync(path, { mimeType, UTI: "com.adobe.pdf" });
 }
 
 export const filesService = {
@@ -29,7 +48,7 @@ export const filesService = {
       return;
     }
     try {
-      await Sharing.shareAsync(pathOrUrl, { mimeType, UTI: "com.adobe.pdf" });
+      await showInViewer(pathOrUrl, mimeType);
     } catch (error) {
       Logger.warn(`Could not open the document: ${String(error)}`, "openPDF");
     }
