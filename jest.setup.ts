@@ -25,6 +25,11 @@ jest.mock("@react-native-firebase/messaging", () => ({
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn(),
 }));
+jest.mock("@react-native-firebase/analytics", () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
 
 // React 19 flags the renderer that @testing-library/react-native is built on; the warning is noise here.
 const originalConsoleError = console.error;

@@ -1,23 +1,9 @@
-import type { AnalyticsParams, AnalyticsService } from "./types";
+import { getAnalytics, logEvent } from "@react-native-firebase/analytics";
 
-export interface RecordedAnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-  timestampMs: number;
-}
-
-// No analytics SDK is linked into the phone build yet: events are kept, newest last, for the
-// developer screen and tests, bounded so a long run does not grow without end.
-const maxRecordedEvents = 100;
-const recordedEvents: RecordedAnalyticsEvent[] = [];
-
-export function getRecordedAnalyticsEvents(): readonly RecordedAnalyticsEvent[] {
-  return recordedEvents;
-}
+import type { AnalyticsService } from "./types";
 
 export const analyticsService = {
   async logEvent(name, params) {
-    recordedEvents.push({ name, params: params && { ...params }, timestampMs: Date.now() });
-    if (recordedEvents.length > maxRecordedEvents) recordedEvents.shift();
+    await logEvent(getAnalytics(), name, params);
   },
 } satisfies AnalyticsService;
