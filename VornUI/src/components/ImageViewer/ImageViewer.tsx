@@ -176,6 +176,9 @@ export function ImageViewer({
       });
 
     // Pinch and drag come first, then the double tap; a single tap only once both have failed.
+    // The browser's pinch neither starts nor fails under a single pointer, so taps waiting for it
+    // would never fire there: in the browser they wait for the drag alone.
+    if (isWeb) return Gesture.Simultaneous(pinch, Gesture.Exclusive(drag, doubleTap, singleTap));
     return Gesture.Exclusive(Gesture.Simultaneous(pinch, drag), doubleTap, singleTap);
   }, [
     fitted,

@@ -1,0 +1,31 @@
+import { readFileSync } from "node:fs";
+
+import { expect, type Page } from "./support";
+
+// The component gallery of end-to-end test builds: one page per group at "/__gallery/<group>".
+export async function openGallery(page: Page, group: string): Promise<void> {
+  await page.goto(`/__gallery/${group}`);
+  await expect(page.getByTestId(`gallery-${group}`)).toBeVisible();
+}
+
+type Table = { [key: string]: string | Table };
+
+function readTable(path: string): Table {
+  return JSON.parse(readFileSync(path, "utf8")) as Table;
+}
+
+function lookUp(table: Table, key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of key.split(".")) {
+    node = typeof node === "object" ? node[part] : undefined;
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+// The English text the app shows for a key: the backend's file first, then the bundled table,
+// and the key itself where neither has it.
+export function englishText(key: string): string {
+  const remote = readTable("backend/fixtures/translations/en.json");
+  const builtIn = readTable("src/translations/en.json");
+  return lookUp(remote, key) ?? lookUp(builtIn, key) ?? key;
+}

@@ -1,0 +1,113 @@
+import { openGallery } from "./gallery";
+import { expect, test, type Page } from "./support";
+
+// The wheel moves one tick per 19 px; dragging to the left adds minutes.
+async function dragWheel(page: Page, distance: number) {
+  const box = await page.getByTestId("picker-time-wheel-container").boundingBox();
+  if (!box) throw new Error("the wheel has no box");
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance, y, { steps: 20 });
+  // A short rest before letting go, so the release is no fling.
+  await page.waitForTimeout(150);
+  await page.mouse.move(startX - distance, y);
+  await page.mouse.up();
+}
+
+const wheelMinutes = (page: Page) => page.getByTestId("wheel-minutes-minutes");
+
+test.describe("the time controls in the browser", () => {
+  test.beforeEach(async ({ page }) => {
+    await openGallery(page, "time");
+  });
+
+  test("a mouse drag moves the wheel, the times follow and settle with one report", async ({
+    page,
+  }) => {
+    await expect(wheelMinutes(page)).toHaveValue("0");
+    const startTime = await page.getByTestId("end-time-minutes").inputValue();
+
+    await dragWheel(page, 120);
+    await expect(page.getByTestId("picker-started")).toHaveText("drags started: 1");
+    await expect(page.getByTestId("picker-reports")).toHaveText("reports: 1");
+    const minutes = Number(await wheelMinutes(page).inputValue());
+    expect(minutes).toBeGreaterThanOrEqual(5);
+    expect(Number.isInteger(minutes)).toBe(true);
+
+    // Settled: nothing moves or reports any more.
+    await page.waitForTimeout(600);
+    await expect(wheelMinutes(page)).toHaveValue(String(minutes));
+    await expect(page.getByTestId("picker-reports")).toHaveText("reports: 1");
+
+    // The report is the end time the big clock shows: now plus the wheel's minutes.
+    const report = (await page.getByTestId("picker-last-report").textContent()) ?? "";
+    const [instant, isValid] = report.replace("last: ", "").split("|");
+    expect(isValid).toBe("true");
+    const reported = new Date(instant);
+    const shownHours = await page.getByTestId("end-time-hours").inputValue();
+    const shownMinutes = await page.getByTestId("end-time-minutes").inputValue();
+    expect(Number(shownHours)).toBe(reported.getHours());
+    expect(Number(shownMinutes)).toBe(reported.getMinutes());
+    expect(shownMinutes).not.toBe(startTime);
+    expect(Math.round((reported.getTime() - Date.now()) / 60_000)).toBeGreaterThanOrEqual(
+      minutes - 1,
+    );
+  });
+
+  test("dragging back past zero stays at zero with the red limit pulse", async ({ page }) => {
+    const indicator = page.getByTestId("picker-time-wheel-indicator");
+    const green = await indicator.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await dragWheel(page, -120);
+    await expect
+      .poll(() => indicator.evaluate((element) => getComputedStyle(element).backgroundColor))
+      .not.toBe(green);
+    await expect(wheelMinutes(page)).toHaveValue("0");
+    await expect
+      .poll(() => indicator.evaluate((e) => getComputedStyle(e).backgroundColor))
+      .toBe(green);
+    await expect(wheelMinutes(page)).toHaveValue("0");
+  });
+
+  test("the jump buttons move by 30 minutes and stop at their limits", async ({ page }) => {
+    const forward = page.getByTestId("picker-fwd-btn");
+    const back = page.getByTestId("picker-back-btn");
+    const last = page.getByTestId("picker-last-report");
+
+    await forward.click();
+    await expect(last).toHaveText("last: 12:30|true");
+    await forward.click();
+    await expect(last).toHaveText("last: 13:00|true");
+    await expect(forward).toBeDisabled();
+
+    await back.click();
+    await back.click();
+    await back.click();
+    await expect(last).toHaveText("last: 11:30|true");
+    await expect(back).toBeDisabled();
+    await expect(forward).toBeEnabled();
+  });
+
+  test("the time input completes digits, moves on and refuses impossible hours", async ({
+    page,
+  }) => {
+    const hours = page.getByTestId("end-hours-time-picker");
+    const minutes = page.getByTestId("end-minutes-time-picker");
+    await expect(hours).toHaveAttribute("placeholder", "14");
+
+    await hours.click();
+    await page.keyboard.type("7");
+    await expect(hours).toHaveValue("07");
+    await expect(minutes).toBeFocused();
+    await page.keyboard.type("8");
+    await expect(minutes).toHaveValue("08");
+    await expect(page.getByTestId("time-input-value")).toHaveText("time: 07:08");
+
+    await hours.click();
+    await page.keyboard.type("25");
+    await expect(page.getByTestId("time-input-invalid")).toHaveText("invalid: HOUR");
+    await expect(hours).toHaveValue("");
+    await expect(hours).toBeFocused();
+  });
+});
