@@ -6,6 +6,8 @@ type AppEnv = "local" | "dev" | "staging" | "production";
 interface BuildSettings {
   dotEnvFilenameVar: string;
   graphqlUrl: string;
+  // The developer screen's review deployments; "{{number}}" stands for the review number.
+  reviewGraphqlUrlPattern: string;
   azureDomain: string;
   webOrigin: string;
   translationsUrl: string;
@@ -21,6 +23,7 @@ const environments: Record<AppEnv, BuildSettings> = {
   local: {
     dotEnvFilenameVar: "env",
     graphqlUrl: `${localBackend}/graphql`,
+    reviewGraphqlUrlPattern: process.env.REVIEW_GRAPHQL_URL_PATTERN ?? "",
     azureDomain: `${localBackend}/idp/vornb2c.onmicrosoft.com`,
     webOrigin: localWeb,
     translationsUrl: `${localBackend}/translations/.lng`,
@@ -31,6 +34,7 @@ const environments: Record<AppEnv, BuildSettings> = {
   dev: {
     dotEnvFilenameVar: "env.development",
     graphqlUrl: "https://bff.dev.vorn.example/graphql",
+    reviewGraphqlUrlPattern: "https://bff-mr-{{number}}.review.vorn.example/graphql",
     azureDomain: "https://login.dev.vorn.example/vornb2cdev.onmicrosoft.com",
     webOrigin: "https://app.dev.vorn.example",
     translationsUrl: "https://translations.dev.vorn.example/translations/.lng",
@@ -41,6 +45,7 @@ const environments: Record<AppEnv, BuildSettings> = {
   staging: {
     dotEnvFilenameVar: "env.staging",
     graphqlUrl: "https://bff.staging.vorn.example/graphql",
+    reviewGraphqlUrlPattern: "",
     azureDomain: "https://login.staging.vorn.example/vornb2cstaging.onmicrosoft.com",
     webOrigin: "https://app.staging.vorn.example",
     translationsUrl: "https://translations.staging.vorn.example/translations/.lng",
@@ -51,6 +56,7 @@ const environments: Record<AppEnv, BuildSettings> = {
   production: {
     dotEnvFilenameVar: "env.production",
     graphqlUrl: "https://bff.vorn.example/graphql",
+    reviewGraphqlUrlPattern: "",
     azureDomain: "https://login.vorn.example/vornb2c.onmicrosoft.com",
     webOrigin: "https://app.vorn.example",
     translationsUrl: "https://translations.vorn.example/translations/.lng",

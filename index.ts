@@ -1,5 +1,9 @@
-import { registerRootComponent } from "expo";
+// The gesture system loads before any screen code.
+import "react-native-gesture-handler";
 
-import App from "./src/shell/App";
+import galleryModule from "./src/shell/devGallery/galleryModule";
+import { registerApp } from "./src/shell/root/registerApp";
 
-registerRootComponent(App);
+// End-to-end test builds answer "/__gallery/..." with the component gallery; other builds bundle
+// an empty module in its place, so the app always registers there.
+if (!galleryModule.startGallery?.()) registerApp();

@@ -18,8 +18,7 @@ test("signs in through the identity provider, sends the token and forgets it on 
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("health-status")).toHaveText("ok");
-  await expect(page.getByTestId("health-customer-uid")).toHaveText("");
+  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
 
   const popupOpened = page.waitForEvent("popup");
   await page.getByTestId("sign-in-button").click();
@@ -27,8 +26,11 @@ test("signs in through the identity provider, sends the token and forgets it on 
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
   await popup.waitForEvent("close");
 
-  await expect(page.getByTestId("health-customer-uid")).toHaveText(customerUid);
-  const answer = await page.request.get(`${backendUrl}/__dev/requests?operationName=healthStatus`);
+  // Signed in: the customer's record is read with the token, and onboarding comes next.
+  await expect(page.getByTestId("pending-screen-welcome")).toBeVisible();
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=readCustomerV3`,
+  );
   const requests = ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
   expect(requests.at(-1)).toMatchObject({
     hasAuthToken: true,
@@ -38,9 +40,12 @@ test("signs in through the identity provider, sends the token and forgets it on 
   expect(await storedValue(page, "authConfig")).toBe("AuthConfigSignIn");
   expect(await storedValue(page, "refreshToken")).toBeTruthy();
 
+  await page.getByTestId("finish-onboarding-button").click();
+  // With onboarding done the backend's tutorial for the customer's country opens; close it.
+  await page.getByTestId("sheet-modal-close-button").click();
+  await page.getByTestId("navigation.account").click();
   await page.getByTestId("sign-out-button").click();
   await expect(page.getByTestId("sign-in-button")).toBeVisible();
-  await expect(page.getByTestId("health-customer-uid")).toHaveText("");
   for (const key of ["authConfig", "refreshToken", "expireTime", "isNewAccount"]) {
     expect(await storedValue(page, key)).toBeNull();
   }

@@ -1,6 +1,16 @@
-import { expect, test } from "./support";
+import { backendUrl, expect, test } from "./support";
 
-test("the web app starts and shows the backend's answer", async ({ page }) => {
+test("the web app starts, asks the backend for its flags and shows the landing screen", async ({
+  page,
+}) => {
   await page.goto("/");
-  await expect(page.getByTestId("health-status")).toHaveText("ok");
+  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `${backendUrl}/__dev/requests?operationName=GetFeatureFlags`,
+      );
+      return ((await answer.json()) as { requests?: unknown[] }).requests?.length ?? 0;
+    })
+    .toBeGreaterThan(0);
 });

@@ -1,42 +1,87 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { useEffect, useState } from "react";
 
+import App, { AppRoot, startUpTasks, type StartUpTasks } from "./App";
 import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
+import { cachePersistKey } from "./graphql/cachePersistKey";
+import { appStorage, initAppStorage } from "./state/appStorage";
+import { showLandingScreen } from "./state/persistentVars";
 
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("./testing/fakeSecureStoreModule"),
 );
-let network: FakeNetwork;
-let tokens: (string | undefined)[];
+// Without a device the safe-area view never reports its insets; the library's mock has them.
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
 
-beforeEach(() => {
-  network = installFakeFetch();
-  tokens = [];
-  network.route("http://localhost:4000/graphql", (request) => {
-    tokens.push(request.headers["x-auth-token"]);
-    return {
-      body: { data: { health: { __typename: "Health", status: "ok", customerUid: null } } },
-    };
+type Gate = { promise: Promise<void>; open: () => void };
+
+function gate(): Gate {
+  let open = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
   });
+  return { promise, open };
+}
+
+// The real start-up tasks, each held back until its gate opens.
+function heldTasks(restore: Gate, hydration: Gate): StartUpTasks {
+  function useHeldClient() {
+    const client = startUpTasks.useGraphqlClient();
+    const [restored, setRestored] = useState(false);
+    useEffect(() => {
+      void restore.promise.then(() => setRestored(true));
+    }, []);
+    return restored ? client : undefined;
+  }
+  return {
+    useGraphqlClient: useHeldClient,
+    hydrate: () => hydration.promise.then(startUpTasks.hydrate),
+  };
+}
+
+let network: FakeNetwork;
+
+beforeEach(async () => {
+  network = installFakeFetch();
+  await initAppStorage();
+  appStorage.clearAll();
+  // A fresh start: the variables an earlier test hydrated go back to their defaults.
+  showLandingScreen(true);
 });
 
 afterEach(() => network.restore());
 
-describe("start-up placeholder", () => {
-  it("renders after the store and the cache are ready and shows the backend's health answer", async () => {
-    const App = require("./App").default;
-    render(<App />);
-    expect(await screen.findByText("ok")).toBeTruthy();
-    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
-    expect(tokens).toEqual([""]);
+describe("the root", () => {
+  it.each([
+    ["the cache restore", "hydration"],
+    ["hydration", "the cache restore"],
+  ])("renders nothing until %s and then %s are done", async (first) => {
+    appStorage.set("@zerurevOD_showLandingScreen", "false");
+    appStorage.set(
+      cachePersistKey,
+      JSON.stringify({ ROOT_QUERY: { __typename: "Query", greeting: "hello" } }),
+    );
+    const restore = gate();
+    const hydration = gate();
+    const view = render(<AppRoot tasks={heldTasks(restore, hydration)} />);
+    await act(async () => undefined);
+    expect(view.toJSON()).toBeNull();
+
+    await act(async () => (first === "hydration" ? hydration : restore).open());
+    expect(view.toJSON()).toBeNull();
+
+    await act(async () => (first === "hydration" ? restore : hydration).open());
+    // The restored variables are in force from the first screen: no landing screen.
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    expect(screen.queryByTestId("pending-screen-LandingScreen")).toBeNull();
   });
 
-  it("stays signed out when the customer closes the sign-in page", async () => {
-    const browser = require("expo-web-browser");
-    jest.spyOn(browser, "openAuthSessionAsync").mockResolvedValue({ type: "dismiss" });
-    const App = require("./App").default;
+  it("shows the landing screen on a first start", async () => {
     render(<App />);
-    fireEvent.press(await screen.findByTestId("sign-in-button"));
-    await waitFor(() => expect(tokens).toHaveLength(2));
-    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
+    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    expect(screen.queryByTestId("navigation.park")).toBeNull();
   });
 });

@@ -1,84 +1,59 @@
-import { ApolloProvider, useReactiveVar } from "@apollo/client";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { AuthManager } from "./auth/AuthManager";
-import { isAuthRedirectWindow } from "./auth/completeAuthRedirect";
-import { useHealthStatus } from "./graphql/HEALTH_STATUS";
+import { envConfig } from "./config/envConfig";
+import type { GraphqlClient } from "./graphql/createGraphqlClient";
 import { useCreateGraphqlClient } from "./graphql/useCreateGraphqlClient";
+import { isDatadogAvailable, Logger } from "./logger/Logger";
+import { rootPlatform } from "./platform/root";
+import { AppProviders } from "./root/AppProviders";
 import { initAppStorage } from "./state/appStorage";
 import { hydrateReactiveStorage } from "./state/hydrateReactiveStorage";
-import { accessToken } from "./state/persistentVars";
 
-// Start-up placeholder until the root navigator lands: proves the web build reaches the backend
-// and signs in through the identity provider.
-function HealthStatus() {
-  const { data, error, loading, refetch } = useHealthStatus();
-  const token = useReactiveVar(accessToken);
-  const [busy, setBusy] = useState(false);
+// The two start-up tasks the root waits for; they run side by side, in either order.
+export type StartUpTasks = {
+  // No client until the persisted cache has been restored into it.
+  useGraphqlClient: () => GraphqlClient | undefined;
+  hydrate: () => Promise<void>;
+};
 
-  const run = (flow: () => Promise<boolean>) => async () => {
-    setBusy(true);
-    try {
-      await flow();
-      await refetch().catch(() => undefined);
-    } finally {
-      setBusy(false);
-    }
-  };
+export const startUpTasks: StartUpTasks = {
+  useGraphqlClient: useCreateGraphqlClient,
+  hydrate: () => initAppStorage().then(hydrateReactiveStorage),
+};
 
-  const status = loading ? "…" : error ? `error: ${error.message}` : (data?.health.status ?? "");
-  return (
-    <View style={styles.section}>
-      <Text testID="health-status">{status}</Text>
-      <Text testID="health-customer-uid">{data?.health.customerUid ?? ""}</Text>
-      {token ? (
-        <Pressable
-          testID="sign-out-button"
-          disabled={busy}
-          onPress={run(() => AuthManager.signOutAsync())}
-        >
-          <Text>Sign out</Text>
-        </Pressable>
-      ) : (
-        <Pressable
-          testID="sign-in-button"
-          disabled={busy}
-          onPress={run(() => AuthManager.signInAsync())}
-        >
-          <Text>Sign in</Text>
-        </Pressable>
-      )}
-    </View>
-  );
+function reportFailure(step: string) {
+  return (error: unknown) => Logger.warn(`${step} failed at start-up: ${String(error)}`, "App");
 }
 
-function Root() {
-  const client = useCreateGraphqlClient();
-  const [hydrated, setHydrated] = useState(false);
+// Renders nothing until the stored variables are restored and the client holds the persisted
+// cache; monitoring, the splash screen and the permission request never hold it back.
+export function AppRoot({ tasks }: { tasks: StartUpTasks }) {
+  const client = tasks.useGraphqlClient();
+  const [loading, setLoading] = useState(true);
+  const { hydrate } = tasks;
 
   useEffect(() => {
-    void initAppStorage()
-      .then(hydrateReactiveStorage)
-      .finally(() => setHydrated(true));
-  }, []);
+    let mounted = true;
+    if (envConfig.isE2ETest === "true") rootPlatform.silenceDevelopmentLog();
+    hydrate()
+      .catch(reportFailure("Hydration"))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    if (isDatadogAvailable()) {
+      rootPlatform.startMonitoring(envConfig.datadogConfig).catch(reportFailure("Monitoring"));
+    }
+    rootPlatform.hideSplashScreen().catch(reportFailure("Hiding the splash screen"));
+    rootPlatform.requestLocationPermission().catch(reportFailure("The location permission"));
+    return () => {
+      mounted = false;
+    };
+  }, [hydrate]);
 
-  if (!client || !hydrated) return null;
-  return (
-    <ApolloProvider client={client}>
-      <View style={styles.container}>
-        <Text>Vorn</Text>
-        <HealthStatus />
-      </View>
-    </ApolloProvider>
-  );
+  if (loading || !client) return null;
+  return <AppProviders client={client} />;
 }
 
 export default function App() {
-  return isAuthRedirectWindow ? null : <Root />;
+  return <AppRoot tasks={startUpTasks} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-  section: { alignItems: "center", gap: 12 },
-});

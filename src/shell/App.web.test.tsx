@@ -1,23 +1,56 @@
 import { render, screen } from "@testing-library/react";
 
-import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 import App from "./App";
+import { envConfig } from "./config/envConfig";
+import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
+import { appStorage, initAppStorage } from "./state/appStorage";
+import { showLandingScreen } from "./state/persistentVars";
+
+// jsdom's crypto has no randomUUID, which the crash sheet's code needs; Node's crypto stands in.
+jest.mock(
+  "expo-crypto/build/ExpoCrypto",
+  () => require("./auth/testing/nodeCryptoModule").nodeCryptoModule,
+);
+
+// jsdom lays nothing out, so it has no ResizeObserver, which the navigators watch their frame with.
+class NoLayoutResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= NoLayoutResizeObserver as unknown as typeof ResizeObserver;
 
 let network: FakeNetwork;
 
-beforeEach(() => {
+beforeEach(async () => {
   network = installFakeFetch();
-  network.route("http://localhost:4000/graphql", () => ({
-    body: { data: { health: { __typename: "Health", status: "ok", customerUid: null } } },
-  }));
+  await initAppStorage();
+  appStorage.clearAll();
+  showLandingScreen(true);
 });
 
 afterEach(() => network.restore());
 
-describe("start-up placeholder in the browser", () => {
-  it("shows the backend's health answer and the sign-in button", async () => {
+describe("the root in the browser", () => {
+  it("shows the landing screen on a first start", async () => {
+    const { container } = render(<App />);
+    expect(container.innerHTML).toBe("");
+    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    expect(screen.queryByTestId("navigation.park")).toBeNull();
+  });
+
+  it("opens the tabs when the stored state says the landing screen was left", async () => {
+    appStorage.set("@zerurevOD_showLandingScreen", "false");
     render(<App />);
-    expect((await screen.findByTestId("health-status")).textContent).toBe("ok");
-    expect(screen.getByTestId("sign-in-button")).toBeTruthy();
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    const tabs = screen.getAllByRole("tab").map((tab) => tab.getAttribute("data-testid"));
+    expect(tabs).toEqual([
+      // The built-in flags switch the ride tab off until the backend answers otherwise.
+      "navigation.park",
+      "navigation.services",
+      "navigation.account",
+      // The local build configuration asks for the developer tab.
+      ...(envConfig.devScreen === "true" ? ["navigation.dev"] : []),
+    ]);
   });
 });

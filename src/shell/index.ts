@@ -137,3 +137,42 @@ export type { SplitAddress, ZoneWithAddress } from "./utils/records";
 export * from "./featureFlags";
 export * from "./network";
 export * from "./account";
+
+export {
+  appNavigationSettings,
+  getInitialURL,
+  notificationDataToLink,
+  subscribe,
+} from "./navigation/appNavigationSettings";
+export { beforeRemoveApproveTerms, onFocusApproveTerms } from "./navigation/approveTermsListeners";
+export { buildTabList } from "./navigation/buildTabList";
+export { commonNavigationSettings, devScreen } from "./navigation/commonNavigationSettings";
+export type {
+  NavigationSettings,
+  TabEntry,
+  TabRouteName,
+} from "./navigation/commonNavigationSettings";
+export { customCardStyleInterpolator } from "./navigation/customCardStyleInterpolator";
+export { getModalOptions, modalHeightShare } from "./navigation/getModalOptions";
+export type { ModalCardStyle, ModalHeaderStyle, ModalOptions } from "./navigation/getModalOptions";
+export { getStateFromLink } from "./navigation/getStateFromLink";
+export { APP_SCHEME, linkingConfig, linkingPrefixes } from "./navigation/linkingConfig";
+export { pendingNavigator } from "./navigation/pendingNavigator";
+export type { PendingRoute } from "./navigation/pendingNavigator";
+export { PendingScreen, pendingScreen, pendingScreenTestId } from "./navigation/PendingScreen";
+export type { PendingScreenProps } from "./navigation/PendingScreen";
+export { handleParamLogic, readQueryParams } from "./navigation/readQueryParams";
+export type { QueryParams } from "./navigation/readQueryParams";
+export {
+  isLTPNavigator,
+  isOnboardingOpen,
+  isParkZoneChooseEndTime,
+  isParkZoneDetail,
+  isParkZoneResume,
+} from "./navigation/routePredicates";
+export type { NavigationLike } from "./navigation/routePredicates";
+export { setDynamicModalHeight } from "./navigation/setDynamicModalHeight";
+export { WEB_MENU_BAR_HEIGHT } from "./navigation/webMenuBarHeight";
+export * as mockData from "./dev/mockData";
+export * from "./startup";
+export * from "./notifications";

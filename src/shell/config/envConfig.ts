@@ -12,6 +12,8 @@ export interface EnvConfig {
   dotEnvFilenameVar: string;
   buildId: string;
   graphqlUrl: string;
+  // Address of a review deployment with "{{number}}" for its number; empty when there is none.
+  reviewGraphqlUrlPattern: string;
   reactiveVarPrefix: string;
   siteName: string;
   devScreen: string;
@@ -42,6 +44,7 @@ const localFallback: Record<string, string> = {
   dotEnvFilenameVar: "env",
   buildId: "0",
   graphqlUrl: `${localBackend}/graphql`,
+  reviewGraphqlUrlPattern: "",
   azureDomain: `${localBackend}/idp/vornb2c.onmicrosoft.com`,
   webOrigin: "http://localhost:8081",
   translationsUrl: `${localBackend}/translations/.lng`,
@@ -64,6 +67,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     dotEnvFilenameVar: setting("dotEnvFilenameVar"),
     buildId: setting("buildId"),
     graphqlUrl: setting("graphqlUrl"),
+    reviewGraphqlUrlPattern: setting("reviewGraphqlUrlPattern"),
     reactiveVarPrefix: "@zerurevOD_",
     siteName: "Vorn App",
     devScreen: setting("devScreen"),

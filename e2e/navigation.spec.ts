@@ -1,0 +1,248 @@
+import { backendUrl, expect, test, type Page } from "./support";
+
+const storePrefix = "mmkv.default\\";
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const ola = "c4d8e6f0-1a2b-4c3d-8e9f-5a6b7c8d9e03";
+
+interface RecordedRequest {
+  operationName: string | null;
+  tokenStatus: string;
+  sub: string | null;
+}
+
+// The landing screen was left on an earlier run.
+async function landingAlreadyLeft(page: Page) {
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, "false"),
+    `${storePrefix}@zerurevOD_showLandingScreen`,
+  );
+}
+
+async function signInAs(page: Page, customerUid: string) {
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("sign-in-button").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+}
+
+async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${backendUrl}/__dev/requests`);
+  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
+}
+
+// The start-up reads are done once the backend records no new request for a while.
+async function startUpSettled(page: Page) {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await recordedRequests(page)).length;
+        const settled = count > 0 && count === previous;
+        previous = count;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+}
+
+// The browser's way of leaving the app and coming back to it.
+async function setVisibility(page: Page, state: "hidden" | "visible") {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}
+
+const tab = (page: Page, key: string) => page.getByTestId(key);
+
+test("a first start shows the landing screen, and leaving it opens the tabs for good", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await expect(tab(page, "navigation.park")).toHaveCount(0);
+
+  await page.getByTestId("landing-skip-button").click();
+  await expect(tab(page, "navigation.park")).toBeVisible();
+  await expect(tab(page, "navigation.park")).toHaveAttribute("aria-selected", "true");
+
+  await page.reload();
+  await expect(tab(page, "navigation.park")).toBeVisible();
+  await expect(page.getByTestId("pending-screen-LandingScreen")).toHaveCount(0);
+});
+
+test("a link at a first start waits behind the landing screen and then opens", async ({ page }) => {
+  await page.goto("/account/main");
+  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await page.getByTestId("landing-skip-button").click();
+  await expect(page.getByTestId("pending-screen-accountMain")).toBeVisible();
+  await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
+});
+
+test.describe("deep links", () => {
+  test.beforeEach(({ page }) => landingAlreadyLeft(page));
+
+  for (const [path, screen, params] of [
+    ["/account/parking-history?filter=failed", "parkingHistory", { filter: "failed" }],
+    [
+      "/account/parking-history/details/Z1/S1",
+      "parkingHistoryDetails",
+      { parkingZoneUid: "Z1", sessionId: "S1" },
+    ],
+    [
+      "/permit/sales-order/OL-1?transactionId=T1",
+      "salesOrderPermitDetails",
+      { orderLineIdWithVersion: "OL-1", transactionId: "T1" },
+    ],
+    ["/park/Z7", "parkDetail", { parkingZoneUid: "Z7" }],
+  ] as const) {
+    test(`${path} opens ${screen} with the link's values`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(`pending-screen-${screen}`)).toBeVisible();
+      for (const [key, value] of Object.entries(params)) {
+        await expect(page.getByTestId(`pending-screen-param-${key}`)).toHaveText(
+          `${key}: ${value}`,
+        );
+      }
+    });
+  }
+
+  test("an unknown path opens the park tab", async ({ page }) => {
+    await page.goto("/no/such/path");
+    await expect(tab(page, "navigation.park")).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+test.describe("the developer screen", () => {
+  test.beforeEach(({ page }) => landingAlreadyLeft(page));
+
+  // The browser tests run the local build, whose configuration switches the screen on; builds
+  // with the switch off bundle no developer screen at all (checked without a browser).
+  test("/developer opens the developer tab, last, with credentials masked", async ({ page }) => {
+    await page.goto("/developer");
+    await expect(page.getByTestId("dev-screen")).toBeVisible();
+    await expect(tab(page, "navigation.dev")).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tab")).toHaveCount(4);
+    await expect(page.getByRole("tab").last()).toHaveAttribute("data-testid", "navigation.dev");
+    await expect(page.getByTestId("env-var-value-devScreen")).toHaveText("true");
+    await expect(page.getByTestId("env-var-value-AZURE_CLIENT_ID")).toHaveText("••••••••");
+    await expect(page.getByTestId("env-var-value-datadogConfig.clientToken")).toHaveText(
+      "••••••••",
+    );
+  });
+
+  test("connects no review backend outside the configured pattern", async ({ page }) => {
+    await page.goto("/developer");
+    const backend = page.getByTestId("bff-url-value");
+    const configured = `${backendUrl}/graphql`;
+    await expect(backend).toHaveText(configured);
+    await page.getByTestId("review-number-input").fill("12345");
+    await page.getByTestId("connect-review-bff").click();
+    await expect(
+      page.getByText("This build has no review deployment to connect to."),
+    ).toBeVisible();
+    await expect(backend).toHaveText(configured);
+  });
+});
+
+test.describe("the terms decision", () => {
+  test("a customer without accepted terms never sees the tabs before the terms screen", async ({
+    page,
+  }) => {
+    // Notes whether a tab was ever drawn, however briefly.
+    await page.addInitScript(() => {
+      const flag = window as unknown as { tabsSeen?: boolean };
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="navigation.park"]')) flag.tabsSeen = true;
+      });
+      document.addEventListener("DOMContentLoaded", () =>
+        observer.observe(document.body, { subtree: true, childList: true }),
+      );
+    });
+    await page.goto("/");
+    await signInAs(page, ola);
+    await expect(page.getByTestId("pending-screen-approveTerms")).toBeVisible();
+    expect(await page.evaluate(() => (window as { tabsSeen?: boolean }).tabsSeen ?? false)).toBe(
+      false,
+    );
+  });
+});
+
+test.describe("the return to the foreground", () => {
+  test("asks the backend again for the signed-in customer's sessions, the flags and the texts", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await signInAs(page, matti);
+    await page.getByTestId("finish-onboarding-button").click();
+    await expect(tab(page, "navigation.park")).toBeVisible();
+    // Let the start-up reads settle before counting.
+    await expect
+      .poll(async () =>
+        (await recordedRequests(page)).some(
+          (r) => r.operationName === "ReadApplicationOpenScreenV2",
+        ),
+      )
+      .toBe(true);
+    await startUpSettled(page);
+    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+
+    const translations = page.waitForRequest((request) => request.url().includes("/translations/"));
+    await setVisibility(page, "hidden");
+    await setVisibility(page, "visible");
+    await translations;
+
+    const expected = [
+      "readParkingSessions",
+      "readOngoingChargingSessionV3",
+      "ReadFailedSessions",
+      "GetFeatureFlags",
+    ];
+    await expect
+      .poll(async () => {
+        const names = new Set((await recordedRequests(page)).map((r) => r.operationName));
+        return expected.filter((name) => names.has(name));
+      })
+      .toEqual(expected);
+    const sessions = (await recordedRequests(page)).find(
+      (r) => r.operationName === "readParkingSessions",
+    );
+    expect(sessions).toMatchObject({ tokenStatus: "valid", sub: matti });
+  });
+
+  test("asks only for the flags and the texts while nobody is signed in", async ({ page }) => {
+    await landingAlreadyLeft(page);
+    await page.goto("/");
+    await expect(tab(page, "navigation.park")).toBeVisible();
+    await startUpSettled(page);
+    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+
+    const translations = page.waitForRequest((request) => request.url().includes("/translations/"));
+    await setVisibility(page, "hidden");
+    await setVisibility(page, "visible");
+    await translations;
+    await expect
+      .poll(async () => (await recordedRequests(page)).map((r) => r.operationName))
+      .toContain("GetFeatureFlags");
+    const names = (await recordedRequests(page)).map((r) => r.operationName);
+    expect(names).not.toContain("readParkingSessions");
+    expect(names).not.toContain("readOngoingChargingSessionV3");
+    expect(names).not.toContain("ReadFailedSessions");
+  });
+
+  test("a change that does not return to the foreground asks nothing", async ({ page }) => {
+    await landingAlreadyLeft(page);
+    await page.goto("/");
+    await expect(tab(page, "navigation.park")).toBeVisible();
+    await startUpSettled(page);
+    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+    await setVisibility(page, "hidden");
+    await page.waitForTimeout(500);
+    expect(await recordedRequests(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+export { AccountNavigator } from "./screens/AccountNavigator";
+export { CopyText } from "./components/CopyText";
+export type { CopyTextProps } from "./components/CopyText";
+export { UpdateAvailable } from "./screens/UpdateAvailable";
+export { VehicleAdd } from "./screens/VehicleAdd";
+export { VehicleCameraRecognition } from "./screens/VehicleCameraRecognition";

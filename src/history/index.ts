@@ -1,0 +1,2 @@
+export { ParkingAndChargingHistoryDetailsScreen } from "./screens/ParkingAndChargingHistoryDetailsScreen";
+export { ParkingHistoryDetailsScreen } from "./screens/ParkingHistoryDetailsScreen";

@@ -1,0 +1,5 @@
+import { pendingScreen, routeNames } from "../../shell";
+
+export const ParkingAndChargingHistoryDetailsScreen = pendingScreen(
+  routeNames.parkAndChargeDetails,
+);

@@ -1,0 +1,3 @@
+import { pendingScreen, routeNames } from "../../shell";
+
+export const RideScreen = pendingScreen(routeNames.rideScreen);

@@ -1,0 +1,6 @@
+import { DevScreen } from "./DevScreen";
+import type { DevScreenModule } from "./devScreenModuleTypes";
+
+const devScreenModule: DevScreenModule = { DevScreen };
+
+export default devScreenModule;

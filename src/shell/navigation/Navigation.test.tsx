@@ -1,0 +1,309 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native";
+
+import { GET_CUSTOMER } from "../account/GET_CUSTOMER";
+import { createTestClient } from "../account/testing/AccountTestProviders";
+import { completeAnswer } from "../account/testing/completeAnswer";
+import { customerUid, testCustomer } from "../account/testing/customerFixtures";
+import { createMockBackend, type MockAnswer } from "../account/testing/mockBackendLink";
+import type { Customer } from "../account/customerTypes";
+import { envConfig } from "../config/envConfig";
+import { AppProviders } from "../root/AppProviders";
+import { initAppStorage } from "../state/appStorage";
+import {
+  externalPaymentFlowCompleted,
+  tabBarIndicators,
+  tabBarVisible,
+} from "../state/inMemoryVars";
+import { accessToken, onboardingCompleted, showLandingScreen } from "../state/persistentVars";
+import { makeToken } from "../testing";
+
+jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
+  require("../testing/fakeSecureStoreModule"),
+);
+// Without a device the safe-area view never reports its insets; the library's mock has them.
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const customerAnswer = (customer: Customer | null): MockAnswer => ({
+  data: completeAnswer(GET_CUSTOMER, { readCustomerV3: customer }),
+});
+
+const notAccepted = () => testCustomer({ acceptances: [] });
+
+type Deferred = { promise: Promise<MockAnswer>; resolve: (answer: MockAnswer) => void };
+
+function deferred(): Deferred {
+  let resolve: (answer: MockAnswer) => void = () => undefined;
+  const promise = new Promise<MockAnswer>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function start(
+  customer: () => MockAnswer | Promise<MockAnswer>,
+  flags: Record<string, string | undefined> = envConfig.featureFlagsDefault,
+) {
+  const backend = createMockBackend({
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: flags } }),
+    readCustomerV3: customer,
+    ReadApplicationOpenScreenV2: () => ({ networkError: new Error("not asked here") }),
+    readParkingSessions: () => ({ data: { readParkingSessions: { content: [] } } }),
+    readOngoingChargingSessionV3: () => ({ data: { readOngoingChargingSessionV3: null } }),
+    ReadFailedSessions: () => ({ data: { readFailedSessions: { hasFailedSession: false } } }),
+  });
+  const client = createTestClient(backend);
+  render(<AppProviders client={client} />);
+  return { backend, client };
+}
+
+const signIn = () => accessToken(makeToken({ sub: customerUid, newUser: false }));
+
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+const screenSets = [
+  "pending-screen-LandingScreen",
+  "start-up-screen",
+  "pending-screen-approveTerms",
+  "pending-screen-welcome",
+  "navigation.park",
+];
+
+const shownSets = () => screenSets.filter(shown);
+
+beforeAll(() => initAppStorage());
+
+beforeEach(() => {
+  accessToken("");
+  showLandingScreen(false);
+  onboardingCompleted(true);
+  tabBarIndicators([]);
+  tabBarVisible(true);
+  jest.spyOn(Linking, "getInitialURL").mockResolvedValue(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the root navigator's screen sets", () => {
+  it("shows the landing screen above everything, also to a customer without terms", async () => {
+    showLandingScreen(true);
+    onboardingCompleted(false);
+    signIn();
+    start(() => customerAnswer(notAccepted()));
+    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    await act(async () => undefined);
+    expect(shown("pending-screen-approveTerms")).toBe(false);
+    expect(shown("navigation.park")).toBe(false);
+  });
+
+  it("shows terms before onboarding and the tabs only after both, never before the decision", async () => {
+    onboardingCompleted(false);
+    signIn();
+    const firstAnswer = deferred();
+    let answer: () => MockAnswer | Promise<MockAnswer> = () => firstAnswer.promise;
+    const { client } = start(() => answer());
+
+    // The container is ready, the record still on its way: no tabs yet.
+    expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
+    await act(async () => undefined);
+    expect(shownSets()).toEqual(["start-up-screen"]);
+
+    await act(async () => firstAnswer.resolve(customerAnswer(notAccepted())));
+    expect(await screen.findByTestId("pending-screen-approveTerms")).toBeTruthy();
+    expect(shownSets()).toEqual(["pending-screen-approveTerms"]);
+
+    // The customer accepts the terms: the next read of the record says so.
+    answer = () => customerAnswer(testCustomer());
+    await act(async () => {
+      await client.refetchQueries({ include: ["readCustomerV3"] });
+    });
+    expect(await screen.findByTestId("pending-screen-welcome")).toBeTruthy();
+    expect(shownSets()).toEqual(["pending-screen-welcome"]);
+
+    act(() => onboardingCompleted(true));
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    expect(shownSets()).toEqual(["navigation.park"]);
+  });
+});
+
+describe("the tabs", () => {
+  const tabIds = () =>
+    screen
+      .getAllByRole("button")
+      .map((tab) => String(tab.props.testID))
+      .filter((id) => id.startsWith("navigation."));
+
+  it.each<[string, string | undefined, string[]]>([
+    ["absent", undefined, ["navigation.ride"]],
+    ['"true"', "true", ["navigation.ride"]],
+    ['"false"', "false", []],
+  ])("follow the backend's ride flag %s", async (_name, ride, rideTab) => {
+    start(() => customerAnswer(null), { ...envConfig.featureFlagsDefault, ride });
+    await waitFor(() => expect(tabIds()).toContain("navigation.services"));
+    await act(async () => undefined);
+    expect(tabIds()).toEqual([
+      "navigation.park",
+      ...rideTab,
+      "navigation.services",
+      "navigation.account",
+      ...(envConfig.devScreen === "true" ? ["navigation.dev"] : []),
+    ]);
+  });
+
+  it("draw the first badge entry of a tab only", async () => {
+    start(() => customerAnswer(null));
+    expect(await screen.findByTestId("navigation.account")).toBeTruthy();
+    act(() =>
+      tabBarIndicators([
+        {
+          tabLocalizationKey: "navigation.account",
+          indicatorType: "warning",
+          indicatorNumber: 2,
+          indicatorRef: "CARD_EXPIRING_SOON",
+        },
+        {
+          tabLocalizationKey: "navigation.account",
+          indicatorType: "error",
+          indicatorNumber: 5,
+          indicatorRef: "OTHER",
+        },
+      ]),
+    );
+    expect(screen.getAllByTestId("tab-icon-navigation.account-indicator-warning").length).toBe(
+      screen.getAllByTestId("tab-icon-navigation.account-indicator-2").length,
+    );
+    expect(screen.getAllByTestId("tab-icon-navigation.account-indicator-2").length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryByTestId("tab-icon-navigation.account-indicator-error")).toBeNull();
+    expect(screen.queryByTestId("tab-icon-navigation.park-indicator-warning")).toBeNull();
+  });
+
+  it("move the bar out of sight instead of unmounting it", async () => {
+    start(() => customerAnswer(null));
+    const tab = await screen.findByTestId("navigation.park");
+    const bar = () => {
+      let node = screen.getByTestId("navigation.park").parent;
+      while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(bar()?.bottom).toBe(0);
+    act(() => tabBarVisible(false));
+    expect(bar()?.bottom).toBe(-100);
+    expect(screen.getByTestId("navigation.park")).toBe(tab);
+  });
+});
+
+describe("the return to the foreground", () => {
+  // The platform tells every listener that has not been removed.
+  const appStateChange = (next: AppStateStatus) => {
+    const { calls, results } = (AppState.addEventListener as jest.Mock).mock;
+    const live = calls.filter(
+      ([type], index) =>
+        type === "change" && (results[index].value.remove as jest.Mock).mock.calls.length === 0,
+    );
+    act(() => live.forEach(([, handler]) => (handler as (state: AppStateStatus) => void)(next)));
+  };
+
+  // The session queries wait for a known connection.
+  const goOnline = () => {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const listener = calls.at(-1)?.[0] as (state: NetInfoState) => void;
+    act(() => listener({ isConnected: true, isInternetReachable: true } as NetInfoState));
+  };
+
+  it.each<[string, boolean, string[]]>([
+    [
+      "a signed-in customer",
+      true,
+      [
+        "readParkingSessions",
+        "readOngoingChargingSessionV3",
+        "ReadFailedSessions",
+        "GetFeatureFlags",
+      ],
+    ],
+    ["a signed-out customer", false, ["GetFeatureFlags"]],
+  ])("asks the backend again for %s", async (_name, signedIn, operations) => {
+    if (signedIn) signIn();
+    const { backend } = start(() => customerAnswer(testCustomer()));
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    goOnline();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = backend.requests.length;
+    appStateChange("background");
+    appStateChange("active");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const sent = backend.requests.slice(before).map((request) => request.operationName);
+    expect([...new Set(sent)].sort()).toEqual([...operations].sort());
+  });
+});
+
+describe("links", () => {
+  it.each([
+    ["signed out", false],
+    ["signed in, once the terms decision is known", true],
+  ])("open their route at a cold start, %s", async (_name, signedIn) => {
+    if (signedIn) signIn();
+    jest
+      .spyOn(Linking, "getInitialURL")
+      .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
+    start(() => customerAnswer(testCustomer()));
+    expect(await screen.findByTestId("pending-screen-parkingHistory")).toBeTruthy();
+    expect(screen.getByTestId("pending-screen-param-filter").props.children).toBe("filter: failed");
+  });
+
+  describe("while the app runs", () => {
+    // The URL events of the platform reach the listener the container subscribed.
+    const openUrl = (url: string) => {
+      const calls = jest.mocked(Linking.addEventListener).mock.calls;
+      const handler = calls.at(-1)?.[1] as (event: { url: string }) => void;
+      act(() => handler({ url }));
+    };
+    const selectedTab = () =>
+      screen
+        .getAllByRole("button")
+        .filter((tab) => String(tab.props.testID).startsWith("navigation."))
+        .find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+
+    beforeEach(() => {
+      jest.spyOn(Linking, "addEventListener");
+      externalPaymentFlowCompleted(false);
+    });
+
+    it("open their route with its values and mark the return from the payment app", async () => {
+      start(() => customerAnswer(null));
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+
+      openUrl("com.vornone://account/parking-history/details/Z1/S1");
+      expect(await screen.findByTestId("pending-screen-parkingHistoryDetails")).toBeTruthy();
+      expect(screen.getByTestId("pending-screen-param-sessionId").props.children).toBe(
+        "sessionId: S1",
+      );
+      expect(selectedTab()).toBe("navigation.account");
+      expect(externalPaymentFlowCompleted()).toBe(false);
+
+      openUrl("com.vornone://park?externalPayment=true");
+      await waitFor(() => expect(selectedTab()).toBe("navigation.park"));
+      expect(externalPaymentFlowCompleted()).toBe(true);
+    });
+
+    it.each(["com.vornone://onboarding/welcome", "com.vornone://landing"])(
+      "change nothing with %s while the tabs show",
+      async (url) => {
+        start(() => customerAnswer(null));
+        expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+        openUrl("com.vornone://account/main");
+        await waitFor(() => expect(selectedTab()).toBe("navigation.account"));
+        openUrl(url);
+        await act(async () => undefined);
+        expect(selectedTab()).toBe("navigation.account");
+        expect(shownSets()).toEqual(["navigation.park"]);
+      },
+    );
+  });
+});

@@ -1,0 +1,80 @@
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from "@react-navigation/stack";
+import { heightPercentage, theme, type ButtonType } from "vorn-ui";
+
+import { isWeb } from "../device/deviceInfo";
+import { customCardStyleInterpolator } from "./customCardStyleInterpolator";
+import { WEB_MENU_BAR_HEIGHT } from "./webMenuBarHeight";
+
+export type ModalCardStyle = {
+  top: `${number}%`;
+  maxHeight: `${number}%`;
+  borderTopLeftRadius: number;
+  borderTopRightRadius: number;
+  backgroundColor: string;
+  marginTop: number;
+};
+
+export type ModalHeaderStyle = {
+  showHandle: boolean;
+  backButtonType: ButtonType;
+};
+
+export type ModalOptions = {
+  cardStyle: ModalCardStyle;
+  headerStyle: ModalHeaderStyle;
+  screenOptions: StackNavigationOptions;
+};
+
+export const MODAL_OPEN_DELAY_MS = 500;
+export const MODAL_TRANSITION_MS = 800;
+
+function modalCardStyleInterpolator(props: StackCardInterpolationProps) {
+  return {
+    ...CardStyleInterpolators.forModalPresentationIOS(props),
+    ...customCardStyleInterpolator(props.current.progress),
+  };
+}
+
+// The share is given for an 844-high design screen: a lower window gives the sheet more of itself.
+export function modalHeightShare(height: string): number {
+  const requested = parseInt(height.replace("%", ""), 10);
+  return Math.min(Math.max(requested, heightPercentage(requested)), 100);
+}
+
+export function getModalOptions(
+  height = "100%",
+  showHandle = false,
+  backButtonType: ButtonType = "tertiary",
+): ModalOptions {
+  const share = modalHeightShare(height);
+  return {
+    cardStyle: {
+      top: `${100 - share}%`,
+      maxHeight: `${share}%`,
+      borderTopLeftRadius: 40,
+      borderTopRightRadius: 40,
+      backgroundColor: theme.colors.white,
+      marginTop: isWeb ? WEB_MENU_BAR_HEIGHT : 0,
+    },
+    headerStyle: { showHandle, backButtonType },
+    screenOptions: {
+      presentation: "transparentModal",
+      transitionSpec: {
+        open: {
+          animation: "timing",
+          config: { delay: MODAL_OPEN_DELAY_MS, duration: MODAL_TRANSITION_MS },
+        },
+        close: { animation: "timing", config: { duration: MODAL_TRANSITION_MS } },
+      },
+      gestureEnabled: true,
+      gestureResponseDistance: 1000,
+      cardOverlayEnabled: true,
+      detachPreviousScreen: false,
+      cardStyleInterpolator: modalCardStyleInterpolator,
+    },
+  };
+}

@@ -1,0 +1,157 @@
+import type { PathConfig } from "@react-navigation/native";
+
+import { routeNames as r } from "./routeNames";
+
+export const APP_SCHEME = "com.vornone://";
+
+// Both app schemes, the web app's origins and the local development server.
+export const linkingPrefixes: string[] = [
+  "vornone://",
+  APP_SCHEME,
+  "https://*.vorn.example",
+  "https://*.vornone.example",
+  "http://localhost:8081",
+];
+
+const valueOrEmpty = (value: string | undefined): string => value ?? "";
+
+// The route tree is not typed per navigator, so nested entries are plain records of names.
+export type LinkEntry =
+  | string
+  | (Omit<PathConfig<object>, "screens" | "initialRouteName"> & {
+      initialRouteName?: string;
+      screens?: Record<string, LinkEntry>;
+    });
+
+export type LinkingConfig = { screens: Record<string, LinkEntry> };
+
+// Paths of the park, services and account tabs are full paths: the tabs themselves have none.
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    [r.mainTabs]: {
+      initialRouteName: r.parkScreen,
+      screens: {
+        [r.parkScreen]: {
+          screens: {
+            [r.parkMain]: "park",
+            [r.parkDetail]: "park/:parkingZoneUid",
+            [r.parkInfo]: "park/:parkingZoneUid/info",
+            [r.parkEndTime]: "park/:parkingZoneUid/select-end-time",
+            [r.parkResume]: "park/:parkingZoneUid/resume-parking",
+            [r.parkPrepaidTicketsAndPermitsList]:
+              "park/:parkingZoneUid/prepaid-tickets-and-permits",
+            [r.parkPrepaidTicketsAndPermitsBuy]:
+              "park/:parkingZoneUid/prepaid-tickets-and-permits/:id/buy",
+            [r.parkPrepaidTicketsAndPermitsEdit]:
+              "park/:parkingZoneUid/prepaid-tickets-and-permits/:id/edit",
+            [r.chargeOptions]: "park/:parkingZoneUid/charging-options",
+            [r.chargeSelect]: "park/:parkingZoneUid/ev-charge",
+            [r.parkingTariffs]: "park/parking-tariffs",
+            [r.chargeConnection]:
+              "park/:parkingZoneUid/ev-charge/:chargingStationId/wait-connection",
+            [r.permitPurchaseCompleted]: "park/purchase-completed",
+          },
+        },
+        [r.rideScreen]: "ride",
+        [r.servicesScreen]: {
+          screens: {
+            [r.servicesMain]: "services",
+            [r.prepaidTickets]: "services/prepaidTickets",
+            [r.prepaidTicket]: "services/prepaidTickets/:ticketId",
+            [r.prepaidEdit]: "services/prepaidTickets/:ticketId/edit",
+            [r.hslTicketRender]: "services/hslTicketRender",
+          },
+        },
+        [r.accountScreen]: {
+          screens: {
+            [r.accountMain]: "account/main",
+            [r.contactUs]: "account/contact-us",
+            [r.myVehicles]: "account/my-vehicles",
+            [r.addVehicleAccount]: "account/add-vehicle",
+            [r.companyPermit]: "account/company-benefits",
+            [r.editVehicle]: "account/edit-vehicle",
+            [r.myPaymentMethods]: "account/my-payment-methods",
+            [r.parkingHistory]: "account/parking-history",
+            [r.permits]: "account/edit-vehicle/permits",
+            [r.permit]: "account/edit-vehicle/permits/:permitId",
+            [r.permitEdit]: "account/edit-vehicle/permits/:permitId/edit",
+            [r.prepaidHistory]: "account/prepaid-history",
+            [r.prepaidHistoryDetails]: "account/prepaid-history/:transactionId/:ticketId",
+            // A path of its own: sharing the prepaid shape would always open the prepaid receipt.
+            [r.permitHistoryDetails]: "account/permit-history/:transactionId/:permitId",
+            [r.parkingHistoryDetails]: "account/parking-history/details/:parkingZoneUid/:sessionId",
+            [r.chargingHistoryDetails]: {
+              path: "account/charging-history/details/:parkingZoneUid?/:transactionId/",
+              parse: { parkingZoneUid: valueOrEmpty, transactionId: valueOrEmpty },
+              stringify: { parkingZoneUid: valueOrEmpty, transactionId: valueOrEmpty },
+            },
+            [r.viewTerms]: "account/view-terms",
+          },
+        },
+        [r.devScreen]: "developer",
+      },
+    },
+    [r.onboardingModal]: {
+      screens: {
+        [r.welcome]: "onboarding/welcome",
+        [r.addPaymentMethod]: "onboarding/add-payment-method",
+        [r.addCardOnboarding]: "onboarding/add-card",
+        [r.addCardDetailsOnboarding]: "onboarding/add-card-details",
+        [r.addVehicleOnboarding]: "onboarding/add-vehicle",
+        [r.pushNotifications]: "onboarding/push-notifications",
+        [r.onboardingContinue]: "onboarding/continue",
+      },
+    },
+    [r.parkingReceipt]: {
+      path: "parking-receipt/:sessionId",
+      parse: { sessionId: valueOrEmpty },
+      stringify: { sessionId: valueOrEmpty },
+    },
+    [r.addVehicleParking]: "add-vehicle-parking",
+    [r.vehicleCameraRecognitionParking]: "vehicle-camera-recognition-parking",
+    [r.approveTermsAppLocation]: "approve-terms-location",
+    [r.longTermParking]: {
+      path: "long-term-parking",
+      initialRouteName: r.mapScreen,
+      screens: {
+        [r.searchScreen]: {
+          path: "/:parkingZoneUid",
+          parse: { parkingZoneUid: valueOrEmpty },
+          stringify: { parkingZoneUid: valueOrEmpty },
+        },
+        [r.buyScreen]: "/:parkingZoneUid/buy-permit/:pmcId",
+      },
+    },
+    [r.parkingSpaceMapViewer]: "reserve-parking-space",
+    [r.streetParking]: {
+      path: "street-parking",
+      initialRouteName: r.cityPmcs,
+      screens: {
+        [r.purchase]: "/purchase/:pmcId",
+        [r.apply]: "/apply",
+      },
+    },
+    [r.hslTicket]: {
+      path: "hsl-ticket",
+      initialRouteName: r.info,
+      screens: {
+        [r.info]: {
+          path: "/:token/info",
+          parse: { token: valueOrEmpty },
+          stringify: { token: valueOrEmpty },
+        },
+      },
+    },
+    [r.permits]: "permits/:permitType?/:licensePlate?/:parkZoneUid?/:cutBackgroundColor?",
+    // The sales-order screens read the order line they show under these names.
+    [r.salesOrderPermitDetails]: "permit/sales-order/:orderLineIdWithVersion",
+    [r.salesOrderPermitEdit]: "permit/sales-order/edit/:orderLineIdWithVersion",
+    [r.permit]: "permit/:permitId",
+    [r.permitVehicles]: "permit/:permitId/vehicles",
+    [r.approveTerms]: "account/approve-terms",
+    [r.updateAvailable]: "update-available",
+    [r.approveUpdatedTerms]: "approve-updated-terms",
+    [r.landingScreen]: "landing",
+    [r.loginSuccess]: "loginSuccess",
+  },
+};

@@ -1,0 +1,35 @@
+import { externalPaymentFlowCompleted } from "../state/inMemoryVars";
+import { readQueryParams } from "./readQueryParams";
+
+describe("readQueryParams", () => {
+  beforeEach(() => externalPaymentFlowCompleted(false));
+
+  it.each<[string, Record<string, string | undefined> | undefined]>([
+    ["com.vornone://park", undefined],
+    ["com.vornone://park?externalPayment=true", { externalPayment: "true" }],
+    ["com.vornone://x?a=1&b=2&a=3", { a: "3", b: "2" }],
+    ["com.vornone://x?a=1?b=2", { a: "1" }],
+    ["com.vornone://x?flag&name=J%C3%B6rn%20K", { flag: undefined, name: "Jörn K" }],
+    ["com.vornone://x?url=a%3Db=c", { url: "a=b=c" }],
+  ])("%s", (url, expected) => {
+    expect(readQueryParams(url)).toEqual(expected);
+  });
+
+  it.each([
+    ["com.vornone://park?externalPayment=true", true],
+    ["com.vornone://park?externalPayment=", false],
+    ["com.vornone://park?externalPayment", false],
+    ["com.vornone://park?other=true", false],
+  ])("%s marks the return from the payment app: %s", (url, marked) => {
+    readQueryParams(url);
+    expect(externalPaymentFlowCompleted()).toBe(marked);
+  });
+
+  it("keeps the mark as it was after a malformed escape", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(readQueryParams("com.vornone://park?externalPayment=%E0%A4%A")).toBeUndefined();
+    expect(externalPaymentFlowCompleted()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("Could not read the query"));
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from "react";
+import { AppState, type AppStateStatus } from "react-native";
+
+import { Logger } from "../logger/Logger";
+
+export type ForegroundRefreshers = {
+  isLoggedIn: boolean;
+  ongoingParkingSessionRefetch: () => unknown;
+  ongoingChargingSessionRefetch: () => unknown;
+  refetchFailedSessions: () => unknown;
+  reloadTranslations: () => unknown;
+  refetchFlags: () => unknown;
+};
+
+export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === "inactive" || previous === "background") && next === "active";
+}
+
+// Started, not awaited: each result reaches the screens through the cache, the translation
+// runtime or the flags context. A failure is logged so it never goes unnoticed.
+function start(name: string, refresh: () => unknown): void {
+  try {
+    Promise.resolve(refresh()).catch((error: unknown) =>
+      Logger.warn(`${name} failed on return to the foreground: ${String(error)}`),
+    );
+  } catch (error) {
+    Logger.warn(`${name} failed on return to the foreground: ${String(error)}`);
+  }
+}
+
+export function runForegroundRefresh(refreshers: ForegroundRefreshers): void {
+  if (refreshers.isLoggedIn) {
+    start("ongoingParkingSessionRefetch", refreshers.ongoingParkingSessionRefetch);
+    start("ongoingChargingSessionRefetch", refreshers.ongoingChargingSessionRefetch);
+    start("refetchFailedSessions", refreshers.refetchFailedSessions);
+  }
+  start("reloadTranslations", refreshers.reloadTranslations);
+  start("refetchFlags", refreshers.refetchFlags);
+}
+
+// One app-state listener, replaced when a refresher changes; the previous state outlives it.
+export function useForegroundRefresh(refreshers: ForegroundRefreshers): void {
+  const previousState = useRef<AppStateStatus>(AppState.currentState);
+  const {
+    isLoggedIn,
+    ongoingParkingSessionRefetch,
+    ongoingChargingSessionRefetch,
+    refetchFailedSessions,
+    reloadTranslations,
+    refetchFlags,
+  } = refreshers;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (next) => {
+      if (isReturnToForeground(previousState.current, next)) {
+        runForegroundRefresh({
+          isLoggedIn,
+          ongoingParkingSessionRefetch,
+          ongoingChargingSessionRefetch,
+          refetchFailedSessions,
+          reloadTranslations,
+          refetchFlags,
+        });
+      }
+      previousState.current = next;
+    });
+    return () => subscription?.remove();
+  }, [
+    isLoggedIn,
+    ongoingParkingSessionRefetch,
+    ongoingChargingSessionRefetch,
+    refetchFailedSessions,
+    reloadTranslations,
+    refetchFlags,
+  ]);
+}

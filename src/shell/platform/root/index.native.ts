@@ -1,0 +1,32 @@
+import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from "@datadog/mobile-react-native";
+import { DdRumReactNavigationTracking } from "@datadog/mobile-react-navigation";
+import * as SplashScreen from "expo-splash-screen";
+import { LogBox, PermissionsAndroid, Platform } from "react-native";
+
+import type { RootPlatform } from "./types";
+
+export const rootPlatform = {
+  async startMonitoring({ clientToken, environmentName, RUMApplicationId }) {
+    const configuration = new CoreConfiguration(clientToken, environmentName, undefined, {
+      site: "EU1",
+      rumConfiguration: {
+        applicationId: RUMApplicationId,
+        trackInteractions: false,
+        trackResources: false,
+        trackErrors: true,
+        nativeCrashReportEnabled: true,
+      },
+    });
+    await DdSdkReactNative.initialize(configuration);
+  },
+  trackScreenViews: (container) => DdRumReactNavigationTracking.startTrackingViews(container),
+  grantTrackingConsent: () => DdSdkReactNative.setTrackingConsent(TrackingConsent.GRANTED),
+  silenceDevelopmentLog: () => LogBox.ignoreAllLogs(true),
+  async hideSplashScreen() {
+    if (Platform.OS === "ios") await SplashScreen.hideAsync();
+  },
+  async requestLocationPermission() {
+    if (Platform.OS !== "android") return;
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  },
+} satisfies RootPlatform;

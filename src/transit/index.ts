@@ -1,0 +1,1 @@
+export { HslTicketScreen } from "./screens/HslTicketScreen";
