@@ -72,6 +72,19 @@ function appEnv(): AppEnv {
   throw new Error(`Unknown APP_ENV "${value}"; use local, dev, staging or production`);
 }
 
+// Only a local build may go without a credential; elsewhere a placeholder would build an app
+// whose sign-in, monitoring or map silently fail.
+function credential(
+  env: AppEnv,
+  name: string,
+  value: string | undefined,
+  localPlaceholder: string,
+): string {
+  if (value) return value;
+  if (env === "local") return localPlaceholder;
+  throw new Error(`The ${env} build needs the setting ${name}`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = appEnv();
   return {
@@ -90,11 +103,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...environments[env],
       buildId: process.env.BUILD_ID ?? "0",
       // Credentials come from the build machine's environment, never from source.
-      azureClientId: process.env.AZURE_CLIENT_ID ?? "00000000-0000-4000-8000-000000000000",
-      datadogClientToken: process.env.DATADOG_CLIENT_TOKEN ?? "pub00000000000000000000000000000000",
-      datadogApplicationId:
-        process.env.DATADOG_APPLICATION_ID ?? "00000000-0000-4000-8000-000000000000",
-      googleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY ?? "",
+      azureClientId: credential(
+        env,
+        "AZURE_CLIENT_ID",
+        process.env.AZURE_CLIENT_ID,
+        "00000000-0000-4000-8000-000000000000",
+      ),
+      datadogClientToken: credential(
+        env,
+        "DATADOG_CLIENT_TOKEN",
+        process.env.DATADOG_CLIENT_TOKEN,
+        "pub00000000000000000000000000000000",
+      ),
+      datadogApplicationId: credential(
+        env,
+        "DATADOG_APPLICATION_ID",
+        process.env.DATADOG_APPLICATION_ID,
+        "00000000-0000-4000-8000-000000000000",
+      ),
+      googleMapsApiKey: credential(env, "GOOGLE_MAPS_API_KEY", process.env.GOOGLE_MAPS_API_KEY, ""),
     },
   };
 };

@@ -32,6 +32,14 @@ describe("the bundle's developer-screen module", () => {
 });
 
 describe("the bundler's resolver", () => {
+  // Builds other than local refuse to start without their credentials.
+  const buildCredentials = {
+    AZURE_CLIENT_ID: "client",
+    DATADOG_CLIENT_TOKEN: "token",
+    DATADOG_APPLICATION_ID: "application",
+    GOOGLE_MAPS_API_KEY: "maps",
+  };
+
   // The bundler's configuration as a build of the given environment loads it, in its own Node
   // process, resolving the one module.
   function resolvedFor(appEnv: string, devScreen?: string): string {
@@ -44,7 +52,7 @@ describe("the bundler's resolver", () => {
     `;
     return execFileSync(process.execPath, ["-e", script], {
       cwd: join(__dirname, "../../.."),
-      env: { ...process.env, APP_ENV: appEnv, DEV_SCREEN: devScreen },
+      env: { ...process.env, ...buildCredentials, APP_ENV: appEnv, DEV_SCREEN: devScreen },
       encoding: "utf8",
     });
   }
