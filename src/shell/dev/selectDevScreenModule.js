@@ -1,11 +1,8 @@
-// Used by the bundler's resolver: builds without the developer screen get the empty module, so
-// the screen's code is not in their bundle at all.
+// Builds without the developer screen get the empty module.
+const { makeModuleSwitch } = require("./moduleSwitch");
+
 const devScreenModulePath = require.resolve("./devScreenModule.ts");
 const devScreenModuleOffPath = require.resolve("./devScreenModule.off.ts");
-
-function selectDevScreenModule(resolvedPath, devScreenSetting) {
-  if (resolvedPath !== devScreenModulePath) return resolvedPath;
-  return devScreenSetting === "true" ? devScreenModulePath : devScreenModuleOffPath;
-}
+const selectDevScreenModule = makeModuleSwitch(devScreenModulePath, devScreenModuleOffPath);
 
 module.exports = { devScreenModuleOffPath, devScreenModulePath, selectDevScreenModule };

@@ -76,6 +76,9 @@ const Stack = createStackNavigator<ParamListBase>();
 const headerOptions = (options: HeaderOptions): StackNavigationOptions => options;
 
 const webOrPhone = (web: string, phone: string) => (isWeb ? web : phone);
+const whiteCard = { backgroundColor: theme.colors.white };
+// Grey behind phone screens; the browser page stays white.
+const pageCard = { backgroundColor: webOrPhone(theme.colors.white, theme.colors.gray100) };
 
 const hideTabBarOnFocus = { focus: () => tabBarVisible(false) };
 const approveTermsListeners = {
@@ -209,7 +212,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
                 <Stack.Screen
                   name={routeNames.parkingReceipt}
                   component={ParkingReceiptScreen}
-                  options={{ cardStyle: { backgroundColor: theme.colors.white } }}
+                  options={{ cardStyle: whiteCard }}
                 />
                 <Stack.Screen
                   name={routeNames.parkingDetails}
@@ -218,7 +221,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
                     headerShown: true,
                     header: StackHeaderComponentTitleSmall,
                     title: t("account.parkingDetails"),
-                    cardStyle: { backgroundColor: theme.colors.white },
+                    cardStyle: whiteCard,
                   }}
                 />
                 <Stack.Screen
@@ -228,30 +231,26 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
                     headerShown: true,
                     header: StackHeaderComponentTitleSmall,
                     title: t("account.parkingDetails"),
-                    cardStyle: { backgroundColor: theme.colors.white },
+                    cardStyle: whiteCard,
                   }}
                 />
                 <Stack.Screen
                   name={routeNames.chargingReport}
                   component={ChargingReportScreen}
-                  options={{ cardStyle: { backgroundColor: theme.colors.white } }}
+                  options={{ cardStyle: whiteCard }}
                 />
                 <Stack.Screen
                   name={routeNames.updateAvailable}
                   component={UpdateAvailable}
                   options={{
-                    cardStyle: {
-                      backgroundColor: webOrPhone(theme.colors.white, theme.colors.gray100),
-                    },
+                    cardStyle: pageCard,
                   }}
                 />
                 <Stack.Screen
                   name={routeNames.approveUpdatedTerms}
                   component={ApproveUpdatedTermsScreen}
                   options={{
-                    cardStyle: {
-                      backgroundColor: webOrPhone(theme.colors.white, theme.colors.gray100),
-                    },
+                    cardStyle: pageCard,
                   }}
                   listeners={{ beforeRemove: () => isAppStartupScreenOpen(false) }}
                 />
@@ -314,9 +313,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
                     headerShown: false,
                     headerMode: "float",
                     title: t("longTermParking.selectParkingSpace"),
-                    cardStyle: {
-                      backgroundColor: webOrPhone(theme.colors.white, theme.colors.gray100),
-                    },
+                    cardStyle: pageCard,
                   }}
                 />
               </Stack.Group>

@@ -45,6 +45,22 @@ export function modalHeightShare(height: string): number {
   return Math.min(Math.max(requested, heightPercentage(requested)), 100);
 }
 
+// A sheet-like card holding the given share of the window at its bottom.
+export function modalCardStyle(
+  share: number,
+  cornerRadius: number,
+  marginTop: number,
+): ModalCardStyle {
+  return {
+    top: `${100 - share}%`,
+    maxHeight: `${share}%`,
+    borderTopLeftRadius: cornerRadius,
+    borderTopRightRadius: cornerRadius,
+    backgroundColor: theme.colors.white,
+    marginTop,
+  };
+}
+
 export function getModalOptions(
   height = "100%",
   showHandle = false,
@@ -52,14 +68,7 @@ export function getModalOptions(
 ): ModalOptions {
   const share = modalHeightShare(height);
   return {
-    cardStyle: {
-      top: `${100 - share}%`,
-      maxHeight: `${share}%`,
-      borderTopLeftRadius: 40,
-      borderTopRightRadius: 40,
-      backgroundColor: theme.colors.white,
-      marginTop: isWeb ? WEB_MENU_BAR_HEIGHT : 0,
-    },
+    cardStyle: modalCardStyle(share, 40, isWeb ? WEB_MENU_BAR_HEIGHT : 0),
     headerStyle: { showHandle, backButtonType },
     screenOptions: {
       presentation: "transparentModal",

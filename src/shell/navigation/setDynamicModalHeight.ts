@@ -1,7 +1,8 @@
 import type { ParamListBase } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { Dimensions, type LayoutRectangle } from "react-native";
-import { theme } from "vorn-ui";
+
+import { modalCardStyle } from "./getModalOptions";
 
 type SheetNavigation = Pick<StackNavigationProp<ParamListBase>, "setOptions">;
 
@@ -14,14 +15,5 @@ export function setDynamicModalHeight(
 ): void {
   const windowHeight = Dimensions.get("window").height;
   const share = Math.min(((layout.height + extraHeight) / windowHeight) * 100, 100);
-  navigation.setOptions({
-    cardStyle: {
-      top: `${100 - share}%`,
-      maxHeight: `${share}%`,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      backgroundColor: theme.colors.white,
-      marginTop: 0,
-    },
-  });
+  navigation.setOptions({ cardStyle: modalCardStyle(share, 20, 0) });
 }
