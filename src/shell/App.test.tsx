@@ -6,6 +6,8 @@ import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 import { cachePersistKey } from "./graphql/cachePersistKey";
 import { appStorage, initAppStorage } from "./state/appStorage";
 import { showLandingScreen } from "./state/persistentVars";
+import { settleTransitions } from "./testing/settleTransitions";
+import { startUpBackend } from "./testing/startUpBackend";
 
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("./testing/fakeSecureStoreModule"),
@@ -46,6 +48,7 @@ let network: FakeNetwork;
 
 beforeEach(async () => {
   network = installFakeFetch();
+  startUpBackend(network);
   await initAppStorage();
   appStorage.clearAll();
   // A fresh start: the variables an earlier test hydrated go back to their defaults.
@@ -76,12 +79,14 @@ describe("the root", () => {
     await act(async () => (first === "hydration" ? restore : hydration).open());
     // The restored variables are in force from the first screen: no landing screen.
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
     expect(screen.queryByTestId("pending-screen-LandingScreen")).toBeNull();
   });
 
   it("shows the landing screen on a first start", async () => {
     render(<App />);
     expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    await settleTransitions();
     expect(screen.queryByTestId("navigation.park")).toBeNull();
   });
 });

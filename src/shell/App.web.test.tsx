@@ -1,10 +1,13 @@
 import { render, screen } from "@testing-library/react";
+import { readFileSync } from "fs";
+import { join } from "path";
 
-import App from "./App";
+import type AppComponent from "./App";
 import { envConfig } from "./config/envConfig";
 import { installFakeFetch, type FakeNetwork } from "./auth/testing/fakeFetch";
 import { appStorage, initAppStorage } from "./state/appStorage";
 import { showLandingScreen } from "./state/persistentVars";
+import { startUpBackend } from "./testing/startUpBackend";
 
 // jsdom's crypto has no randomUUID, which the crash sheet's code needs; Node's crypto stands in.
 jest.mock(
@@ -20,16 +23,34 @@ class NoLayoutResizeObserver {
 }
 globalThis.ResizeObserver ??= NoLayoutResizeObserver as unknown as typeof ResizeObserver;
 
+// The files the development backend serves for each language.
+const translationFile = (url: string) =>
+  readFileSync(
+    join(__dirname, "../../backend/fixtures/translations", url.slice(url.lastIndexOf("/") + 1)),
+    "utf8",
+  );
+
 let network: FakeNetwork;
+let App: typeof AppComponent;
+
+// jsdom has no fetch and the translation loader picks fetch or XMLHttpRequest when it loads, so
+// the app is loaded once the stand-in is in place; else its first file is asked of the real port.
+beforeAll(() => {
+  network = installFakeFetch();
+  startUpBackend(network);
+  network.route(envConfig.HTTP_BACKEND_TRANSLATIONS_URL.replace(/\.lng$/, ""), (request) => ({
+    text: translationFile(request.url),
+  }));
+  App = (require("./App") as typeof import("./App")).default;
+});
+
+afterAll(() => network.restore());
 
 beforeEach(async () => {
-  network = installFakeFetch();
   await initAppStorage();
   appStorage.clearAll();
   showLandingScreen(true);
 });
-
-afterEach(() => network.restore());
 
 describe("the root in the browser", () => {
   it("shows the landing screen on a first start", async () => {

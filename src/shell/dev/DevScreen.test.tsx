@@ -71,15 +71,22 @@ describe("the developer screen", () => {
   });
 
   it("connects only a review deployment of the configured pattern, and the DEV backend back", () => {
-    mount();
-    fireEvent.changeText(screen.getByTestId("review-number-input"), "12a");
-    fireEvent.press(screen.getByTestId("connect-review-bff"));
-    expect(screen.getByText("A review number has one to five digits.")).toBeTruthy();
-    expect(bffUrl()).toBe(envConfig.graphqlUrl);
+    // The filled field's label moves on animation frames, which a fake clock plays out.
+    jest.useFakeTimers();
+    try {
+      mount();
+      fireEvent.changeText(screen.getByTestId("review-number-input"), "12a");
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(screen.getByTestId("connect-review-bff"));
+      expect(screen.getByText("A review number has one to five digits.")).toBeTruthy();
+      expect(bffUrl()).toBe(envConfig.graphqlUrl);
 
-    bffUrl("https://bff-mr-7.review.vorn.example/graphql");
-    fireEvent.press(screen.getByTestId("connect-dev-bff"));
-    expect(bffUrl()).toBe(envConfig.graphqlUrl);
+      act(() => bffUrl("https://bff-mr-7.review.vorn.example/graphql"));
+      fireEvent.press(screen.getByTestId("connect-dev-bff"));
+      expect(bffUrl()).toBe(envConfig.graphqlUrl);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("resets the onboarding and stores it", () => {

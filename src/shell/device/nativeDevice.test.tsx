@@ -13,7 +13,12 @@ jest.mock("../../../node_modules/expo-notifications/build/NotificationPermission
 }));
 jest.mock("../../../node_modules/expo-location/build/ExpoLocation", () => ({
   __esModule: true,
-  default: { requestForegroundPermissionsAsync: jest.fn() },
+  // The location events' emitter subscribes through the module, as it does on the native side.
+  default: {
+    requestForegroundPermissionsAsync: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
 }));
 const mockPermissions = jest.requireMock(
   "../../../node_modules/expo-notifications/build/NotificationPermissionsModule",

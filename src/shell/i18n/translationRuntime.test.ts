@@ -149,9 +149,15 @@ describe("choosing the language", () => {
 
   it("leaves the language as it is for a code it does not speak", async () => {
     await runtime.setLanguage("sv");
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await runtime.setLanguage("de");
+    const warnings = [...warn.mock.calls];
+    warn.mockRestore();
     expect(runtime.getLanguage()).toBe("sv");
     expect(preferredLanguage()).toBe("sv");
+    expect(warnings).toEqual([
+      [expect.stringContaining("Language de is not supported; keeping sv")],
+    ]);
   });
 
   it("allows Finnish once however often the flags say so, and takes the stored language", async () => {

@@ -2,7 +2,11 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native";
 
+import { READ_ONGOING_CHARGING_SESSION } from "../../charging";
+import { READ_PARKING_SESSIONS } from "../../parking";
+import { READ_FAILED_SESSIONS } from "../../payment";
 import { GET_CUSTOMER } from "../account/GET_CUSTOMER";
+import { GET_APPLICATION_OPEN_SCREEN } from "../startup/GET_APPLICATION_OPEN_SCREEN";
 import { createTestClient } from "../account/testing/AccountTestProviders";
 import { completeAnswer } from "../account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../account/testing/customerFixtures";
@@ -18,6 +22,7 @@ import {
 } from "../state/inMemoryVars";
 import { accessToken, onboardingCompleted, showLandingScreen } from "../state/persistentVars";
 import { makeToken } from "../testing";
+import { settleTransitions } from "../testing/settleTransitions";
 
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
@@ -47,14 +52,29 @@ function deferred(): Deferred {
 function start(
   customer: () => MockAnswer | Promise<MockAnswer>,
   flags: Record<string, string | undefined> = envConfig.featureFlagsDefault,
+  openScreen: () => MockAnswer = () => ({ networkError: new Error("not asked here") }),
 ) {
   const backend = createMockBackend({
     GetFeatureFlags: () => ({ data: { getFeatureFlags: flags } }),
     readCustomerV3: customer,
-    ReadApplicationOpenScreenV2: () => ({ networkError: new Error("not asked here") }),
-    readParkingSessions: () => ({ data: { readParkingSessions: { content: [] } } }),
-    readOngoingChargingSessionV3: () => ({ data: { readOngoingChargingSessionV3: null } }),
-    ReadFailedSessions: () => ({ data: { readFailedSessions: { hasFailedSession: false } } }),
+    ReadApplicationOpenScreenV2: openScreen,
+    readParkingSessions: () => ({
+      data: completeAnswer(READ_PARKING_SESSIONS, {
+        readParkingSessions: { last: true, content: [] },
+      }),
+    }),
+    readOngoingChargingSessionV3: () => ({
+      data: completeAnswer(READ_ONGOING_CHARGING_SESSION, { readOngoingChargingSessionV3: null }),
+    }),
+    ReadFailedSessions: () => ({
+      data: completeAnswer(READ_FAILED_SESSIONS, {
+        readFailedSessions: {
+          hasFailedSession: false,
+          failedParkingSessions: [],
+          failedChargingSessions: [],
+        },
+      }),
+    }),
   });
   const client = createTestClient(backend);
   render(<AppProviders client={client} />);
@@ -74,6 +94,10 @@ const screenSets = [
 ];
 
 const shownSets = () => screenSets.filter(shown);
+
+// React Navigation reports in development the navigations it drops; the tests that ask for one
+// expect exactly that report.
+const spyOnConsoleError = () => jest.spyOn(console, "error").mockImplementation(() => undefined);
 
 beforeAll(() => initAppStorage());
 
@@ -95,7 +119,7 @@ describe("the root navigator's screen sets", () => {
     signIn();
     start(() => customerAnswer(notAccepted()));
     expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
-    await act(async () => undefined);
+    await settleTransitions();
     expect(shown("pending-screen-approveTerms")).toBe(false);
     expect(shown("navigation.park")).toBe(false);
   });
@@ -109,7 +133,7 @@ describe("the root navigator's screen sets", () => {
 
     // The container is ready, the record still on its way: no tabs yet.
     expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
-    await act(async () => undefined);
+    await settleTransitions();
     expect(shownSets()).toEqual(["start-up-screen"]);
 
     await act(async () => firstAnswer.resolve(customerAnswer(notAccepted())));
@@ -126,7 +150,41 @@ describe("the root navigator's screen sets", () => {
 
     act(() => onboardingCompleted(true));
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
     expect(shownSets()).toEqual(["navigation.park"]);
+  });
+});
+
+describe("the start-up screens", () => {
+  it("opens the updated terms over the tabs once they show, not over the start-up wait", async () => {
+    signIn();
+    const record = deferred();
+    // Both version limits are below the running version: no update, only the new terms.
+    const flags = {
+      ...envConfig.featureFlagsDefault,
+      app_version_mandatory: "0.0.0",
+      app_version_optional: "0.0.0",
+    };
+    const newTerms = () => ({
+      data: completeAnswer(GET_APPLICATION_OPEN_SCREEN, {
+        readApplicationOpenScreenV2: {
+          hasFailedSession: false,
+          approveTerms: true,
+          tutorialId: null,
+        },
+      }),
+    });
+    start(() => record.promise, flags, newTerms);
+
+    expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
+    await settleTransitions();
+    expect(shown("pending-screen-approveUpdatedTerms")).toBe(false);
+
+    await act(async () => record.resolve(customerAnswer(testCustomer())));
+    expect(await screen.findByTestId("pending-screen-approveUpdatedTerms")).toBeTruthy();
+    await settleTransitions();
+    // The tabs stay beneath, so leaving the terms screen goes back to them.
+    expect(screen.queryByTestId("navigation.park", { includeHiddenElements: true })).not.toBeNull();
   });
 });
 
@@ -144,7 +202,7 @@ describe("the tabs", () => {
   ])("follow the backend's ride flag %s", async (_name, ride, rideTab) => {
     start(() => customerAnswer(null), { ...envConfig.featureFlagsDefault, ride });
     await waitFor(() => expect(tabIds()).toContain("navigation.services"));
-    await act(async () => undefined);
+    await settleTransitions();
     expect(tabIds()).toEqual([
       "navigation.park",
       ...rideTab,
@@ -157,6 +215,7 @@ describe("the tabs", () => {
   it("draw the first badge entry of a tab only", async () => {
     start(() => customerAnswer(null));
     expect(await screen.findByTestId("navigation.account")).toBeTruthy();
+    await settleTransitions();
     act(() =>
       tabBarIndicators([
         {
@@ -186,6 +245,7 @@ describe("the tabs", () => {
   it("move the bar out of sight instead of unmounting it", async () => {
     start(() => customerAnswer(null));
     const tab = await screen.findByTestId("navigation.park");
+    await settleTransitions();
     const bar = () => {
       let node = screen.getByTestId("navigation.park").parent;
       while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
@@ -232,6 +292,7 @@ describe("the return to the foreground", () => {
     if (signedIn) signIn();
     const { backend } = start(() => customerAnswer(testCustomer()));
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
     goOnline();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     const before = backend.requests.length;
@@ -240,6 +301,8 @@ describe("the return to the foreground", () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     const sent = backend.requests.slice(before).map((request) => request.operationName);
     expect([...new Set(sent)].sort()).toEqual([...operations].sort());
+    // The texts reloaded on the return arrive after the requests.
+    await settleTransitions();
   });
 });
 
@@ -254,6 +317,7 @@ describe("links", () => {
       .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
     start(() => customerAnswer(testCustomer()));
     expect(await screen.findByTestId("pending-screen-parkingHistory")).toBeTruthy();
+    await settleTransitions();
     expect(screen.getByTestId("pending-screen-param-filter").props.children).toBe("filter: failed");
   });
 
@@ -278,32 +342,55 @@ describe("links", () => {
     it("open their route with its values and mark the return from the payment app", async () => {
       start(() => customerAnswer(null));
       expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      await settleTransitions();
 
       openUrl("com.vornone://account/parking-history/details/Z1/S1");
       expect(await screen.findByTestId("pending-screen-parkingHistoryDetails")).toBeTruthy();
+      await settleTransitions();
       expect(screen.getByTestId("pending-screen-param-sessionId").props.children).toBe(
         "sessionId: S1",
       );
       expect(selectedTab()).toBe("navigation.account");
       expect(externalPaymentFlowCompleted()).toBe(false);
 
+      // The park link names no screen of the park tab, so its stack stays as it is.
+      const consoleError = spyOnConsoleError();
       openUrl("com.vornone://park?externalPayment=true");
       await waitFor(() => expect(selectedTab()).toBe("navigation.park"));
+      await settleTransitions();
       expect(externalPaymentFlowCompleted()).toBe(true);
+      expect(consoleError.mock.calls).toEqual([
+        [
+          expect.stringContaining(
+            "The 'state' or 'screen' passed in the params couldn't be applied",
+          ),
+        ],
+      ]);
     });
 
-    it.each(["com.vornone://onboarding/welcome", "com.vornone://landing"])(
-      "change nothing with %s while the tabs show",
-      async (url) => {
-        start(() => customerAnswer(null));
-        expect(await screen.findByTestId("navigation.park")).toBeTruthy();
-        openUrl("com.vornone://account/main");
-        await waitFor(() => expect(selectedTab()).toBe("navigation.account"));
-        openUrl(url);
-        await act(async () => undefined);
-        expect(selectedTab()).toBe("navigation.account");
-        expect(shownSets()).toEqual(["navigation.park"]);
-      },
-    );
+    it.each([
+      ["com.vornone://onboarding/welcome", "onboardingModal"],
+      ["com.vornone://landing", "landingScreen"],
+    ])("change nothing with %s while the tabs show", async (url, route) => {
+      start(() => customerAnswer(null));
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      openUrl("com.vornone://account/main");
+      await waitFor(() => expect(selectedTab()).toBe("navigation.account"));
+      await settleTransitions();
+      const consoleError = spyOnConsoleError();
+      openUrl(url);
+      await settleTransitions();
+      expect(selectedTab()).toBe("navigation.account");
+      expect(shownSets()).toEqual(["navigation.park"]);
+      expect(consoleError.mock.calls).toEqual([
+        [
+          expect.stringMatching(
+            new RegExp(
+              `^The action 'NAVIGATE' with payload \\{"name":"${route}".* was not handled`,
+            ),
+          ),
+        ],
+      ]);
+    });
   });
 });

@@ -134,7 +134,20 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
   const { loading: customerLoading } = useContext(AccountContext);
   const { handleCompanyBenefitNotification } = useCompanyBenefitNotification();
 
-  useOpenScreenOnAppStartUp(ready, navigationRef);
+  const screenSet = chooseScreenSet({
+    showLandingScreen: landing,
+    navigatorReady: ready,
+    hasToken: token !== "",
+    isLoggedIn,
+    customerSettled: !customerLoading,
+    hasAcceptedTermsCustomerCountry,
+    onboardingCompleted: onboarded,
+  });
+
+  // The start-up screens are pushed over the tabs: decided earlier, over the landing, terms or
+  // onboarding set, a navigation would be kept and later replace the whole stack, leaving the
+  // customer on a screen with no tabs to go back to.
+  useOpenScreenOnAppStartUp(ready && screenSet === "main", navigationRef);
 
   useEffect(() => {
     if (ready) handleCompanyBenefitNotification(navigationRef);
@@ -161,16 +174,6 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
       .grantTrackingConsent()
       .catch((error: unknown) => Logger.warn(`Tracking consent not set: ${String(error)}`));
   }, [navigationRef]);
-
-  const screenSet = chooseScreenSet({
-    showLandingScreen: landing,
-    navigatorReady: ready,
-    hasToken: token !== "",
-    isLoggedIn,
-    customerSettled: !customerLoading,
-    hasAcceptedTermsCustomerCountry,
-    onboardingCompleted: onboarded,
-  });
 
   const sheetModalOptions = { ...modal.full.screenOptions, headerBackTitleVisible: true };
 

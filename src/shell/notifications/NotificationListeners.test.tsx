@@ -278,8 +278,10 @@ describe("foreground messages", () => {
 
   it("logs a parking message without a session id and refreshes nothing", async () => {
     await mount();
-    const consoleError = console.error as jest.Mock;
-    consoleError.mockClear();
+    // The one line this message is expected to log is kept out of the output; any other shows.
+    const consoleError = (console.error as jest.Mock)
+      .mockClear()
+      .mockImplementationOnce(() => undefined);
     await deliver(pushMessage("ANPR_START_SESSION", { licensePlate: "ABC-123" }));
     expect(consoleError.mock.calls.map(([line]) => String(line))).toContainEqual(
       expect.stringContaining(
