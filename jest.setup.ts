@@ -30,6 +30,12 @@ jest.mock("@react-native-firebase/analytics", () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
 }));
+// jest-expo mocks every native module, Expo Go's among them, which would make the app look as if
+// it ran inside Expo Go; our builds never do.
+jest.mock("expo/src/environment/ExpoGo", () => ({
+  ...jest.requireActual("expo/src/environment/ExpoGo"),
+  isRunningInExpoGo: () => false,
+}));
 
 // React 19 flags the renderer that @testing-library/react-native is built on; the warning is noise here.
 const originalConsoleError = console.error;

@@ -12,7 +12,6 @@ import {
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
-import { enableScreens } from "react-native-screens";
 import { theme } from "vorn-ui";
 
 import {
@@ -68,8 +67,6 @@ import { getModalOptions } from "./getModalOptions";
 import { routeNames } from "./routeNames";
 import { StartUpScreen } from "./StartUpScreen";
 import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
-
-enableScreens(true);
 
 const Stack = createStackNavigator<ParamListBase>();
 
