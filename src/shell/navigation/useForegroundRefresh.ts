@@ -38,39 +38,19 @@ export function runForegroundRefresh(refreshers: ForegroundRefreshers): void {
   start("refetchFlags", refreshers.refetchFlags);
 }
 
-// One app-state listener, replaced when a refresher changes; the previous state outlives it.
+// One app-state listener for the tabs' lifetime; it always runs the latest refreshers.
 export function useForegroundRefresh(refreshers: ForegroundRefreshers): void {
-  const previousState = useRef<AppStateStatus>(AppState.currentState);
-  const {
-    isLoggedIn,
-    ongoingParkingSessionRefetch,
-    ongoingChargingSessionRefetch,
-    refetchFailedSessions,
-    reloadTranslations,
-    refetchFlags,
-  } = refreshers;
+  const latest = useRef(refreshers);
+  useEffect(() => {
+    latest.current = refreshers;
+  });
 
   useEffect(() => {
+    let previousState = AppState.currentState;
     const subscription = AppState.addEventListener("change", (next) => {
-      if (isReturnToForeground(previousState.current, next)) {
-        runForegroundRefresh({
-          isLoggedIn,
-          ongoingParkingSessionRefetch,
-          ongoingChargingSessionRefetch,
-          refetchFailedSessions,
-          reloadTranslations,
-          refetchFlags,
-        });
-      }
-      previousState.current = next;
+      if (isReturnToForeground(previousState, next)) runForegroundRefresh(latest.current);
+      previousState = next;
     });
     return () => subscription?.remove();
-  }, [
-    isLoggedIn,
-    ongoingParkingSessionRefetch,
-    ongoingChargingSessionRefetch,
-    refetchFailedSessions,
-    reloadTranslations,
-    refetchFlags,
-  ]);
+  }, []);
 }
