@@ -38,7 +38,7 @@ export function useCompanyBenefitNotification() {
     const known = storedUids();
     const added = uidsKey.split(",").filter((uid) => uid !== "" && !known.includes(uid));
     setItemToStorage(allNotifiedUidsKey, [...known, ...added]);
-  }, [uidsKey, flagOn]);
+  }, [uidsKey]);
 
   const handleCompanyBenefitNotification = useCallback(
     (navigation: Navigation | null | undefined) => {
@@ -65,7 +65,8 @@ export function useCompanyBenefitNotification() {
           },
         );
       }
-      uids.forEach((uid) => setItemToStorage(notifiedKey(uid), true));
+      // Called after every render of the navigator: the store is written only when a mark is new.
+      if (!allMarked) uids.forEach((uid) => setItemToStorage(notifiedKey(uid), true));
     },
     [uids, flagOn, benefits],
   );
