@@ -1,4 +1,5 @@
 import {
+  CoreConfiguration,
   DdLogs,
   DdRum,
   DdSdkReactNative,
@@ -21,6 +22,21 @@ const logs: LogSink = {
 };
 
 export const monitoringService = {
+  async start({ clientToken, environmentName, RUMApplicationId }) {
+    const configuration = new CoreConfiguration(clientToken, environmentName, undefined, {
+      site: "EU1",
+      rumConfiguration: {
+        applicationId: RUMApplicationId,
+        trackInteractions: false,
+        trackResources: false,
+        trackErrors: true,
+        nativeCrashReportEnabled: true,
+      },
+      // Without a logs feature the SDK drops every log line it is given.
+      logsConfiguration: {},
+    });
+    await DdSdkReactNative.initialize(configuration);
+  },
   logs,
   addError: ({ message, stack, timestampMs }) =>
     DdRum.addError(message, ErrorSource.CUSTOM, stack, undefined, timestampMs),

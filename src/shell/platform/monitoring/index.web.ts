@@ -9,6 +9,7 @@ const logs: LogSink = {
 };
 
 export const monitoringService = {
+  start: async (_config) => undefined,
   logs,
   addError: async (_error) => undefined,
   setUser: async (_id) => undefined,

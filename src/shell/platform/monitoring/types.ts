@@ -1,3 +1,5 @@
+import type { DatadogConfig } from "../../config/envConfig";
+
 export type LogLevel = "debug" | "info" | "warn" | "error";
 
 export interface LogSink {
@@ -14,6 +16,8 @@ export interface TrackingError {
 }
 
 export interface MonitoringService {
+  // Initialises the service; the features not configured here drop what they are sent.
+  start(config: DatadogConfig): Promise<void>;
   // The monitoring service's log intake.
   logs: LogSink;
   addError(error: TrackingError): Promise<void>;

@@ -1,24 +1,13 @@
-import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from "@datadog/mobile-react-native";
+import { DdSdkReactNative, TrackingConsent } from "@datadog/mobile-react-native";
 import { DdRumReactNavigationTracking } from "@datadog/mobile-react-navigation";
 import * as SplashScreen from "expo-splash-screen";
 import { LogBox, PermissionsAndroid, Platform } from "react-native";
 
+import { monitoringService } from "../monitoring";
 import type { RootPlatform } from "./types";
 
 export const rootPlatform = {
-  async startMonitoring({ clientToken, environmentName, RUMApplicationId }) {
-    const configuration = new CoreConfiguration(clientToken, environmentName, undefined, {
-      site: "EU1",
-      rumConfiguration: {
-        applicationId: RUMApplicationId,
-        trackInteractions: false,
-        trackResources: false,
-        trackErrors: true,
-        nativeCrashReportEnabled: true,
-      },
-    });
-    await DdSdkReactNative.initialize(configuration);
-  },
+  startMonitoring: (config) => monitoringService.start(config),
   trackScreenViews: (container) => DdRumReactNavigationTracking.startTrackingViews(container),
   grantTrackingConsent: () => DdSdkReactNative.setTrackingConsent(TrackingConsent.GRANTED),
   silenceDevelopmentLog: () => LogBox.ignoreAllLogs(true),
