@@ -79,7 +79,9 @@ export class Logger {
   static async setDatadogUser(uid?: string): Promise<void> {
     if (!isDatadogAvailable()) return;
     try {
-      await monitoringService.setUser(uid || currentCustomerUid() || "");
+      const id = uid || currentCustomerUid() || "";
+      // The service refuses an empty id and would keep the previous customer as the user.
+      await (id ? monitoringService.setUser(id) : monitoringService.clearUser());
     } catch (error) {
       Logger.warn(`Could not set the monitoring user: ${String(error)}`);
     }

@@ -68,7 +68,6 @@ describe("a phone build that is not local", () => {
   });
 
   it.each([
-    ["without a token, the empty text", undefined, "", ""],
     ["from the access token", undefined, makeToken({ sub: "customer-9" }), "customer-9"],
     ["given, before the token's", "customer-2", makeToken({ sub: "customer-9" }), "customer-2"],
   ])("sets the monitoring user %s", async (_case, uid, token, id) => {
@@ -76,6 +75,27 @@ describe("a phone build that is not local", () => {
     shell.accessToken(token);
     await shell.Logger.setDatadogUser(uid);
     expect(dd.DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({ id });
+  });
+
+  it.each([
+    ["no token", ""],
+    ["a token without a customer uid", "not-a-token"],
+  ])("without a uid and with %s leaves no earlier customer as the user", async (_case, token) => {
+    const { shell, dd } = productionBuild();
+    // The service's own rule: an empty id is refused and the user it holds stays.
+    let user: string | undefined;
+    (dd.DdSdkReactNative.setUserInfo as jest.Mock).mockImplementation(async ({ id }) => {
+      if (id) user = id;
+    });
+    (dd.DdSdkReactNative.clearUserInfo as jest.Mock).mockImplementation(async () => {
+      user = undefined;
+    });
+    shell.accessToken(makeToken({ sub: "customer-9" }));
+    await shell.Logger.setDatadogUser();
+    expect(user).toBe("customer-9");
+    shell.accessToken(token);
+    await shell.Logger.setDatadogUser();
+    expect(user).toBeUndefined();
   });
 
   it("clears the monitoring user", async () => {
