@@ -134,7 +134,7 @@ describe("QuickActionDirection", () => {
       fireEvent.press(screen.getByTestId(QUICK_ACTION_DIRECTIONS_TEST_ID));
     });
     expect(openURL).toHaveBeenCalledWith("maps:0,0?q=Kamppi%20%26%20Co@60.17,24.93");
-    expect(screen.getByText("quickAction.directions")).toBeTruthy();
+    expect(screen.getByText("Directions")).toBeTruthy();
   });
 
   it("builds the iOS maps link from the encoded name and the target", () => {

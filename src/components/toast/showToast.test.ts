@@ -99,7 +99,7 @@ describe("showToast", () => {
     appStorage.delete("authConfig");
     await AuthManager.getAccessTokenAsync();
     expect(shown[0]).toMatchObject({
-      message: "Your session has expired. Please sign in again.",
+      message: "Your login has expired. Please login again.",
       options: { type: "error", data: { testID: "error.tokenExpired" } },
     });
   });
