@@ -216,6 +216,24 @@ describe("a refresh", () => {
     },
   );
 
+  it.each([
+    "Network request failed",
+    "Network request timed out",
+    "Failed to fetch",
+    "NetworkError when attempting to fetch resource.",
+    "Load failed",
+    "The Internet connection appears to be offline.",
+  ])("failing with the platform's fetch error %j counts as offline", async (message) => {
+    signedInWith();
+    idp.queue({ kind: "offline", message });
+    await expect(shell.AuthManager.getAccessTokenAsync()).resolves.toBe("old-token");
+    expect(logged("warn").join("\n")).toContain(
+      "Device does not have internet connection when refreshing token",
+    );
+    expect(logged("error")).toEqual([]);
+    expect(shell.appStorage.getString("refreshToken")).toBe("refresh-0");
+  });
+
   it("failing offline after the old token expired gives the empty text", async () => {
     signedInWith("refresh-0", "AuthConfigSignIn", -minute);
     idp.queue({ kind: "offline" });
@@ -246,6 +264,33 @@ describe("a refresh", () => {
     await expect(refresh).resolves.toBe("");
     expect(shell.accessToken()).toBe("");
     expect(shell.appStorage.getString("refreshToken")).toBeUndefined();
+  });
+});
+
+// The web build holds no device token, so only phones wait for one.
+const itOnPhones = Platform.OS === "web" ? it.skip : it;
+
+describe("a sign-out while a refresh waits for the device token", () => {
+  itOnPhones("gives the waiting request no token and stores nothing after it", async () => {
+    signedInWith();
+    shell.onboardingCompleted(true);
+    shell.AuthManager.setDeviceToken("device-token-1");
+    let giveDeviceToken!: () => void;
+    messaging.getToken.mockImplementationOnce(
+      () => new Promise<string>((done) => (giveDeviceToken = () => done("device-token-2"))),
+    );
+    const request = shell.AuthManager.getAccessTokenAsync();
+    while (!giveDeviceToken) await Promise.resolve();
+    await shell.AuthManager.signOutAsync();
+    giveDeviceToken();
+    await expect(request).resolves.toBe("");
+    expect(shell.accessToken()).toBe("");
+    expect(shell.getItemFromStorage("accessToken")).toBe("");
+    expect(shell.appStorage.getString("refreshToken")).toBeUndefined();
+    expect(shell.deviceToken()).toBe("");
+    expect(shell.getItemFromStorage("deviceToken")).toBe("");
+    expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(completions).toEqual([{ accessToken: "", isTokenRefreshing: false }]);
   });
 });
 

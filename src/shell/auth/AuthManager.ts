@@ -49,7 +49,17 @@ export const signOutErrorCodes: readonly string[] = [
 export const tokenRefreshCompleteEvent = "onTokenRefreshComplete";
 
 const refreshMarginMs = 5 * 60 * 1000;
-const offlineMessage = "The Internet connection appears to be offline";
+// A token request that never reached the identity provider: the OAuth client passes on what
+// fetch rejects with, in the platform's own words (React Native, Chromium, Firefox, Safari), and
+// the iOS network stack's text.
+const offlineMessages = [
+  "The Internet connection appears to be offline",
+  "Network request failed",
+  "Network request timed out",
+  "Failed to fetch",
+  "NetworkError when attempting to fetch resource",
+  "Load failed",
+];
 // How the OAuth client reports a flow that the customer closed, in the device's languages.
 const cancellationTexts = ["error -3", "fel -3", "Virhe -3", cancelledFlowMessage];
 
@@ -189,10 +199,12 @@ export class AuthManager {
         const result = await refreshTokensAsync(config, storedRefreshToken);
         if (signOutCount !== signOutsBefore) return "";
         await AuthManager.handleTokenSuccess(result, isNewAccount);
+        // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.
+        if (signOutCount !== signOutsBefore) return "";
         return result.accessToken;
       } catch (error) {
         const details = refreshErrorDetails(error);
-        if (errorText(error).includes(offlineMessage)) {
+        if (offlineMessages.some((message) => errorText(error).includes(message))) {
           Logger.logMessageWithCustomerUid(
             "Device does not have internet connection when refreshing token",
             details,
@@ -233,7 +245,11 @@ export class AuthManager {
     }
     appStorage.set(authStorageKeys.expireTime, result.accessTokenExpirationDate);
     appStorage.set(authStorageKeys.isNewAccount, isNewAccount ? "true" : "false");
-    if (onboardingCompleted()) AuthManager.setDeviceToken(await AuthManager.fetchDeviceToken());
+    if (!onboardingCompleted()) return;
+    const signOutsBefore = signOutCount;
+    const token = await AuthManager.fetchDeviceToken();
+    // A sign-out during the wait has deleted the device token; it is not stored again.
+    if (signOutCount === signOutsBefore) AuthManager.setDeviceToken(token);
   }
 
   static getConfigAuth(): OAuthConfig | undefined {

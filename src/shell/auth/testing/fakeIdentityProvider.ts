@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { Platform } from "react-native";
 
 import type { FakeAnswer, FakeNetwork, FakeRequest } from "./fakeFetch";
 import { NetworkFailure } from "./fakeFetch";
@@ -14,6 +15,10 @@ export interface TokenRequestRecord {
   policy: string;
   form: URLSearchParams;
 }
+
+// What fetch rejects with when the device cannot reach the server; the OAuth client passes it on.
+export const platformFetchFailure =
+  Platform.OS === "web" ? "Failed to fetch" : "Network request failed";
 
 // An unsigned JWT: the app only reads the payload.
 export function fakeAccessToken(claims: Record<string, unknown>): string {
@@ -76,9 +81,7 @@ export class FakeIdentityProvider {
       case "error":
         return { status: 400, body: { error: outcome.code, error_description: outcome.code } };
       case "offline":
-        throw new NetworkFailure(
-          outcome.message ?? "The Internet connection appears to be offline",
-        );
+        throw new NetworkFailure(outcome.message ?? platformFetchFailure);
       case "answer":
         return outcome.answer;
       case "pending":

@@ -39,7 +39,10 @@ export async function startTestShell(load: () => Shell): Promise<TestShell> {
   shell.appStorage.clearAll();
   const idp = new FakeIdentityProvider(network, shell.envConfig.AZURE_DOMAIN);
   const toasts: TestShell["toasts"] = [];
-  shell.registerAppToast((key, type) => toasts.push({ key, type }));
+  shell.registerAppToast((key, type) => {
+    toasts.push({ key, type });
+    return undefined;
+  });
   const completions: TestShell["completions"] = [];
   shell.appEvents.on("onTokenRefreshComplete", () => {
     completions.push({
