@@ -5,4 +5,10 @@ export { LandingScreen } from "./screens/LandingScreen";
 export { OnboardingNavigator } from "./screens/OnboardingNavigator";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { useAfterAuthenticationRedirect } from "./state/useAfterAuthenticationRedirect";
-export { defaultCompletion, openTutorial } from "./utils/openTutorial";
+export {
+  completeTutorial,
+  defaultCompletion,
+  getTutorials,
+  openTutorial,
+  openTutorialModal,
+} from "./utils/tutorialStatus";

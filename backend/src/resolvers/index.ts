@@ -1,6 +1,7 @@
 import { GraphQLScalarType } from "graphql";
 
 import type { ResolverMap } from "../context.ts";
+import { acceptanceResolvers } from "./acceptances.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
@@ -39,4 +40,5 @@ export const resolvers = mergeResolverMaps([
   startupResolvers,
   sessionResolvers,
   deviceTokenResolvers,
+  acceptanceResolvers,
 ]);
