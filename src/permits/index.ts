@@ -6,3 +6,4 @@ export { PermitSelectVehicle } from "./screens/PermitSelectVehicle";
 export { SalesOrderPermitDetails } from "./screens/SalesOrderPermitDetails";
 export { SalesOrderPermitEdit } from "./screens/SalesOrderPermitEdit";
 export { StreetParkingPmcsScreen } from "./screens/StreetParkingPmcsScreen";
+export { useHasVehicleAndCreditCard } from "./state/useHasVehicleAndCreditCard";

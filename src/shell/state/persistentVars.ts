@@ -29,10 +29,15 @@ export interface UrlUnlockingSegment {
   logoutUrl: string;
 }
 
+export type AfterAuthRedirectTarget =
+  "BuyShortTermParking" | "BuyPermit" | "Onboarding" | "Account" | "Services" | "MainPage";
+
+// One entry of the redirect after sign-in; keys are written in this order, target first.
 export interface AfterAuthNavigationTarget {
-  name: string;
-  params?: Record<string, unknown>;
-  [field: string]: unknown;
+  target?: AfterAuthRedirectTarget;
+  parkingZoneUid?: string;
+  parkingSpaceUid?: string;
+  pmcId?: string;
 }
 
 export const defaultTutorialCompletion: TutorialCompletion = {
