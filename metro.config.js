@@ -2,10 +2,22 @@
 const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
 
-const { selectDevScreenModule } = require("./src/shell/dev/selectDevScreenModule");
-const { selectGalleryModule } = require("./src/shell/devGallery/selectGalleryModule");
+const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule");
+const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
 
 const config = getDefaultConfig(__dirname);
+
+// Web bundles inline the public app configuration (backend address, origin, end-to-end switch)
+// while transforming, so the transform cache is keyed on it: no build reuses another's settings.
+const publicConfig =
+  process.env.APP_MANIFEST ??
+  JSON.stringify(
+    getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
+  );
+config.cacheVersion = `${config.cacheVersion ?? ""}:${require("node:crypto")
+  .createHash("sha256")
+  .update(publicConfig)
+  .digest("hex")}`;
 
 // The browser's Lottie player loads its WebAssembly renderer; the app serves it as an asset.
 config.resolver.assetExts.push("wasm");
