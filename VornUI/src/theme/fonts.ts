@@ -1,16 +1,10 @@
 import type { TextStyle } from "react-native";
 
-export type FontFace = "medium" | "bold" | "oblique";
+import type { FontFace, FontFamily } from "./fontFaces";
+import { vornFontFamily } from "./vornFontFamily";
 
-export type FontFamily = Record<FontFace, string>;
-
-// The VornSans files ("VornSans-Medium", "VornSans-Bold", "VornSans-Oblique") are not bundled, so
-// every face falls back to the system font; the weight and slant below keep the faces apart.
-export const vornFontFamily: FontFamily = {
-  medium: "System",
-  bold: "System",
-  oblique: "System",
-};
+export type { FontFace, FontFamily } from "./fontFaces";
+export { vornFontFamily };
 
 export const systemFontFamily: FontFamily = {
   medium: "System",

@@ -39,8 +39,9 @@ export const NotificationContainer = styled.View`
 
 export type NotificationProps = { margin?: number; backgroundColor?: string };
 
+// Stretched, not 100 % wide: a full width plus its margins would stick out of the parent.
 export const Notification = styled.View<NotificationProps>`
-  width: 100%;
+  align-self: stretch;
   margin: ${({ margin = 0 }) => margin}px;
   border-radius: 12px;
   padding: 20px;

@@ -1,21 +1,15 @@
 import ExpoCheckbox from "expo-checkbox";
-import { StyleSheet, View, type ViewProps } from "react-native";
+import { View } from "react-native";
 
-import { theme } from "../../theme/theme";
-import { isAndroid, isWeb } from "../../utils/platform";
+import { isAndroid } from "../../utils/platform";
+import {
+  CHECKBOX_GRAY,
+  CHECKBOX_GREEN,
+  checkboxStyles as styles,
+  type CheckboxProps,
+} from "./checkboxLook";
 
-export type CheckboxChangeEvent = { nativeEvent: { value: boolean } };
-
-export type CheckboxProps = Omit<ViewProps, "onChange"> & {
-  value?: boolean;
-  onValueChange?: (value: boolean) => void;
-  onChange?: (event: CheckboxChangeEvent) => void;
-  disabled?: boolean;
-};
-
-const GREEN = theme.colors.boost.green;
-const GRAY = theme.colors.gray100;
-const WHITE = theme.colors.white;
+export type { CheckboxChangeEvent, CheckboxProps } from "./checkboxLook";
 
 export function Checkbox({
   value = false,
@@ -24,18 +18,15 @@ export function Checkbox({
   disabled = false,
   ...rest
 }: CheckboxProps) {
-  // The browser's check box sends its own change event; on phones the control only reports the
-  // new value, so the change event is built from it.
+  // The phone control only reports the new value, so the change event is built from it.
   const actions = disabled
     ? {}
-    : isWeb
-      ? { onChange, onValueChange }
-      : {
-          onValueChange: (next: boolean) => {
-            onValueChange?.(next);
-            onChange?.({ nativeEvent: { value: next } });
-          },
-        };
+    : {
+        onValueChange: (next: boolean) => {
+          onValueChange?.(next);
+          onChange?.({ nativeEvent: { value: next } });
+        },
+      };
 
   return (
     <View style={styles.touchArea}>
@@ -43,7 +34,7 @@ export function Checkbox({
         <ExpoCheckbox
           value={value}
           disabled={disabled}
-          color={value ? GREEN : GRAY}
+          color={value ? CHECKBOX_GREEN : CHECKBOX_GRAY}
           style={[styles.box, { borderWidth: isAndroid ? 0 : 2 }]}
           {...actions}
           {...rest}
@@ -52,17 +43,3 @@ export function Checkbox({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  touchArea: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
-  circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 50,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  circleUnchecked: { backgroundColor: GRAY, borderWidth: 0 },
-  circleChecked: { backgroundColor: WHITE, borderWidth: 4, borderColor: GREEN },
-  box: { width: 24, height: 24, borderRadius: 12 },
-});

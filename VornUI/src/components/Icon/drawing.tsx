@@ -2,12 +2,18 @@ import type { LucideIcon } from "lucide-react-native";
 import type { ComponentProps, ComponentType, ReactNode } from "react";
 import Svg from "react-native-svg";
 
+import { vornFontFamily } from "../../theme/vornFontFamily";
+import { isWeb } from "../../utils/platform";
+
 // Read from the canvas itself: the browser build of the library does not export the props type.
 export type SvgProps = ComponentProps<typeof Svg>;
 
 export type IconDrawing = ComponentType<SvgProps>;
 
 const DEFAULT_INK = "#000";
+
+// Letters in drawings take the kit's face; a browser would draw them in its default serif.
+export const DRAWING_FONT = isWeb ? vornFontFamily.bold : undefined;
 
 // A drawing takes the canvas props; whatever the caller passes wins over the drawing's defaults.
 export function createDrawing(

@@ -14,6 +14,7 @@ export type NotificationProps = {
 
 const Card = styled.View`
   width: 300px;
+  max-width: 100%;
   align-self: center;
   border: 2px solid ${({ theme: { colors } }) => colors.black};
   border-radius: 11px;

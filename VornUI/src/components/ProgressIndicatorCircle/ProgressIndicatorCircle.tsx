@@ -29,37 +29,41 @@ export function ProgressIndicatorCircle({
 
   return (
     <View style={[styles.box, { width: side, height: side }, style]} {...boxProps}>
-      <Svg width={CANVAS} height={CANVAS} viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
-        {/* Turned so the arc starts at the top and grows clockwise. */}
-        <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
-          <Circle
-            cx="50%"
-            cy="50%"
-            r={radius}
-            fill="none"
-            stroke={theme.colors.gray50}
-            strokeWidth={strokeWidth}
-          />
-          {/* A round line end would leave a dot on an empty ring. */}
-          {percentage > 0 ? (
+      {/* Placed, not laid out: a flex item would shrink the canvas to the box and the ring with it. */}
+      <View style={[styles.canvas, { left: (side - CANVAS) / 2, top: (side - CANVAS) / 2 }]}>
+        <Svg width={CANVAS} height={CANVAS} viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
+          {/* Turned so the arc starts at the top and grows clockwise. */}
+          <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
             <Circle
               cx="50%"
               cy="50%"
               r={radius}
               fill="none"
-              stroke={color}
+              stroke={theme.colors.gray50}
               strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={dashOffset}
             />
-          ) : null}
-        </G>
-      </Svg>
+            {/* A round line end would leave a dot on an empty ring. */}
+            {percentage > 0 ? (
+              <Circle
+                cx="50%"
+                cy="50%"
+                r={radius}
+                fill="none"
+                stroke={color}
+                strokeWidth={strokeWidth}
+                strokeLinecap="round"
+                strokeDasharray={`${circumference} ${circumference}`}
+                strokeDashoffset={dashOffset}
+              />
+            ) : null}
+          </G>
+        </Svg>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: "center", justifyContent: "center" },
+  box: { alignItems: "center", justifyContent: "center", overflow: "visible" },
+  canvas: { position: "absolute", width: CANVAS, height: CANVAS, pointerEvents: "none" },
 });

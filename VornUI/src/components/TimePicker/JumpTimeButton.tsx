@@ -25,4 +25,4 @@ export function JumpTimeButton({ icon, callback, disabled = false, testID }: Jum
   );
 }
 
-const styles = StyleSheet.create({ box: { justifyContent: "center" } });
+const styles = StyleSheet.create({ box: { justifyContent: "center", flexShrink: 0 } });

@@ -111,19 +111,21 @@ export function TimePicker(props: TimePickerProps) {
         />
       ) : null}
       {props.hideWheel ? null : (
-        <TimeWheel
-          translateY={props.translateY}
-          minuteCount={props.minuteCount}
-          config={props.config}
-          currentStep={currentStepText}
-          callback={isWeb ? handleTimeChange : reportFromWheel}
-          startAnimationCallback={startFromWheel}
-          endLimitMinutes={endLimitMinutes}
-          startButtonOpacity={startButtonOpacity}
-          darkMode={darkMode}
-          isTesting={isTesting}
-          testID={partId("-time-wheel")}
-        />
+        <View style={styles.wheelSlot}>
+          <TimeWheel
+            translateY={props.translateY}
+            minuteCount={props.minuteCount}
+            config={props.config}
+            currentStep={currentStepText}
+            callback={isWeb ? handleTimeChange : reportFromWheel}
+            startAnimationCallback={startFromWheel}
+            endLimitMinutes={endLimitMinutes}
+            startButtonOpacity={startButtonOpacity}
+            darkMode={darkMode}
+            isTesting={isTesting}
+            testID={partId("-time-wheel")}
+          />
+        </View>
       )}
       {forwardIcon ? (
         <JumpTimeButton
@@ -142,6 +144,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",
+    maxWidth: "100%",
     marginBottom: heightPixel(10),
   },
+  // Where the jump buttons leave too little room, the wheel shows its middle part: its faded
+  // ends are cut equally on both sides, so the indicator stays in the centre.
+  wheelSlot: { flexShrink: 1, minWidth: 0, overflow: "hidden", alignItems: "center" },
 });

@@ -9,8 +9,18 @@ export type TypographyProps = Omit<TextProps, "style"> & {
   children?: ReactNode;
   color?: string;
   center?: boolean;
+  // One line, cut with an ellipsis at its end.
+  isEllip?: boolean;
   style?: StyleProp<TextStyle>;
 };
+
+function ellipsis(isEllip: boolean | undefined, numberOfLines: number | undefined) {
+  return isEllip
+    ? { numberOfLines: 1, ellipsizeMode: "tail" as const }
+    : numberOfLines === undefined
+      ? {}
+      : { numberOfLines };
+}
 
 type StyledTextProps = {
   $textStyle: TextStyleName;
@@ -31,7 +41,14 @@ export const StyledTypographyText = styled.Text<StyledTextProps>`
 `;
 
 function typography(textStyle: TextStyleName, face: FontFace, displayName: string) {
-  function TypographyComponent({ children, color, center, ...rest }: TypographyProps) {
+  function TypographyComponent({
+    children,
+    color,
+    center,
+    isEllip,
+    numberOfLines,
+    ...rest
+  }: TypographyProps) {
     return (
       <StyledTypographyText
         $textStyle={textStyle}
@@ -39,6 +56,7 @@ function typography(textStyle: TextStyleName, face: FontFace, displayName: strin
         $color={color}
         $center={center}
         {...rest}
+        {...ellipsis(isEllip, numberOfLines)}
       >
         {children}
       </StyledTypographyText>
@@ -55,7 +73,15 @@ export const BaseText = typography("text", "medium", "BaseText");
 
 export type Headline3Props = TypographyProps & { bold?: boolean };
 
-export function Headline3({ children, color, center, bold, ...rest }: Headline3Props) {
+export function Headline3({
+  children,
+  color,
+  center,
+  bold,
+  isEllip,
+  numberOfLines,
+  ...rest
+}: Headline3Props) {
   return (
     <StyledTypographyText
       $textStyle="headline3"
@@ -63,6 +89,7 @@ export function Headline3({ children, color, center, bold, ...rest }: Headline3P
       $color={color}
       $center={center}
       {...rest}
+      {...ellipsis(isEllip, numberOfLines)}
     >
       {children}
     </StyledTypographyText>
@@ -80,7 +107,16 @@ export type MetaProps = TypographyProps & {
 
 const META_ICON_SIZE = 16;
 
-export function Meta({ children, color, center, iconComponent, number, ...rest }: MetaProps) {
+export function Meta({
+  children,
+  color,
+  center,
+  iconComponent,
+  number,
+  isEllip,
+  numberOfLines,
+  ...rest
+}: MetaProps) {
   const text = (
     <StyledTypographyText
       $textStyle="meta"
@@ -89,6 +125,7 @@ export function Meta({ children, color, center, iconComponent, number, ...rest }
       $center={center}
       $number={number}
       {...rest}
+      {...ellipsis(isEllip, numberOfLines)}
     >
       {children}
     </StyledTypographyText>

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect, Text } from "react-native-svg";
 
 import { boost, flatColors } from "../../../theme/colors";
-import { createDrawing, inkOf } from "../drawing";
+import { createDrawing, DRAWING_FONT, inkOf } from "../drawing";
 
 // Plain name badges: the kit draws no brand's own artwork.
 function nameBadge(
@@ -31,6 +31,7 @@ function nameBadge(
             x={24}
             y={19.5}
             fontSize={label.length > 6 ? 8 : 11}
+            fontFamily={DRAWING_FONT}
             fontWeight="bold"
             fontStyle={look.italic ? "italic" : "normal"}
             textAnchor="middle"
@@ -69,7 +70,14 @@ function wordmark(name: string, ink: string) {
       <>
         <Circle cx={16} cy={16} r={13} fill={inkOf(props, ink)} />
         <Path d="M10 10h3.2l2.8 8.6 2.8-8.6H22l-4.6 12h-2.8z" fill={flatColors.white} />
-        <Text x={34} y={23} fontSize={20} fontWeight="bold" fill={inkOf(props, ink)}>
+        <Text
+          x={34}
+          y={23}
+          fontSize={20}
+          fontFamily={DRAWING_FONT}
+          fontWeight="bold"
+          fill={inkOf(props, ink)}
+        >
           Vorn
         </Text>
       </>
@@ -97,7 +105,14 @@ export const SkistarLogo = createDrawing(
         d="M16 3l3.6 7.6 8.3 1-6.1 5.6 1.6 8.2-7.4-4.1-7.4 4.1 1.6-8.2-6.1-5.6 8.3-1z"
         fill={inkOf(props, "#1B2A6B")}
       />
-      <Text x={34} y={22} fontSize={14} fontWeight="bold" fill={inkOf(props, "#1B2A6B")}>
+      <Text
+        x={34}
+        y={22}
+        fontSize={14}
+        fontFamily={DRAWING_FONT}
+        fontWeight="bold"
+        fill={inkOf(props, "#1B2A6B")}
+      >
         SKISTAR
       </Text>
     </>

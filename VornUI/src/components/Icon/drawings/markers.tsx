@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Circle, Path, Text } from "react-native-svg";
 
 import { boost, darkBg, flatColors, lightBg } from "../../../theme/colors";
-import { createDrawing } from "../drawing";
+import { createDrawing, DRAWING_FONT } from "../drawing";
 
 const PIN = "M16 39C16 39 3 24.6 3 15a13 13 0 0 1 26 0c0 9.6-13 24-13 24z";
 const WHITE = flatColors.white;
@@ -13,6 +13,7 @@ function letter(text: string, size = 14): ReactNode {
       x={16}
       y={15 + size * 0.36}
       fontSize={size}
+      fontFamily={DRAWING_FONT}
       fontWeight="bold"
       textAnchor="middle"
       fill={WHITE}

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect, Text } from "react-native-svg";
 
-import { createDrawing, inkOf } from "../drawing";
+import { createDrawing, DRAWING_FONT, inkOf } from "../drawing";
 
 const WHITE = "#FFFFFF";
 const BLACK = "#000000";
@@ -59,7 +59,15 @@ export const Free = createDrawing("Free", "0 0 24 24", (props) => (
       stroke={inkOf(props)}
       strokeWidth={1.8}
     />
-    <Text x={12} y={14.6} fontSize={7} fontWeight="bold" textAnchor="middle" fill={inkOf(props)}>
+    <Text
+      x={12}
+      y={14.6}
+      fontSize={7}
+      fontFamily={DRAWING_FONT}
+      fontWeight="bold"
+      textAnchor="middle"
+      fill={inkOf(props)}
+    >
       FREE
     </Text>
   </>
@@ -73,6 +81,7 @@ function timeStep(name: string, label: string) {
         x={12}
         y={15.2}
         fontSize={label.length > 2 ? 8 : 9.5}
+        fontFamily={DRAWING_FONT}
         fontWeight="bold"
         textAnchor="middle"
         fill={inkOf(props)}

@@ -1,0 +1,3 @@
+export type FontFace = "medium" | "bold" | "oblique";
+
+export type FontFamily = Record<FontFace, string>;
