@@ -65,6 +65,12 @@ module.exports = defineConfig([
               from: `./src/${name}`,
               message: "Shared components never import from a feature subsystem.",
             })),
+            // The composition root sits on top: only the entry (index.ts) imports it.
+            ...[...subsystems, ...featureSubsystems].map((name) => ({
+              target: `./src/${name}`,
+              from: "./src/app",
+              message: "Only the entry imports the composition root.",
+            })),
           ],
         },
       ],
@@ -75,6 +81,28 @@ module.exports = defineConfig([
             {
               group: ["vorn-ui/*"],
               message: "Import the kit by its package name only.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition root's own code reaches the shell through its index or a platform layer;
+    // its tests may reach the shell's test helpers.
+    files: ["src/app/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/app",
+              from: "./src/shell",
+              except: ["./index.ts", "./platform", "./i18n/index.ts"],
+              message:
+                "The composition root imports the shell through its index or a platform layer.",
             },
           ],
         },

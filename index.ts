@@ -1,8 +1,8 @@
 // The gesture system loads before any screen code.
 import "react-native-gesture-handler";
 
-import galleryModule from "./src/shell/devGallery/galleryModule";
-import { registerApp } from "./src/shell/root/registerApp";
+import galleryModule from "./src/app/devGallery/galleryModule";
+import { registerApp } from "./src/app/root/registerApp";
 
 // End-to-end test builds answer "/__gallery/..." with the component gallery; other builds bundle
 // an empty module in its place, so the app always registers there.

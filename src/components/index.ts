@@ -153,6 +153,7 @@ export { SheetScrollView } from "./sheetModal/SheetScrollView";
 export type { SheetScrollViewProps } from "./sheetModal/SheetScrollView";
 export { FlatListCustom } from "./sheetModal/FlatListCustom";
 export { useCustomBottomSheet } from "./sheetModal/useCustomBottomSheet";
+export { releaseMapSelection } from "./sheetModal/releaseMapSelection";
 export { SheetLayout } from "./sheetModal/SheetLayout";
 export type { SheetLayoutProps } from "./sheetModal/SheetLayout";
 export { FooterButtonContainer } from "./sheetModal/FooterButtonContainer";
@@ -205,3 +206,9 @@ export { SheetWrapper } from "./cards/SheetWrapper";
 export type { SheetWrapperProps } from "./cards/SheetWrapper";
 export { WebWrapper } from "./cards/WebWrapper";
 export type { WebWrapperProps } from "./cards/WebWrapper";
+
+// Placeholders that hold a feature's route names until the feature builds its screens
+export { pendingNavigator } from "./pending/pendingNavigator";
+export type { PendingRoute } from "./pending/pendingNavigator";
+export { PendingScreen, pendingScreen, pendingScreenTestId } from "./pending/PendingScreen";
+export type { PendingScreenProps } from "./pending/PendingScreen";

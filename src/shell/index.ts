@@ -83,7 +83,7 @@ export { SignedOutError } from "./graphql/SignedOutError";
 
 export { appEvents, TypedEventEmitter } from "./auth/appEvents";
 export { registerAppToast } from "./auth/appToast";
-export type { AppToast } from "./auth/appToast";
+export type { AppToast, AppToastHide, AppToastType } from "./auth/appToast";
 export { isAuthRedirectWindow } from "./auth/completeAuthRedirect";
 export type { AppEventMap } from "./auth/appEvents";
 export {
@@ -157,10 +157,6 @@ export { getModalOptions, modalHeightShare } from "./navigation/getModalOptions"
 export type { ModalCardStyle, ModalHeaderStyle, ModalOptions } from "./navigation/getModalOptions";
 export { getStateFromLink } from "./navigation/getStateFromLink";
 export { APP_SCHEME, linkingConfig, linkingPrefixes } from "./navigation/linkingConfig";
-export { pendingNavigator } from "./navigation/pendingNavigator";
-export type { PendingRoute } from "./navigation/pendingNavigator";
-export { PendingScreen, pendingScreen, pendingScreenTestId } from "./navigation/PendingScreen";
-export type { PendingScreenProps } from "./navigation/PendingScreen";
 export { handleParamLogic, readQueryParams } from "./navigation/readQueryParams";
 export type { QueryParams } from "./navigation/readQueryParams";
 export {
@@ -173,6 +169,4 @@ export {
 export type { NavigationLike } from "./navigation/routePredicates";
 export { setDynamicModalHeight } from "./navigation/setDynamicModalHeight";
 export { WEB_MENU_BAR_HEIGHT } from "./navigation/webMenuBarHeight";
-export * as mockData from "./dev/mockData";
-export * from "./startup";
 export * from "./notifications";

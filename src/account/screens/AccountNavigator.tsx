@@ -2,7 +2,8 @@ import { useReactiveVar } from "@apollo/client";
 import { useState } from "react";
 import { Button } from "vorn-ui";
 
-import { AuthManager, accessToken, pendingNavigator, pendingScreen, routeNames } from "../../shell";
+import { AuthManager, accessToken, routeNames } from "../../shell";
+import { pendingNavigator, pendingScreen } from "../../components";
 
 function AccountMainActions() {
   const token = useReactiveVar(accessToken);

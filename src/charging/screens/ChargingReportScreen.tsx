@@ -1,3 +1,4 @@
-import { pendingScreen, routeNames } from "../../shell";
+import { routeNames } from "../../shell";
+import { pendingScreen } from "../../components";
 
 export const ChargingReportScreen = pendingScreen(routeNames.chargingReport);

@@ -86,7 +86,7 @@ export function createToastHandle(): ToastHandle {
 // The shell's own toasts (an expired session) go through the same function.
 export function registerToastHost(handle: ToastHandle = createToastHandle()): () => void {
   toastRef.current = handle;
-  const unregisterAppToast = registerAppToast(showToast);
+  const unregisterAppToast = registerAppToast(showToast, (id) => toastRef.current?.hide(id));
   return () => {
     if (toastRef.current !== handle) return;
     toastRef.current = null;

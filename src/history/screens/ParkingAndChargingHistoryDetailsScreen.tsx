@@ -1,4 +1,5 @@
-import { pendingScreen, routeNames } from "../../shell";
+import { routeNames } from "../../shell";
+import { pendingScreen } from "../../components";
 
 export const ParkingAndChargingHistoryDetailsScreen = pendingScreen(
   routeNames.parkAndChargeDetails,

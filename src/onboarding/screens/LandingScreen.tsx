@@ -1,13 +1,8 @@
 import { useState } from "react";
 import { Button } from "vorn-ui";
 
-import {
-  AuthManager,
-  pendingScreen,
-  routeNames,
-  showLandingScreen,
-  updateStateAndStorage,
-} from "../../shell";
+import { AuthManager, routeNames, showLandingScreen, updateStateAndStorage } from "../../shell";
+import { pendingScreen } from "../../components";
 
 function leaveLanding() {
   updateStateAndStorage(showLandingScreen, "showLandingScreen", false);

@@ -1,6 +1,7 @@
 import { Button } from "vorn-ui";
 
-import { onboardingCompleted, pendingNavigator, pendingScreen, routeNames } from "../../shell";
+import { onboardingCompleted, routeNames } from "../../shell";
+import { pendingNavigator, pendingScreen } from "../../components";
 
 function WelcomeActions() {
   return (

@@ -1,4 +1,5 @@
-import { getModalOptions, pendingNavigator, routeNames } from "../../shell";
+import { getModalOptions, routeNames } from "../../shell";
+import { pendingNavigator } from "../../components";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };

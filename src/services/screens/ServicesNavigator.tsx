@@ -1,4 +1,5 @@
-import { pendingNavigator, routeNames } from "../../shell";
+import { routeNames } from "../../shell";
+import { pendingNavigator } from "../../components";
 
 export const ServicesNavigator = pendingNavigator([
   routeNames.servicesMain,

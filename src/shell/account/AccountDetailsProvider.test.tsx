@@ -227,22 +227,6 @@ describe("AccountDetailsProvider", () => {
     expect(preferredLanguage()).toBeNull();
     expect(getLanguage()).toBe("en");
   });
-
-  it("sets the account tab's card badge from the loaded cards", async () => {
-    signedIn();
-    const paymentCards = [{ cardId: "c1", status: "Expired", expMonth: "1", expYear: "2024" }];
-    start(() => customerAnswer(testCustomer({ paymentCards })));
-    await waitFor(() =>
-      expect(tabBarIndicators()).toEqual([
-        {
-          tabLocalizationKey: "navigation.account",
-          indicatorType: "error",
-          indicatorNumber: 1,
-          indicatorRef: "CARD_EXPIRING_SOON",
-        },
-      ]),
-    );
-  });
 });
 
 describe("the error toast of a failed customer read", () => {

@@ -1,8 +1,7 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useContext, useEffect, useMemo, type ReactNode } from "react";
 
-import { showToast } from "../../components";
-import { handleCustomerCardIndicator } from "../../payment";
+import { showAppToast } from "../auth/appToast";
 import { getDecodedToken } from "../claims/getDecodedToken";
 import { getNewUserFromToken } from "../claims/getNewUserFromToken";
 import { FeatureFlagsContext } from "../featureFlags/FeatureFlagsContext";
@@ -12,6 +11,7 @@ import { isSignUpFlow } from "../state/inMemoryVars";
 import { accessToken, country, featureCountryCode } from "../state/persistentVars";
 import { updateStateAndStorage } from "../state/storageOperations";
 import { AccountContext, emptyCustomer, type AccountContextValue } from "./AccountContext";
+import { runCustomerLoadedEffects } from "./customerLoadedEffects";
 import { benefitsOfType, permitsForAppCountry } from "./customerPermits";
 import type { AccountCustomer } from "./customerTypes";
 import { GET_CUSTOMER, type GetCustomerData, type GetCustomerVariables } from "./GET_CUSTOMER";
@@ -63,7 +63,7 @@ export function AccountDetailsProvider({ children }: { children?: ReactNode }) {
         ),
       );
     }
-    handleCustomerCardIndicator(loaded.paymentCards);
+    runCustomerLoadedEffects(loaded);
   }, [loading, loaded, appCountry, graphqlCache]);
 
   const errorMessage = error?.message;
@@ -73,7 +73,7 @@ export function AccountDetailsProvider({ children }: { children?: ReactNode }) {
     const level = (error.graphQLErrors?.[0]?.extensions as { level?: unknown } | undefined)?.level;
     if (level === "warn" && errorMessage?.includes(pmcNotFound)) return;
     // A customer who has not yet accepted any terms has nothing to show, so no toast.
-    if (token && errorMessage && hasAcceptances) showToast("error.readCustomerInfo", "info");
+    if (token && errorMessage && hasAcceptances) showAppToast("error.readCustomerInfo", "info");
   }, [error, errorMessage, token, hasAcceptances]);
 
   const salesOrderPermits = flags.sales_order_permits;

@@ -1,6 +1,6 @@
 import { gql, useMutation, type ApolloError } from "@apollo/client";
 
-import { showToast } from "../../components";
+import { showAppToast } from "../auth/appToast";
 import { GET_CUSTOMER } from "./GET_CUSTOMER";
 
 export interface PatchCustomerInput {
@@ -55,7 +55,7 @@ export function useUpdateCustomerMutation({
       onCompleted: (data) => callback?.(data),
       onError: (error) => {
         errorCallback?.(error);
-        showToast("error.genericError", "error");
+        showAppToast("error.genericError", "error");
       },
     },
   );

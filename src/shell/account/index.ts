@@ -1,6 +1,8 @@
 export { AccountContext, accountContextDefaultValue, emptyCustomer } from "./AccountContext";
 export type { AccountContextValue } from "./AccountContext";
 export { AccountDetailsProvider } from "./AccountDetailsProvider";
+export { registerCustomerLoadedEffect } from "./customerLoadedEffects";
+export type { CustomerLoadedEffect } from "./customerLoadedEffects";
 export { hasAcceptedTerms } from "./acceptances";
 export { benefitsOfType, permitsForAppCountry } from "./customerPermits";
 export type {

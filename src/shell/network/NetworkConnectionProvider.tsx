@@ -1,7 +1,7 @@
 import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
-import { showToast, toastRef } from "../../components";
+import { hideAppToast, showAppToast } from "../auth/appToast";
 import { isWeb } from "../device/deviceInfo";
 import { connectionState } from "./connectionState";
 import { NetworkConnectionContext } from "./NetworkConnectionContext";
@@ -36,13 +36,13 @@ export function NetworkConnectionProvider({ children }: { children?: ReactNode }
   useEffect(() => {
     if (hasConnection !== false || !initialized) {
       if (toastId) {
-        toastRef.current?.hide(toastId);
+        hideAppToast(toastId);
         setToastId("");
       }
       return;
     }
     if (toastId) return;
-    const shownId = showToast("error.noNetworkConnection", "info", offlineToastDurationMs);
+    const shownId = showAppToast("error.noNetworkConnection", "info", offlineToastDurationMs);
     if (shownId) setToastId(shownId);
   }, [hasConnection, toastId, initialized]);
 

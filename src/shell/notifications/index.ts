@@ -1,10 +1,3 @@
-export { handleBackgroundMessage } from "./handleBackgroundMessage";
-export { handleForegroundMessage } from "./handleForegroundMessage";
-export type { ForegroundMessageContext } from "./handleForegroundMessage";
-export {
-  customerUidEmptyWhenRegisteringToken,
-  NotificationListeners,
-} from "./NotificationListeners";
 export {
   appScheme,
   customerRefreshTypes,
@@ -19,7 +12,12 @@ export {
   refetchChargingSessions,
   refetchParkingSessions,
 } from "./notificationTypes";
-export type { NotificationNavigation, NotificationType } from "./notificationTypes";
+export type {
+  NotificationNavigation,
+  NotificationToastLink,
+  NotificationToastType,
+  NotificationType,
+} from "./notificationTypes";
 export {
   cancelParkingEndingNotification,
   defaultNotificationChannel,

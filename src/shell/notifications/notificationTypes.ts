@@ -1,4 +1,3 @@
-import type { ToastLink, ToastType } from "../../components";
 import { routeNames } from "../navigation/routeNames";
 import {
   parsePayload,
@@ -7,6 +6,13 @@ import {
   type NotificationPayload,
   type PushMessage,
 } from "./pushMessage";
+
+// The toast a message shows ("hidden" shows none); the shared toasts take these shapes.
+export type NotificationToastType = "info" | "success" | "error" | "hidden";
+export interface NotificationToastLink {
+  onPressCallback?: () => void;
+  translationKey?: string;
+}
 
 export const appScheme = "com.vornone://";
 
@@ -46,8 +52,8 @@ type LinkInput = NotificationPayload & { navigation?: NotificationNavigation };
 
 interface NotificationRow {
   deepLink?: (payload: NotificationPayload) => string;
-  toastType: ToastType;
-  toastLink?: (input: LinkInput) => ToastLink;
+  toastType: NotificationToastType;
+  toastLink?: (input: LinkInput) => NotificationToastLink;
 }
 
 // Ids and plates come from the message, so they are encoded before they become part of a link.
@@ -63,7 +69,7 @@ export function receiptOrHistoryToastLink({
 }: {
   sessionId?: string;
   navigation?: NotificationNavigation;
-}): ToastLink {
+}): NotificationToastLink {
   return {
     translationKey: "button.receipt",
     onPressCallback: () => {
@@ -73,7 +79,7 @@ export function receiptOrHistoryToastLink({
   };
 }
 
-function vehicleToastLink({ licensePlate, navigation }: LinkInput): ToastLink {
+function vehicleToastLink({ licensePlate, navigation }: LinkInput): NotificationToastLink {
   return {
     onPressCallback: () => {
       if (licensePlate) {
@@ -88,7 +94,7 @@ function vehicleToastLink({ licensePlate, navigation }: LinkInput): ToastLink {
   };
 }
 
-function failedHistoryToastLink({ navigation }: LinkInput): ToastLink {
+function failedHistoryToastLink({ navigation }: LinkInput): NotificationToastLink {
   return {
     onPressCallback: () =>
       navigation?.navigate(routeNames.accountScreen, {
@@ -166,7 +172,7 @@ export function getNotificationDeepLink(data: NotificationData): string | undefi
   return path === undefined ? undefined : `${appScheme}${path}`;
 }
 
-export function getToastType(message: PushMessage): ToastType {
+export function getToastType(message: PushMessage): NotificationToastType {
   return rowOf(messageType(message))?.toastType ?? "info";
 }
 
@@ -174,7 +180,7 @@ export function getToastType(message: PushMessage): ToastType {
 export function getNotificationToastLink(
   message: PushMessage,
   extras: { navigation?: NotificationNavigation },
-): ToastLink | undefined {
+): NotificationToastLink | undefined {
   const payload = parsePayload(message.data?.payload);
   return rowOf(messageType(message))?.toastLink?.({ ...payload, ...extras });
 }

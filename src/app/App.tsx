@@ -1,0 +1,62 @@
+import { useEffect, useState } from "react";
+
+import {
+  envConfig,
+  hydrateReactiveStorage,
+  initAppStorage,
+  isDatadogAvailable,
+  Logger,
+  useCreateGraphqlClient,
+  type GraphqlClient,
+} from "../shell";
+import { rootPlatform } from "../shell/platform/root";
+import { AppProviders } from "./root/AppProviders";
+
+// The two start-up tasks the root waits for; they run side by side, in either order.
+export type StartUpTasks = {
+  // No client until the persisted cache has been restored into it.
+  useGraphqlClient: () => GraphqlClient | undefined;
+  hydrate: () => Promise<void>;
+};
+
+export const startUpTasks: StartUpTasks = {
+  useGraphqlClient: useCreateGraphqlClient,
+  hydrate: () => initAppStorage().then(hydrateReactiveStorage),
+};
+
+function reportFailure(step: string) {
+  return (error: unknown) => Logger.warn(`${step} failed at start-up: ${String(error)}`, "App");
+}
+
+// Renders nothing until the stored variables are restored and the client holds the persisted
+// cache; monitoring, the splash screen and the permission request never hold it back.
+export function AppRoot({ tasks }: { tasks: StartUpTasks }) {
+  const client = tasks.useGraphqlClient();
+  const [loading, setLoading] = useState(true);
+  const { hydrate } = tasks;
+
+  useEffect(() => {
+    let mounted = true;
+    if (envConfig.isE2ETest === "true") rootPlatform.silenceDevelopmentLog();
+    hydrate()
+      .catch(reportFailure("Hydration"))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    if (isDatadogAvailable()) {
+      rootPlatform.startMonitoring(envConfig.datadogConfig).catch(reportFailure("Monitoring"));
+    }
+    rootPlatform.hideSplashScreen().catch(reportFailure("Hiding the splash screen"));
+    rootPlatform.requestLocationPermission().catch(reportFailure("The location permission"));
+    return () => {
+      mounted = false;
+    };
+  }, [hydrate]);
+
+  if (loading || !client) return null;
+  return <AppProviders client={client} />;
+}
+
+export default function App() {
+  return <AppRoot tasks={startUpTasks} />;
+}

@@ -1,0 +1,400 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native";
+
+import { READ_ONGOING_CHARGING_SESSION } from "../../charging";
+import { READ_PARKING_SESSIONS } from "../../parking";
+import { READ_FAILED_SESSIONS } from "../../payment";
+import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
+import { GET_APPLICATION_OPEN_SCREEN } from "../startup/GET_APPLICATION_OPEN_SCREEN";
+import { createTestClient } from "../../shell/account/testing/AccountTestProviders";
+import { completeAnswer } from "../../shell/account/testing/completeAnswer";
+import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
+import { createMockBackend, type MockAnswer } from "../../shell/account/testing/mockBackendLink";
+import type { Customer } from "../../shell/account/customerTypes";
+import { envConfig } from "../../shell/config/envConfig";
+import { AppProviders } from "../root/AppProviders";
+import { initAppStorage } from "../../shell/state/appStorage";
+import {
+  externalPaymentFlowCompleted,
+  tabBarIndicators,
+  tabBarVisible,
+} from "../../shell/state/inMemoryVars";
+import {
+  accessToken,
+  onboardingCompleted,
+  showLandingScreen,
+} from "../../shell/state/persistentVars";
+import { makeToken } from "../../shell/testing";
+import { settleTransitions } from "../../shell/testing/settleTransitions";
+
+jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
+  require("../../shell/testing/fakeSecureStoreModule"),
+);
+// Without a device the safe-area view never reports its insets; the library's mock has them.
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const customerAnswer = (customer: Customer | null): MockAnswer => ({
+  data: completeAnswer(GET_CUSTOMER, { readCustomerV3: customer }),
+});
+
+const notAccepted = () => testCustomer({ acceptances: [] });
+
+type Deferred = { promise: Promise<MockAnswer>; resolve: (answer: MockAnswer) => void };
+
+function deferred(): Deferred {
+  let resolve: (answer: MockAnswer) => void = () => undefined;
+  const promise = new Promise<MockAnswer>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function start(
+  customer: () => MockAnswer | Promise<MockAnswer>,
+  flags: Record<string, string | undefined> = envConfig.featureFlagsDefault,
+  openScreen: () => MockAnswer = () => ({ networkError: new Error("not asked here") }),
+) {
+  const backend = createMockBackend({
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: flags } }),
+    readCustomerV3: customer,
+    ReadApplicationOpenScreenV2: openScreen,
+    readParkingSessions: () => ({
+      data: completeAnswer(READ_PARKING_SESSIONS, {
+        readParkingSessions: { last: true, content: [] },
+      }),
+    }),
+    readOngoingChargingSessionV3: () => ({
+      data: completeAnswer(READ_ONGOING_CHARGING_SESSION, { readOngoingChargingSessionV3: null }),
+    }),
+    ReadFailedSessions: () => ({
+      data: completeAnswer(READ_FAILED_SESSIONS, {
+        readFailedSessions: {
+          hasFailedSession: false,
+          failedParkingSessions: [],
+          failedChargingSessions: [],
+        },
+      }),
+    }),
+  });
+  const client = createTestClient(backend);
+  render(<AppProviders client={client} />);
+  return { backend, client };
+}
+
+const signIn = () => accessToken(makeToken({ sub: customerUid, newUser: false }));
+
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+const screenSets = [
+  "pending-screen-LandingScreen",
+  "start-up-screen",
+  "pending-screen-approveTerms",
+  "pending-screen-welcome",
+  "navigation.park",
+];
+
+const shownSets = () => screenSets.filter(shown);
+
+// React Navigation reports in development the navigations it drops; the tests that ask for one
+// expect exactly that report.
+const spyOnConsoleError = () => jest.spyOn(console, "error").mockImplementation(() => undefined);
+
+beforeAll(() => initAppStorage());
+
+beforeEach(() => {
+  accessToken("");
+  showLandingScreen(false);
+  onboardingCompleted(true);
+  tabBarIndicators([]);
+  tabBarVisible(true);
+  jest.spyOn(Linking, "getInitialURL").mockResolvedValue(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the root navigator's screen sets", () => {
+  it("shows the landing screen above everything, also to a customer without terms", async () => {
+    showLandingScreen(true);
+    onboardingCompleted(false);
+    signIn();
+    start(() => customerAnswer(notAccepted()));
+    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    await settleTransitions();
+    expect(shown("pending-screen-approveTerms")).toBe(false);
+    expect(shown("navigation.park")).toBe(false);
+  });
+
+  it("shows terms before onboarding and the tabs only after both, never before the decision", async () => {
+    onboardingCompleted(false);
+    signIn();
+    const firstAnswer = deferred();
+    let answer: () => MockAnswer | Promise<MockAnswer> = () => firstAnswer.promise;
+    const { client } = start(() => answer());
+
+    // The container is ready, the record still on its way: no tabs yet.
+    expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
+    await settleTransitions();
+    expect(shownSets()).toEqual(["start-up-screen"]);
+
+    await act(async () => firstAnswer.resolve(customerAnswer(notAccepted())));
+    expect(await screen.findByTestId("pending-screen-approveTerms")).toBeTruthy();
+    expect(shownSets()).toEqual(["pending-screen-approveTerms"]);
+
+    // The customer accepts the terms: the next read of the record says so.
+    answer = () => customerAnswer(testCustomer());
+    await act(async () => {
+      await client.refetchQueries({ include: ["readCustomerV3"] });
+    });
+    expect(await screen.findByTestId("pending-screen-welcome")).toBeTruthy();
+    expect(shownSets()).toEqual(["pending-screen-welcome"]);
+
+    act(() => onboardingCompleted(true));
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+    expect(shownSets()).toEqual(["navigation.park"]);
+  });
+});
+
+describe("the start-up screens", () => {
+  it("opens the updated terms over the tabs once they show, not over the start-up wait", async () => {
+    signIn();
+    const record = deferred();
+    // Both version limits are below the running version: no update, only the new terms.
+    const flags = {
+      ...envConfig.featureFlagsDefault,
+      app_version_mandatory: "0.0.0",
+      app_version_optional: "0.0.0",
+    };
+    const newTerms = () => ({
+      data: completeAnswer(GET_APPLICATION_OPEN_SCREEN, {
+        readApplicationOpenScreenV2: {
+          hasFailedSession: false,
+          approveTerms: true,
+          tutorialId: null,
+        },
+      }),
+    });
+    start(() => record.promise, flags, newTerms);
+
+    expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
+    await settleTransitions();
+    expect(shown("pending-screen-approveUpdatedTerms")).toBe(false);
+
+    await act(async () => record.resolve(customerAnswer(testCustomer())));
+    expect(await screen.findByTestId("pending-screen-approveUpdatedTerms")).toBeTruthy();
+    await settleTransitions();
+    // The tabs stay beneath, so leaving the terms screen goes back to them.
+    expect(screen.queryByTestId("navigation.park", { includeHiddenElements: true })).not.toBeNull();
+  });
+});
+
+describe("the tabs", () => {
+  const tabIds = () =>
+    screen
+      .getAllByRole("button")
+      .map((tab) => String(tab.props.testID))
+      .filter((id) => id.startsWith("navigation."));
+
+  it.each<[string, string | undefined, string[]]>([
+    ["absent", undefined, ["navigation.ride"]],
+    ['"true"', "true", ["navigation.ride"]],
+    ['"false"', "false", []],
+  ])("follow the backend's ride flag %s", async (_name, ride, rideTab) => {
+    start(() => customerAnswer(null), { ...envConfig.featureFlagsDefault, ride });
+    await waitFor(() => expect(tabIds()).toContain("navigation.services"));
+    await settleTransitions();
+    expect(tabIds()).toEqual([
+      "navigation.park",
+      ...rideTab,
+      "navigation.services",
+      "navigation.account",
+      ...(envConfig.devScreen === "true" ? ["navigation.dev"] : []),
+    ]);
+  });
+
+  it("draw the first badge entry of a tab only", async () => {
+    start(() => customerAnswer(null));
+    expect(await screen.findByTestId("navigation.account")).toBeTruthy();
+    await settleTransitions();
+    act(() =>
+      tabBarIndicators([
+        {
+          tabLocalizationKey: "navigation.account",
+          indicatorType: "warning",
+          indicatorNumber: 2,
+          indicatorRef: "CARD_EXPIRING_SOON",
+        },
+        {
+          tabLocalizationKey: "navigation.account",
+          indicatorType: "error",
+          indicatorNumber: 5,
+          indicatorRef: "OTHER",
+        },
+      ]),
+    );
+    expect(screen.getAllByTestId("tab-icon-navigation.account-indicator-warning").length).toBe(
+      screen.getAllByTestId("tab-icon-navigation.account-indicator-2").length,
+    );
+    expect(screen.getAllByTestId("tab-icon-navigation.account-indicator-2").length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryByTestId("tab-icon-navigation.account-indicator-error")).toBeNull();
+    expect(screen.queryByTestId("tab-icon-navigation.park-indicator-warning")).toBeNull();
+  });
+
+  it("move the bar out of sight instead of unmounting it", async () => {
+    start(() => customerAnswer(null));
+    const tab = await screen.findByTestId("navigation.park");
+    await settleTransitions();
+    const bar = () => {
+      let node = screen.getByTestId("navigation.park").parent;
+      while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(bar()?.bottom).toBe(0);
+    act(() => tabBarVisible(false));
+    expect(bar()?.bottom).toBe(-100);
+    expect(screen.getByTestId("navigation.park")).toBe(tab);
+  });
+});
+
+describe("the return to the foreground", () => {
+  // The platform tells every listener that has not been removed.
+  const appStateChange = (next: AppStateStatus) => {
+    const { calls, results } = (AppState.addEventListener as jest.Mock).mock;
+    const live = calls.filter(
+      ([type], index) =>
+        type === "change" && (results[index].value.remove as jest.Mock).mock.calls.length === 0,
+    );
+    act(() => live.forEach(([, handler]) => (handler as (state: AppStateStatus) => void)(next)));
+  };
+
+  // The session queries wait for a known connection.
+  const goOnline = () => {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const listener = calls.at(-1)?.[0] as (state: NetInfoState) => void;
+    act(() => listener({ isConnected: true, isInternetReachable: true } as NetInfoState));
+  };
+
+  it.each<[string, boolean, string[]]>([
+    [
+      "a signed-in customer",
+      true,
+      [
+        "readParkingSessions",
+        "readOngoingChargingSessionV3",
+        "ReadFailedSessions",
+        "GetFeatureFlags",
+      ],
+    ],
+    ["a signed-out customer", false, ["GetFeatureFlags"]],
+  ])("asks the backend again for %s", async (_name, signedIn, operations) => {
+    if (signedIn) signIn();
+    const { backend } = start(() => customerAnswer(testCustomer()));
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+    goOnline();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = backend.requests.length;
+    appStateChange("background");
+    appStateChange("active");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const sent = backend.requests.slice(before).map((request) => request.operationName);
+    expect([...new Set(sent)].sort()).toEqual([...operations].sort());
+    // The texts reloaded on the return arrive after the requests.
+    await settleTransitions();
+  });
+});
+
+describe("links", () => {
+  it.each([
+    ["signed out", false],
+    ["signed in, once the terms decision is known", true],
+  ])("open their route at a cold start, %s", async (_name, signedIn) => {
+    if (signedIn) signIn();
+    jest
+      .spyOn(Linking, "getInitialURL")
+      .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
+    start(() => customerAnswer(testCustomer()));
+    expect(await screen.findByTestId("pending-screen-parkingHistory")).toBeTruthy();
+    await settleTransitions();
+    expect(screen.getByTestId("pending-screen-param-filter").props.children).toBe("filter: failed");
+  });
+
+  describe("while the app runs", () => {
+    // The URL events of the platform reach the listener the container subscribed.
+    const openUrl = (url: string) => {
+      const calls = jest.mocked(Linking.addEventListener).mock.calls;
+      const handler = calls.at(-1)?.[1] as (event: { url: string }) => void;
+      act(() => handler({ url }));
+    };
+    const selectedTab = () =>
+      screen
+        .getAllByRole("button")
+        .filter((tab) => String(tab.props.testID).startsWith("navigation."))
+        .find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+
+    beforeEach(() => {
+      jest.spyOn(Linking, "addEventListener");
+      externalPaymentFlowCompleted(false);
+    });
+
+    it("open their route with its values and mark the return from the payment app", async () => {
+      start(() => customerAnswer(null));
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      await settleTransitions();
+
+      openUrl("com.vornone://account/parking-history/details/Z1/S1");
+      expect(await screen.findByTestId("pending-screen-parkingHistoryDetails")).toBeTruthy();
+      await settleTransitions();
+      expect(screen.getByTestId("pending-screen-param-sessionId").props.children).toBe(
+        "sessionId: S1",
+      );
+      expect(selectedTab()).toBe("navigation.account");
+      expect(externalPaymentFlowCompleted()).toBe(false);
+
+      // The park link names no screen of the park tab, so its stack stays as it is.
+      const consoleError = spyOnConsoleError();
+      openUrl("com.vornone://park?externalPayment=true");
+      await waitFor(() => expect(selectedTab()).toBe("navigation.park"));
+      await settleTransitions();
+      expect(externalPaymentFlowCompleted()).toBe(true);
+      expect(consoleError.mock.calls).toEqual([
+        [
+          expect.stringContaining(
+            "The 'state' or 'screen' passed in the params couldn't be applied",
+          ),
+        ],
+      ]);
+    });
+
+    it.each([
+      ["com.vornone://onboarding/welcome", "onboardingModal"],
+      ["com.vornone://landing", "landingScreen"],
+    ])("change nothing with %s while the tabs show", async (url, route) => {
+      start(() => customerAnswer(null));
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      openUrl("com.vornone://account/main");
+      await waitFor(() => expect(selectedTab()).toBe("navigation.account"));
+      await settleTransitions();
+      const consoleError = spyOnConsoleError();
+      openUrl(url);
+      await settleTransitions();
+      expect(selectedTab()).toBe("navigation.account");
+      expect(shownSets()).toEqual(["navigation.park"]);
+      expect(consoleError.mock.calls).toEqual([
+        [
+          expect.stringMatching(
+            new RegExp(
+              `^The action 'NAVIGATE' with payload \\{"name":"${route}".* was not handled`,
+            ),
+          ),
+        ],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { ApolloProvider } from "@apollo/client";
+import { Suspense } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { UIThemeProvider } from "vorn-ui";
+
+import { CustomToastProvider } from "../../components";
+import { ServiceContextProvider } from "../../services";
+import {
+  AccountDetailsProvider,
+  appNavigationSettings,
+  FeatureFlagsContextProvider,
+  NetworkConnectionProvider,
+  type GraphqlClient,
+} from "../../shell";
+import { Navigation } from "../navigation/Navigation";
+import { Wrapper } from "./ErrorBoundary";
+
+// Outermost first; each provider may read the contexts of those outside it.
+export function AppProviders({ client }: { client: GraphqlClient }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <UIThemeProvider>
+          <Wrapper>
+            <FeatureFlagsContextProvider>
+              <NetworkConnectionProvider>
+                <AccountDetailsProvider>
+                  <ServiceContextProvider>
+                    {/* The insets known at launch draw the first frame without waiting for them. */}
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <CustomToastProvider />
+                      {/* The web build waits here for the texts of its language. */}
+                      <Suspense fallback={null}>
+                        <Navigation navigation={appNavigationSettings} />
+                      </Suspense>
+                    </SafeAreaProvider>
+                  </ServiceContextProvider>
+                </AccountDetailsProvider>
+              </NetworkConnectionProvider>
+            </FeatureFlagsContextProvider>
+          </Wrapper>
+        </UIThemeProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
