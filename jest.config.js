@@ -8,7 +8,7 @@ const roots = ["<rootDir>/src", "<rootDir>/VornUI/src"];
 const shared = {
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@datadog|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|lucide-react-native|styled-components|@apollo/.*|apollo3-cache-persist|i18next.*|react-i18next|@lottiefiles/.*|lottie-react-native|uuid))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@datadog|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|lucide-react-native|styled-components|@apollo/.*|apollo3-cache-persist|i18next.*|react-i18next|@lottiefiles/.*|lottie-react-native|uuid|supercluster|kdbush))",
   ],
 };
 

@@ -233,7 +233,10 @@ export function formatFailure(failure: DocumentFailure): string {
 function main(): number {
   const root = process.cwd();
   const schema = readFileSync(join(root, "backend", "schema.graphql"), "utf8");
-  const report = validateDocuments(schema, findSourceFiles(root));
+  // The zone screens choose between two selections of the one "parkZone" operation.
+  const report = validateDocuments(schema, findSourceFiles(root), {
+    sharedOperationNames: ["parkZone"],
+  });
   if (report.failures.length > 0) {
     for (const failure of report.failures) console.error(formatFailure(failure));
     console.error(

@@ -14,6 +14,12 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "health",
   "getFeatureFlags",
   "readApplicationOpenScreenV2",
+  "parkZone",
+  "parkZones",
+  "parkZonesByBoundingBox",
+  "searchParkZonesByText",
+  "searchParkZonesLTPByText",
+  "parkZonesByDistance",
 ]);
 
 export const unauthorizedMessage = "UNAUTHORIZED_ACCESS_TOKEN";

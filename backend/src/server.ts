@@ -11,6 +11,7 @@ import { createGraphQL, type SchemaExtension } from "./graphql.ts";
 import { json, nodeListener, notFound, type FetchHandler } from "./http.ts";
 import { IdentityProvider } from "./identity.ts";
 import { loadSettings, type Settings } from "./settings.ts";
+import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffProvider.ts";
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
 import { isTranslationsPath, serveTranslations } from "./translations.ts";
@@ -200,6 +201,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (isTranslationsPath(pathname)) return serveTranslations(request);
     if (IdentityProvider.matches(pathname)) return identity.handle(request);
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
+    if (pathname === tariffProviderLogoutPath) return serveTariffProviderLogout();
     return notFound();
   };
 

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
 
 import { AccountStore } from "./accountStore.ts";
+import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
 
 import type {
   CountryCode,
@@ -28,7 +29,10 @@ export function loadSeed(): Seed {
     paymentCards: readFixture<PaymentCardFixture[]>("paymentCards.json").map((card) =>
       resolveCardExpiry(card),
     ),
-    parkZones: readFixture<ParkZone[]>("parkZones.json"),
+    parkZones: [
+      ...readFixture<ParkZone[]>("parkZones.json"),
+      ...(parkZoneSet() === "generated" ? generateParkZones() : []),
+    ],
   };
 }
 

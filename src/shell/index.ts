@@ -20,6 +20,7 @@ export {
 } from "./device/deviceInfo";
 export type { DeviceOs } from "./device/deviceInfo";
 export { testIdentifiers } from "./device/testIdentifiers";
+export * from "./platform/map";
 export type { TestIdentifierProps } from "./device/testIdentifiers";
 
 export { Logger, isDatadogAvailable, isRunningLocally } from "./logger/Logger";

@@ -6,6 +6,7 @@ import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { healthResolvers } from "./health.ts";
+import { parkZoneResolvers } from "./parkZones.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 
@@ -41,4 +42,5 @@ export const resolvers = mergeResolverMaps([
   sessionResolvers,
   deviceTokenResolvers,
   acceptanceResolvers,
+  parkZoneResolvers,
 ]);

@@ -1,0 +1,14 @@
+import { makeVar } from "@apollo/client";
+
+import type { MapPoint, MapRegion } from "../types";
+
+// In memory only: every run starts without a position and at the default region.
+export const userLocation = makeVar<MapPoint | null>(null);
+export const mapCoordinates = makeVar<MapPoint | MapPoint[]>({ latitude: 0, longitude: 0 });
+export const optimizeMapContent = makeVar<boolean>(false);
+export const regionCoordinates = makeVar<MapRegion>({
+  latitude: 60.192059,
+  longitude: 24.945831,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+});

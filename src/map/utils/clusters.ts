@@ -1,0 +1,76 @@
+import Supercluster, { type ClusterProperties } from "supercluster";
+
+import { MAX_ZOOM, MIN_ZOOM } from "../../shell";
+import type { MapPoint, MapRegion } from "../types";
+import { zoomLevelFromLongitudeDelta } from "./mapUtils";
+
+export const CLUSTER_RADIUS = 55;
+export const CLUSTER_MIN_POINTS = 3;
+
+export interface ClusterInput<T> {
+  id: string;
+  point: MapPoint;
+  item: T;
+}
+
+export type ClusterGroup<T> =
+  | { kind: "point"; id: string; point: MapPoint; item: T }
+  | { kind: "cluster"; id: string; point: MapPoint; count: number; clusterId: number };
+
+type Props<T> = { input: ClusterInput<T> };
+
+// One index over all markers, built once per zone list and asked only when a move has ended.
+export class ZoneClusterIndex<T> {
+  private readonly index: Supercluster<Props<T>>;
+
+  constructor(inputs: readonly ClusterInput<T>[]) {
+    this.index = new Supercluster<Props<T>>({
+      radius: CLUSTER_RADIUS,
+      minPoints: CLUSTER_MIN_POINTS,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+    });
+    this.index.load(
+      inputs.map((input) => ({
+        type: "Feature" as const,
+        properties: { input },
+        geometry: {
+          type: "Point" as const,
+          coordinates: [input.point.longitude, input.point.latitude],
+        },
+      })),
+    );
+  }
+
+  groups(region: MapRegion): ClusterGroup<T>[] {
+    const zoom = clusterZoom(region);
+    // A margin of half a screen each way keeps markers drawn while the next pan starts.
+    const west = region.longitude - region.longitudeDelta;
+    const east = region.longitude + region.longitudeDelta;
+    const south = Math.max(-85, region.latitude - region.latitudeDelta);
+    const north = Math.min(85, region.latitude + region.latitudeDelta);
+    return this.index.getClusters([west, south, east, north], zoom).map((feature) => {
+      const [longitude, latitude] = feature.geometry.coordinates;
+      const properties = feature.properties as Partial<ClusterProperties> & Partial<Props<T>>;
+      if (properties.cluster && typeof properties.cluster_id === "number") {
+        return {
+          kind: "cluster" as const,
+          id: `cluster-${properties.cluster_id}`,
+          point: { latitude, longitude },
+          count: properties.point_count ?? 0,
+          clusterId: properties.cluster_id,
+        };
+      }
+      const input = properties.input as ClusterInput<T>;
+      return { kind: "point" as const, id: input.id, point: input.point, item: input.item };
+    });
+  }
+
+  expansionZoom(clusterId: number): number {
+    return Math.min(MAX_ZOOM, this.index.getClusterExpansionZoom(clusterId));
+  }
+}
+
+export function clusterZoom(region: MapRegion): number {
+  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoomLevelFromLongitudeDelta(region.longitudeDelta)));
+}

@@ -1,0 +1,314 @@
+import "leaflet/dist/leaflet.css";
+
+import L from "leaflet";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from "react";
+import { createPortal } from "react-dom";
+import { CircleMarker, MapContainer, Marker, Polygon, useMap, useMapEvents } from "react-leaflet";
+
+import {
+  MAX_ZOOM,
+  MIN_ZOOM,
+  type LatLng,
+  type MapClusterProps,
+  type MapGeoJsonProps,
+  type MapMarkerProps,
+  type MapViewProps,
+  type Region,
+} from "../types";
+import { watchBrowserPosition } from "./browserPosition";
+
+const TILE_SIZE = 256;
+// A quiet light-grey ground: no tile server is asked for anything.
+const BACKGROUND = "#EEF0F2";
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function zoomForSpan(widthPx: number, longitudeDelta: number): number {
+  const zoom = Math.log2((widthPx * 360) / (TILE_SIZE * longitudeDelta));
+  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
+}
+
+function Bridge({
+  handleRef,
+  insets,
+  onMapReady,
+  onRegionChange,
+  onRegionChangeComplete,
+  onPress,
+  onUserLocationChange,
+}: Omit<MapViewProps, "initialRegion" | "children" | "scrollEnabled" | "ref"> & {
+  handleRef: MapViewProps["ref"];
+}) {
+  const map = useMap();
+  const [position, setPosition] = useState<LatLng | null>(null);
+  const insetsRef = useRef(insets);
+  insetsRef.current = insets;
+  const callbacks = useRef({
+    onRegionChange,
+    onRegionChangeComplete,
+    onPress,
+    onUserLocationChange,
+  });
+  callbacks.current = { onRegionChange, onRegionChangeComplete, onPress, onUserLocationChange };
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      centerOn(point, zoom) {
+        const { top, left, right, bottom } = insetsRef.current;
+        const target = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
+        // Centre inside the area the insets leave free.
+        const shift = L.point((left - right) / 2, (top - bottom) / 2);
+        const projected = map.project([point.latitude, point.longitude], target).subtract(shift);
+        map.setView(map.unproject(projected, target), target, { animate: true });
+      },
+      fitPoints(points, edgePadding) {
+        if (points.length === 0) return;
+        const { top, left, right, bottom } = insetsRef.current;
+        map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
+          paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
+          paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
+          animate: true,
+          maxZoom: MAX_ZOOM,
+        });
+      },
+    }),
+    [map],
+  );
+
+  useMapEvents({
+    move: () => callbacks.current.onRegionChange?.(regionOf(map)),
+    moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),
+    click: () => callbacks.current.onPress?.({ action: "press" }),
+  });
+
+  useEffect(() => {
+    map.whenReady(() => {
+      onMapReady?.();
+      callbacks.current.onRegionChangeComplete?.(regionOf(map));
+    });
+    // Ready is reported once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  useEffect(
+    () =>
+      watchBrowserPosition(
+        (point) => {
+          setPosition(point);
+          callbacks.current.onUserLocationChange?.(point);
+        },
+        () => setPosition(null),
+      ),
+    [],
+  );
+
+  return position ? (
+    <CircleMarker
+      center={[position.latitude, position.longitude]}
+      radius={8}
+      interactive={false}
+      pathOptions={{ color: "#FFFFFF", weight: 3, fillColor: "#1A73E8", fillOpacity: 1 }}
+    />
+  ) : null;
+}
+
+export default function LeafletMap({
+  ref,
+  initialRegion,
+  insets,
+  scrollEnabled,
+  style,
+  testID,
+  children,
+  ...events
+}: MapViewProps) {
+  const width = typeof style?.width === "number" ? style.width : window.innerWidth;
+  const [start] = useState(() => ({
+    center: [initialRegion.latitude, initialRegion.longitude] as [number, number],
+    zoom: zoomForSpan(width, initialRegion.longitudeDelta),
+  }));
+  const containerStyle = useMemo<CSSProperties>(
+    () => ({
+      width: style?.width ?? "100%",
+      height: style?.height ?? "100%",
+      backgroundColor: BACKGROUND,
+    }),
+    [style?.width, style?.height],
+  );
+  return (
+    <div data-testid={testID} style={containerStyle}>
+      <MapContainer
+        center={start.center}
+        zoom={start.zoom}
+        minZoom={MIN_ZOOM}
+        maxZoom={MAX_ZOOM}
+        zoomSnap={0}
+        zoomDelta={1}
+        wheelPxPerZoomLevel={120}
+        preferCanvas
+        zoomControl={false}
+        attributionControl={false}
+        dragging={scrollEnabled}
+        doubleClickZoom={scrollEnabled}
+        scrollWheelZoom={scrollEnabled}
+        touchZoom={scrollEnabled}
+        style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
+      >
+        <Bridge handleRef={ref} insets={insets} {...events} />
+        {children}
+      </MapContainer>
+    </div>
+  );
+}
+
+export function LeafletMarker({
+  coordinate,
+  anchor,
+  size,
+  zIndex = 0,
+  testID,
+  onPress,
+  children,
+}: MapMarkerProps) {
+  const element = useMemo(() => document.createElement("div"), []);
+  useEffect(() => {
+    if (testID) element.dataset.testid = testID;
+    else delete element.dataset.testid;
+  }, [element, testID]);
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        html: element,
+        className: "vorn-map-marker",
+        iconSize: [size.width, size.height],
+        iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+      }),
+    [element, size.width, size.height, anchor.x, anchor.y],
+  );
+  const pressRef = useRef(onPress);
+  pressRef.current = onPress;
+  const eventHandlers = useMemo(() => ({ click: () => pressRef.current?.() }), []);
+  return (
+    <>
+      <Marker
+        position={[coordinate.latitude, coordinate.longitude]}
+        icon={icon}
+        zIndexOffset={zIndex * 1000}
+        eventHandlers={eventHandlers}
+        keyboard={false}
+      />
+      {createPortal(children, element)}
+    </>
+  );
+}
+
+const clusterSize = 50;
+
+export function LeafletCluster({ coordinate, count, testID, onPress }: MapClusterProps) {
+  const icon = useMemo(() => {
+    const element = document.createElement("div");
+    if (testID) element.dataset.testid = testID;
+    element.textContent = String(count);
+    Object.assign(element.style, {
+      width: `${clusterSize}px`,
+      height: `${clusterSize}px`,
+      lineHeight: `${clusterSize}px`,
+      textAlign: "center",
+      color: "white",
+      fontWeight: "700",
+      fontSize: "14px",
+      backgroundImage: "url(/images/circle.svg)",
+      backgroundSize: `${clusterSize}px ${clusterSize}px`,
+      cursor: "pointer",
+    });
+    return L.divIcon({
+      html: element,
+      className: "vorn-map-cluster",
+      iconSize: [clusterSize, clusterSize],
+      iconAnchor: [clusterSize / 2, clusterSize / 2],
+    });
+  }, [count, testID]);
+  const pressRef = useRef(onPress);
+  pressRef.current = onPress;
+  const eventHandlers = useMemo(() => ({ click: () => pressRef.current() }), []);
+  return (
+    <Marker
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      eventHandlers={eventHandlers}
+      keyboard={false}
+    />
+  );
+}
+
+const toLatLngs = (ring: readonly (readonly number[])[]) =>
+  ring.map(([longitude = 0, latitude = 0]) => [latitude, longitude] as [number, number]);
+
+export function LeafletGeoJson({
+  geojson,
+  fillColor,
+  strokeColor,
+  strokeWidth,
+  tappable,
+  onPress,
+}: MapGeoJsonProps) {
+  const pressRef = useRef(onPress);
+  pressRef.current = onPress;
+  const polygons = useMemo(
+    () =>
+      geojson.features.flatMap((feature) =>
+        feature.geometry.coordinates.map((polygon) => polygon.map(toLatLngs)),
+      ),
+    [geojson],
+  );
+  const pathOptions = useMemo(
+    () => ({
+      fillColor,
+      fillOpacity: 1,
+      color: strokeColor,
+      weight: strokeWidth,
+      stroke: strokeWidth > 0,
+    }),
+    [fillColor, strokeColor, strokeWidth],
+  );
+  const press = useCallback(
+    (rings: [number, number][][]) =>
+      pressRef.current?.(
+        (rings[0] ?? []).map(([latitude, longitude]) => ({ latitude, longitude })),
+      ),
+    [],
+  );
+  return (
+    <>
+      {polygons.map((rings, index) => (
+        <Polygon
+          // Each drawn polygon answers with its own outline.
+          key={`${index}-${tappable}`}
+          positions={rings}
+          pathOptions={pathOptions}
+          interactive={tappable}
+          bubblingMouseEvents={false}
+          eventHandlers={{ click: () => press(rings) }}
+        />
+      ))}
+    </>
+  );
+}

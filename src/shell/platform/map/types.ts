@@ -1,0 +1,115 @@
+import type { ComponentType, ReactNode, Ref } from "react";
+
+// Points are {latitude, longitude} in degrees; GeoJSON positions are [longitude, latitude].
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgeInsets {
+  top: number;
+  left: number;
+  right: number;
+  bottom: number;
+}
+
+export const MIN_ZOOM = 5;
+export const MAX_ZOOM = 20;
+
+export interface MapCameraHandle {
+  // Centres the point inside the content insets at the zoom level.
+  centerOn(point: LatLng, zoom: number): void;
+  fitPoints(points: readonly LatLng[], edgePadding: EdgeInsets): void;
+}
+
+export interface MapPressEvent {
+  // "press" for a tap on the map itself; "marker-press" when a marker took it.
+  action?: string;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapCameraHandle>;
+  initialRegion: Region;
+  insets: EdgeInsets;
+  scrollEnabled: boolean;
+  // Google Maps style rules; the web draws a plain background whatever they say.
+  customMapStyle?: readonly object[];
+  style?: { width: number | string; height: number | string };
+  testID?: string;
+  onMapReady?: () => void;
+  onRegionChange?: (region: Region) => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: (event: MapPressEvent) => void;
+  // Every change of the position dot; the camera does not follow it.
+  onUserLocationChange?: (point: LatLng) => void;
+  children?: ReactNode;
+}
+
+export interface MapMarkerProps {
+  id: string;
+  coordinate: LatLng;
+  // Share of the content's width and height that sits on the coordinate.
+  anchor: { x: number; y: number };
+  // The drawn content's size; the web lays its DOM icon out with it.
+  size: { width: number; height: number };
+  zIndex?: number;
+  testID?: string;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+export interface MapClusterProps {
+  coordinate: LatLng;
+  count: number;
+  testID?: string;
+  onPress: () => void;
+}
+
+export type GeoJsonPosition = readonly number[];
+
+export interface GeoJsonFeatureCollection {
+  type: "FeatureCollection";
+  features: {
+    type: "Feature";
+    properties: Record<string, never>;
+    geometry: { type: "MultiPolygon"; coordinates: GeoJsonPosition[][][] };
+  }[];
+}
+
+export interface MapGeoJsonProps {
+  geojson: GeoJsonFeatureCollection;
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+  tappable: boolean;
+  testID?: string;
+  // The outer ring of the polygon that was pressed.
+  onPress?: (outline: LatLng[]) => void;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+}
+
+export interface MapLayer {
+  MapView: ComponentType<MapViewProps>;
+  MapMarker: ComponentType<MapMarkerProps>;
+  MapCluster: ComponentType<MapClusterProps>;
+  MapGeoJson: ComponentType<MapGeoJsonProps>;
+  // Outer box of the region as a share of its spans: wider on the web, whose windows are large.
+  outerBoxFactor: number;
+  getCurrentPosition(options: PositionOptions): Promise<LatLng | null>;
+  // Calls back on each report; returns the function that ends the watch.
+  watchPosition(
+    options: PositionOptions,
+    onPosition: (point: LatLng) => void,
+    onError: () => void,
+  ): () => void;
+  // The map button's flow: the browser asks for permission; phones open the settings when refused.
+  requestLocationAccess(onRefused: () => void): void;
+}
