@@ -69,9 +69,9 @@ describe("loading a language's texts", () => {
     answers = {};
     network.route(bucket, () => Promise.reject(new TypeError("Network request failed")));
     await runtime.setLanguage("no");
-    expect(runtime.t("button.close")).toBe("Close");
+    expect(runtime.t("button.close")).toBe("Lukk");
     expect(runtime.i18n.getResourceBundle("no", "translation")).toMatchObject({
-      button: { close: "Close" },
+      button: { close: "Lukk" },
     });
   });
 
@@ -93,7 +93,9 @@ describe("resolving a key", () => {
     await runtime.setLanguage("fi");
     expect(runtime.t("error.errorTitle")).toBe("Virhe");
     expect(runtime.t("button.close")).toBe("Close from the bucket");
-    expect(runtime.t("error.tokenExpired")).toBe("Your session has expired. Please sign in again.");
+    expect(runtime.t("error.tokenExpired")).toBe(
+      "Kirjautumisesi on vanhentunut. Kirjaudu uudelleen.",
+    );
     expect(runtime.t("error.noSuchKey")).toBe("error.noSuchKey");
     expect(runtime.t("error.errorTitle.deeper")).toBe("error.errorTitle.deeper");
     expect(runtime.t("error")).toBe("error");
