@@ -6,6 +6,8 @@ export interface GraphQLContext {
   /** The signed-in customer's uid (the token's sub), or null for an anonymous request. */
   customerUid: string | null;
   store: Store;
+  /** This server's own origin, for addresses it hands out. */
+  origin?: string;
 }
 
 // Method syntax makes parameters bivariant, so a resolver may type its own parent and args.

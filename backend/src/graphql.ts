@@ -45,9 +45,10 @@ export function createGraphQL(
       typeDefs,
       resolvers: mergeResolverMaps([resolvers, ...(extension ? [extension.resolvers] : [])]),
     }),
-    context: ({ authentication }) => ({
+    context: ({ authentication, request }) => ({
       customerUid: authentication.kind === "customer" ? authentication.customerUid : null,
       store,
+      origin: new URL(request.url).origin,
     }),
     plugins: [authorization],
     // CORS is answered by the HTTP layer, one policy for every route.

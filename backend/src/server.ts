@@ -12,6 +12,7 @@ import { json, nodeListener, notFound, type FetchHandler } from "./http.ts";
 import { IdentityProvider } from "./identity.ts";
 import { loadSettings, type Settings } from "./settings.ts";
 import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffProvider.ts";
+import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
 import { isTranslationsPath, serveTranslations } from "./translations.ts";
@@ -201,6 +202,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (isTranslationsPath(pathname)) return serveTranslations(request);
     if (IdentityProvider.matches(pathname)) return identity.handle(request);
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
+    if (isCardProviderPath(pathname))
+      return serveCardProvider(request, store, settings.redirectUris);
     if (pathname === tariffProviderLogoutPath) return serveTariffProviderLogout();
     return notFound();
   };

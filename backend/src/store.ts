@@ -68,6 +68,8 @@ export class Store {
   paymentCards = new Map<string, PaymentCard>();
   parkZones = new Map<string, ParkZone>();
   account = new AccountStore();
+  /** Card forms handed out by createCard and not yet finished, by registration id. */
+  cardForms = new Map<string, { customerUid: string; returnUrl: string }>();
 
   constructor() {
     this.reset();
@@ -80,6 +82,7 @@ export class Store {
     this.paymentCards = new Map(seed.paymentCards.map((c) => [c.cardId, c]));
     this.parkZones = new Map(seed.parkZones.map((z) => [z.uid, z]));
     this.account.reset();
+    this.cardForms = new Map();
   }
 
   getCustomer(uid: string): Customer | undefined {

@@ -2,6 +2,7 @@ import { GraphQLScalarType } from "graphql";
 
 import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
+import { cardResolvers } from "./cards.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
@@ -43,4 +44,5 @@ export const resolvers = mergeResolverMaps([
   deviceTokenResolvers,
   acceptanceResolvers,
   parkZoneResolvers,
+  cardResolvers,
 ]);

@@ -1,0 +1,5 @@
+export type CardFormFrameProps = {
+  url: string;
+  onFirstLoad: () => void;
+  onAddress: (url: string) => void;
+};
