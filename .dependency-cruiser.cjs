@@ -1,0 +1,134 @@
+// Who may import whom. Layers, lowest first:
+//   VornUI (the kit) <- src/shell (the ground; src/translations is data beside it)
+//   <- src/components <- the features <- src/app (the composition root) <- index.ts (the entry).
+// A lower layer that must reach a higher one takes a registration or a callback instead.
+// Run by `npm run lint` through scripts/check-layers.mjs.
+
+const features = [
+  "onboarding",
+  "map",
+  "parking",
+  "payment",
+  "account",
+  "charging",
+  "permits",
+  "services",
+  "history",
+  "transit",
+];
+const featurePath = `^src/(${features.join("|")})/`;
+
+// Tests and their helpers mount what they test with the real layers above it (a shell test mounts
+// the shared toast host), so the layer rules hold for the modules a build bundles.
+const testCode = ["\\.test\\.tsx?$", "/testing/", "/__mocks__/"];
+
+// Development-only modules: the developer screen, the component gallery, the mock data and every
+// test helper. The entry may reach them only through a module switch (see options.doNotFollow).
+const developmentOnly = ["^src/app/dev/", "^src/app/devGallery/", "mockData", ...testCode];
+
+// The module switches: the bundler resolves each to its ".off" twin unless the build's setting
+// asks for it (metro.config.js), so what they import is not part of a production bundle.
+const moduleSwitches = [
+  "^src/app/dev/devScreenModule\\.ts$",
+  "^src/app/devGallery/galleryModule\\.ts$",
+];
+// The switches, their empty twins and the type they share are what a production bundle holds.
+const switchParts = [...moduleSwitches, "\\.off\\.ts$", "ModuleTypes\\.ts$"];
+
+const upward = (name, comment, from, to) => ({
+  name,
+  comment,
+  severity: "error",
+  from: { path: from, pathNot: testCode },
+  to: { path: to },
+});
+
+module.exports = {
+  forbidden: [
+    upward(
+      "kit-stands-alone",
+      "The kit never imports from the app.",
+      "^VornUI/",
+      "^(src/|index\\.ts$)",
+    ),
+    upward(
+      "translations-are-data",
+      "The translation tables import nothing of the app.",
+      "^src/translations/",
+      "^(src/(?!translations/)|index\\.ts$)",
+    ),
+    upward(
+      "shell-is-ground",
+      "The shell imports only the kit and the translations; a feature registers with it instead.",
+      "^src/shell/",
+      `^src/(components|app)/|${featurePath}|^index\\.ts$`,
+    ),
+    upward(
+      "components-below-features",
+      "Shared components never import a feature or the composition root.",
+      "^src/components/",
+      `^src/app/|${featurePath}|^index\\.ts$`,
+    ),
+    upward(
+      "features-below-app",
+      "Features never import the composition root.",
+      featurePath,
+      "^(src/app/|index\\.ts$)",
+    ),
+    {
+      name: "only-the-entry-imports-app",
+      comment: "Nothing but index.ts imports the composition root, tests included.",
+      severity: "error",
+      from: { pathNot: ["^src/app/", "^index\\.ts$"] },
+      to: { path: "^src/app/" },
+    },
+    {
+      name: "feature-through-index",
+      comment: "A feature reaches another feature only through its index.ts.",
+      severity: "error",
+      from: { path: featurePath },
+      to: { path: featurePath, pathNot: ["^src/$1/", "^src/[^/]+/index\\.tsx?$"] },
+    },
+    {
+      name: "no-cycle-through-ground",
+      comment: "No import circle passes through the kit, the shell or the shared components.",
+      severity: "error",
+      from: { path: "^(VornUI|src/shell|src/components)/" },
+      to: { circular: true, dependencyTypesNot: ["type-only"] },
+    },
+    {
+      name: "development-only-unreachable",
+      comment:
+        "The production entry never reaches the developer screen, the gallery, mock data or test helpers.",
+      severity: "error",
+      from: { path: "^index\\.ts$" },
+      to: { path: developmentOnly, pathNot: switchParts, reachable: true },
+    },
+    {
+      name: "development-only-behind-switch",
+      comment:
+        "Production modules reach the developer screen and the gallery only through their module switch.",
+      severity: "error",
+      from: {
+        pathNot: [...developmentOnly, ...moduleSwitches, "^index\\.ts$"],
+      },
+      to: { path: developmentOnly, pathNot: switchParts },
+    },
+  ],
+  options: {
+    includeOnly: "^(index\\.ts$|src/|VornUI/src/)",
+    exclude: { path: "\\.d\\.ts$" },
+    // See moduleSwitches: a resolved file cannot be swapped for its twin here, so the switches are
+    // not followed; development-only-behind-switch keeps every other route to those modules shut.
+    doNotFollow: { path: ["node_modules", ...moduleSwitches] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.native.json" },
+    // Phones' files first, as the native bundle resolves them; the web files are cruised too, as
+    // modules of their own.
+    enhancedResolveOptions: {
+      extensions: [".native.ts", ".native.tsx", ".ts", ".tsx", ".js", ".json"],
+      mainFields: ["react-native", "main", "types"],
+      conditionNames: ["react-native", "import", "require", "default"],
+    },
+  },
+};
