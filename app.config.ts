@@ -14,6 +14,8 @@ interface BuildSettings {
   datadogEnvironmentName: string;
   devScreen: string;
   isE2ETest: string;
+  // The legal-documents site's page, whose query names the language, country and document.
+  legalBaseUrl: string;
 }
 
 const localBackend = process.env.BACKEND_URL ?? "http://localhost:4000";
@@ -30,6 +32,7 @@ const environments: Record<AppEnv, BuildSettings> = {
     datadogEnvironmentName: "local",
     devScreen: process.env.DEV_SCREEN ?? "true",
     isE2ETest: process.env.E2E_TEST ?? "false",
+    legalBaseUrl: `${localBackend}/legal/`,
   },
   dev: {
     dotEnvFilenameVar: "env.development",
@@ -41,6 +44,7 @@ const environments: Record<AppEnv, BuildSettings> = {
     datadogEnvironmentName: "dev",
     devScreen: "true",
     isE2ETest: "false",
+    legalBaseUrl: "https://legal.dev.vorn.example/legal/",
   },
   staging: {
     dotEnvFilenameVar: "env.staging",
@@ -52,6 +56,7 @@ const environments: Record<AppEnv, BuildSettings> = {
     datadogEnvironmentName: "staging",
     devScreen: "false",
     isE2ETest: "false",
+    legalBaseUrl: "https://legal.staging.vorn.example/legal/",
   },
   production: {
     dotEnvFilenameVar: "env.production",
@@ -63,6 +68,7 @@ const environments: Record<AppEnv, BuildSettings> = {
     datadogEnvironmentName: "prod",
     devScreen: "false",
     isE2ETest: "false",
+    legalBaseUrl: "https://legal.vorn.example/legal/",
   },
 };
 

@@ -10,6 +10,12 @@ import { DevTools, ScenarioInputError, type Scenario } from "./devTools.ts";
 import { createGraphQL, type SchemaExtension } from "./graphql.ts";
 import { json, nodeListener, notFound, type FetchHandler } from "./http.ts";
 import { IdentityProvider } from "./identity.ts";
+import {
+  legalPagePath,
+  serveLegalPage,
+  serveTutorialAsset,
+  tutorialAssetsPath,
+} from "./legalPages.ts";
 import { loadSettings, type Settings } from "./settings.ts";
 import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffProvider.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
@@ -204,6 +210,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
     if (isCardProviderPath(pathname))
       return serveCardProvider(request, store, settings.redirectUris);
+    if (pathname === legalPagePath) return serveLegalPage(request);
+    if (pathname.startsWith(tutorialAssetsPath)) return serveTutorialAsset(pathname);
     if (pathname === tariffProviderLogoutPath) return serveTariffProviderLogout();
     return notFound();
   };

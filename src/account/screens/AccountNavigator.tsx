@@ -4,6 +4,8 @@ import { Button } from "vorn-ui";
 
 import { AuthManager, accessToken, routeNames } from "../../shell";
 import { pendingNavigator, pendingScreen } from "../../components";
+import { AccountTermsRows } from "../components/AccountTermsRows";
+import { ViewTermsScreen, ViewTermsTitle } from "./ViewTermsScreen";
 
 function AccountMainActions() {
   const token = useReactiveVar(accessToken);
@@ -16,21 +18,26 @@ function AccountMainActions() {
       setBusy(false);
     }
   };
-  return token ? (
-    <Button
-      text="Sign out"
-      testID="sign-out-button"
-      disabled={busy}
-      onPress={run(() => AuthManager.signOutAsync())}
-    />
-  ) : (
-    <Button
-      text="Sign in"
-      buttonType="primary"
-      testID="sign-in-button"
-      disabled={busy}
-      onPress={run(() => AuthManager.signInAsync())}
-    />
+  return (
+    <>
+      <AccountTermsRows />
+      {token ? (
+        <Button
+          text="Sign out"
+          testID="sign-out-button"
+          disabled={busy}
+          onPress={run(() => AuthManager.signOutAsync())}
+        />
+      ) : (
+        <Button
+          text="Sign in"
+          buttonType="primary"
+          testID="sign-in-button"
+          disabled={busy}
+          onPress={run(() => AuthManager.signInAsync())}
+        />
+      )}
+    </>
   );
 }
 
@@ -53,6 +60,10 @@ export const AccountNavigator = pendingNavigator([
   routeNames.chargingHistoryDetails,
   routeNames.contactInfo,
   routeNames.companyPermit,
-  routeNames.viewTerms,
+  {
+    name: routeNames.viewTerms,
+    component: ViewTermsScreen,
+    options: { headerShown: true, headerTitle: ViewTermsTitle },
+  },
   routeNames.notifications,
 ]);

@@ -30,6 +30,7 @@ export interface EnvConfig {
   HTTP_BACKEND_TRANSLATIONS_URL: string;
   PRIVACY_POLICY_URL: string | undefined;
   TERMS_AND_CONDITIONS_URL: string | undefined;
+  LEGAL_BASE_URL: string;
   datadogConfig: DatadogConfig;
   featureFlagsDefault: Readonly<Record<string, string | undefined>>;
   googleMapsApiKey: string;
@@ -55,6 +56,7 @@ const localFallback: Record<string, string> = {
   datadogClientToken: "pub00000000000000000000000000000000",
   datadogApplicationId: "00000000-0000-4000-8000-000000000000",
   googleMapsApiKey: "",
+  legalBaseUrl: `${localBackend}/legal/`,
 };
 
 export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
@@ -84,6 +86,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     HTTP_BACKEND_TRANSLATIONS_URL: setting("translationsUrl"),
     PRIVACY_POLICY_URL: undefined,
     TERMS_AND_CONDITIONS_URL: undefined,
+    LEGAL_BASE_URL: setting("legalBaseUrl"),
     datadogConfig: Object.freeze({
       clientToken: setting("datadogClientToken"),
       environmentName: setting("datadogEnvironmentName"),

@@ -19,12 +19,18 @@ describe("the terms screens' listeners", () => {
     expect(isApproveTermsOpen()).toBe(true);
   });
 
-  it("commits the pending country when its terms were accepted", () => {
+  it("commits the pending country when its terms were accepted, once", () => {
     acceptedTermsAfterFeatureCountryChange(true);
     beforeRemoveApproveTerms();
     expect(featureCountryCode()).toBe("SE");
-    expect(acceptedTermsAfterFeatureCountryChange()).toBe(true);
+    expect(acceptedTermsAfterFeatureCountryChange()).toBe(false);
+    expect(futureFeatureCountryCode()).toBeNull();
     expect([isSignUpFlow(), isApproveTermsOpen()]).toEqual([false, false]);
+
+    // A later terms screen left without agreement keeps the committed country.
+    featureCountryCode("NO");
+    beforeRemoveApproveTerms();
+    expect(featureCountryCode()).toBe("NO");
   });
 
   it("drops the pending country otherwise", () => {

@@ -10,12 +10,13 @@ export function onFocusApproveTerms(): void {
 }
 
 // Leaving a terms screen commits the pending app country only when its terms were accepted.
+// The agreement is spent by the commit, so a later terms screen cannot commit a stale country.
 export function beforeRemoveApproveTerms(): void {
   if (acceptedTermsAfterFeatureCountryChange()) {
     featureCountryCode(futureFeatureCountryCode());
-  } else {
-    futureFeatureCountryCode(null);
+    acceptedTermsAfterFeatureCountryChange(false);
   }
+  futureFeatureCountryCode(null);
   isSignUpFlow(false);
   isApproveTermsOpen(false);
 }

@@ -1,0 +1,42 @@
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text } from "react-native";
+import { BaseText, Meta, theme } from "vorn-ui";
+
+import { sheetModal, testIdentifiers } from "../../../shell";
+import { parseTermsLinkSpans } from "../../utils/termsLinkSpans";
+
+export type ApproveTermsTextType = "Location" | "Updated";
+
+const TEXT_KEY = "account.terms.privacyPolicyAndTermsConditionsInfo";
+
+// The consent text; its tagged spans open the privacy policy and the terms sheets.
+export function ApproveTermsText({ type }: { type?: ApproveTermsTextType }) {
+  const { t } = useTranslation();
+  const Body = type ? BaseText : Meta;
+  const color = type ? theme.colors.black : theme.colors.gray200;
+  const pieces = parseTermsLinkSpans(t(`${TEXT_KEY}${type ?? ""}`));
+  return (
+    <Body color={color} style={type ? styles.shrink : undefined}>
+      {pieces.map((piece, index) =>
+        piece.link ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            {...testIdentifiers(`terms-link-${piece.link}`)}
+            style={styles.link}
+            onPress={() => sheetModal(piece.link)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: theme.colors.boost.green, textDecorationLine: "underline" },
+  shrink: { flexShrink: 1 },
+});
