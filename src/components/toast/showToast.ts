@@ -52,32 +52,67 @@ export const toastRef: { current: ToastHandle | null } = { current: null };
 
 const throttleWindowMs = 5000;
 
-// The toast library shows one toast at a time and knows no ids, so the handle numbers the toasts
-// it shows and hides only the one on screen.
+// A toast covered for less than this does not come back: it would only flash.
+const minimumReturnMs = 1000;
+
+interface DueToast extends ToastRecord {
+  endsAt: number;
+}
+
+// The toast library draws one toast at a time and knows no ids, so the handle numbers the toasts.
+// A toast is due until its time ends or it is hidden; a newer toast only covers it, and when that
+// one ends the latest covered toast still due comes back for the rest of its time (the offline
+// notice lasts minutes, so it outlives the toasts shown over it).
 export function createToastHandle(): ToastHandle {
-  let shownId = "";
   let count = 0;
+  let onScreen: DueToast | undefined;
+  let covered: DueToast[] = [];
+
+  function draw(toast: DueToast): void {
+    onScreen = toast;
+    const { endsAt: _endsAt, ...record } = toast;
+    Toast.show({
+      type: TOAST_RENDERER_TYPE,
+      text1: toast.message,
+      visibilityTime: Math.max(0, toast.endsAt - Date.now()),
+      props: record,
+      onHide: () => {
+        if (onScreen?.id !== toast.id) return;
+        onScreen = undefined;
+        bringBackCovered();
+      },
+    });
+  }
+
+  function bringBackCovered(): void {
+    const now = Date.now();
+    covered = covered.filter((toast) => toast.endsAt - now >= minimumReturnMs);
+    const latest = covered.pop();
+    if (latest) draw(latest);
+  }
+
   return {
     show(message, { type, duration, data }) {
       count += 1;
-      const id = `${count}`;
-      shownId = id;
-      const record: ToastRecord = { message, type, data, id };
-      Toast.show({
-        type: TOAST_RENDERER_TYPE,
-        text1: message,
-        visibilityTime: duration,
-        props: record,
-        onHide: () => {
-          if (shownId === id) shownId = "";
-        },
-      });
-      return id;
+      if (onScreen) covered.push(onScreen);
+      const toast: DueToast = {
+        message,
+        type,
+        data,
+        id: `${count}`,
+        endsAt: Date.now() + duration,
+      };
+      draw(toast);
+      return toast.id;
     },
     hide(id) {
-      if (!id || id !== shownId) return;
-      shownId = "";
+      if (!id) return;
+      covered = covered.filter((toast) => toast.id !== id);
+      if (onScreen?.id !== id) return;
+      // Cleared first: the library may still hold the hide callback of an earlier toast.
+      onScreen = undefined;
       Toast.hide();
+      bringBackCovered();
     },
   };
 }

@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
-import { CustomToastProvider } from "../../components";
+import { CustomToastProvider, showToast } from "../../components";
 import { useNetworkConnection } from "./NetworkConnectionContext";
 import { NetworkConnectionProvider } from "./NetworkConnectionProvider";
 
@@ -74,6 +74,45 @@ describe("NetworkConnectionProvider", () => {
     expect(screen.getByTestId(offlineToast)).toBeOnTheScreen();
     emit(true, true);
     act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId(offlineToast)).toBeNull();
+  });
+
+  it("shows the notice in a second outage that follows the first within seconds", () => {
+    emit(false, false);
+    act(() => jest.advanceTimersByTime(1000));
+    emit(true, true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(offlineToast)).toBeNull();
+    emit(false, false);
+    // One text at most once in 5 s: the notice shows when that hold ends, 5 s after the first.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId(offlineToast)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100000));
+    expect(screen.getByTestId(offlineToast)).toBeOnTheScreen();
+  });
+
+  it("brings the notice back when a toast shown over it ends, while still offline", () => {
+    emit(false, false);
+    act(() => void showToast("error.genericError", "error"));
+    expect(screen.getByTestId("error.genericError")).toBeOnTheScreen();
+    expect(screen.queryByTestId(offlineToast)).toBeNull();
+    act(() => jest.advanceTimersByTime(4000 + 400));
+    expect(screen.queryByTestId("error.genericError")).toBeNull();
+    expect(screen.getByTestId(offlineToast)).toBeOnTheScreen();
+    emit(true, true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId(offlineToast)).toBeNull();
+  });
+
+  it("does not bring the notice back once the connection returned under another toast", () => {
+    emit(false, false);
+    act(() => void showToast("error.genericError", "error"));
+    emit(true, true);
+    expect(screen.getByTestId("error.genericError")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(4000));
+    // The hidden toast is dropped once it has slid out.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId("error.genericError")).toBeNull();
     expect(screen.queryByTestId(offlineToast)).toBeNull();
   });
 

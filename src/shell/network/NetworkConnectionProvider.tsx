@@ -1,8 +1,10 @@
+import { useReactiveVar } from "@apollo/client";
 import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { hideAppToast, showAppToast } from "../auth/appToast";
 import { isWeb } from "../device/deviceInfo";
+import { throttleTimers } from "../state/inMemoryVars";
 import { connectionState } from "./connectionState";
 import { NetworkConnectionContext } from "./NetworkConnectionContext";
 
@@ -12,6 +14,9 @@ export function NetworkConnectionProvider({ children }: { children?: ReactNode }
   const [hasConnection, setHasConnection] = useState<boolean | null>(null);
   const [initialized, setInitialized] = useState(false);
   const [toastId, setToastId] = useState("");
+  // A text shown moments ago is held back (a quick second outage); the notice is tried again as
+  // soon as the hold ends, instead of waiting for an id that never comes.
+  const heldTexts = useReactiveVar(throttleTimers);
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) => {
@@ -44,7 +49,7 @@ export function NetworkConnectionProvider({ children }: { children?: ReactNode }
     if (toastId) return;
     const shownId = showAppToast("error.noNetworkConnection", "info", offlineToastDurationMs);
     if (shownId) setToastId(shownId);
-  }, [hasConnection, toastId, initialized]);
+  }, [hasConnection, toastId, initialized, heldTexts]);
 
   const value = useMemo(() => ({ hasConnection, initialized }), [hasConnection, initialized]);
   return (
