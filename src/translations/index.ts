@@ -9,3 +9,5 @@ export interface TranslationTable {
 }
 
 export { translationEn, translationFi, translationNo, translationSv };
+export { declaredFamilyKeys, familyKey, familyText, keyFamilies } from "./keyFamilies";
+export type { KeyFamily, KeyFamilyName, Translate } from "./keyFamilies";
