@@ -270,6 +270,28 @@ describe("a refresh", () => {
 // The web build holds no device token, so only phones wait for one.
 const itOnPhones = Platform.OS === "web" ? it.skip : it;
 
+describe("a sign-out while the refresh request is under way", () => {
+  it.each([
+    ["a sign-out code", { kind: "error" as const, code: "invalid_grant" }],
+    ["no connection", { kind: "offline" as const }],
+  ])(
+    "leaves a refresh failing with %s without a toast, a second sign-out or a token",
+    async (_case, then) => {
+      signedInWith();
+      let release!: () => void;
+      idp.queue({ kind: "pending", release: new Promise<void>((done) => (release = done)), then });
+      const request = shell.AuthManager.getAccessTokenAsync();
+      await shell.AuthManager.signOutAsync();
+      const linesAfterSignOut = lines.length;
+      release();
+      await expect(request).resolves.toBe("");
+      expect(toasts).toEqual([]);
+      expect(lines).toHaveLength(linesAfterSignOut);
+      expect(completions).toEqual([{ accessToken: "", isTokenRefreshing: false }]);
+    },
+  );
+});
+
 describe("a sign-out while a refresh waits for the device token", () => {
   itOnPhones("gives the waiting request no token and stores nothing after it", async () => {
     signedInWith();

@@ -203,6 +203,8 @@ export class AuthManager {
         if (signOutCount !== signOutsBefore) return "";
         return result.accessToken;
       } catch (error) {
+        // Signed out meanwhile: the failure no longer concerns anyone.
+        if (signOutCount !== signOutsBefore) return "";
         const details = refreshErrorDetails(error);
         if (offlineMessages.some((message) => errorText(error).includes(message))) {
           Logger.logMessageWithCustomerUid(
