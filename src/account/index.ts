@@ -1,3 +1,5 @@
+import { registerAccountSheets } from "./registerAccountSheets";
+
 export { AccountNavigator } from "./screens/AccountNavigator";
 export { CopyText } from "./components/CopyText";
 export type { CopyTextProps } from "./components/CopyText";
@@ -7,3 +9,8 @@ export { VehicleCameraRecognition } from "./screens/VehicleCameraRecognition";
 export { VehicleAddSection } from "./components/VehicleAddSection";
 export type { VehicleAddSectionProps } from "./components/VehicleAddSection";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
+export { Logout } from "./components/Logout";
+export { registerAccountSheets };
+
+// Loading the account plugs its contents into the global sheet.
+registerAccountSheets();

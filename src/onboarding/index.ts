@@ -29,3 +29,12 @@ export {
 
 // Loading onboarding plugs its contents into the global sheet.
 registerOnboardingSheets();
+export { LoginStates } from "./components/loginStates/LoginStates";
+export type { LoginStatesProps } from "./components/loginStates/LoginStates";
+export { WelcomeRenderer } from "./components/loginStates/WelcomeRenderer";
+export { WelcomeNotSignedContent } from "./components/loginStates/WelcomeNotSignedContent";
+export { WelcomeCustomerDataFailed } from "./components/loginStates/WelcomeCustomerDataFailed";
+export { LanguageButton } from "./components/LanguageButton";
+export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
+export { useExecuteAfterStateChange } from "./state/useExecuteAfterStateChange";
+export { useHandleAuthentication } from "./state/useHandleAuthentication";

@@ -1,41 +1,35 @@
-import { useReactiveVar } from "@apollo/client";
-import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Button } from "vorn-ui";
 
-import { AuthManager, accessToken, routeNames } from "../../shell";
-import { pendingNavigator, pendingScreen } from "../../components";
+import { pendingNavigator, pendingScreen, sheetKeys } from "../../components";
+import { LoginStates } from "../../onboarding";
+import {
+  routeNames,
+  sheetModal,
+  showFeatureFlag,
+  useFeatureFlags,
+  useIsLoggedIn,
+} from "../../shell";
 import { AccountTermsRows } from "../components/AccountTermsRows";
 import { ViewTermsScreen, ViewTermsTitle } from "./ViewTermsScreen";
 
 function AccountMainActions() {
-  const token = useReactiveVar(accessToken);
-  const [busy, setBusy] = useState(false);
-  const run = (flow: () => Promise<boolean>) => async () => {
-    setBusy(true);
-    try {
-      await flow();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { t } = useTranslation();
+  const { flags } = useFeatureFlags();
+  const { isLoggedIn } = useIsLoggedIn();
+  // The sign-in block's text for the combined sign-up-or-sign-in road.
+  const loginText = showFeatureFlag(flags.onboarding_v2) ? t("account.notSISUDescription") : "";
   return (
     <>
       <AccountTermsRows />
-      {token ? (
+      {isLoggedIn ? (
         <Button
-          text="Sign out"
+          text={t("account.signOut")}
           testID="sign-out-button"
-          disabled={busy}
-          onPress={run(() => AuthManager.signOutAsync())}
+          onPress={() => sheetModal(sheetKeys.signOut)}
         />
       ) : (
-        <Button
-          text="Sign in"
-          buttonType="primary"
-          testID="sign-in-button"
-          disabled={busy}
-          onPress={run(() => AuthManager.signInAsync())}
-        />
+        <LoginStates fixedHeader loginText={loginText} />
       )}
     </>
   );

@@ -1,19 +1,14 @@
-import { StyleSheet } from "react-native";
-import { WebView } from "react-native-webview";
+import { lazy, Suspense } from "react";
 
 import type { CardFormFrameProps } from "./cardFormFrameTypes";
 
-export function CardFormFrame({ url, onFirstLoad, onAddress }: CardFormFrameProps) {
+// The web view library loads with the first card form that is opened.
+const CardFormWebView = lazy(() => import("./CardFormWebView"));
+
+export function CardFormFrame(props: CardFormFrameProps) {
   return (
-    <WebView
-      testID="add-credit-card-webview"
-      source={{ uri: url }}
-      style={styles.frame}
-      nestedScrollEnabled
-      onLoadEnd={onFirstLoad}
-      onNavigationStateChange={(state) => onAddress(state.url)}
-    />
+    <Suspense fallback={null}>
+      <CardFormWebView {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ frame: { width: "100%", marginBottom: 40 } });

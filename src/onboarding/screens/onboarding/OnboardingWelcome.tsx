@@ -24,6 +24,7 @@ import {
   testIdentifiers,
 } from "../../../shell";
 import { useAfterAuthenticationRedirect } from "../../state/useAfterAuthenticationRedirect";
+import { familyText, keyFamilies } from "../../../translations";
 
 const migratedAccountType = "EXISTING_DV";
 
@@ -45,7 +46,7 @@ function Description({ isDruvikMigrated }: { isDruvikMigrated: boolean }) {
           style={styles.migratedParagraph}
           {...testIdentifiers(`onboarding-welcome-new-druvik-customer-description-${n}`)}
         >
-          {t(`onboarding.descriptionDruvikMigrated.paragraph${n}`)}
+          {familyText(t, keyFamilies.druvikParagraph, n)}
         </BaseText>
       ))}
     </>

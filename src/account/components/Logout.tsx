@@ -1,0 +1,39 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { Button, Meta, theme } from "vorn-ui";
+
+import { useAfterAuthenticationRedirect } from "../../onboarding";
+import { AuthManager, sheetModal } from "../../shell";
+
+// The sign-out confirmation of the global sheet; a redirect stored before belongs to the
+// customer who leaves, so it goes with them.
+export function Logout() {
+  const { t } = useTranslation();
+  const { clearRedirectStack } = useAfterAuthenticationRedirect();
+  const [loading, setLoading] = useState(false);
+  const logout = async () => {
+    setLoading(true);
+    sheetModal("");
+    await AuthManager.signOutAsync();
+    setLoading(false);
+    clearRedirectStack();
+  };
+  return (
+    <View>
+      <View style={styles.text}>
+        <Meta color={theme.colors.gray200}>{t("account.signOutConfirmText")}</Meta>
+      </View>
+      <Button
+        text={loading ? t("account.signingOut") : t("account.signOut")}
+        size="l"
+        fullWidth
+        loading={loading}
+        onPress={() => void logout()}
+        testID="logout-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginBottom: 40 } });
