@@ -18,3 +18,35 @@ export { GET_PARK_ZONES_BY_DISTANCE } from "./graphql/GET_PARK_ZONES_BY_DISTANCE
 export { READ_CUSTOMER_PMCS_BY_DISTANCE_V2 } from "./graphql/READ_CUSTOMER_PMCS_BY_DISTANCE_V2";
 export { UNLOCK_URL_LOCKED_SEGMENT } from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
 export type { UnlockUrlSegmentInput } from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
+export { ParkScreen } from "./screens/ParkScreen";
+export { MapComponent, MapViewportContext } from "./components/map/MapComponent";
+export type { MapComponentProps } from "./components/map/MapComponent";
+export { parkMapStyle } from "./components/map/mapStyle";
+export { Logo, MapBackButton, UserLocationButton, ZoomedTooFar } from "./components/map/mapButtons";
+export { ParkMap } from "./components/map/ParkMap";
+export { MapMarkers, SelectedMarker, hasMarker, markerEntries } from "./components/map/MapMarkers";
+export { VornMarker } from "./components/map/VornMarker";
+export { usePermitParkZone, permitForZone } from "./components/map/usePermitParkZone";
+export { MapPolygons, ParkZonePolygons, VornPolygon } from "./components/map/MapPolygons";
+export {
+  GoToSignIn,
+  ParkingZoneSearch,
+  ParkingZoneSearchSheet,
+  snappingPointsWebMobile,
+} from "./components/search/ParkingZoneSearch";
+export {
+  handleQuickAccess,
+  QuickAccessPanel,
+  quickAccessData,
+} from "./components/search/QuickAccessPanel";
+export { SearchInput, SearchInputBottomSheet } from "./components/search/SearchInput";
+export { AddressAndLocation, SearchItem } from "./components/search/SearchItem";
+export { ParkingZoneSearchList } from "./components/search/ParkingZoneSearchList";
+export {
+  NotificationGray,
+  ParkingZonesByDistance,
+  useParkZonesByDistance,
+} from "./components/search/ParkingZonesByDistance";
+export { printAddress } from "./utils/searchRules";
+export { ZoneDetailsLoadingContext } from "./state/ZoneDetailsLoadingContext";
+export type { ZoneDetailsLoading } from "./state/ZoneDetailsLoadingContext";

@@ -18,3 +18,10 @@ export {
 } from "./graphql/useOngoingParkingSession";
 export { ParkNavigator } from "./screens/ParkNavigator";
 export { ParkingReceiptScreen } from "./screens/ParkingReceiptScreen";
+export {
+  ParkingContext,
+  parkingContextDefaultValue,
+  zoneHasEVCharge,
+} from "./state/ParkingContext";
+export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
+export { ParkingProvider, useShortTermParkingWizard } from "./state/useShortTermParkingWizard";

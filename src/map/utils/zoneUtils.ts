@@ -12,6 +12,7 @@ import {
 } from "../../shell";
 import type { MapPoint, ParkZone, QuickAccessType, ZoneNote } from "../types";
 import { getDistanceFromLatLonInMeters, markerPoint } from "./mapUtils";
+import { familyText, keyFamilies } from "../../translations";
 
 const RECENT_ZONES_LIMIT = 5;
 
@@ -87,7 +88,7 @@ export function removeFavorite(uid: string): void {
 }
 
 export function getParkingZoneType(locationType?: string | null): string {
-  return locationType ? t(`parkingZone.locationType.${locationType}`) : "";
+  return familyText(t, keyFamilies.locationType, locationType);
 }
 
 export type LocationIconKind =

@@ -1,11 +1,18 @@
-import { getModalOptions, routeNames } from "../../shell";
-import { pendingNavigator } from "../../components";
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { createStackNavigator, type StackNavigationProp } from "@react-navigation/stack";
+import { useEffect } from "react";
+
+import { pendingScreen } from "../../components";
+import { ParkScreen } from "../../map";
+import { activeElement, getModalOptions, routeNames, tabBarVisible } from "../../shell";
+import { ParkingProvider } from "../state/useShortTermParkingWizard";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
 
-export const ParkNavigator = pendingNavigator([
-  routeNames.park,
+const Stack = createStackNavigator<ParamListBase>();
+
+const pendingRoutes = [
   routeNames.parkInfo,
   routeNames.parkEndTime,
   routeNames.parkResume,
@@ -15,7 +22,55 @@ export const ParkNavigator = pendingNavigator([
   routeNames.chargeConnection,
   routeNames.chargeSelect,
   routeNames.parkingTariffs,
-  { name: routeNames.parkDetail, options: sheetOptions },
-  { name: routeNames.chargeOptions, options: sheetOptions },
-  routeNames.permitPurchaseCompleted,
-]);
+].map((name) => ({ name, component: pendingScreen(name) }));
+
+const ParkDetail = pendingScreen(routeNames.parkDetail);
+const ChargeOptions = pendingScreen(routeNames.chargeOptions);
+const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
+
+// The web path "/park" (with "?ticket=…" from a tariff provider) names this route; it hands its
+// parameters on to the map.
+function ParkMainLink({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  useEffect(() => {
+    navigation.replace(routeNames.park, route.params);
+  }, [navigation, route.params]);
+  return null;
+}
+
+// Coming back to the map starts without a selection and with the tab bar in view.
+const parkListeners = {
+  focus: () => {
+    tabBarVisible(true);
+    activeElement("");
+  },
+};
+
+export function ParkNavigator() {
+  return (
+    <ParkingProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeNames.park} component={ParkScreen} listeners={parkListeners} />
+        <Stack.Screen name={routeNames.parkMain} component={ParkMainLink} />
+        {pendingRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name={routeNames.parkDetail} component={ParkDetail} options={sheetOptions} />
+        <Stack.Screen
+          name={routeNames.chargeOptions}
+          component={ChargeOptions}
+          options={sheetOptions}
+        />
+        <Stack.Screen
+          name={routeNames.permitPurchaseCompleted}
+          component={PermitPurchaseCompleted}
+        />
+      </Stack.Navigator>
+    </ParkingProvider>
+  );
+}

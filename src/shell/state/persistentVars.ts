@@ -27,6 +27,8 @@ export interface UrlUnlockingSegment {
   service: string;
   provider: string;
   logoutUrl: string;
+  // When the unlock sheet stored it; a ticket is honoured only for a recent one.
+  createdAt?: string;
 }
 
 export type AfterAuthRedirectTarget =

@@ -2,7 +2,7 @@ import * as Location from "expo-location";
 import { useImperativeHandle, useRef } from "react";
 import { Linking, Platform, StyleSheet, Text, View } from "react-native";
 import type MapViewType from "react-native-maps";
-import type { MapPressEvent, UserLocationChangeEvent } from "react-native-maps";
+import type { MapPressEvent, MapStyleElement, UserLocationChangeEvent } from "react-native-maps";
 import { theme } from "vorn-ui";
 
 import type {
@@ -54,7 +54,7 @@ function NativeMapView({
     <MapView
       ref={mapRef}
       provider={PROVIDER_GOOGLE}
-      customMapStyle={customMapStyle as object[] | undefined}
+      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
       testID={testID}
       style={(style as object | undefined) ?? StyleSheet.absoluteFill}
       initialRegion={initialRegion}

@@ -1,0 +1,31 @@
+import type { UrlUnlockingSegment } from "../../shell";
+
+export const TICKET_SEGMENT_MAX_AGE_MS = 30 * 60 * 1000;
+export const UNLOCK_CLEAN_UP_DELAY_MS = 1500;
+
+export type TicketDecision = "none" | "send" | "dropStale";
+
+// A returned ticket is used only with a segment the unlock sheet stored under 30 minutes ago.
+export function decideTicket(
+  ticket: string | null | undefined,
+  segment: UrlUnlockingSegment | null | undefined,
+  now: number = Date.now(),
+): TicketDecision {
+  if (!ticket || !segment) return "none";
+  const created = segment.createdAt ? Date.parse(segment.createdAt) : Number.NaN;
+  if (Number.isNaN(created) || now - created >= TICKET_SEGMENT_MAX_AGE_MS || now < created) {
+    return "dropStale";
+  }
+  return "send";
+}
+
+// Only web pages are opened from a stored address.
+export function isOpenableUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
+  }
+}
