@@ -30,7 +30,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 
 // Texts per group and language: en, fi, no, sv. Beyond the tables as written, every table that
 // holds the group has the texts the screens ask for without one (error 3, evCharging 5,
-// hslTicket 1, onboarding 1, parking 1, tutorial 2) and `button.back`.
+// hslTicket 1, onboarding 1, parking 1, tutorial 2), `button.back` and `paymentMethods.default`.
 const counts: [string, number, number, number, number][] = [
   ["account", 149, 148, 130, 147],
   ["button", 67, 67, 56, 66],
@@ -50,7 +50,7 @@ const counts: [string, number, number, number, number][] = [
   ["parkingHistoryFilter", 16, 16, 15, 16],
   ["parkingZone", 17, 17, 14, 17],
   ["payment", 9, 9, 7, 9],
-  ["paymentMethods", 33, 33, 25, 33],
+  ["paymentMethods", 34, 34, 26, 34],
   ["permit", 67, 68, 21, 65],
   ["price", 13, 13, 12, 13],
   ["quickAction", 5, 5, 5, 5],

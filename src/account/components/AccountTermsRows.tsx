@@ -5,6 +5,7 @@ import { Meta, theme } from "vorn-ui";
 
 import { MenuItem } from "../../components";
 import { featureCountryCode, routeNames, sheetModal, testIdentifiers } from "../../shell";
+import { familyText, keyFamilies } from "../../translations";
 
 // The account menu's rows for the terms page and the app country.
 export function AccountTermsRows() {
@@ -28,7 +29,7 @@ export function AccountTermsRows() {
             color={theme.colors.gray200}
             {...testIdentifiers("app-location-selected-country-text")}
           >
-            {appCountry ? t(`account.appLocations.${appCountry}`) : ""}
+            {familyText(t, keyFamilies.appLocation, appCountry)}
           </Meta>
         }
         withArrow

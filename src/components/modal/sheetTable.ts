@@ -4,6 +4,7 @@ import { isIos, t, type OngoingParkingSession, type SelectedPaymentCard } from "
 import type { SheetModalOptions } from "../sheetModal/sheetModalOptions";
 import type { OngoingChargingSessionSummary, SheetContentProps } from "./sheetContentRegistry";
 import { sheetKeys, type SheetKey } from "./sheetKeys";
+import { familyText, keyFamilies } from "../../translations";
 
 // A translation key, with text appended after translating, or a text shown as stored.
 export type SheetText = { key: string; suffix?: string } | { text: string };
@@ -67,7 +68,10 @@ export function parkingInChargingZone({
 
 export function ticketTypeTitle(ticketType: unknown): string {
   if (typeof ticketType !== "string" || ticketType === "") return "";
-  return t(`hslTicket.types.${ticketType.toLowerCase()}.title`) + t("hslTicket.types.ticket");
+  return (
+    familyText(t, keyFamilies.hslTicketType, ticketType, { leaf: "title" }) +
+    t("hslTicket.types.ticket")
+  );
 }
 
 function cardTitle({ selectedPaymentCard }: SheetTableContext): SheetText {

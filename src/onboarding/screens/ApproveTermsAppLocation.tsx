@@ -14,6 +14,7 @@ import {
 import { ApproveTermsAgain } from "../components/terms/ApproveTermsAgain";
 import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
 import { changeFutureAppCountryCode } from "../state/changeFutureAppCountryCode";
+import { familyText, keyFamilies } from "../../translations";
 
 // Asks for the terms of the pending app country; leaving the modal commits or drops it.
 export function ApproveTermsAppLocation() {
@@ -52,7 +53,7 @@ export function ApproveTermsAppLocation() {
       <View style={isWeb ? styles.webColumn : styles.column}>
         <BaseText center color={theme.colors.gray200}>
           {t("account.terms.privacyPolicyAndTermsConditionsLocationChange", {
-            country: pending ? t(`account.appLocations.${pending}`) : "",
+            country: familyText(t, keyFamilies.appLocation, pending),
           })}
         </BaseText>
         <View style={styles.agreement}>

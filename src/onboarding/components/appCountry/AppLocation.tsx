@@ -20,6 +20,7 @@ import {
 } from "../../../shell";
 import { changeFutureAppCountryCode } from "../../state/changeFutureAppCountryCode";
 import { appCountries } from "../../utils/appCountries";
+import { familyText, keyFamilies } from "../../../translations";
 
 type RootNavigation = { navigate: (name: string) => void };
 
@@ -64,7 +65,7 @@ export function AppLocation() {
               style={[styles.button, selected ? styles.selected : styles.unselected]}
             >
               <BaseText {...testIdentifiers(`select-button-text-${lower}`)}>
-                {t(`account.appLocations.${code}`)}
+                {familyText(t, keyFamilies.appLocation, code)}
               </BaseText>
             </Pressable>
           );

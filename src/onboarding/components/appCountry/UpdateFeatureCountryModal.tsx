@@ -18,6 +18,7 @@ import {
   type CountryCode,
 } from "../../../shell";
 import { changeFutureAppCountryCode } from "../../state/changeFutureAppCountryCode";
+import { familyText, keyFamilies } from "../../../translations";
 
 type RootNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -28,8 +29,7 @@ export function UpdateFeatureCountryModal({ isAutomatic = false }: { isAutomatic
   const { customer } = useContext(AccountContext);
   const parkingCountry = useReactiveVar(currentCustomerCountry);
   const appCountry = useReactiveVar(featureCountryCode);
-  const nameOf = (code: string | null | undefined) =>
-    code ? t(`account.appLocations.${code}`) : "";
+  const nameOf = (code: string | null | undefined) => familyText(t, keyFamilies.appLocation, code);
 
   const countryUpdate = () => {
     if (isAutomatic) {

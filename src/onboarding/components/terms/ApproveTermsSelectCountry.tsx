@@ -7,6 +7,7 @@ import { Dropdown, Headline3, type DropdownIconProps } from "vorn-ui";
 import { Icon } from "../../../components";
 import { featureCountryCode, showFeatureFlag, useFeatureFlags } from "../../../shell";
 import { appCountries } from "../../utils/appCountries";
+import { familyText, keyFamilies } from "../../../translations";
 
 function ChevronDown(_props: DropdownIconProps) {
   return <Icon name="Chevron_Down" size="s" />;
@@ -25,7 +26,7 @@ export function ApproveTermsSelectCountry() {
   const items = useMemo(
     () =>
       appCountries(showNorway).map((code) => ({
-        label: t(`account.appLocations.${code}`),
+        label: familyText(t, keyFamilies.appLocation, code),
         value: code,
       })),
     [showNorway, t],

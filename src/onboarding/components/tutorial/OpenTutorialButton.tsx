@@ -7,12 +7,14 @@ import { InfoBox, SvgImage } from "../../../components";
 import { isWeb } from "../../../shell";
 import { useTutorialSheet } from "../../state/useTutorialSheet";
 import { completeTutorial, FIRST_TIMER, openTutorial } from "../../utils/tutorialStatus";
+import { familyKey, familyText, keyFamilies } from "../../../translations";
 
 const SLIDE_MS = 350;
 
 function captionKey(t: (key: string) => string, id: string, kind: "accept" | "decline") {
-  const key = `tutorial.${id}.${kind}`;
-  return t(key) === key ? `tutorial.${FIRST_TIMER}.${kind}` : key;
+  const key = familyKey(keyFamilies.tutorialInvitation, id, kind);
+  const fallback = familyKey(keyFamilies.tutorialInvitation, FIRST_TIMER, kind) ?? "";
+  return key && t(key) !== key ? key : fallback;
 }
 
 function useSlide(offered: string | undefined, wasLast: boolean) {
@@ -72,7 +74,9 @@ export function OpenTutorialButton() {
         <View style={styles.row}>
           <SvgImage name="Tutorial_Car" size="xxl" testID="tutorial-card" />
           <View style={styles.column}>
-            <BaseText>{t(`tutorial.${shown}.title`)}</BaseText>
+            <BaseText>
+              {familyText(t, keyFamilies.tutorialInvitation, shown, { leaf: "title" })}
+            </BaseText>
             <View style={styles.buttons}>
               <Button
                 size="m"

@@ -8,6 +8,7 @@ import { useRootNavigation } from "../../state/useRootNavigation";
 import { slideKeyBase, type TutorialSlide } from "../../utils/remoteTutorials";
 import { completeTutorial, FIRST_TIMER } from "../../utils/tutorialStatus";
 import { TutorialText } from "./TutorialText";
+import { familyText, keyFamilies } from "../../../translations";
 
 const WEB_SVG_EDGE = 250;
 
@@ -45,13 +46,15 @@ export function TutorialItem({ item }: { item: TutorialSlide }) {
           />
         </View>
       ) : null}
-      <Headline2 center>{t(`tutorial.${base}.title`)}</Headline2>
-      <TutorialText text={t(`tutorial.${base}.info`)} />
+      <Headline2 center>
+        {familyText(t, keyFamilies.tutorialSlide, base, { leaf: "title" })}
+      </Headline2>
+      <TutorialText text={familyText(t, keyFamilies.tutorialSlide, base, { leaf: "info" })} />
       {item.buttonPress ? (
         <Button
           size="l"
           buttonType={item.buttonType ?? "primary"}
-          text={t(`tutorial.${base}.button`)}
+          text={familyText(t, keyFamilies.tutorialSlide, base, { leaf: "button" })}
           testID={`tutorial-button-${base}`}
           onPress={onPress}
         />

@@ -1,0 +1,308 @@
+// Fails the build when the code asks for a translation key that the English table lacks, builds a
+// key at run time outside the key families, or when the tables disagree with English.
+//   tsx scripts/check-translation-keys.ts
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import ts from "typescript";
+
+import {
+  declaredFamilyKeys,
+  keyFamilies,
+  translationEn,
+  translationFi,
+  translationNo,
+  translationSv,
+  type KeyFamily,
+  type TranslationTable,
+} from "../src/translations";
+
+export interface Problem {
+  file: string;
+  line: number;
+  message: string;
+}
+
+export interface CheckInput {
+  // Source files by their path relative to the repository, with their text.
+  sources: Record<string, string>;
+  english: TranslationTable;
+  others: Record<string, TranslationTable>;
+  families: Record<string, KeyFamily>;
+  // Keys a language holds beyond English on purpose.
+  extras?: Record<string, readonly string[]>;
+  // Keys whose placeholders differ from English on purpose, per language.
+  placeholderExceptions?: Record<string, readonly string[]>;
+  // Key-shaped literals that are no keys, with the reason.
+  allowed?: Record<string, string>;
+  // The one file that may build keys at run time.
+  familyFile?: string;
+}
+
+// The top groups of the tables; a literal of the form "group.name…" is read as a key.
+export const keyGroups = [
+  "account",
+  "button",
+  "cityPermits",
+  "cookieConsent",
+  "error",
+  "evCharging",
+  "hslTicket",
+  "landingScreen",
+  "legalAddressAuth",
+  "longTermParking",
+  "sarvendo",
+  "navigation",
+  "onboarding",
+  "parkAndCharge",
+  "parking",
+  "parkingHistoryFilter",
+  "parkingZone",
+  "payment",
+  "paymentMethods",
+  "permit",
+  "price",
+  "quickAction",
+  "search",
+  "services",
+  "success",
+  "tariff",
+  "time",
+  "timeWheel",
+  "vehicle",
+  "appUpdate",
+  "language",
+  "tutorial",
+] as const;
+
+// Texts that share the shape of a key but are none.
+export const allowedLiterals: Record<string, string> = {
+  "navigation.dispatch": "the navigation container's method named in a log line",
+};
+
+export const languageExtras: Record<string, readonly string[]> = {
+  fi: ["permit.activatePermits", "permit.pleaseActivate"],
+  sv: [
+    "permit.activatePermits",
+    "tutorial.swish.title",
+    "tutorial.swish.accept",
+    "tutorial.swish.decline",
+  ],
+};
+
+// The Norwegian call prices name the two prices the contact screen passes; English names none.
+export const placeholderExceptions: Record<string, readonly string[]> = {
+  no: ["account.contactUs.getInTouch.callPrice"],
+};
+
+const assetExtension = /\.(png|jpe?g|gif|svg|webp|json|ttf|otf|lottie|mp3|mp4|pdf)$/i;
+
+function groupsOf(input: CheckInput): string[] {
+  return [...new Set([...keyGroups, ...Object.keys(input.english)])];
+}
+
+export function leavesOf(table: TranslationTable, prefix = ""): Map<string, unknown> {
+  const leaves = new Map<string, unknown>();
+  for (const [name, node] of Object.entries(table as Record<string, unknown>)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (node !== null && typeof node === "object" && !Array.isArray(node)) {
+      for (const [inner, value] of leavesOf(node as TranslationTable, key))
+        leaves.set(inner, value);
+    } else {
+      leaves.set(key, node);
+    }
+  }
+  return leaves;
+}
+
+function placeholders(text: string): string[] {
+  return [
+    ...new Set([...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1])),
+  ].sort();
+}
+
+function isImportSpecifier(node: ts.Node): boolean {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent)) return true;
+  if (ts.isExternalModuleReference(parent)) return true;
+  if (ts.isCallExpression(parent)) {
+    const callee = parent.expression;
+    if (callee.kind === ts.SyntaxKind.ImportKeyword) return true;
+    if (ts.isIdentifier(callee) && callee.text === "require") return true;
+    if (
+      ts.isPropertyAccessExpression(callee) &&
+      ts.isIdentifier(callee.expression) &&
+      callee.expression.text === "jest"
+    )
+      return true;
+  }
+  if (ts.isLiteralTypeNode(parent) && ts.isImportTypeNode(parent.parent)) return true;
+  return false;
+}
+
+function checkSources(input: CheckInput, english: Map<string, unknown>): Problem[] {
+  const problems: Problem[] = [];
+  const groups = groupsOf(input);
+  const keyShape = new RegExp(`^(?:${groups.join("|")})(?:\\.[A-Za-z0-9_#-]+)+$`);
+  const builtPrefix = new RegExp(`^(?:${groups.join("|")})\\.`);
+  const allowed = input.allowed ?? {};
+  const isKey = (key: string) =>
+    typeof english.get(key) === "string" ||
+    (typeof english.get(`${key}_one`) === "string" &&
+      typeof english.get(`${key}_other`) === "string");
+
+  for (const [file, text] of Object.entries(input.sources)) {
+    const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    const report = (node: ts.Node, message: string) =>
+      problems.push({
+        file,
+        line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+        message,
+      });
+    const mayBuild = file === input.familyFile;
+
+    const visit = (node: ts.Node) => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+        const value = node.text;
+        if (
+          !mayBuild &&
+          keyShape.test(value) &&
+          !isImportSpecifier(node) &&
+          !assetExtension.test(value) &&
+          !(value in allowed) &&
+          !isKey(value)
+        ) {
+          report(node, `"${value}" is no key of the English table`);
+        }
+      } else if (ts.isTemplateExpression(node)) {
+        if (!mayBuild && builtPrefix.test(node.head.text)) {
+          report(node, `a key built at run time ("${node.head.text}…"); use familyKey`);
+        }
+      } else if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.PlusToken &&
+        (ts.isStringLiteral(node.left) || ts.isNoSubstitutionTemplateLiteral(node.left)) &&
+        builtPrefix.test(node.left.text) &&
+        !mayBuild
+      ) {
+        report(node, `a key built at run time ("${node.left.text}" + …); use familyKey`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return problems;
+}
+
+function checkFamilies(input: CheckInput, english: Map<string, unknown>): Problem[] {
+  const file = input.familyFile ?? "src/translations/keyFamilies.ts";
+  return Object.entries(input.families).flatMap(([name, family]) =>
+    declaredFamilyKeys(family)
+      .filter((key) => typeof english.get(key) !== "string")
+      .map((key) => ({
+        file,
+        line: 1,
+        message: `family ${name} declares ${key}, which English lacks`,
+      })),
+  );
+}
+
+function checkTables(input: CheckInput, english: Map<string, unknown>): Problem[] {
+  const problems: Problem[] = [];
+  const tables = { en: input.english, ...input.others };
+  for (const [language, table] of Object.entries(tables)) {
+    const file = `src/translations/${language}.json`;
+    const leaves = leavesOf(table);
+    for (const [key, value] of leaves) {
+      if (typeof value !== "string") {
+        problems.push({ file, line: 1, message: `${key} is no text` });
+        continue;
+      }
+      if (key.split(".").some((name) => name.includes(":"))) {
+        problems.push({ file, line: 1, message: `${key} has a name with ":"` });
+      }
+      if (language === "en") continue;
+      const twin = english.get(key);
+      if (typeof twin !== "string") {
+        if (!(input.extras?.[language] ?? []).includes(key)) {
+          problems.push({ file, line: 1, message: `${key} is not in the English table` });
+        }
+        continue;
+      }
+      const exempt = (input.placeholderExceptions?.[language] ?? []).includes(key);
+      if (!exempt && placeholders(value).join() !== placeholders(twin).join()) {
+        problems.push({
+          file,
+          line: 1,
+          message: `${key} has placeholders [${placeholders(value)}], English [${placeholders(twin)}]`,
+        });
+      }
+    }
+    // A name with "." inside cannot be told from a path: JSON keeps it, the walk above splits it.
+    const named = (node: unknown, prefix: string) => {
+      if (node === null || typeof node !== "object") return;
+      for (const [name, child] of Object.entries(node as Record<string, unknown>)) {
+        if (name.includes(".")) {
+          problems.push({ file, line: 1, message: `${prefix}${name} has a name with "."` });
+        }
+        named(child, `${prefix}${name}.`);
+      }
+    };
+    named(table, "");
+  }
+  return problems;
+}
+
+export function checkTranslationKeys(input: CheckInput): Problem[] {
+  const english = leavesOf(input.english);
+  return [
+    ...checkSources(input, english),
+    ...checkFamilies(input, english),
+    ...checkTables(input, english),
+  ];
+}
+
+const isTestFile = (file: string) =>
+  /\.test\.tsx?$/.test(file) || /(^|\/)(testing|__mocks__)\//.test(file);
+
+export function readSources(root: string, folder = "src"): Record<string, string> {
+  const sources: Record<string, string> = {};
+  const walk = (relative: string) => {
+    for (const name of readdirSync(path.join(root, relative))) {
+      const child = `${relative}/${name}`;
+      if (statSync(path.join(root, child)).isDirectory()) walk(child);
+      else if (/\.tsx?$/.test(name) && !name.endsWith(".d.ts") && !isTestFile(child)) {
+        sources[child] = readFileSync(path.join(root, child), "utf8");
+      }
+    }
+  };
+  walk(folder);
+  return sources;
+}
+
+function main(): void {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+  const problems = checkTranslationKeys({
+    sources: readSources(root),
+    english: translationEn,
+    others: { fi: translationFi, no: translationNo, sv: translationSv },
+    families: keyFamilies,
+    extras: languageExtras,
+    placeholderExceptions,
+    allowed: allowedLiterals,
+    familyFile: "src/translations/keyFamilies.ts",
+  });
+  for (const problem of problems) {
+    console.error(`${problem.file}:${problem.line}: ${problem.message}`);
+  }
+  if (problems.length > 0) {
+    console.error(`${problems.length} translation key problem(s)`);
+    process.exit(1);
+  }
+  console.log("Translation keys: every key the code asks for is in the tables");
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
