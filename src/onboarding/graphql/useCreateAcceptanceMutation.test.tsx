@@ -14,30 +14,21 @@ import {
   featureCountryCode,
   GET_CUSTOMER,
   i18n,
-  initAppStorage,
   onboardingCompleted,
   t,
   throttleTimers,
   type Customer,
 } from "../../shell";
 import {
-  AccountTestProviders,
   createTestClient,
-} from "../../shell/account/testing/AccountTestProviders";
-import { completeAnswer } from "../../shell/account/testing/completeAnswer";
-import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
-import {
-  createMockBackend,
-  type MockAnswer,
-  type MockBackend,
-} from "../../shell/account/testing/mockBackendLink";
-import { makeToken } from "../../shell/testing";
+  customerUid,
+  makeToken,
+  OnboardingTestProviders,
+} from "../testing/OnboardingTestProviders";
+import { completeAnswer } from "../testing/completeAnswer";
+import { createMockBackend, type MockAnswer, type MockBackend } from "../testing/mockBackendLink";
 import { CREATE_ACCEPTANCES } from "./CREATE_ACCEPTANCES";
 import { useCreateAcceptanceMutation } from "./useCreateAcceptanceMutation";
-
-jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
-  require("../../shell/testing/fakeSecureStoreModule"),
-);
 
 type Operations = ReturnType<typeof useCreateAcceptanceMutation>;
 let operations: Operations;
@@ -47,9 +38,32 @@ function Terms() {
   return <Text>terms</Text>;
 }
 
+function testCustomer(fields: Partial<Customer> = {}): Customer {
+  return {
+    uid: customerUid,
+    firstName: "Matti",
+    lastName: "Virtanen",
+    customerType: "B2C",
+    countryCode: "FI",
+    preferredLanguage: null,
+    acceptances: [{ type: "TERMS_ACCEPTED", countryCode: "FI", accepted: true }],
+    vehicles: [],
+    paymentCards: [],
+    benefits: [],
+    permits: [],
+    ...fields,
+  };
+}
+
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const other = (name: string) => () => <Text>{name}</Text>;
+function Onboarding() {
+  return <Text>onboarding</Text>;
+}
+
+function Tabs() {
+  return <Text>tabs</Text>;
+}
 
 const newCustomer = testCustomer({ acceptances: [] });
 const customerAnswer = (customer: Customer | null): MockAnswer => ({
@@ -74,15 +88,15 @@ async function start({
     CreateAcceptancesV3: () => answer,
   });
   render(
-    <AccountTestProviders client={createTestClient(backend)}>
+    <OnboardingTestProviders client={createTestClient(backend)}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="approveTerms" component={Terms} />
-          <Stack.Screen name="onboardingModal" component={other("onboarding")} />
-          <Stack.Screen name="mainTabs" component={other("tabs")} />
+          <Stack.Screen name="onboardingModal" component={Onboarding} />
+          <Stack.Screen name="mainTabs" component={Tabs} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AccountTestProviders>,
+    </OnboardingTestProviders>,
   );
   await waitFor(() => expect(backend.requestsOf("readCustomerV3").length).toBeGreaterThan(0));
   await screen.findByText("terms");
@@ -92,8 +106,6 @@ async function start({
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const toastShown = () => screen.findByText(t("error.genericError"));
-
-beforeAll(() => initAppStorage());
 
 beforeEach(async () => {
   featureCountryCode(null);

@@ -16,28 +16,41 @@ import {
   futureFeatureCountryCode,
   GET_CUSTOMER,
   i18n,
-  initAppStorage,
   onFocusApproveTerms,
   sheetModal,
   throttleTimers,
+  type Customer,
 } from "../../shell";
 import {
-  AccountTestProviders,
   createTestClient,
-} from "../../shell/account/testing/AccountTestProviders";
-import { completeAnswer } from "../../shell/account/testing/completeAnswer";
-import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
-import { createMockBackend, type MockAnswer } from "../../shell/account/testing/mockBackendLink";
-import { makeToken } from "../../shell/testing";
+  customerUid,
+  makeToken,
+  OnboardingTestProviders,
+} from "../testing/OnboardingTestProviders";
+import { completeAnswer } from "../testing/completeAnswer";
+import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
 import { AppLocation } from "../components/appCountry/AppLocation";
 import { UpdateFeatureCountryModal } from "../components/appCountry/UpdateFeatureCountryModal";
 import { CREATE_ACCEPTANCE } from "../graphql/CREATE_ACCEPTANCE";
 import { changeFutureAppCountryCode } from "../state/changeFutureAppCountryCode";
 import { ApproveTermsAppLocation } from "./ApproveTermsAppLocation";
 
-jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
-  require("../../shell/testing/fakeSecureStoreModule"),
-);
+function testCustomer(fields: Partial<Customer> = {}): Customer {
+  return {
+    uid: customerUid,
+    firstName: "Matti",
+    lastName: "Virtanen",
+    customerType: "B2C",
+    countryCode: "FI",
+    preferredLanguage: null,
+    acceptances: [{ type: "TERMS_ACCEPTED", countryCode: "FI", accepted: true }],
+    vehicles: [],
+    paymentCards: [],
+    benefits: [],
+    permits: [],
+    ...fields,
+  };
+}
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -73,7 +86,7 @@ async function start(answer: MockAnswer = accepted) {
     CreateAcceptanceV3: () => answer,
   });
   render(
-    <AccountTestProviders client={createTestClient(backend)}>
+    <OnboardingTestProviders client={createTestClient(backend)}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="sheets" component={Sheets} />
@@ -85,7 +98,7 @@ async function start(answer: MockAnswer = accepted) {
           <Stack.Screen name="mainTabs" component={() => <Text>tabs</Text>} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AccountTestProviders>,
+    </OnboardingTestProviders>,
   );
   await waitFor(() => expect(backend.requestsOf("readCustomerV3").length).toBeGreaterThan(0));
   await screen.findByTestId("no-select-button");
@@ -98,8 +111,6 @@ const agreeToTerms = async () => {
   await screen.findByTestId("app-location-agree-button");
   fireEvent(screen.getByTestId("approve-terms-again-toggle-location"), "valueChange", true);
 };
-
-beforeAll(() => initAppStorage());
 
 beforeEach(async () => {
   featureCountryCode("FI");

@@ -1,0 +1,72 @@
+import { openGallery } from "./gallery";
+import { backendUrl, expect, test, type Page } from "./support";
+
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const storePrefix = "mmkv.default\\@zerurevOD_";
+
+async function completion(page: Page): Promise<Record<string, { status: string }>> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `${storePrefix}tutorialCompletion`,
+  );
+  return text ? (JSON.parse(text) as Record<string, { status: string }>) : {};
+}
+
+test("the tutorial the start-up answer names opens, and closing it completes it for good", async ({
+  page,
+}) => {
+  await page.addInitScript((prefix) => {
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) === null) {
+      window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+      window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    }
+  }, storePrefix);
+  await page.goto("/");
+  await page.getByTestId("navigation.account").click();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("sign-in-button").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${matti}`).click();
+  await popup.waitForEvent("close");
+
+  const sheet = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId("tutorial-slide-parkingRemindersIntro.intro")).toBeVisible();
+  await page.getByTestId("sheet-modal-close-button").click();
+  await expect(sheet).toHaveCount(0);
+  expect((await completion(page)).parkingRemindersIntro).toEqual({ status: "COMPLETED" });
+
+  await page.reload();
+  await expect(page.getByTestId("navigation.park")).toBeVisible();
+  // The start-up check names no tutorial the app has completed.
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `${backendUrl}/__dev/requests?operationName=ReadApplicationOpenScreenV2`,
+      );
+      const { requests = [] } = (await answer.json()) as {
+        requests?: { variables: { completedTutorials?: string[] } }[];
+      };
+      return requests.at(-1)?.variables.completedTutorials ?? [];
+    })
+    .toContain("parkingRemindersIntro");
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the tour's card opens five slides and the fifth one's button completes it", async ({
+  page,
+}) => {
+  await openGallery(page, "components");
+  await page.getByTestId("tutorial-accept-button").click();
+  const sheet = page.getByTestId("tutorial-sheet-firstTimer");
+  await expect(sheet).toBeVisible();
+  for (const [index, slide] of ["first", "map", "wheel", "payment", "complete"].entries()) {
+    await sheet.getByTestId(`carousel-dot-${index}`).click();
+    await expect(sheet.getByTestId(`tutorial-slide-${slide}`)).toBeInViewport();
+  }
+  await sheet.getByTestId("tutorial-button-complete").click();
+  await expect(sheet).toHaveCount(0);
+  expect((await completion(page)).firstTimer).toEqual({ status: "COMPLETED" });
+  // The card moves on to the remote tutorials on offer, or goes.
+  await expect(page.getByTestId("tutorial-invitation-firstTimer")).toHaveCount(0);
+});
