@@ -18,6 +18,7 @@ import {
   StackHeaderComponent,
 } from "../../../components";
 import { GalleryPage, GalleryReading, GallerySection } from "../GallerySection";
+import { TutorialGallerySection } from "./TutorialGallerySection";
 
 const Stack = createStackNavigator();
 
@@ -157,6 +158,7 @@ export function ComponentsGallery() {
           <HeaderStack />
         </View>
       </GallerySection>
+      <TutorialGallerySection />
     </GalleryPage>
   );
 }
