@@ -78,10 +78,10 @@ function Sheets() {
   );
 }
 
-async function start(answer: MockAnswer = accepted) {
+async function start(answer: MockAnswer = accepted, showNorway = "true") {
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   const backend = createMockBackend({
-    GetFeatureFlags: () => ({ data: { getFeatureFlags: { show_norway: "true" } } }),
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: { show_norway: showNorway } } }),
     readCustomerV3: () => ({ data: completeAnswer(GET_CUSTOMER, { readCustomerV3: customer }) }),
     CreateAcceptanceV3: () => answer,
   });
@@ -101,7 +101,10 @@ async function start(answer: MockAnswer = accepted) {
     </OnboardingTestProviders>,
   );
   await waitFor(() => expect(backend.requestsOf("readCustomerV3").length).toBeGreaterThan(0));
-  await screen.findByTestId("no-select-button");
+  await screen.findByTestId("se-select-button");
+  await waitFor(() =>
+    expect(screen.queryByTestId("no-select-button") !== null).toBe(showNorway === "true"),
+  );
   return backend;
 }
 
@@ -123,6 +126,16 @@ beforeEach(async () => {
 });
 
 describe("choosing the app country", () => {
+  it.each([
+    ["true", ["fi-select-button", "se-select-button", "no-select-button"]],
+    ["false", ["fi-select-button", "se-select-button"]],
+  ])("with show_norway %s offers %j", async (showNorway, buttons) => {
+    await start(accepted, showNorway);
+    expect(screen.getAllByTestId(/-select-button$/).map((button) => button.props.testID)).toEqual(
+      buttons,
+    );
+  });
+
   it("switches at once to a country whose terms are accepted", async () => {
     await start();
     press("no-select-button");
