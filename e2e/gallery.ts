@@ -22,10 +22,8 @@ function lookUp(table: Table, key: string): string | undefined {
   return typeof node === "string" ? node : undefined;
 }
 
-// The English text the app shows for a key: the backend's file first, then the bundled table,
-// and the key itself where neither has it.
+// The English text the app shows for a key (the backend serves the bundled table as its file),
+// and the key itself where the table lacks it.
 export function englishText(key: string): string {
-  const remote = readTable("backend/fixtures/translations/en.json");
-  const builtIn = readTable("src/translations/en.json");
-  return lookUp(remote, key) ?? lookUp(builtIn, key) ?? key;
+  return lookUp(readTable("src/translations/en.json"), key) ?? key;
 }

@@ -21,7 +21,7 @@ import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffPro
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
-import { isTranslationsPath, serveTranslations } from "./translations.ts";
+import { isTranslationsPath, serveTranslations, TranslationFailures } from "./translations.ts";
 
 export interface StartOptions {
   port: number;
@@ -134,6 +134,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const tokens = new TokenService(settings.signingSecret, `${url}/idp/`);
   const identity = new IdentityProvider(settings, tokens, store, url);
   const devTools = settings.scenariosEnabled ? new DevTools() : null;
+  const translationFailures = devTools ? new TranslationFailures() : undefined;
   const yoga = createGraphQL(store, options.schemaExtension);
   const pendingDelays = new AbortController();
 
@@ -183,6 +184,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
         return json({ scenarios: devTools.pendingScenarios() });
       case "POST /__dev/reset":
         devTools.reset();
+        translationFailures?.reset();
         identity.reset();
         resetStore();
         return json({ ok: true });
@@ -195,6 +197,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       case "POST /__dev/requests/clear":
         devTools.clearRequests();
         return json({ ok: true });
+      case "POST /__dev/translations":
+        return translationFailures ? translationFailures.handle(request) : notFound();
       case "GET /__dev/push":
       case "POST /__dev/push":
         return handleDevPush(request, store);
@@ -205,7 +209,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
 
   const route = async (request: Request, pathname: string): Promise<Response> => {
     if (pathname === "/graphql") return handleGraphQL(request);
-    if (isTranslationsPath(pathname)) return serveTranslations(request);
+    if (isTranslationsPath(pathname)) return serveTranslations(request, translationFailures);
     if (IdentityProvider.matches(pathname)) return identity.handle(request);
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
     if (isCardProviderPath(pathname))
