@@ -18,16 +18,16 @@ test("signs in through the identity provider, sends the token and forgets it on 
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
 
   const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("sign-in-button").click();
+  await page.getByTestId("landing-screen-lets-go-button").click();
   const popup = await popupOpened;
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
   await popup.waitForEvent("close");
 
   // Signed in: the customer's record is read with the token, and onboarding comes next.
-  await expect(page.getByTestId("pending-screen-welcome")).toBeVisible();
+  await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
   const answer = await page.request.get(
     `${backendUrl}/__dev/requests?operationName=readCustomerV3`,
   );
@@ -37,15 +37,17 @@ test("signs in through the identity provider, sends the token and forgets it on 
     tokenStatus: "valid",
     sub: customerUid,
   });
-  expect(await storedValue(page, "authConfig")).toBe("AuthConfigSignIn");
+  // The browser-test build runs the combined flow without the e-mail step.
+  expect(await storedValue(page, "authConfig")).toBe("AuthConfigSuSiTest");
   expect(await storedValue(page, "refreshToken")).toBeTruthy();
 
-  await page.getByTestId("finish-onboarding-button").click();
+  await page.getByTestId("onboarding-skip-button").click();
   // With onboarding done the backend's tutorial for the customer's country opens; close it.
   await page.getByTestId("sheet-modal-close-button").click();
   await page.getByTestId("navigation.account").click();
   await page.getByTestId("sign-out-button").click();
-  await expect(page.getByTestId("sign-in-button")).toBeVisible();
+  await page.getByTestId("logout-button").click();
+  await expect(page.getByTestId("lets-go")).toBeVisible();
   for (const key of ["authConfig", "refreshToken", "expireTime", "isNewAccount"]) {
     expect(await storedValue(page, key)).toBeNull();
   }

@@ -20,7 +20,7 @@ async function landingAlreadyLeft(page: Page) {
 
 async function signInAs(page: Page, customerUid: string) {
   const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("sign-in-button").click();
+  await page.getByTestId("landing-screen-lets-go-button").click();
   const popup = await popupOpened;
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
   await popup.waitForEvent("close");
@@ -64,22 +64,27 @@ test("a first start shows the landing screen, and leaving it opens the tabs for 
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
   await expect(tab(page, "navigation.park")).toHaveCount(0);
 
-  await page.getByTestId("landing-skip-button").click();
+  await page.getByTestId("landing-screen-skip-button").click();
   await expect(tab(page, "navigation.park")).toBeVisible();
   await expect(tab(page, "navigation.park")).toHaveAttribute("aria-selected", "true");
 
   await page.reload();
   await expect(tab(page, "navigation.park")).toBeVisible();
-  await expect(page.getByTestId("pending-screen-LandingScreen")).toHaveCount(0);
+  await expect(page.getByTestId("onboarding-landing-screen-v2")).toHaveCount(0);
 });
 
 test("a link at a first start waits behind the landing screen and then opens", async ({ page }) => {
   await page.goto("/account/main");
-  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
-  await page.getByTestId("landing-skip-button").click();
+  await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
+  // Skip on the web opens the park tab; a cancelled sign-in leaves the landing screen as it is.
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("landing-screen-lets-go-button").click();
+  const popup = await popupOpened;
+  await popup.getByTestId("idp-cancel").click();
+  await popup.waitForEvent("close");
   await expect(page.getByTestId("pending-screen-accountMain")).toBeVisible();
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
 });
@@ -179,7 +184,7 @@ test.describe("the return to the foreground", () => {
   }) => {
     await page.goto("/");
     await signInAs(page, matti);
-    await page.getByTestId("finish-onboarding-button").click();
+    await page.getByTestId("onboarding-skip-button").click();
     await expect(tab(page, "navigation.park")).toBeVisible();
     // Let the start-up reads settle before counting.
     await expect

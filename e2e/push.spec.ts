@@ -18,11 +18,11 @@ async function registrations(page: Page): Promise<RecordedRequest[]> {
 async function signInAndFinishOnboarding(page: Page) {
   await page.goto("/");
   const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("sign-in-button").click();
+  await page.getByTestId("landing-screen-lets-go-button").click();
   const popup = await popupOpened;
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
   await popup.waitForEvent("close");
-  await page.getByTestId("finish-onboarding-button").click();
+  await page.getByTestId("onboarding-skip-button").click();
 }
 
 test("a signed-in web app registers its device token once and shows a pushed message", async ({

@@ -4,7 +4,7 @@ test("the web app starts, asks the backend for its flags and shows the landing s
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("pending-screen-LandingScreen")).toBeVisible();
+  await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
   await expect
     .poll(async () => {
       const answer = await page.request.get(

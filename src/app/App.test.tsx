@@ -80,12 +80,12 @@ describe("the root", () => {
     // The restored variables are in force from the first screen: no landing screen.
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
     await settleTransitions();
-    expect(screen.queryByTestId("pending-screen-LandingScreen")).toBeNull();
+    expect(screen.queryByTestId("onboarding-landing-screen-v2")).toBeNull();
   });
 
   it("shows the landing screen on a first start", async () => {
     render(<App />);
-    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    expect(await screen.findByTestId("onboarding-landing-screen-v2")).toBeTruthy();
     await settleTransitions();
     expect(screen.queryByTestId("navigation.park")).toBeNull();
   });

@@ -56,7 +56,7 @@ describe("the root in the browser", () => {
   it("shows the landing screen on a first start", async () => {
     const { container } = render(<App />);
     expect(container.innerHTML).toBe("");
-    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    expect(await screen.findByTestId("onboarding-landing-screen-v2")).toBeTruthy();
     expect(screen.queryByTestId("navigation.park")).toBeNull();
   });
 

@@ -90,10 +90,10 @@ const signIn = () => accessToken(makeToken({ sub: customerUid, newUser: false })
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 const screenSets = [
-  "pending-screen-LandingScreen",
+  "onboarding-landing-screen-v2",
   "start-up-screen",
   "pending-screen-approveTerms",
-  "pending-screen-welcome",
+  "onboarding-welcome-title",
   "navigation.park",
 ];
 
@@ -122,7 +122,7 @@ describe("the root navigator's screen sets", () => {
     onboardingCompleted(false);
     signIn();
     start(() => customerAnswer(notAccepted()));
-    expect(await screen.findByTestId("pending-screen-LandingScreen")).toBeTruthy();
+    expect(await screen.findByTestId("onboarding-landing-screen-v2")).toBeTruthy();
     await settleTransitions();
     expect(shown("pending-screen-approveTerms")).toBe(false);
     expect(shown("navigation.park")).toBe(false);
@@ -149,8 +149,8 @@ describe("the root navigator's screen sets", () => {
     await act(async () => {
       await client.refetchQueries({ include: ["readCustomerV3"] });
     });
-    expect(await screen.findByTestId("pending-screen-welcome")).toBeTruthy();
-    expect(shownSets()).toEqual(["pending-screen-welcome"]);
+    expect(await screen.findByTestId("onboarding-welcome-title")).toBeTruthy();
+    expect(shownSets()).toEqual(["onboarding-welcome-title"]);
 
     act(() => onboardingCompleted(true));
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
