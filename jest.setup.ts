@@ -25,6 +25,12 @@ jest.mock("@react-native-firebase/messaging", () => ({
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn(),
 }));
+// The web view is a native view with no JavaScript implementation: a plain view in its place.
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  const WebView = (props: object) => require("react").createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
 jest.mock("@react-native-firebase/analytics", () => ({
   __esModule: true,
   getAnalytics: jest.fn(() => ({})),
