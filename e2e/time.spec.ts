@@ -89,6 +89,29 @@ test.describe("the time controls in the browser", () => {
     await expect(forward).toBeEnabled();
   });
 
+  test("the picker with its jump buttons fits a 360 px wide window", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const back = await page.getByTestId("picker-back-btn").boundingBox();
+    const forward = await page.getByTestId("picker-fwd-btn").boundingBox();
+    const indicator = await page.getByTestId("picker-time-wheel-indicator").boundingBox();
+    if (!back || !forward || !indicator) throw new Error("the picker is not drawn");
+    expect(back.x).toBeGreaterThanOrEqual(0);
+    expect(forward.x + forward.width).toBeLessThanOrEqual(360);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+    // The wheel stands between the buttons with its indicator in the middle.
+    const middle = indicator.x + indicator.width / 2;
+    expect(middle).toBeCloseTo((back.x + back.width + forward.x) / 2, 0);
+    // The buttons still answer where they are drawn.
+    const hit = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest("[data-testid]")?.getAttribute("data-testid"),
+      { x: forward.x + forward.width / 2, y: forward.y + forward.height / 2 },
+    );
+    expect(hit).toMatch(/^picker-fwd-btn/);
+  });
+
   test("the time input completes digits, moves on and refuses impossible hours", async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { ComponentsGallery } from "./pages/ComponentsGallery";
+import { DrawingGallery } from "./pages/DrawingGallery";
 import { ImageGallery } from "./pages/ImageGallery";
 import { KitGallery } from "./pages/KitGallery";
 import { ListsGallery } from "./pages/ListsGallery";
@@ -19,6 +20,7 @@ export const galleryPages: Readonly<Record<string, ComponentType>> = {
   sheet: SheetGallery,
   "page-sheet": PageSheetGallery,
   components: ComponentsGallery,
+  drawing: DrawingGallery,
 };
 
 export function galleryPageFor(group: string): ComponentType | undefined {

@@ -11,7 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { heightPixel } from "vorn-ui";
 
-import { isAndroid } from "../../shell";
+import { isAndroid, isWeb, t } from "../../shell";
 import { dotColor, settledPage } from "./carouselDots";
 
 export type CarouselItemProps<T> = { item: T; index: number };
@@ -34,17 +34,24 @@ const DOT = "⬤";
 
 function Dot({
   index,
+  count,
   position,
   onPress,
 }: {
   index: number;
+  count: number;
   position: SharedValue<number>;
   onPress: (index: number) => void;
 }) {
   // Coloured on the animation side, so a swipe never draws the carousel again.
   const colour = useAnimatedStyle(() => ({ color: dotColor(position.value, index) }));
   return (
-    <Pressable testID={`carousel-dot-${index}`} onPress={() => onPress(index)}>
+    <Pressable
+      role="button"
+      accessibilityLabel={t("accessibility.carouselPage", { page: index + 1, count })}
+      testID={`carousel-dot-${index}`}
+      onPress={() => onPress(index)}
+    >
       <Animated.Text numberOfLines={1} style={[styles.dot, colour]}>
         {DOT}
       </Animated.Text>
@@ -113,6 +120,8 @@ export function CustomCarousel<T>({
         bounces={false}
         overScrollMode="never"
         scrollEnabled={enabled}
+        // Reachable by keyboard in the browser, where the arrow keys scroll it.
+        focusable={isWeb && enabled}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initIndex * width, y: 0 }}
         scrollEventThrottle={16}
@@ -129,7 +138,13 @@ export function CustomCarousel<T>({
       {showDots ? (
         <View style={styles.dots}>
           {carouselData.map((_, index) => (
-            <Dot key={index} index={index} position={position} onPress={scrollToDot} />
+            <Dot
+              key={index}
+              index={index}
+              count={carouselData.length}
+              position={position}
+              onPress={scrollToDot}
+            />
           ))}
         </View>
       ) : null}

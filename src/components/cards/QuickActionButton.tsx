@@ -14,6 +14,8 @@ export type QuickActionButtonProps = {
   subtitle?: ReactNode;
   alignEnd?: boolean;
   flexRow?: boolean;
+  // The button's name for screen readers; needed where no label is shown.
+  accessibilityLabel?: string;
 };
 
 export function QuickActionButton({
@@ -26,9 +28,12 @@ export function QuickActionButton({
   subtitle,
   alignEnd = false,
   flexRow = false,
+  accessibilityLabel,
 }: QuickActionButtonProps) {
   return (
     <TouchableOpacity
+      role="button"
+      accessibilityLabel={accessibilityLabel ?? iconLabel}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

@@ -28,6 +28,7 @@ export function QuickActionDirection({
       coloring={hasPoint ? theme.colors.link : theme.colors.gray100}
       disabled={!hasPoint}
       iconLabel={showIconLabel ? t("quickAction.directions") : undefined}
+      accessibilityLabel={t("quickAction.directions")}
       alignEnd={alignEnd}
       onPress={() => openDirections(name, markerCoordinate)}
     />

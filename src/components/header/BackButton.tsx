@@ -1,5 +1,6 @@
 import { IconButton, theme, type ButtonType } from "vorn-ui";
 
+import { t } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
 
 export type BackButtonProps = {
@@ -17,6 +18,7 @@ export function BackButton({ onPress, testID, buttonType = "tertiary" }: BackBut
       rounded
       fullWidth={false}
       onPress={onPress}
+      accessibilityLabel={t("button.back")}
       testID={testID}
     />
   );

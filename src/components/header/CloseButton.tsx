@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from "react-native";
 import { IconButton, theme, type ButtonType } from "vorn-ui";
 
-import { testIdentifiers } from "../../shell";
+import { t, testIdentifiers } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
 import type { IconSize } from "../icon/iconLookup";
 
@@ -33,6 +33,8 @@ export function CloseButton({
       padding={padding}
       onPress={onPress}
       onLayout={onLayout}
+      // Before the test id: on Android the test id is the label the phone tests look for.
+      accessibilityLabel={t("button.close")}
       {...(testID ? testIdentifiers(testID) : {})}
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { styled } from "styled-components/native";
 import { Headline3, IconButton, theme, type ButtonType } from "vorn-ui";
 
-import { routeNames, testIdentifiers } from "../../shell";
+import { routeNames, t, testIdentifiers } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
 import { CenterColumn } from "../layout/StyledWrapper";
 import { HandleComponent } from "../sheet/HandleComponent";
@@ -99,6 +99,7 @@ export function ModalStackHeader({
         rounded
         fullWidth={false}
         onPress={() => navigation.goBack()}
+        accessibilityLabel={t("button.back")}
         testID="modal-stack-header-back-button"
       />
     );
@@ -116,6 +117,7 @@ export function ModalStackHeader({
       rounded
       fullWidth={false}
       onPress={close}
+      accessibilityLabel={t("button.close")}
       {...testIdentifiers("modal-stack-header-close-button")}
     />
   ) : null;

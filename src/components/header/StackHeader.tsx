@@ -12,6 +12,7 @@ import {
   isWeb,
   routeNames,
   sheetModal,
+  t,
   testIdentifiers,
 } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
@@ -143,6 +144,7 @@ export function StackHeader({
           padding={8}
           fullWidth={false}
           onPress={wrapperActs ? undefined : onBackPress}
+          accessibilityLabel={t("button.back")}
           {...testIdentifiers("stack-header-back")}
         />
       </TouchableOpacity>

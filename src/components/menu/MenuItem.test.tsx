@@ -22,15 +22,18 @@ const chevron = () =>
   screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === "Chevron_Right");
 
 describe("MenuItem", () => {
-  it.each([
-    ["no press action", { onPress: undefined }],
-    ["disabled with a press action", { disabled: true }],
-  ])("with %s does not react to presses", (_case, props) => {
+  it("disabled with a press action does not react to presses and is announced as disabled", () => {
     const onPress = jest.fn();
-    drawRow({ onPress, ...props });
+    drawRow({ onPress, disabled: true });
     fireEvent.press(screen.getByTestId("row-text"));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId("row")).toBeDisabled();
+  });
+
+  // A toggle row has no action of its own, but it is not unavailable.
+  it("with no press action takes no press and is not announced as disabled", () => {
+    drawRow({ onPress: undefined });
+    expect(screen.getByTestId("row")).not.toBeDisabled();
   });
 
   it("passes a press to its action", () => {

@@ -88,8 +88,12 @@ export function MenuItem({
       noBorder={noBorder}
       borderW={borderW}
       borderColor={borderColor}
-      disabled={!pressable}
+      // A row without an action (a toggle row) has no press handler; only a disabled row is
+      // announced as disabled, so its switch is not read as unavailable.
+      disabled={disabled}
       onPress={pressable ? onPress : undefined}
+      focusable={pressable}
+      activeOpacity={pressable ? undefined : 1}
       accessible={false}
       {...(testID ? testIdentifiers(testID) : {})}
     >

@@ -37,9 +37,13 @@ describe("MenuToggleItem", () => {
     expect(onValueChange).toHaveBeenCalledWith(false);
   });
 
-  it("is a row that takes no press of its own", () => {
-    render(<Row loading={false} onValueChange={jest.fn()} />);
-    expect(screen.getByTestId("push-menu-item")).toBeDisabled();
+  it("is a row that takes no press of its own, without being announced as disabled", () => {
+    const onValueChange = jest.fn();
+    render(<Row loading={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId("push-menu-item-text"));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId("push-menu-item")).not.toBeDisabled();
+    expect(screen.getByTestId("push-toggle")).not.toBeDisabled();
     expect(screen.getByTestId("push-menu-item-text")).toHaveTextContent(/\S/);
   });
 });

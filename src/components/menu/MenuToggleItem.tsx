@@ -58,6 +58,7 @@ export function MenuToggleItem({
             value={value}
             onValueChange={onValueChange}
             disabled={disabled}
+            accessibilityLabel={t(menuLabel)}
             {...(toggleId ? testIdentifiers(toggleId) : {})}
           />
         )

@@ -72,6 +72,8 @@ export function SelectableModalContentItem(props: SelectableModalContentItemProp
   } = props;
   return (
     <Pressable
+      role={allowMultipleSelection ? "checkbox" : "radio"}
+      aria-checked={isSelected}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[

@@ -8,7 +8,7 @@ import { useWindowDimensions } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 import { theme } from "vorn-ui";
 
-import { isIos, sheetIndex, tabBarVisible } from "../../shell";
+import { isIos, isWeb, sheetIndex, tabBarVisible, t } from "../../shell";
 import { renderSlot, type Slot } from "../cards/renderSlot";
 import { animationConfig } from "../sheet/animationConfig";
 import { BackgroundComponent } from "../sheet/BackgroundComponent";
@@ -114,6 +114,11 @@ export function Sheet({
     [animatedIndex, showBackDropIndex],
   );
   const renderHandle = useCallback(() => <HandleComponent />, []);
+  // Phones let a screen reader move the sheet as an adjustable control; a browser would announce
+  // a slider without a value, so there the sheet is a named region of the page.
+  const webSheetRole = isWeb
+    ? { accessibilityRole: "summary" as const, accessibilityLabel: t("accessibility.sheet") }
+    : {};
 
   return (
     <>
@@ -136,6 +141,7 @@ export function Sheet({
         backdropComponent={renderBackdrop}
         onChange={onChange}
         onClose={onClose}
+        {...webSheetRole}
       >
         {isDynamicSheet ? <BottomSheetView>{children}</BottomSheetView> : children}
       </BottomSheet>

@@ -49,6 +49,9 @@ export default function CustomToast({ message, type, data, id }: CustomToastProp
   return (
     <View
       accessible={false}
+      // A live region: screen readers read a toast out as it appears, an error at once.
+      role={type === "error" ? "alert" : "status"}
+      aria-live={type === "error" ? "assertive" : "polite"}
       style={[
         styles.card,
         isDesktop ? desktopCard : narrowCard,
@@ -72,7 +75,8 @@ export default function CustomToast({ message, type, data, id }: CustomToastProp
           onPressOut={() => setLinkPressed(false)}
         >
           <Meta
-            color={linkPressed ? theme.colors.black : theme.colors.gray200}
+            // gray200 on the card's gray50 is too faint to read (3.9:1); gray300 reads at 6.9:1.
+            color={linkPressed ? theme.colors.black : theme.colors.gray300}
             testID="toast-link-text"
           >
             {t(link?.translationKey ?? DEFAULT_LINK_KEY)}

@@ -3,7 +3,13 @@ import { useMemo, useState, type ComponentType } from "react";
 import { theme } from "../../theme/theme";
 import { DropdownButton, type DropdownIconProps } from "./DropdownButton";
 import { DropdownRow } from "./DropdownRow";
-import { hasIcons, isLastItem, opensBelow, type DropdownItem } from "./dropdownSelection";
+import {
+  hasIcons,
+  isLastItem,
+  isSelected,
+  opensBelow,
+  type DropdownItem,
+} from "./dropdownSelection";
 import { SelectControl } from "./SelectControl";
 import { styles } from "./styles";
 
@@ -82,6 +88,8 @@ export function Dropdown<I extends DropdownItem = DropdownItem>({
       )}
       overlayColor={theme.colors.transparent}
       disabled={disabled}
+      isSelected={(item) => isSelected(item, selectedItem)}
+      label={placeholder}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   FlatList,
   Modal,
@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from "react-native";
 
@@ -25,7 +26,38 @@ export type SelectControlProps<T> = {
   renderRow: (item: T, index: number) => ReactNode;
   overlayColor: string;
   disabled?: boolean;
+  // Marks the chosen row for screen readers; the row's own drawing shows it to the eye.
+  isSelected?: (item: T) => boolean;
+  // The list's name for screen readers.
+  label?: string;
 };
+
+// The browser's role for a list of choices; phones read the rows as options alone.
+const LISTBOX_ROLE = "listbox" as ViewProps["role"];
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
+
+// Keys reach a view in the browser only; the view types of the phone build do not name them.
+function keyHandlers(onKeyDown: (event: KeyEvent) => void): ViewProps {
+  return { onKeyDown } as unknown as ViewProps;
+}
+
+// The row the arrow keys move to, from the row they start at.
+export function nextRow(key: string, current: number, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case "ArrowDown":
+      return Math.min(current + 1, count - 1);
+    case "ArrowUp":
+      return Math.max(current - 1, 0);
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return null;
+  }
+}
 
 type OpenState = { x: number; width: number; placement: ListPlacement };
 
@@ -46,17 +78,42 @@ export function SelectControl<T>({
   renderRow,
   overlayColor,
   disabled = false,
+  isSelected,
+  label,
 }: SelectControlProps<T>) {
   const buttonRef = useRef<View>(null);
+  const rowRefs = useRef<(View | null)[]>([]);
   const [openState, setOpenState] = useState<OpenState | null>(null);
+  const [activeRow, setActiveRow] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
 
   const open = () => {
     if (disabled || openState) return;
     buttonRef.current?.measureInWindow((x, y, width, height) => {
+      const chosen = isSelected ? data.findIndex((item) => isSelected(item)) : -1;
+      setActiveRow(Math.max(chosen, 0));
       setOpenState({ x, width, placement: placeList(windowHeight, { y, height }) });
       onOpen();
     });
+  };
+
+  // The keyboard starts on the chosen row and follows the arrow keys.
+  const isOpen = openState !== null;
+  useEffect(() => {
+    if (isOpen) rowRefs.current[activeRow]?.focus?.();
+  }, [isOpen, activeRow]);
+
+  const onListKey = (event: KeyEvent) => {
+    const key = event.nativeEvent.key;
+    if (key === "Enter" || key === " ") {
+      event.preventDefault();
+      if (activeRow < data.length) choose(data[activeRow], activeRow);
+      return;
+    }
+    const next = nextRow(key, activeRow, data.length);
+    if (next === null) return;
+    event.preventDefault();
+    setActiveRow(next);
   };
 
   const close = () => {
@@ -87,6 +144,7 @@ export function SelectControl<T>({
         ref={buttonRef}
         role="button"
         aria-expanded={openState !== null}
+        aria-haspopup="listbox"
         aria-disabled={disabled}
         activeOpacity={PRESSED_OPACITY}
         disabled={disabled}
@@ -108,7 +166,12 @@ export function SelectControl<T>({
             style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
             onPress={close}
           />
-          <View style={[styles.window, dropdownStyle, placementStyle]}>
+          <View
+            role={LISTBOX_ROLE}
+            aria-label={label}
+            {...keyHandlers(onListKey)}
+            style={[styles.window, dropdownStyle, placementStyle]}
+          >
             <FlatList
               style={styles.list}
               data={data}
@@ -116,9 +179,14 @@ export function SelectControl<T>({
               keyboardShouldPersistTaps="always"
               renderItem={({ item, index }) => (
                 <TouchableOpacity
-                  role="button"
+                  ref={(row) => {
+                    rowRefs.current[index] = row;
+                  }}
+                  role="option"
+                  aria-selected={isSelected?.(item) ?? false}
                   activeOpacity={PRESSED_OPACITY}
                   style={rowStyle}
+                  onFocus={() => setActiveRow(index)}
                   onPress={() => choose(item, index)}
                 >
                   {renderRow(item, index)}

@@ -36,10 +36,12 @@ function RadioListItem(
   withHighlight: string,
   overflow?: number,
 ): ReactElement {
-  const background =
-    indexValue === selectedPosition ? withHighlight : (withBackground ?? theme.colors.gray50);
+  const selected = indexValue === selectedPosition;
+  const background = selected ? withHighlight : (withBackground ?? theme.colors.gray50);
   return (
     <TouchableOpacity
+      role="radio"
+      aria-checked={selected}
       testID={testID}
       onPress={() => onPress?.(item, indexValue)}
       style={[

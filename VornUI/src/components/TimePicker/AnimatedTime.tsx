@@ -31,6 +31,10 @@ export type AnimatedTimeProps = {
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
+// The digits are drawn in fields only so the UI thread can set them; in the browser they are no
+// fields to a keyboard or a screen reader (phones read them out as text).
+const displayOnly = isWeb ? ({ focusable: false, "aria-hidden": true } as const) : {};
+
 const SPLITTER = ":";
 const PART_WIDTH = 120;
 
@@ -67,6 +71,7 @@ export function AnimatedTime({
         <>
           <AnimatedTextInput
             editable={false}
+            {...displayOnly}
             underlineColorAndroid="transparent"
             defaultValue={start.hours}
             animatedProps={hourProps}
@@ -78,6 +83,7 @@ export function AnimatedTime({
       )}
       <AnimatedTextInput
         editable={false}
+        {...displayOnly}
         underlineColorAndroid="transparent"
         defaultValue={start.minutes}
         animatedProps={minuteProps}

@@ -8,9 +8,17 @@ export type JumpTimeButtonProps = {
   callback: () => void;
   disabled?: boolean;
   testID?: string;
+  // The button's name for screen readers, from the caller: the kit has no texts of its own.
+  accessibilityLabel?: string;
 };
 
-export function JumpTimeButton({ icon, callback, disabled = false, testID }: JumpTimeButtonProps) {
+export function JumpTimeButton({
+  icon,
+  callback,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: JumpTimeButtonProps) {
   return (
     <View style={styles.box}>
       <IconButton
@@ -19,6 +27,7 @@ export function JumpTimeButton({ icon, callback, disabled = false, testID }: Jum
         iconComponent={icon}
         onPress={callback}
         disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

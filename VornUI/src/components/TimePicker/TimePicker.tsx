@@ -27,6 +27,9 @@ type PickerProps = {
   testID?: string;
   backIcon?: ComponentType<{ color?: string }>;
   forwardIcon?: ComponentType<{ color?: string }>;
+  // Names of the jump buttons for screen readers.
+  backLabel?: string;
+  forwardLabel?: string;
   // Minutes of one jump.
   jumpTime?: number;
   // "HH:mm" limits of a jump.
@@ -55,6 +58,8 @@ export function TimePicker(props: TimePickerProps) {
     testID,
     backIcon,
     forwardIcon,
+    backLabel,
+    forwardLabel,
     jumpTime = DEFAULT_JUMP_MINUTES,
     startLimit,
     endLimit,
@@ -107,6 +112,7 @@ export function TimePicker(props: TimePickerProps) {
           icon={backIcon}
           callback={() => jump(-jumpTime)}
           disabled={timeText === (startLimit ?? "")}
+          accessibilityLabel={backLabel}
           testID={partId("-back-btn")}
         />
       ) : null}
@@ -132,6 +138,7 @@ export function TimePicker(props: TimePickerProps) {
           icon={forwardIcon}
           callback={() => jump(jumpTime)}
           disabled={timeText === (endLimit ?? "")}
+          accessibilityLabel={forwardLabel}
           testID={partId("-fwd-btn")}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { BaseText, Button, theme } from "vorn-ui";
 
 import {
   CloseButton,
+  CustomCarousel,
   Divider,
   Icon,
   IconIndicator,
@@ -14,13 +15,21 @@ import {
   MenuToggleItem,
   ModalHeaderComponent,
   QuickActionButton,
+  QuickActionDirection,
   SafeAreaHeaderContainer,
+  SelectableModalContentItem,
   StackHeaderComponent,
 } from "../../../components";
 import { GalleryPage, GalleryReading, GallerySection } from "../GallerySection";
 import { TutorialGallerySection } from "./TutorialGallerySection";
 
 const Stack = createStackNavigator();
+
+const carouselPages = ["First page", "Second page", "Third page"];
+
+function CarouselPage({ item }: { item: string }) {
+  return <BaseText>{item}</BaseText>;
+}
 
 function FirstScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return (
@@ -81,6 +90,8 @@ export function ComponentsGallery() {
   const [menuPresses, setMenuPresses] = useState(0);
   const [reminders, setReminders] = useState(false);
   const [closePresses, setClosePresses] = useState(0);
+  const [chosenRow, setChosenRow] = useState(0);
+  const [ticked, setTicked] = useState(false);
 
   return (
     <GalleryPage testID="gallery-components">
@@ -139,6 +150,16 @@ export function ComponentsGallery() {
           iconLabel="Extend"
           testID="quick-action"
         />
+        <QuickActionDirection
+          name="Market square"
+          markerCoordinate={{ latitude: 60.17, longitude: 24.95 }}
+        />
+        <CustomCarousel
+          carouselData={carouselPages}
+          carouselItem={CarouselPage}
+          width={240}
+          height={40}
+        />
         <Divider />
         <SafeAreaHeaderContainer
           headline="Sheet header"
@@ -151,6 +172,27 @@ export function ComponentsGallery() {
           }
         />
         <GalleryReading testID="header-close-presses" text={`close presses: ${closePresses}`} />
+      </GallerySection>
+
+      <GallerySection title="Selectable rows">
+        {["Card", "Invoice"].map((label, index) => (
+          <SelectableModalContentItem
+            key={label}
+            isSelected={chosenRow === index}
+            onPress={() => setChosenRow(index)}
+            testID={`selectable-${index}`}
+          >
+            <BaseText>{label}</BaseText>
+          </SelectableModalContentItem>
+        ))}
+        <SelectableModalContentItem
+          allowMultipleSelection
+          isSelected={ticked}
+          onPress={() => setTicked((value) => !value)}
+          testID="selectable-multiple"
+        >
+          <BaseText>Send receipts</BaseText>
+        </SelectableModalContentItem>
       </GallerySection>
 
       <GallerySection title="Stack headers">

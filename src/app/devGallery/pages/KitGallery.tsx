@@ -87,6 +87,7 @@ export function KitGallery() {
           iconComponent={CloseIcon}
           rounded
           fullWidth={false}
+          accessibilityLabel="Close"
           testID="icon-button"
           onPress={press("icon")}
         />
@@ -114,16 +115,33 @@ export function KitGallery() {
 
       <GallerySection title="Toggles">
         <View style={{ flexDirection: "row", gap: 16, alignItems: "center" }}>
-          <Toggle value={toggled} onValueChange={setToggled} testID="toggle" />
+          <Toggle
+            value={toggled}
+            onValueChange={setToggled}
+            accessibilityLabel="Toggle"
+            testID="toggle"
+          />
           <Toggle
             value={false}
             dark
             disabled
             onValueChange={countDisabledChange}
+            accessibilityLabel="Disabled toggle"
             testID="toggle-disabled"
           />
-          <Checkbox value={checked} onValueChange={setChecked} testID="checkbox" />
-          <Checkbox value disabled onValueChange={countDisabledChange} testID="checkbox-disabled" />
+          <Checkbox
+            value={checked}
+            onValueChange={setChecked}
+            accessibilityLabel="Check box"
+            testID="checkbox"
+          />
+          <Checkbox
+            value
+            disabled
+            onValueChange={countDisabledChange}
+            accessibilityLabel="Disabled check box"
+            testID="checkbox-disabled"
+          />
         </View>
         <GalleryReading
           testID="toggle-state"

@@ -55,6 +55,8 @@ export function TimeGallery() {
             currentStepText={wheel.currentStepText}
             backIcon={BackIcon}
             forwardIcon={ForwardIcon}
+            backLabel="30 minutes earlier"
+            forwardLabel="30 minutes later"
             startLimit="11:30"
             endLimit="13:00"
             initTime={initTime}
