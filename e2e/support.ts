@@ -1,9 +1,10 @@
+import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test as base, type Page } from "@playwright/test";
 
 export const backendUrl = "http://localhost:4000";
 
 // Every test starts from the seeded backend and fails on any console error of the app.
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; accessibility: void }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -17,7 +18,31 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     },
     { auto: true },
   ],
+  // After every test, the page it ends on has no critical or serious accessibility fault.
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const faults = violations
+        .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+        .flatMap((violation) =>
+          violation.nodes
+            .filter((node) => !axeAllowed(violation.id, node.html))
+            .map((node) => `${violation.id}: ${node.target.join(" ")} ${node.html.slice(0, 160)}`),
+        );
+      expect(faults, "accessibility faults").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+// What a library draws and the app cannot change; each entry says why it is allowed.
+const axeAllowList: { rule: string; html: RegExp; reason: string }[] = [];
+
+function axeAllowed(rule: string, html: string): boolean {
+  return axeAllowList.some((entry) => entry.rule === rule && entry.html.test(html));
+}
 
 export { expect };
 export type { Page };
