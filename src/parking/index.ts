@@ -18,10 +18,11 @@ export {
 } from "./graphql/useOngoingParkingSession";
 export { ParkNavigator } from "./screens/ParkNavigator";
 export { ParkingReceiptScreen } from "./screens/ParkingReceiptScreen";
+// The provider comes with the park navigator, so the map stays out of the first screen's bundle.
 export {
   ParkingContext,
   parkingContextDefaultValue,
+  useShortTermParkingWizard,
   zoneHasEVCharge,
 } from "./state/ParkingContext";
 export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
-export { ParkingProvider, useShortTermParkingWizard } from "./state/useShortTermParkingWizard";

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { pendingScreen } from "../../components";
 import { ParkScreen } from "../../map";
 import { activeElement, getModalOptions, routeNames, tabBarVisible } from "../../shell";
-import { ParkingProvider } from "../state/useShortTermParkingWizard";
+import { ParkingProvider } from "../state/ParkingProvider";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };

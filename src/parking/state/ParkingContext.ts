@@ -1,5 +1,5 @@
 import type { ApolloError } from "@apollo/client";
-import { createContext } from "react";
+import { createContext, useContext } from "react";
 
 import type { GetParkZoneData, ParkZone } from "../../map";
 import type { UnifiedPermit } from "../../shell";
@@ -36,4 +36,9 @@ export function zoneHasEVCharge(zone: ParkZone | null | undefined): boolean {
     Boolean(zone?.parkingMethods?.evCharging) &&
     (zone?.parkingZoneChargingStations?.length ?? 0) > 0
   );
+}
+
+// The parking wizard's state, given by the park tab's navigator.
+export function useShortTermParkingWizard(): ParkingContextValue {
+  return useContext(ParkingContext);
 }

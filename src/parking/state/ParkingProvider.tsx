@@ -44,10 +44,6 @@ function salesOrdersForZone(
 
 // Watches the map's selection, loads the zone and opens its screen: the hand-off from the map
 // to the parking flow.
-export function useShortTermParkingWizard(): ParkingContextValue {
-  return useContext(ParkingContext);
-}
-
 export function ParkingProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selected = useReactiveVar(activeElement);
