@@ -57,7 +57,7 @@ async function signIn(page: Page, start: () => Promise<void>, customer: string |
 async function signInFromAccount(page: Page, customer: string) {
   await page.goto("/");
   await page.getByTestId("navigation.account").click();
-  await signIn(page, () => page.getByTestId("sign-in-button").click(), customer);
+  await signIn(page, () => page.getByTestId("lets-go").click(), customer);
 }
 
 async function closeStartUpTutorial(page: Page) {

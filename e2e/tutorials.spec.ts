@@ -24,7 +24,7 @@ test("the tutorial the start-up answer names opens, and closing it completes it 
   await page.goto("/");
   await page.getByTestId("navigation.account").click();
   const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("sign-in-button").click();
+  await page.getByTestId("lets-go").click();
   const popup = await popupOpened;
   await popup.getByTestId(`idp-customer-${matti}`).click();
   await popup.waitForEvent("close");
