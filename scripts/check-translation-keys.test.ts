@@ -49,6 +49,7 @@ describe("the translation key check", () => {
     assert.deepEqual(messages(small({ sources: fixture("RuntimeKey.tsx") })), [
       'scripts/fixtures/translation-keys/RuntimeKey.tsx:3: a key built at run time ("account.appLocations.…"); use familyKey',
       'scripts/fixtures/translation-keys/RuntimeKey.tsx:4: a key built at run time ("vehicle.form.color." + …); use familyKey',
+      'scripts/fixtures/translation-keys/RuntimeKey.tsx:7: a key built at run time ("account.greeting…"); use familyKey',
     ]);
   });
 

@@ -163,6 +163,27 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
         message,
       });
     const mayBuild = file === input.familyFile;
+    // Constants that hold a key or the start of one, so that `${KEY}${suffix}` is seen as built.
+    const keyConstants = new Map<string, string>();
+    const collect = (node: ts.Node) => {
+      if (
+        ts.isVariableDeclaration(node) &&
+        ts.isIdentifier(node.name) &&
+        node.initializer &&
+        (ts.isStringLiteral(node.initializer) ||
+          ts.isNoSubstitutionTemplateLiteral(node.initializer)) &&
+        builtPrefix.test(node.initializer.text)
+      ) {
+        keyConstants.set(node.name.text, node.initializer.text);
+      }
+      ts.forEachChild(node, collect);
+    };
+    collect(source);
+    const textOf = (node: ts.Expression): string | undefined => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+      if (ts.isIdentifier(node)) return keyConstants.get(node.text);
+      return undefined;
+    };
 
     const visit = (node: ts.Node) => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -178,17 +199,20 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
           report(node, `"${value}" is no key of the English table`);
         }
       } else if (ts.isTemplateExpression(node)) {
-        if (!mayBuild && builtPrefix.test(node.head.text)) {
-          report(node, `a key built at run time ("${node.head.text}…"); use familyKey`);
+        const first = node.templateSpans[0]?.expression;
+        const head = node.head.text === "" && first ? (textOf(first) ?? "") : node.head.text;
+        if (!mayBuild && builtPrefix.test(head)) {
+          report(node, `a key built at run time ("${head}…"); use familyKey`);
         }
       } else if (
         ts.isBinaryExpression(node) &&
         node.operatorToken.kind === ts.SyntaxKind.PlusToken &&
-        (ts.isStringLiteral(node.left) || ts.isNoSubstitutionTemplateLiteral(node.left)) &&
-        builtPrefix.test(node.left.text) &&
         !mayBuild
       ) {
-        report(node, `a key built at run time ("${node.left.text}" + …); use familyKey`);
+        const left = textOf(node.left);
+        if (left !== undefined && builtPrefix.test(left)) {
+          report(node, `a key built at run time ("${left}" + …); use familyKey`);
+        }
       }
       ts.forEachChild(node, visit);
     };

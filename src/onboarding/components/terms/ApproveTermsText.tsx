@@ -3,18 +3,17 @@ import { StyleSheet, Text } from "react-native";
 import { BaseText, Meta, theme } from "vorn-ui";
 
 import { sheetModal, testIdentifiers } from "../../../shell";
+import { familyText, keyFamilies } from "../../../translations";
 import { parseTermsLinkSpans } from "../../utils/termsLinkSpans";
 
 export type ApproveTermsTextType = "Location" | "Updated";
-
-const TEXT_KEY = "account.terms.privacyPolicyAndTermsConditionsInfo";
 
 // The consent text; its tagged spans open the privacy policy and the terms sheets.
 export function ApproveTermsText({ type }: { type?: ApproveTermsTextType }) {
   const { t } = useTranslation();
   const Body = type ? BaseText : Meta;
   const color = type ? theme.colors.black : theme.colors.gray200;
-  const pieces = parseTermsLinkSpans(t(`${TEXT_KEY}${type ?? ""}`));
+  const pieces = parseTermsLinkSpans(familyText(t, keyFamilies.termsConsent, type ?? ""));
   return (
     <Body color={color} style={type ? styles.shrink : undefined}>
       {pieces.map((piece, index) =>
