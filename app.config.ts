@@ -128,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "00000000-0000-4000-8000-000000000000",
       ),
       googleMapsApiKey: credential(env, "GOOGLE_MAPS_API_KEY", process.env.GOOGLE_MAPS_API_KEY, ""),
+      directionsHost: process.env.DIRECTIONS_HOST ?? "https://www.google.com",
     },
   };
 };

@@ -1,15 +1,13 @@
 import { Linking } from "react-native";
 
-import { isAndroid, isIos, Logger } from "../../shell";
+import { envConfig, isAndroid, isIos, Logger } from "../../shell";
 
 export type MapPoint = { latitude: number; longitude: number };
-
-const DIRECTIONS_URL = "https://www.google.com/maps/dir/";
 
 // The query is the place's name, already URL-encoded; the target is "latitude,longitude".
 export function getMapDirections(query: string, target: string): string {
   if (isIos) return `maps:0,0?q=${query}@${target}`;
-  const web = `${DIRECTIONS_URL}?api=1&destination=${target}`;
+  const web = `${envConfig.directionsHost}/maps/dir/?api=1&destination=${target}`;
   return isAndroid ? `${web}&query=${query}` : web;
 }
 

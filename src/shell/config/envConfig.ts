@@ -34,6 +34,8 @@ export interface EnvConfig {
   datadogConfig: DatadogConfig;
   featureFlagsDefault: Readonly<Record<string, string | undefined>>;
   googleMapsApiKey: string;
+  // Host of the web directions page that map links open.
+  directionsHost: string;
   serviceChannelCode: string;
 }
 
@@ -56,6 +58,7 @@ const localFallback: Record<string, string> = {
   datadogClientToken: "pub00000000000000000000000000000000",
   datadogApplicationId: "00000000-0000-4000-8000-000000000000",
   googleMapsApiKey: "",
+  directionsHost: "https://www.google.com",
   legalBaseUrl: `${localBackend}/legal/`,
 };
 
@@ -94,6 +97,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     }),
     featureFlagsDefault,
     googleMapsApiKey: setting("googleMapsApiKey"),
+    directionsHost: setting("directionsHost"),
     serviceChannelCode: "VORN_ONE",
   });
 }
