@@ -42,6 +42,8 @@ function preset(config) {
       // Its "react-native" entry is an ES module (.mjs) that jest does not transform; the CommonJS build is the same code.
       "^lucide-react-native$":
         "<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js",
+      "^lucide-react-native/icons/(.*)$":
+        "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
       // A WebAssembly file is a bundler asset, which jest would try to load as a module.
       "\\.wasm$": "<rootDir>/VornUI/src/testing/assetStub.js",
     },

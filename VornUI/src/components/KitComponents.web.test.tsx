@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Text } from "react-native";
 
 import { UIThemeProvider } from "../theme/UIThemeProvider";
@@ -58,7 +58,7 @@ describe("kit components in the browser", () => {
     errors.mockRestore();
   });
 
-  it("render and react without console errors", () => {
+  it("render and react without console errors", async () => {
     const onPress = jest.fn();
     const onToggle = jest.fn();
     const onCheck = jest.fn();
@@ -128,6 +128,13 @@ describe("kit components in the browser", () => {
     fireEvent.click(screen.getByRole("checkbox"));
     expect(onCheck).toHaveBeenCalledWith(true);
 
+    // The player loads on first use; until then a ring of the spinner's own turns in its place.
+    expect(
+      screen.getByTestId("spinner").querySelector("[data-testid=spinner-fallback]"),
+    ).not.toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId("spinner").querySelector("[data-player=lottie]")).not.toBeNull(),
+    );
     const player = screen.getByTestId("spinner").querySelector("[data-player=lottie]");
     expect(player?.getAttribute("data-autoplay")).toBe("true");
     expect(player?.getAttribute("data-loop")).toBe("true");

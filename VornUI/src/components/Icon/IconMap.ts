@@ -1,73 +1,72 @@
-import {
-  ArrowLeft,
-  ArrowRight,
-  BatteryFull,
-  Bell,
-  Briefcase,
-  Bus,
-  Calendar,
-  Camera,
-  CarFront,
-  Cctv,
-  Check,
-  ChevronDown,
-  ChevronRight,
-  Circle,
-  CircleAlert,
-  CircleCheck,
-  CircleHelp,
-  CircleParking,
-  CircleStop,
-  CircleUser,
-  Clock,
-  ClockPlus,
-  Copy,
-  CreditCard,
-  Droplets,
-  ExternalLink,
-  FileText,
-  Footprints,
-  Funnel,
-  Gift,
-  Globe,
-  Headset,
-  Heart,
-  History,
-  Images,
-  Info,
-  LayoutGrid,
-  Lightbulb,
-  List,
-  LocateFixed,
-  Lock,
-  LockOpen,
-  LogIn,
-  LogOut,
-  Mail,
-  MapPin,
-  MessageCircle,
-  Minus,
-  Navigation,
-  Navigation2,
-  Phone,
-  Plus,
-  PlugZap,
-  RefreshCw,
-  Scooter,
-  Search,
-  Settings,
-  Share2,
-  Ship,
-  SquareParking,
-  Star,
-  TrainFrontTunnel,
-  Trash2,
-  User,
-  Warehouse,
-  Wrench,
-  X,
-  type LucideIcon,
-} from "lucide-react-native";
+// One module per icon, so only the icons this table names reach the bundle.
+import ArrowLeft from "lucide-react-native/icons/arrow-left";
+import ArrowRight from "lucide-react-native/icons/arrow-right";
+import BatteryFull from "lucide-react-native/icons/battery-full";
+import Bell from "lucide-react-native/icons/bell";
+import Briefcase from "lucide-react-native/icons/briefcase";
+import Bus from "lucide-react-native/icons/bus";
+import Calendar from "lucide-react-native/icons/calendar";
+import Camera from "lucide-react-native/icons/camera";
+import CarFront from "lucide-react-native/icons/car-front";
+import Cctv from "lucide-react-native/icons/cctv";
+import Check from "lucide-react-native/icons/check";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Circle from "lucide-react-native/icons/circle";
+import CircleAlert from "lucide-react-native/icons/circle-alert";
+import CircleCheck from "lucide-react-native/icons/circle-check";
+import CircleHelp from "lucide-react-native/icons/circle-help";
+import CircleParking from "lucide-react-native/icons/circle-parking";
+import CircleStop from "lucide-react-native/icons/circle-stop";
+import CircleUser from "lucide-react-native/icons/circle-user";
+import Clock from "lucide-react-native/icons/clock";
+import ClockPlus from "lucide-react-native/icons/clock-plus";
+import Copy from "lucide-react-native/icons/copy";
+import CreditCard from "lucide-react-native/icons/credit-card";
+import Droplets from "lucide-react-native/icons/droplets";
+import ExternalLink from "lucide-react-native/icons/external-link";
+import FileText from "lucide-react-native/icons/file-text";
+import Footprints from "lucide-react-native/icons/footprints";
+import Funnel from "lucide-react-native/icons/funnel";
+import Gift from "lucide-react-native/icons/gift";
+import Globe from "lucide-react-native/icons/globe";
+import Headset from "lucide-react-native/icons/headset";
+import Heart from "lucide-react-native/icons/heart";
+import History from "lucide-react-native/icons/history";
+import Images from "lucide-react-native/icons/images";
+import Info from "lucide-react-native/icons/info";
+import LayoutGrid from "lucide-react-native/icons/layout-grid";
+import Lightbulb from "lucide-react-native/icons/lightbulb";
+import List from "lucide-react-native/icons/list";
+import LocateFixed from "lucide-react-native/icons/locate-fixed";
+import Lock from "lucide-react-native/icons/lock";
+import LockOpen from "lucide-react-native/icons/lock-open";
+import LogIn from "lucide-react-native/icons/log-in";
+import LogOut from "lucide-react-native/icons/log-out";
+import Mail from "lucide-react-native/icons/mail";
+import MapPin from "lucide-react-native/icons/map-pin";
+import MessageCircle from "lucide-react-native/icons/message-circle";
+import Minus from "lucide-react-native/icons/minus";
+import Navigation from "lucide-react-native/icons/navigation";
+import Navigation2 from "lucide-react-native/icons/navigation-2";
+import Phone from "lucide-react-native/icons/phone";
+import Plus from "lucide-react-native/icons/plus";
+import PlugZap from "lucide-react-native/icons/plug-zap";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import Scooter from "lucide-react-native/icons/scooter";
+import Search from "lucide-react-native/icons/search";
+import Settings from "lucide-react-native/icons/settings";
+import Share2 from "lucide-react-native/icons/share-2";
+import Ship from "lucide-react-native/icons/ship";
+import SquareParking from "lucide-react-native/icons/square-parking";
+import Star from "lucide-react-native/icons/star";
+import TrainFrontTunnel from "lucide-react-native/icons/train-front-tunnel";
+import Trash2 from "lucide-react-native/icons/trash-2";
+import User from "lucide-react-native/icons/user";
+import Warehouse from "lucide-react-native/icons/warehouse";
+import Wrench from "lucide-react-native/icons/wrench";
+import X from "lucide-react-native/icons/x";
+import type { LucideIcon } from "lucide-react-native";
 
 import { lucideDrawing, type IconDrawing } from "./drawing";
 import {

@@ -1,5 +1,5 @@
 export { DoubleTapPressContainer } from "./DoubleTapPressContainer";
 export type { DoubleTapPressContainerProps } from "./DoubleTapPressContainer";
-export { ImageViewer } from "./ImageViewer";
+export { ImageViewer } from "./LazyImageViewer";
 export type { ImageViewerProps } from "./ImageViewer";
 export { MAX_ZOOM_SCALE } from "./imageViewerMath";

@@ -1,6 +1,6 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
+import { LottiePlayer } from "../Spinner/LottiePlayer";
 import redBeaconAnimation from "./redbeacon.json";
 
 export type RedBeaconPosition = "RIGHT" | "LEFT" | "NONE";
@@ -36,7 +36,7 @@ export function RedBeacon({ position = "RIGHT", translateX = 0, translateY = 0 }
         { transform: [{ translateY }, { translateX }] },
       ]}
     >
-      <LottieView
+      <LottiePlayer
         source={redBeaconAnimation}
         autoPlay
         loop

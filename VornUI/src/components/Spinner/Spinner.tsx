@@ -1,8 +1,8 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet, View } from "react-native";
 
 import spinnerAnimation from "../../assets/lottie/spinner.json";
-import "./lottieWasm";
+import { LottiePlayer } from "./LottiePlayer";
+import { SpinnerFallback } from "./SpinnerFallback";
 
 export type SpinnerProps = {
   small?: boolean;
@@ -17,7 +17,8 @@ export function Spinner({ small = false, size = DEFAULT_SIZE, testID }: SpinnerP
   const edge = small ? SMALL_SIZE : size;
   return (
     <View testID={testID} style={{ width: edge, height: edge }}>
-      <LottieView
+      <LottiePlayer
+        fallback={<SpinnerFallback edge={edge} />}
         source={spinnerAnimation}
         autoPlay
         loop

@@ -1,10 +1,11 @@
-import LottieView from "lottie-react-native";
+import type LottieView from "lottie-react-native";
 import { useRef, type ComponentRef } from "react";
 import { View } from "react-native";
 import { useAnimatedReaction, type SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { isWeb } from "../../utils/platform";
+import { LottiePlayer } from "../Spinner/LottiePlayer";
 import threeDotsAnimation from "./threedots.json";
 import { threeDotPlayback, type PlaybackStep } from "./threeDotPlayback";
 
@@ -50,7 +51,7 @@ export function ThreeDotLoader({
 
   return (
     <View style={box}>
-      <LottieView
+      <LottiePlayer
         ref={playerRef}
         source={threeDotsAnimation}
         autoPlay={!controlled}

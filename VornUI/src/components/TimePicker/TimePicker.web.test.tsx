@@ -53,8 +53,10 @@ afterEach(() => {
 });
 
 describe("TimePicker in the browser", () => {
-  it("mounts the wheel and its buttons without console errors", () => {
+  it("mounts the wheel and its buttons without console errors", async () => {
     render(<Harness />);
+    // The browser loads the wheel on first use.
+    await screen.findByTestId("picker-time-wheel");
     act(() => {
       jest.advanceTimersByTime(10_000);
     });
@@ -65,9 +67,10 @@ describe("TimePicker in the browser", () => {
     expect(consoleWarn).not.toHaveBeenCalled();
   });
 
-  it("moves with a mouse drag and takes the settled time into the picker", () => {
+  it("moves with a mouse drag and takes the settled time into the picker", async () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);
+    await screen.findByTestId("picker-time-wheel");
     // Dragging left adds minutes: 95 px is five ticks.
     mouseDrag(screen.getByTestId("picker-time-wheel-container"), 200, 105);
     expect(wheel.minuteCount.value).toBeGreaterThanOrEqual(4);

@@ -1,4 +1,4 @@
-export { default, TimeWheel } from "./TimeWheel";
+export { TimeWheel, TimeWheel as default } from "./LazyTimeWheel";
 export type { TimeWheelProps } from "./TimeWheel";
 export { GradientMask } from "./GradientMask";
 export type { GradientMaskProps } from "./GradientMask";

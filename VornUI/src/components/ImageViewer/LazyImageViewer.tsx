@@ -1,0 +1,2 @@
+// Phones bundle the viewer with the app.
+export { ImageViewer } from "./ImageViewer";

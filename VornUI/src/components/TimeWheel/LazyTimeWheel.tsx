@@ -1,0 +1,2 @@
+// Phones bundle the wheel with the app.
+export { TimeWheel } from "./TimeWheel";
