@@ -1,9 +1,8 @@
+import type { ComponentType } from "react";
 import { registerAccountSheets } from "./registerAccountSheets";
 
-export { AccountNavigator } from "./screens/AccountNavigator";
 export { CopyText } from "./components/CopyText";
 export type { CopyTextProps } from "./components/CopyText";
-export { UpdateAvailable } from "./screens/UpdateAvailable";
 export { VehicleAdd } from "./screens/VehicleAdd";
 export { VehicleCameraRecognition } from "./screens/VehicleCameraRecognition";
 export { VehicleAddSection } from "./components/VehicleAddSection";
@@ -14,3 +13,15 @@ export { registerAccountSheets };
 
 // Loading the account plugs its contents into the global sheet.
 registerAccountSheets();
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const accountScreens = {
+  AccountNavigator: () =>
+    import("./screens/AccountNavigator").then((loaded) => loaded.AccountNavigator),
+  UpdateAvailable: () =>
+    import("./screens/UpdateAvailable").then((loaded) => loaded.UpdateAvailable),
+  VehicleAdd: () => import("./screens/VehicleAdd").then((loaded) => loaded.VehicleAdd),
+  VehicleCameraRecognition: () =>
+    import("./screens/VehicleCameraRecognition").then((loaded) => loaded.VehicleCameraRecognition),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 export {
   READ_ONGOING_CHARGING_SESSION,
   useOngoingChargingSession,
@@ -6,4 +8,10 @@ export type {
   ChargingSession,
   ReadOngoingChargingSessionData,
 } from "./graphql/READ_ONGOING_CHARGING_SESSION";
-export { ChargingReportScreen } from "./screens/ChargingReportScreen";
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const chargingScreens = {
+  ChargingReportScreen: () =>
+    import("./screens/ChargingReportScreen").then((loaded) => loaded.ChargingReportScreen),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

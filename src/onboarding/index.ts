@@ -1,10 +1,7 @@
+import type { ComponentType } from "react";
 import { registerOnboardingSheets } from "./registerOnboardingSheets";
 
-export { ApproveTerms } from "./screens/ApproveTerms";
-export { ApproveTermsAppLocation } from "./screens/ApproveTermsAppLocation";
-export { ApproveUpdatedTermsScreen } from "./screens/ApproveUpdatedTermsScreen";
 export { LandingScreen } from "./screens/LandingScreen";
-export { OnboardingNavigator } from "./screens/OnboardingNavigator";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { OpenTutorialButton } from "./components/tutorial/OpenTutorialButton";
 export { ViewTerms } from "./screens/ViewTerms";
@@ -38,3 +35,17 @@ export { LanguageButton } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
 export { useExecuteAfterStateChange } from "./state/useExecuteAfterStateChange";
 export { useHandleAuthentication } from "./state/useHandleAuthentication";
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const onboardingScreens = {
+  ApproveTerms: () => import("./screens/ApproveTerms").then((loaded) => loaded.ApproveTerms),
+  ApproveTermsAppLocation: () =>
+    import("./screens/ApproveTermsAppLocation").then((loaded) => loaded.ApproveTermsAppLocation),
+  ApproveUpdatedTermsScreen: () =>
+    import("./screens/ApproveUpdatedTermsScreen").then(
+      (loaded) => loaded.ApproveUpdatedTermsScreen,
+    ),
+  OnboardingNavigator: () =>
+    import("./screens/OnboardingNavigator").then((loaded) => loaded.OnboardingNavigator),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

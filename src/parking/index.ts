@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 export {
   PARKING_SESSION_FIELDS,
   READ_PARKING_SESSIONS,
@@ -16,8 +18,6 @@ export {
   useOngoingParkingSession,
   vehicleLabel,
 } from "./graphql/useOngoingParkingSession";
-export { ParkNavigator } from "./screens/ParkNavigator";
-export { ParkingReceiptScreen } from "./screens/ParkingReceiptScreen";
 // The provider comes with the park navigator, so the map stays out of the first screen's bundle.
 export {
   ParkingContext,
@@ -26,3 +26,11 @@ export {
   zoneHasEVCharge,
 } from "./state/ParkingContext";
 export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const parkingScreens = {
+  ParkNavigator: () => import("./screens/ParkNavigator").then((loaded) => loaded.ParkNavigator),
+  ParkingReceiptScreen: () =>
+    import("./screens/ParkingReceiptScreen").then((loaded) => loaded.ParkingReceiptScreen),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

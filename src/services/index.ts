@@ -1,5 +1,5 @@
-export { RideScreen } from "./screens/RideScreen";
-export { ServicesNavigator } from "./screens/ServicesNavigator";
+import type { ComponentType } from "react";
+
 export {
   ServiceContext,
   ServiceContextProvider,
@@ -7,3 +7,11 @@ export {
   useServiceContext,
 } from "./state/ServiceContext";
 export type { HslTicket, ServiceContextValue } from "./state/ServiceContext";
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const servicesScreens = {
+  RideScreen: () => import("./screens/RideScreen").then((loaded) => loaded.RideScreen),
+  ServicesNavigator: () =>
+    import("./screens/ServicesNavigator").then((loaded) => loaded.ServicesNavigator),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

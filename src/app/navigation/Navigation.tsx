@@ -23,30 +23,8 @@ import {
   navigationStyle,
   type HeaderOptions,
 } from "../../components";
-import { ChargingReportScreen } from "../../charging";
-import { ParkingAndChargingHistoryDetailsScreen, ParkingHistoryDetailsScreen } from "../../history";
-import {
-  ApproveTerms,
-  ApproveTermsAppLocation,
-  ApproveUpdatedTermsScreen,
-  LandingScreen,
-  OnboardingNavigator,
-  TutorialSheet,
-} from "../../onboarding";
-import { UpdateAvailable, VehicleAdd, VehicleCameraRecognition } from "../../account";
-import { ParkingReceiptScreen } from "../../parking";
+import { LandingScreen, TutorialSheet } from "../../onboarding";
 import { useCompanyBenefitNotification } from "../../payment";
-import {
-  MapScreen,
-  ParkingSpaceMapViewerScreen,
-  Permit,
-  PermitSelectVehicle,
-  Permits,
-  SalesOrderPermitDetails,
-  SalesOrderPermitEdit,
-  StreetParkingPmcsScreen,
-} from "../../permits";
-import { HslTicketScreen } from "../../transit";
 import {
   accessToken,
   AccountContext,
@@ -69,6 +47,28 @@ import { NotificationListeners } from "../notifications/NotificationListeners";
 import { rootPlatform } from "../../shell/platform/root";
 import { useOpenScreenOnAppStartUp } from "../startup/useOpenScreenOnAppStartUp";
 import { chooseScreenSet } from "./chooseScreenSet";
+import {
+  ApproveTerms,
+  ApproveTermsAppLocation,
+  ApproveUpdatedTermsScreen,
+  ChargingReportScreen,
+  HslTicketScreen,
+  MapScreen,
+  OnboardingNavigator,
+  ParkingAndChargingHistoryDetailsScreen,
+  ParkingHistoryDetailsScreen,
+  ParkingReceiptScreen,
+  ParkingSpaceMapViewerScreen,
+  Permit,
+  PermitSelectVehicle,
+  Permits,
+  SalesOrderPermitDetails,
+  SalesOrderPermitEdit,
+  StreetParkingPmcsScreen,
+  UpdateAvailable,
+  VehicleAdd,
+  VehicleCameraRecognition,
+} from "./featureScreens";
 import { StartUpScreen } from "./StartUpScreen";
 import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
 

@@ -1,9 +1,7 @@
 import type { ComponentType } from "react";
 
-import { AccountNavigator } from "../../account";
-import { ParkNavigator } from "../../parking";
-import { RideScreen, ServicesNavigator } from "../../services";
 import devScreenModule from "../dev/devScreenModule";
+import { AccountNavigator, ParkNavigator, RideScreen, ServicesNavigator } from "./featureScreens";
 import { routeNames, type TabRouteName } from "../../shell";
 
 // The developer screen is absent from bundles built without it, and so is its tab.
