@@ -30,11 +30,12 @@ export function AppProviders({ client }: { client: GraphqlClient }) {
                   <ServiceContextProvider>
                     {/* The insets known at launch draw the first frame without waiting for them. */}
                     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <CustomToastProvider />
                       {/* The web build waits here for the texts of its language. */}
                       <Suspense fallback={null}>
                         <Navigation navigation={appNavigationSettings} />
                       </Suspense>
+                      {/* Last, so toasts are drawn over every screen, sheet and the tab bar. */}
+                      <CustomToastProvider />
                     </SafeAreaProvider>
                   </ServiceContextProvider>
                 </AccountDetailsProvider>

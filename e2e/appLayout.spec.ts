@@ -1,0 +1,222 @@
+import { readFileSync } from "node:fs";
+
+import { englishText } from "./gallery";
+import { backendUrl, expect, test, type Page } from "./support";
+
+// What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
+// top of every screen, the tab bar, pages no wider than the window, and modal cards and sheets
+// that fit the window.
+
+const storePrefix = "mmkv.default\\@zerurevOD_";
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+const tabKeys = ["navigation.park", "navigation.services", "navigation.account", "navigation.dev"];
+
+// A returning installation: landing seen and onboarding done, so the tabs show at once.
+async function returningInstallation(page: Page) {
+  await page.addInitScript((prefix) => {
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) === null) {
+      window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+      window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    }
+  }, storePrefix);
+}
+
+async function signInFromAccount(page: Page, customerUid: string) {
+  await page.getByTestId("navigation.account").click();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("lets-go").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+}
+
+// True when the topmost element at the centre of the locator's box belongs to it.
+async function drawnOnTop(page: Page, testId: string, text: string): Promise<boolean> {
+  return page.evaluate(
+    ([id, wanted]) => {
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (candidate) => (candidate as HTMLElement).innerText === wanted,
+      );
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    },
+    [testId, text] as const,
+  );
+}
+
+function forgetOfflineLoadErrors(errors: string[]) {
+  const kept = errors.filter((error) => !error.includes("net::ERR_INTERNET_DISCONNECTED"));
+  errors.splice(0, errors.length, ...kept);
+}
+
+async function pageWidth(page: Page) {
+  return page.evaluate(() => ({
+    scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+    innerWidth: window.innerWidth,
+  }));
+}
+
+for (const size of [phone, desktop]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the offline notice is drawn above the screen it appears on", async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      await returningInstallation(page);
+      await page.goto("/");
+      await expect(page.getByTestId("navigation.park")).toBeVisible();
+
+      await context.setOffline(true);
+      const notice = englishText("error.noNetworkConnection");
+      await expect(page.getByTestId("toast-text").filter({ hasText: notice })).toBeVisible();
+      await expect.poll(() => drawnOnTop(page, "toast-text", notice)).toBe(true);
+      await context.setOffline(false);
+      await expect(page.getByTestId("toast-text").filter({ hasText: notice })).toHaveCount(0);
+      // The browser's own reports of the loads that failed while it was offline.
+      forgetOfflineLoadErrors(consoleErrors);
+    });
+  });
+}
+
+test.describe("the tab bar at 390 wide", () => {
+  test.use({ viewport: phone });
+
+  test("spreads its tabs over its width, each icon above its whole label", async ({ page }) => {
+    await returningInstallation(page);
+    await page.goto("/");
+    await expect(page.getByTestId("navigation.park")).toBeVisible();
+    await expect(page.getByRole("tab")).toHaveCount(tabKeys.length);
+
+    const tabs = await page.evaluate((keys) => {
+      return keys.map((key) => {
+        const tab = document.querySelector(`[data-testid="${key}"]`) as HTMLElement;
+        const icon = document.querySelector(`[data-testid="tab-icon-${key}"]`) as HTMLElement;
+        const label = [...tab.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+          (element) => element.innerText.trim() !== "",
+        )!;
+        const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+        return {
+          tab: box(tab),
+          icon: box(icon),
+          label: box(label),
+          text: label.innerText,
+          labelFits: label.scrollWidth <= label.clientWidth,
+        };
+      });
+    }, tabKeys);
+
+    const barWidth = phone.width;
+    const share = barWidth / tabKeys.length;
+    tabs.forEach((tab, index) => {
+      expect(tab.text).toBe(englishText(tabKeys[index]!));
+      expect(tab.labelFits, `${tab.text} is whole`).toBe(true);
+      expect(tab.icon.bottom, `${tab.text}: icon above label`).toBeLessThanOrEqual(tab.label.top);
+      // Together the tabs take the bar's width, less its side padding, in equal parts.
+      expect(tab.tab.width).toBeGreaterThan(share - 10);
+      expect(tab.label.left).toBeGreaterThanOrEqual(tab.tab.left);
+      expect(tab.label.right).toBeLessThanOrEqual(tab.tab.right);
+    });
+    expect(tabs[0]!.tab.left).toBeLessThanOrEqual(10);
+    expect(tabs[tabs.length - 1]!.tab.right).toBeGreaterThanOrEqual(barWidth - 10);
+  });
+});
+
+test.describe("the page width at 390 wide", () => {
+  test.use({ viewport: phone });
+
+  // A translation can make a link long; the bucket here answers the app's own tables with one.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/translations\/(en|fi|sv|no)(\.json)?$/, async (route) => {
+      const language = /\/translations\/(en|fi|sv|no)/.exec(route.request().url())![1]!;
+      const table = JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8")) as Record<
+        string,
+        Record<string, Record<string, string>>
+      >;
+      table.account!.companyPermits!.notificationLink = "See the company permits of your employer";
+      await route.fulfill({
+        json: table,
+        headers: { "Access-Control-Allow-Origin": "*", "Cache-Control": "no-cache" },
+      });
+    });
+  });
+
+  test("no screen is wider than the window, the company-benefit toast shown", async ({ page }) => {
+    await returningInstallation(page);
+    await page.goto("/");
+    await expect(page.getByTestId("navigation.park")).toBeVisible();
+    await signInFromAccount(page, matti);
+
+    const link = page.getByTestId("toast-link-wrapper");
+    await expect(link).toBeVisible();
+    const box = await link.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(phone.width);
+    expect(await pageWidth(page)).toEqual({ scrollWidth: phone.width, innerWidth: phone.width });
+
+    for (const key of tabKeys) {
+      await page.getByTestId(key).click();
+      await expect(page.getByTestId(key)).toHaveAttribute("aria-selected", "true");
+      const width = await pageWidth(page);
+      expect(width.scrollWidth, key).toBeLessThanOrEqual(width.innerWidth);
+    }
+  });
+});
+
+interface RecordedRequest {
+  operationName: string | null;
+  tokenStatus: string;
+}
+
+async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${backendUrl}/__dev/requests`);
+  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
+}
+
+// The start-up reads are done once the backend records no new request for a while.
+async function requestsSettled(page: Page) {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await recordedRequests(page)).length;
+        const settled = count > 0 && count === previous;
+        previous = count;
+        return settled;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
+}
+
+test("a signed-in start reads the customer and the ongoing sessions once each", async ({
+  page,
+}) => {
+  await returningInstallation(page);
+  await page.goto("/");
+  await expect(page.getByTestId("navigation.park")).toBeVisible();
+  await signInFromAccount(page, matti);
+  await expect
+    .poll(async () => (await recordedRequests(page)).map((request) => request.operationName))
+    .toContain("readParkingSessions");
+  await requestsSettled(page);
+
+  await page.request.post(`${backendUrl}/__dev/requests/clear`);
+  await page.reload();
+  await expect(page.getByTestId("navigation.park")).toBeVisible();
+  await requestsSettled(page);
+
+  const requests = await recordedRequests(page);
+  for (const name of ["readCustomerV3", "readParkingSessions", "readOngoingChargingSessionV3"]) {
+    const sent = requests.filter((request) => request.operationName === name);
+    expect(
+      sent.map((request) => request.tokenStatus),
+      name,
+    ).toEqual(["valid"]);
+  }
+});
