@@ -14,17 +14,19 @@ export const navigationStyle = StyleSheet.create({
     position: "absolute",
     borderTopWidth: 1,
     borderTopColor: hexToRgba(theme.colors.black, 0.33),
-    alignItems: "center",
+    // Stretched, so the row of tabs spans the bar and each tab takes an equal share of it.
+    alignItems: "stretch",
     minHeight: heightPixel(90),
     justifyContent: "flex-start",
     paddingHorizontal: 10,
   },
   label: {
     fontSize: 12,
-    lineHeight: 12,
+    lineHeight: 16,
     fontFamily: theme.fontFamily.medium,
     textAlign: "center",
-    marginTop: isIos ? -2 : -10,
+    // Below the icon, never over it.
+    marginTop: 2,
   },
   tab: {
     minWidth: 70,
