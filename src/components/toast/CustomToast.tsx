@@ -78,6 +78,7 @@ export default function CustomToast({ message, type, data, id }: CustomToastProp
             // gray200 on the card's gray50 is too faint to read (3.9:1); gray300 reads at 6.9:1.
             color={linkPressed ? theme.colors.black : theme.colors.gray300}
             testID="toast-link-text"
+            style={styles.linkText}
           >
             {t(link?.translationKey ?? DEFAULT_LINK_KEY)}
           </Meta>
@@ -106,5 +107,7 @@ const styles = StyleSheet.create({
   },
   message: { flexShrink: 1 },
   messageBesideLink: { flexShrink: 1, marginRight: 12 },
-  link: { flexDirection: "row", alignItems: "center", flexShrink: 0 },
+  // At most half the card, wrapping a long link text, so the card never leaves the window.
+  link: { flexDirection: "row", alignItems: "center", flexShrink: 1, maxWidth: "50%" },
+  linkText: { flexShrink: 1 },
 });
