@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { nextRow } from "./dropdownSelection";
 import { placeList, type ListPlacement } from "./placeList";
 
 export type SelectControlProps<T> = {
@@ -40,23 +41,6 @@ type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 // Keys reach a view in the browser only; the view types of the phone build do not name them.
 function keyHandlers(onKeyDown: (event: KeyEvent) => void): ViewProps {
   return { onKeyDown } as unknown as ViewProps;
-}
-
-// The row the arrow keys move to, from the row they start at.
-export function nextRow(key: string, current: number, count: number): number | null {
-  if (count === 0) return null;
-  switch (key) {
-    case "ArrowDown":
-      return Math.min(current + 1, count - 1);
-    case "ArrowUp":
-      return Math.max(current - 1, 0);
-    case "Home":
-      return 0;
-    case "End":
-      return count - 1;
-    default:
-      return null;
-  }
 }
 
 type OpenState = { x: number; width: number; placement: ListPlacement };

@@ -1,4 +1,4 @@
-import { hasIcons, isLastItem, isSelected, opensBelow } from "./dropdownSelection";
+import { hasIcons, isLastItem, isSelected, nextRow, opensBelow } from "./dropdownSelection";
 import { placeList } from "./placeList";
 
 describe("opensBelow", () => {
@@ -60,4 +60,21 @@ describe("placeList", () => {
       expect(placement.maxHeight).toBe(maxHeight);
     },
   );
+});
+
+describe("nextRow", () => {
+  it.each`
+    key            | current | count | next
+    ${"ArrowDown"} | ${0}    | ${3}  | ${1}
+    ${"ArrowDown"} | ${2}    | ${3}  | ${2}
+    ${"ArrowUp"}   | ${2}    | ${3}  | ${1}
+    ${"ArrowUp"}   | ${0}    | ${3}  | ${0}
+    ${"Home"}      | ${2}    | ${3}  | ${0}
+    ${"End"}       | ${0}    | ${3}  | ${2}
+    ${"ArrowDown"} | ${0}    | ${0}  | ${null}
+    ${"a"}         | ${1}    | ${3}  | ${null}
+    ${"Tab"}       | ${1}    | ${3}  | ${null}
+  `("$key from row $current of $count goes to $next", ({ key, current, count, next }) => {
+    expect(nextRow(key, current, count)).toBe(next);
+  });
 });

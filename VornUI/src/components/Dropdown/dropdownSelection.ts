@@ -22,3 +22,20 @@ export function isSelected(item: DropdownItem, selectedItem?: DropdownItem | nul
 export function isLastItem(item: DropdownItem, items: readonly DropdownItem[]): boolean {
   return items.length > 0 && item.value === items[items.length - 1].value;
 }
+
+// The row the arrow keys move to, from the row they start at.
+export function nextRow(key: string, current: number, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case "ArrowDown":
+      return Math.min(current + 1, count - 1);
+    case "ArrowUp":
+      return Math.max(current - 1, 0);
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return null;
+  }
+}
