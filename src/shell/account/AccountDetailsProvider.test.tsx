@@ -220,6 +220,19 @@ describe("AccountDetailsProvider", () => {
     expect(signedInStates.slice(firstSignedIn)).not.toContain(false);
   });
 
+  it("asks once at a signed-in start, in the stored language the flags then switch the UI to", async () => {
+    preferredLanguage("fi");
+    signedIn();
+    const backend = start(() => customerAnswer(testCustomer({ preferredLanguage: "fi" })), {
+      flags: { ...envConfig.featureFlagsDefault, lang_fi: "true" },
+    });
+    await waitFor(() => expect(backend.requestsOf("GetFeatureFlags")).toHaveLength(1));
+    await waitFor(() => expect(getLanguage()).toBe("fi"));
+    await waitFor(() => expect(account().isLoggedIn).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.requestsOf("readCustomerV3")).toEqual([{ input: { preferredLanguage: "fi" } }]);
+  });
+
   it("leaves the language alone when it is already the customer's", async () => {
     signedIn();
     start(() => customerAnswer(testCustomer({ preferredLanguage: "en" })), { flags: null });

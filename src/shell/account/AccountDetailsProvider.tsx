@@ -8,7 +8,12 @@ import { FeatureFlagsContext } from "../featureFlags/FeatureFlagsContext";
 import { getLanguage, setLanguage } from "../i18n";
 import { Logger } from "../logger/Logger";
 import { isSignUpFlow } from "../state/inMemoryVars";
-import { accessToken, country, featureCountryCode } from "../state/persistentVars";
+import {
+  accessToken,
+  country,
+  featureCountryCode,
+  preferredLanguage,
+} from "../state/persistentVars";
 import { updateStateAndStorage } from "../state/storageOperations";
 import { AccountContext, emptyCustomer, type AccountContextValue } from "./AccountContext";
 import { runCustomerLoadedEffects } from "./customerLoadedEffects";
@@ -26,12 +31,16 @@ export function AccountDetailsProvider({ children }: { children?: ReactNode }) {
   const { flags } = useContext(FeatureFlagsContext);
   const { graphqlCache } = useCache();
   const uiLanguage = useUiLanguage();
+  // Read in the stored preference, which the language set-up after the flags switches the UI
+  // to: a signed-in start then asks once, not in English first and again in that language.
+  const storedLanguage = useReactiveVar(preferredLanguage);
+  const queryLanguage = storedLanguage ?? uiLanguage;
 
   const { data, previousData, error, loading, refetch } = useQuery<
     GetCustomerData,
     GetCustomerVariables
   >(GET_CUSTOMER, {
-    variables: { input: { preferredLanguage: uiLanguage } },
+    variables: { input: { preferredLanguage: queryLanguage } },
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",
     skip: token === "",
