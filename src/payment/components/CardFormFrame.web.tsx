@@ -4,10 +4,11 @@ import type { CardFormFrameProps } from "./cardFormFrameTypes";
 
 // The provider's page lives on a foreign origin, so its address cannot be read there; only the
 // return page on the app's own origin can, and that is the one handled.
-export function CardFormFrame({ url, onFirstLoad, onAddress }: CardFormFrameProps) {
+export function CardFormFrame({ url, title, onFirstLoad, onAddress }: CardFormFrameProps) {
   return createElement("iframe", {
     id: "add-credit-card-iframe",
     src: url,
+    title,
     style: { border: "none", width: "100%", height: "100%" },
     onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
       onFirstLoad();

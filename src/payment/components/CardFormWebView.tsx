@@ -3,11 +3,17 @@ import { WebView } from "react-native-webview";
 
 import type { CardFormFrameProps } from "./cardFormFrameTypes";
 
-export default function CardFormWebView({ url, onFirstLoad, onAddress }: CardFormFrameProps) {
+export default function CardFormWebView({
+  url,
+  title,
+  onFirstLoad,
+  onAddress,
+}: CardFormFrameProps) {
   return (
     <WebView
       testID="add-credit-card-webview"
       source={{ uri: url }}
+      accessibilityLabel={title}
       style={styles.frame}
       nestedScrollEnabled
       onLoadEnd={onFirstLoad}

@@ -1,6 +1,7 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Spinner } from "vorn-ui";
 
@@ -39,6 +40,7 @@ export type CreditCardFormProps = {
 
 // The provider's card form; after a successful return the new card is read until it is active.
 export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormProps) {
+  const { t } = useTranslation();
   const formUrl = useReactiveVar(creditCardUrlPaymentHighway);
   const { loading: customerLoading, refetchCustomer } = useContext(AccountContext);
   const [cardId, setCardId] = useState<string | undefined>(undefined);
@@ -134,6 +136,7 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
       ) : null}
       <CardFormFrame
         url={formUrl}
+        title={t("payment.addPaymentCard")}
         onFirstLoad={() => setPageLoading(false)}
         onAddress={handleAddress}
       />
