@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
 import { envConfig } from "../../shell/config/envConfig";
+import { i18n } from "../../shell/i18n";
 import { appStorage, initAppStorage } from "../../shell/state/appStorage";
 import { bffUrl } from "../../shell/state/inMemoryVars";
 import {
@@ -115,5 +116,76 @@ describe("the developer screen", () => {
     expect(text("env-var-value-datadogConfig.environmentName")).toBe(
       envConfig.datadogConfig.environmentName,
     );
+  });
+});
+
+describe("the developer screen's language line", () => {
+  afterEach(() => act(() => i18n.changeLanguage("en")));
+
+  it("shows the language the app runs in, also when something else switched it", async () => {
+    mount();
+    expect(text("current-language-value")).toBe("Current: en");
+    await act(() => i18n.changeLanguage("sv"));
+    expect(text("current-language-value")).toBe("Current: sv");
+    fireEvent.press(screen.getByTestId("language-fi-button"));
+    await waitFor(() => expect(text("current-language-value")).toBe("Current: fi"));
+  });
+});
+
+describe("the developer screen's console buttons", () => {
+  // A phone build of the dev environment, whose logger sends everything to monitoring.
+  async function pressInDevBuild(testId: string): Promise<unknown[][]> {
+    const lines: unknown[][] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("../../../node_modules/expo-constants/build/ExponentConstants", () => ({
+        __esModule: true,
+        default: {
+          manifest: {
+            name: "Vorn App",
+            slug: "vorn",
+            version: "1.25.0",
+            extra: { dotEnvFilenameVar: "env.dev", devScreen: "true" },
+          },
+        },
+      }));
+      const React = require("react") as typeof import("react");
+      const testing =
+        require("@testing-library/react-native/pure") as typeof import("@testing-library/react-native/pure");
+      const safeArea =
+        require("react-native-safe-area-context") as typeof import("react-native-safe-area-context");
+      const kit = require("vorn-ui") as typeof import("vorn-ui");
+      await (
+        require("../../shell/state/appStorage") as typeof import("../../shell/state/appStorage")
+      ).initAppStorage();
+      const { DevScreen: IsolatedDevScreen } =
+        require("./DevScreen") as typeof import("./DevScreen");
+      const view = testing.render(
+        React.createElement(
+          safeArea.SafeAreaProvider,
+          { initialMetrics: metrics },
+          React.createElement(kit.UIThemeProvider, null, React.createElement(IsolatedDevScreen)),
+        ),
+      );
+      const info = jest.spyOn(console, "info").mockImplementation((...line) => {
+        lines.push(line);
+      });
+      try {
+        testing.fireEvent.press(view.getByTestId(testId));
+      } finally {
+        info.mockRestore();
+        view.unmount();
+      }
+    });
+    jest.dontMock("../../../node_modules/expo-constants/build/ExponentConstants");
+    return lines;
+  }
+
+  it.each([
+    ["show-tutorials-button", "firstTimer"],
+    ["show-redirect-stack-button", "["],
+  ])("%s writes to the console, not only to monitoring", async (testId, part) => {
+    const lines = await pressInDevBuild(testId);
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0]![0])).toContain(part);
   });
 });

@@ -1,5 +1,5 @@
 import { useReactiveVar } from "@apollo/client";
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { Linking, ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, Button, FieldInput, Headline3, Meta, theme } from "vorn-ui";
 
@@ -47,6 +47,17 @@ const languages = [
 
 const keyOnlyLanguage = "cimode";
 
+// The console itself, not the logger: on phones the logger sends to monitoring, and these lines
+// are for the developer holding the device.
+function writeToConsole(line: string) {
+  console.info(`(DevScreen): ${line}`);
+}
+
+function followLanguage(onChange: () => void) {
+  i18n.on("languageChanged", onChange);
+  return () => i18n.off("languageChanged", onChange);
+}
+
 function changeLanguage(code: string) {
   i18n.changeLanguage(code).catch((error: unknown) => {
     Logger.warn(`Could not switch the language to ${code}: ${String(error)}`, "DevScreen");
@@ -61,15 +72,12 @@ export function DevScreen() {
   const registered = useReactiveVar(deviceTokenRegistered);
   const backend = useReactiveVar(bffUrl);
   const { currentStack } = useAfterAuthenticationRedirect();
-  const [language, setShownLanguage] = useState(getLanguage());
+  // The language the app runs in, whoever changed it.
+  const language = useSyncExternalStore(followLanguage, getLanguage);
   const [reviewNumber, setReviewNumber] = useState("");
   const [reviewError, setReviewError] = useState("");
   const refreshToken = appStorage.getString(authStorageKeys.refreshToken);
 
-  const setLanguage = (code: string) => {
-    setShownLanguage(code);
-    changeLanguage(code);
-  };
   const connectReview = () => {
     const result = reviewBffUrl(reviewNumber);
     if ("error" in result) {
@@ -85,7 +93,7 @@ export function DevScreen() {
   };
   const openStorePage = (packageName: string) => {
     const url = storePageUrl(packageName);
-    Logger.info(url, "DevScreen");
+    writeToConsole(url);
     Linking.openURL(url).catch((error: unknown) =>
       Logger.warn(`Could not open ${url}: ${String(error)}`, "DevScreen"),
     );
@@ -149,14 +157,14 @@ export function DevScreen() {
               text={label}
               size="s"
               testID={`language-${code}-button`}
-              onPress={() => setLanguage(code)}
+              onPress={() => changeLanguage(code)}
             />
           ))}
         </View>
         <Button
           text="[Debug] Show translation keys only"
           testID="language-keys-button"
-          onPress={() => setLanguage(keyOnlyLanguage)}
+          onPress={() => changeLanguage(keyOnlyLanguage)}
         />
       </DevSection>
 
@@ -185,7 +193,7 @@ export function DevScreen() {
         <Button
           text="Show Tutorials"
           testID="show-tutorials-button"
-          onPress={() => Logger.info(JSON.stringify(tutorialCompletion()), "DevScreen")}
+          onPress={() => writeToConsole(JSON.stringify(tutorialCompletion()))}
         />
       </DevSection>
 
@@ -203,7 +211,7 @@ export function DevScreen() {
         <Button
           text="Show redirect stack"
           testID="show-redirect-stack-button"
-          onPress={() => Logger.info(JSON.stringify(currentStack), "DevScreen")}
+          onPress={() => writeToConsole(JSON.stringify(currentStack))}
         />
         {isWeb ? null : (
           <Button
