@@ -14,6 +14,7 @@ import { createMockBackend, type MockAnswer } from "../../shell/account/testing/
 import type { Customer } from "../../shell/account/customerTypes";
 import { envConfig } from "../../shell/config/envConfig";
 import { AppProviders } from "../root/AppProviders";
+import { i18n, setLanguage } from "../../shell/i18n";
 import { initAppStorage } from "../../shell/state/appStorage";
 import {
   externalPaymentFlowCompleted,
@@ -23,11 +24,20 @@ import {
 import {
   accessToken,
   onboardingCompleted,
+  preferredLanguage,
   showLandingScreen,
 } from "../../shell/state/persistentVars";
 import { makeToken } from "../../shell/testing";
 import { settleTransitions } from "../../shell/testing/settleTransitions";
 
+// The park screen asks for the location permission; the native module answers with a refusal.
+jest.mock("../../../node_modules/expo-location/build/ExpoLocation", () => ({
+  __esModule: true,
+  default: {
+    requestForegroundPermissionsAsync: jest.fn(async () => ({ status: "denied" })),
+    getForegroundPermissionsAsync: jest.fn(async () => ({ status: "denied" })),
+  },
+}));
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../../shell/testing/fakeSecureStoreModule"),
 );
@@ -154,6 +164,34 @@ describe("the root navigator's screen sets", () => {
 
     act(() => onboardingCompleted(true));
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+    expect(shownSets()).toEqual(["navigation.park"]);
+  });
+});
+
+describe("a customer query that starts again", () => {
+  afterEach(async () => {
+    preferredLanguage(null);
+    await act(() => i18n.changeLanguage("en"));
+  });
+
+  it("keeps the mounted tabs when a new language asks for the unread record again", async () => {
+    signIn();
+    let answer: () => MockAnswer | Promise<MockAnswer> = () => ({
+      networkError: new Error("offline"),
+    });
+    start(() => answer());
+    // The record could not be read: the app goes on with the tabs.
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+
+    const again = deferred();
+    answer = () => again.promise;
+    await act(() => setLanguage("sv"));
+    await settleTransitions();
+    expect(shownSets()).toEqual(["navigation.park"]);
+
+    await act(async () => again.resolve(customerAnswer(testCustomer())));
     await settleTransitions();
     expect(shownSets()).toEqual(["navigation.park"]);
   });

@@ -9,7 +9,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from "@react-navigation/stack";
-import { useCallback, useContext, useEffect, useMemo, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { theme } from "vorn-ui";
@@ -135,6 +135,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
   const { loading: customerLoading } = useContext(AccountContext);
   const { handleCompanyBenefitNotification } = useCompanyBenefitNotification();
 
+  const startUpLeft = useRef(false);
   const screenSet = chooseScreenSet({
     showLandingScreen: landing,
     navigatorReady: ready,
@@ -143,7 +144,13 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
     customerSettled: !customerLoading,
     hasAcceptedTermsCustomerCountry,
     onboardingCompleted: onboarded,
+    startUpLeft: startUpLeft.current,
   });
+  // Forgotten at sign-out, so the next sign-in waits for its own decision.
+  useEffect(() => {
+    if (token === "") startUpLeft.current = false;
+    else if (screenSet !== "startUp" && screenSet !== "landing") startUpLeft.current = true;
+  }, [token, screenSet]);
 
   // The start-up screens are pushed over the tabs: decided earlier, over the landing, terms or
   // onboarding set, a navigation would be kept and later replace the whole stack, leaving the

@@ -8,6 +8,7 @@ const signedIn: ScreenSetInputs = {
   customerSettled: false,
   hasAcceptedTermsCustomerCountry: true,
   onboardingCompleted: true,
+  startUpLeft: false,
 };
 
 const signedOut: ScreenSetInputs = {
@@ -49,6 +50,16 @@ describe("chooseScreenSet", () => {
       "the tabs when the record could not be read",
       { isLoggedIn: false, customerSettled: true },
       "main",
+    ],
+    [
+      "the tabs kept when the customer query starts again after an unread record",
+      { isLoggedIn: false, hasAcceptedTermsCustomerCountry: false, startUpLeft: true },
+      "main",
+    ],
+    [
+      "still no tabs before the container is ready, whatever was left",
+      { navigatorReady: false, startUpLeft: true },
+      "startUp",
     ],
     [
       "terms even when a later read failed but the record is held",

@@ -12,6 +12,9 @@ export type ScreenSetInputs = {
   customerSettled: boolean;
   hasAcceptedTermsCustomerCountry: boolean;
   onboardingCompleted: boolean;
+  // The start-up set was already left with this token: a customer query that starts again (a new
+  // UI language, say) keeps the screens that are mounted instead of replacing them.
+  startUpLeft: boolean;
 };
 
 // Chosen afresh on every render; the first that holds wins. A signed-in customer waits on the
@@ -20,7 +23,8 @@ export type ScreenSetInputs = {
 export function chooseScreenSet(inputs: ScreenSetInputs): ScreenSet {
   if (inputs.showLandingScreen) return "landing";
   const decisionKnown = inputs.isLoggedIn || inputs.customerSettled;
-  if (inputs.hasToken && (!inputs.navigatorReady || !decisionKnown)) return "startUp";
+  const waiting = !inputs.navigatorReady || (!decisionKnown && !inputs.startUpLeft);
+  if (inputs.hasToken && waiting) return "startUp";
   if (inputs.navigatorReady && inputs.isLoggedIn) {
     if (!inputs.hasAcceptedTermsCustomerCountry) return "terms";
     if (!inputs.onboardingCompleted) return "onboarding";
