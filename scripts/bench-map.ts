@@ -4,7 +4,7 @@
 // and zoom sequence that crosses zoom 14 (where zone areas switch on). Nothing leaves the machine.
 // It fails only when it cannot measure.
 import { execSync, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -18,7 +18,7 @@ const projectRoot = resolve(__dirname, "..");
 const expoCli = join(projectRoot, "node_modules/expo/bin/cli");
 const cpuSlowdown = 4;
 const frameGoalMs = 16.7;
-const firstMarkerTimeoutMs = 180_000;
+const firstMarkerTimeoutMs = 120_000;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,7 +43,8 @@ function freePort(): Promise<number> {
   });
 }
 
-// Its own output folder and a cleared bundler cache, so no other build's inlined addresses leak in.
+// Its own output folder; the bundle is then checked to hold this run's backend address, so no
+// earlier build's inlined settings are measured.
 function exportWeb(outputDir: string, backendUrl: string, webOrigin: string): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -59,7 +60,7 @@ function exportWeb(outputDir: string, backendUrl: string, webOrigin: string): Pr
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [expoCli, "export", "--platform", "web", "--clear", "--output-dir", outputDir],
+      [expoCli, "export", "--platform", "web", "--output-dir", outputDir],
       { cwd: projectRoot, env, stdio: ["ignore", "pipe", "pipe"] },
     );
     let log = "";
@@ -135,6 +136,11 @@ async function main(): Promise<void> {
     backend = await startServer({ port: backendPort, host: "localhost", log: () => {} });
     const outputDir = join(work, "web");
     await exportWeb(outputDir, backendUrl, webOrigin);
+    const scriptsDir = join(outputDir, "_expo/static/js/web");
+    const bundled = readdirSync(scriptsDir).some((file) =>
+      readFileSync(join(scriptsDir, file), "utf8").includes(backendUrl),
+    );
+    if (!bundled) throw new Error(`the web export does not talk to ${backendUrl}`);
     web = await serveWeb(outputDir, webPort);
 
     browser = await chromium.launch({
@@ -160,11 +166,21 @@ async function main(): Promise<void> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     console.log(`Opening the park screen at ${cpuSlowdown}× CPU throttle…`);
     await page.goto(`${webOrigin}/park`, { waitUntil: "commit" });
-    await page.waitForFunction(
-      () => (window as unknown as { __firstMarkerMs?: number }).__firstMarkerMs !== undefined,
-      undefined,
-      { timeout: firstMarkerTimeoutMs, polling: 100 },
-    );
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __firstMarkerMs?: number }).__firstMarkerMs !== undefined,
+        undefined,
+        { timeout: firstMarkerTimeoutMs, polling: 100 },
+      )
+      .catch(async () => {
+        const drawn = await page.evaluate(() =>
+          Array.from(document.querySelectorAll("[data-testid]"))
+            .map((element) => element.getAttribute("data-testid"))
+            .slice(0, 40)
+            .join(", "),
+        );
+        throw new Error(`no marker after ${firstMarkerTimeoutMs} ms; drawn: ${drawn || "nothing"}`);
+      });
     const firstMarkerMs = await page.evaluate(
       () => (window as unknown as { __firstMarkerMs: number }).__firstMarkerMs,
     );

@@ -42,8 +42,9 @@ export class ZoneClusterIndex<T> {
     );
   }
 
-  groups(region: MapRegion): ClusterGroup<T>[] {
-    const zoom = clusterZoom(region);
+  // The width of the drawn map in pixels, so the radius is measured on the screen.
+  groups(region: MapRegion, widthPx = CLUSTER_EXTENT): ClusterGroup<T>[] {
+    const zoom = clusterZoom(region, widthPx);
     // A margin of half a screen each way keeps markers drawn while the next pan starts.
     const west = region.longitude - region.longitudeDelta;
     const east = region.longitude + region.longitudeDelta;
@@ -66,11 +67,17 @@ export class ZoneClusterIndex<T> {
     });
   }
 
+  // The camera zoom (256-pixel tiles) at which the bubble splits.
   expansionZoom(clusterId: number): number {
-    return Math.min(MAX_ZOOM, this.index.getClusterExpansionZoom(clusterId));
+    const steps = Math.log2(CLUSTER_EXTENT / 256);
+    return Math.min(MAX_ZOOM, this.index.getClusterExpansionZoom(clusterId) + steps);
   }
 }
 
-export function clusterZoom(region: MapRegion): number {
-  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoomLevelFromLongitudeDelta(region.longitudeDelta)));
+// The index's tiles are 512 units wide; this zoom makes one unit one pixel of the drawn map.
+export const CLUSTER_EXTENT = 512;
+
+export function clusterZoom(region: MapRegion, widthPx = CLUSTER_EXTENT): number {
+  const zoom = zoomLevelFromLongitudeDelta((region.longitudeDelta * CLUSTER_EXTENT) / widthPx);
+  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
 }

@@ -1,5 +1,6 @@
 import { useReactiveVar } from "@apollo/client";
 import { useContext, useMemo } from "react";
+import { useWindowDimensions } from "react-native";
 
 import { activeElement, mapLayer } from "../../../shell";
 import type { MapPoint, ParkZone } from "../../types";
@@ -65,7 +66,8 @@ export function MapMarkers({ zones, withLTP = false }: MapMarkersProps) {
       ),
     [entries],
   );
-  const groups = useMemo(() => (region ? index.groups(region) : []), [index, region]);
+  const { width } = useWindowDimensions();
+  const groups = useMemo(() => (region ? index.groups(region, width) : []), [index, region, width]);
   const { MapCluster } = mapLayer;
   return (
     <>

@@ -98,7 +98,11 @@ export function ParkingZoneSearchSheet() {
   const ongoing = useReactiveVar(selectedOngoingSession);
   const points = snappingPointsWebMobile([430], [ongoing ? "32%" : "22.5%", "45%", "95%"]);
   return (
-    <Sheet snappingPoints={isWeb ? points.web : points.mobile} showBackDropIndex={isWeb ? 0 : 2}>
+    // The web sheet rests at its one point, so a backdrop there would cover the map for good.
+    <Sheet
+      snappingPoints={isWeb ? points.web : points.mobile}
+      showBackDropIndex={isWeb ? undefined : 2}
+    >
       <ParkingZoneSearch />
     </Sheet>
   );

@@ -101,6 +101,9 @@ function Bridge({
 
   useEffect(() => {
     map.whenReady(() => {
+      // The start region is centred in the area the insets leave free, as the phones' padding does.
+      const { top, left, right, bottom } = insetsRef.current;
+      map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
       onMapReady?.();
       callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });

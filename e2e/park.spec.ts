@@ -1,0 +1,185 @@
+import { backendUrl, expect, test, type Page } from "./support";
+
+const storePrefix = "mmkv.default\\";
+// Stockholm, where a signed-out driver's map starts, beside the fixture zones there.
+const stockholm = { latitude: 59.3346, longitude: 18.0632 };
+
+interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+}
+
+async function landingAlreadyLeft(page: Page) {
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, "false"),
+    `${storePrefix}@zerurevOD_showLandingScreen`,
+  );
+}
+
+async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+async function failNext(page: Page, operationName: string, times = 1) {
+  await page.request.post(`${backendUrl}/__dev/scenario`, {
+    data: { operationName, mode: "graphqlError", times },
+  });
+}
+
+// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+async function openPark(page: Page) {
+  await landingAlreadyLeft(page);
+  await page.goto("/park");
+  await expect(page.getByTestId("map-view")).toBeVisible();
+}
+
+test.describe("the park map, signed out", () => {
+  test("shows clusters and markers on first open; a cluster press zooms in", async ({ page }) => {
+    await openPark(page);
+    await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
+    const bubble = page.getByTestId("map-cluster-4");
+    await expect(bubble).toBeVisible();
+    await expect(page.getByTestId("default-marker-zone-se-sto-8201")).toHaveCount(0);
+    await bubble.click();
+    await expect(page.getByTestId("map-cluster-4")).toHaveCount(0);
+    await expect(page.getByTestId("default-marker-zone-se-sto-8201")).toBeVisible();
+    await expect(page.getByTestId("garage-marker-zone-se-sto-8203")).toBeVisible();
+  });
+
+  test("a marker press selects its zone and opens its details; back on the map nothing is selected", async ({
+    page,
+  }) => {
+    await openPark(page);
+    await page.getByTestId("evCharging-marker-zone-se-sto-8101").click();
+    await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
+    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
+      "parkingZoneUid: zone-se-sto-8101",
+    );
+    expect((await requests(page, "parkZone")).at(-1)?.variables).toEqual({
+      uid: "zone-se-sto-8101",
+    });
+    await page.goBack();
+    await expect(page.getByTestId("pending-screen-parkDetail")).toHaveCount(0);
+    await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
+    await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
+  });
+
+  test("a failed zone list tells the driver, and the markers come once the map is back in view", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await failNext(page, "parkZones");
+    await openPark(page);
+    await expect(page.getByTestId("parkingZone.errorInLoading")).toBeVisible();
+    await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toHaveCount(0);
+    await page.getByTestId("navigation.account").click();
+    await page.getByTestId("navigation.park").click();
+    await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
+    dropLogged(consoleErrors, /parkZones|zone page/);
+  });
+
+  test("areas load once for the start region, not again for a pan inside it", async ({ page }) => {
+    await openPark(page);
+    await expect.poll(async () => (await requests(page, "ParkZonesByBoundingBox")).length).toBe(1);
+    const map = page.getByTestId("map-view");
+    const box = await map.boundingBox();
+    if (!box) throw new Error("no map");
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + 230, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(1800);
+    expect(await requests(page, "ParkZonesByBoundingBox")).toHaveLength(1);
+    await page.mouse.move(box.x + 100, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 50, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await requests(page, "ParkZonesByBoundingBox")).length).toBe(2);
+  });
+});
+
+test.describe("text search", () => {
+  test("a term of two letters or more sends one search whose row selects its zone", async ({
+    page,
+  }) => {
+    await openPark(page);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.pressSequentially("k");
+    await page.waitForTimeout(600);
+    expect(await requests(page, "searchParkZonesByText")).toHaveLength(0);
+    await field.pressSequentially("amp");
+    await expect(page.getByTestId("search-results-list")).toBeVisible();
+    const sent = await requests(page, "searchParkZonesByText");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({ input: { searchWord: "kamp", size: 20 } });
+    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
+      "parkingZoneUid: zone-fi-hel-0101",
+    );
+  });
+
+  test("no matches offers the nearby zones again", async ({ page }) => {
+    await openPark(page);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("zzzz");
+    await expect(page.getByTestId("no-matches")).toBeVisible();
+    await page.getByTestId("see-nearby-button").click();
+    await expect(page.getByTestId("nearest-parking-zones")).toBeVisible();
+  });
+
+  test("a failed search shows the error text", async ({ page, consoleErrors }) => {
+    await failNext(page, "searchParkZonesByText");
+    await openPark(page);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("kamp");
+    await expect(page.getByTestId("error-text")).toBeVisible();
+    dropLogged(consoleErrors, /searchParkZonesByText|GraphQL error/);
+  });
+});
+
+test.describe("nearest zones", () => {
+  test("a known position lists the nearest zones", async ({ page, context }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(stockholm);
+    await openPark(page);
+    await expect(page.getByTestId("nearest-parking-zones-flatlist")).toBeVisible();
+    await expect(page.getByTestId("search-item-zone-se-sto-8001")).toBeVisible();
+    const sent = await requests(page, "getParkZonesByDistance");
+    expect(sent[0]?.variables).toEqual({ coordinates: stockholm, size: 10 });
+  });
+
+  test("without the permission the notice offers to enable location", async ({ page }) => {
+    await openPark(page);
+    await expect(
+      page.getByText("Enable location services to see the zones near you"),
+    ).toBeVisible();
+    await expect(page.getByTestId("enable-location-button")).toBeVisible();
+    expect(await requests(page, "getParkZonesByDistance")).toHaveLength(0);
+  });
+
+  test("a failed nearest query shows the loading error", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await failNext(page, "getParkZonesByDistance");
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(stockholm);
+    await openPark(page);
+    await expect(
+      page.getByTestId("nearest-parking-zones").getByText("Loading the zones failed"),
+    ).toBeVisible();
+    dropLogged(consoleErrors, /getParkZonesByDistance|GraphQL error/);
+  });
+});
