@@ -36,7 +36,7 @@ async function signInFromAccount(page: Page, customerUid: string) {
 async function drawnOnTop(page: Page, testId: string, text: string): Promise<boolean> {
   return page.evaluate(
     ([id, wanted]) => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
         (candidate) => (candidate as HTMLElement).innerText === wanted,
       );
       if (!element) return false;
@@ -85,6 +85,94 @@ for (const size of [phone, desktop]) {
   });
 }
 
+// The box of the modal card around a screen: the nearest ancestor drawn with rounded top
+// corners. Read until the card has come to rest.
+async function restingCardBox(page: Page, testId: string) {
+  const read = () =>
+    page.evaluate((id) => {
+      let element = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+      while (element && parseFloat(getComputedStyle(element).borderTopLeftRadius) === 0) {
+        element = element.parentElement;
+      }
+      return element ? (element.getBoundingClientRect().toJSON() as DOMRect) : null;
+    }, testId);
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await read());
+        const resting = box !== "null" && box === previous;
+        previous = box;
+        return resting;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return (await read())!;
+}
+
+// The box of an element once it has stopped moving.
+async function restingBox(page: Page, testId: string) {
+  const locator = page.getByTestId(testId);
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const resting = box !== "null" && box === previous;
+        previous = box;
+        return resting;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return (await locator.boundingBox())!;
+}
+
+for (const size of [phone, desktop]) {
+  test.describe(`modal cards and sheets at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    // The zone card's route, drawn as a modal card over the map.
+    test("the zone's modal card lies wholly inside the window", async ({ page }) => {
+      await returningInstallation(page);
+      await page.goto("/park/Z7");
+      await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
+      const card = await restingCardBox(page, "pending-screen-parkDetail");
+      expect(card.height).toBeGreaterThan(0);
+      expect(card.top).toBeGreaterThanOrEqual(0);
+      expect(card.bottom).toBeLessThanOrEqual(size.height);
+      const content = await page.getByTestId("pending-screen-parkDetail").boundingBox();
+      expect(content!.y + content!.height).toBeLessThanOrEqual(size.height);
+    });
+
+    test("a short sheet shows the whole of its content", async ({ page }) => {
+      await returningInstallation(page);
+      await page.goto("/");
+      await signInFromAccount(page, matti);
+      // The company-benefit toast at the foot of a narrow window has gone.
+      await expect(page.getByTestId("toast-text")).toHaveCount(0, { timeout: 15_000 });
+      await page.getByTestId("navigation.account").click();
+      await page.getByTestId("sign-out-button").click();
+      await expect(page.getByTestId("logout-button")).toBeVisible();
+
+      const button = await restingBox(page, "logout-button");
+      const content = await page.getByTestId("sheet-modal-content").boundingBox();
+      expect(content!.y + content!.height).toBeLessThanOrEqual(size.height);
+      expect(button.y + button.height).toBeLessThanOrEqual(size.height);
+      expect(
+        await page.evaluate(
+          ({ x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit?.closest('[data-testid="logout-button"]') !== null;
+          },
+          { x: button.x + button.width / 2, y: button.y + button.height - 2 },
+        ),
+      ).toBe(true);
+    });
+  });
+}
+
 test.describe("the tab bar at 390 wide", () => {
   test.use({ viewport: phone });
 
@@ -98,7 +186,7 @@ test.describe("the tab bar at 390 wide", () => {
       return keys.map((key) => {
         const tab = document.querySelector(`[data-testid="${key}"]`) as HTMLElement;
         const icon = document.querySelector(`[data-testid="tab-icon-${key}"]`) as HTMLElement;
-        const label = [...tab.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+        const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
           (element) => element.innerText.trim() !== "",
         )!;
         const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;

@@ -10,6 +10,11 @@ import { customCardStyleInterpolator } from "./customCardStyleInterpolator";
 import { WEB_MENU_BAR_HEIGHT } from "./webMenuBarHeight";
 
 export type ModalCardStyle = {
+  position: "absolute";
+  left: 0;
+  right: 0;
+  bottom: 0;
+  minHeight: 0;
   top: `${number}%`;
   maxHeight: `${number}%`;
   borderTopLeftRadius: number;
@@ -45,13 +50,21 @@ export function modalHeightShare(height: string): number {
   return Math.min(Math.max(requested, heightPercentage(requested)), 100);
 }
 
-// A sheet-like card holding the given share of the window at its bottom.
+// A sheet-like card holding the given share of the window at its bottom. It is placed in the
+// screen's frame rather than shifted down in the flow, where it kept the whole height and so
+// ran off the bottom of the window; a top margin shortens it instead of pushing it out.
 export function modalCardStyle(
   share: number,
   cornerRadius: number,
   marginTop: number,
 ): ModalCardStyle {
   return {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // The stack makes every card at least as tall as the screen on the web.
+    minHeight: 0,
     top: `${100 - share}%`,
     maxHeight: `${share}%`,
     borderTopLeftRadius: cornerRadius,
