@@ -162,6 +162,11 @@ async function main(): Promise<void> {
     );
     await context.addInitScript({ content: pageProbe });
     const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    page.on("console", (message) => {
+      if (message.type() === "error") pageErrors.push(message.text());
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     console.log(`Opening the park screen at ${cpuSlowdown}× CPU throttle…`);
@@ -179,7 +184,9 @@ async function main(): Promise<void> {
             .slice(0, 40)
             .join(", "),
         );
-        throw new Error(`no marker after ${firstMarkerTimeoutMs} ms; drawn: ${drawn || "nothing"}`);
+        throw new Error(
+          `no marker after ${firstMarkerTimeoutMs} ms; drawn: ${drawn || "nothing"}; errors: ${pageErrors.slice(0, 5).join(" | ") || "none"}`,
+        );
       });
     const firstMarkerMs = await page.evaluate(
       () => (window as unknown as { __firstMarkerMs: number }).__firstMarkerMs,

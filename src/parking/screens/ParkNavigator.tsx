@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import { createStackNavigator, type StackNavigationProp } from "@react-navigation/stack";
-import { useEffect } from "react";
+import type { ParamListBase } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
 
 import { pendingScreen } from "../../components";
 import { ParkScreen } from "../../map";
@@ -28,21 +27,6 @@ const ParkDetail = pendingScreen(routeNames.parkDetail);
 const ChargeOptions = pendingScreen(routeNames.chargeOptions);
 const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
-// The web path "/park" (with "?ticket=…" from a tariff provider) names this route; it hands its
-// parameters on to the map.
-function ParkMainLink({
-  navigation,
-  route,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  useEffect(() => {
-    navigation.replace(routeNames.park, route.params);
-  }, [navigation, route.params]);
-  return null;
-}
-
 // Coming back to the map starts without a selection and with the tab bar in view.
 const parkListeners = {
   focus: () => {
@@ -56,7 +40,8 @@ export function ParkNavigator() {
     <ParkingProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeNames.park} component={ParkScreen} listeners={parkListeners} />
-        <Stack.Screen name={routeNames.parkMain} component={ParkMainLink} />
+        {/* The link table names the path "/park" (also "?ticket=…" from a tariff provider) this way. */}
+        <Stack.Screen name={routeNames.parkMain} component={ParkScreen} listeners={parkListeners} />
         {pendingRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
