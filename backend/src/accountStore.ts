@@ -14,6 +14,17 @@ import type {
   RemoteTutorial,
 } from "./accountTypes.ts";
 
+/** Started fixture sessions run around the time of seeding, so they are never long over. */
+export function resolveSessionTimes(session: ParkingSession, now = Date.now()): ParkingSession {
+  const { startsMinutesAgo, endsInMinutes, ...rest } = session;
+  const at = (minutes: number) => new Date(now + minutes * 60_000).toISOString();
+  return {
+    ...rest,
+    ...(startsMinutesAgo !== undefined ? { startDate: at(-startsMinutesAgo) } : {}),
+    ...(endsInMinutes !== undefined ? { predefinedEndDate: at(endsInMinutes) } : {}),
+  };
+}
+
 // A browser test that never collects its messages must not grow memory without bound.
 const maxQueuedPushMessages = 100;
 
@@ -75,7 +86,9 @@ export class AccountStore {
     this.customerDetails = new Map(seed.customerDetails.map((d) => [d.uid, d]));
     this.benefits = seed.benefits;
     this.permits = seed.permits;
-    this.parkingSessions = new Map(seed.parkingSessions.map((s) => [s.sessionId, s]));
+    this.parkingSessions = new Map(
+      seed.parkingSessions.map((s) => [s.sessionId, resolveSessionTimes(s)]),
+    );
     this.chargingSessions = new Map(seed.chargingSessions.map((s) => [s.chargingSessionId, s]));
     this.featureFlags = seed.featureFlags;
     this.tutorials = seed.tutorials;

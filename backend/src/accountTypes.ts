@@ -51,6 +51,20 @@ export interface ParkingSession {
   parkingState: ParkingState;
   paymentState: string;
   accessDevice: { value: string };
+  transactionId?: string | null;
+  paymentType?: string | null;
+  cardId?: string | null;
+  corporateAccountUid?: string | null;
+  customerSegment?: { uid: string } | null;
+  tariffName?: string | null;
+  price?: Record<string, unknown> | null;
+  poolingInfo?: Record<string, unknown> | null;
+  changelog?: Record<string, unknown>[] | null;
+  reassignments?: { reassignmentsLeft: number; waitingHours: number } | null;
+  predefinedTicketUid?: string | null;
+  /** Fixture times relative to the seeding: minutes before it the session started, after it it ends. */
+  startsMinutesAgo?: number;
+  endsInMinutes?: number;
 }
 
 export interface ChargingSession {

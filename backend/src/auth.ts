@@ -20,6 +20,7 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "searchParkZonesByText",
   "searchParkZonesLTPByText",
   "parkZonesByDistance",
+  "pricingInfo",
 ]);
 
 export const unauthorizedMessage = "UNAUTHORIZED_ACCESS_TOKEN";

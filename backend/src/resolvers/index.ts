@@ -8,6 +8,7 @@ import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
+import { parkingResolvers } from "./parking.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 
@@ -45,4 +46,5 @@ export const resolvers = mergeResolverMaps([
   acceptanceResolvers,
   parkZoneResolvers,
   cardResolvers,
+  parkingResolvers,
 ]);

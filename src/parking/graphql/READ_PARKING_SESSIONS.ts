@@ -1,42 +1,15 @@
 import { gql } from "@apollo/client";
 
-// The session fields every reader of a parking session shares; one cache entry per sessionId.
-export const PARKING_SESSION_FIELDS = gql`
-  fragment ParkingSessionFields on ParkingSession {
-    countryCode
-    startDate
-    endDate
-    predefinedEndDate
-    sessionId
-    parkingZoneUid
-    accessDevice {
-      value
-    }
-    type
-    paymentState
-  }
-`;
+import { PARKING_SESSION_FIELDS, type ParkingSession } from "./PARKING_SESSION_FIELDS";
+import type { ParkingPaymentState, ParkingSessionType, ParkingState } from "./parkingSessionValues";
 
-export type ParkingSessionType = "START_STOP" | "ANPR" | "PREPAID" | "SMS";
-export type ParkingState = "Started" | "NotStarted" | "Stopped";
-
-export interface ParkingSession {
-  __typename?: "ParkingSession";
-  sessionId: string;
-  countryCode?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  predefinedEndDate?: string | null;
-  parkingZoneUid?: string | null;
-  accessDevice?: { value?: string | null } | null;
-  type?: ParkingSessionType | (string & {}) | null;
-  paymentState?: string | null;
-}
+export { PARKING_SESSION_FIELDS };
+export type { ParkingSession, ParkingSessionType, ParkingState };
 
 export interface ReadParkingSessionsInput {
   parkingState?: ParkingState[];
   sessionType?: ParkingSessionType[];
-  paymentState?: string[];
+  paymentState?: ParkingPaymentState[];
   zoneCode?: string;
   countryCode?: string;
   accessDeviceValue?: string;
@@ -56,6 +29,13 @@ export interface ReadParkingSessionsVariables {
 export const startedSessionsFilter: ReadParkingSessionsInput = Object.freeze({
   parkingState: ["Started"],
   sessionType: ["ANPR", "START_STOP"],
+}) as ReadParkingSessionsInput;
+
+// Sessions left waiting while the customer pays in an external payment app.
+export const awaitingPaymentSessionsFilter: ReadParkingSessionsInput = Object.freeze({
+  parkingState: ["NotStarted"],
+  sessionType: ["START_STOP"],
+  paymentState: ["NotInitiated"],
 }) as ReadParkingSessionsInput;
 
 export const READ_PARKING_SESSIONS = gql`

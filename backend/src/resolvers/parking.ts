@@ -1,0 +1,286 @@
+import { randomUUID } from "node:crypto";
+import { readFileSync } from "node:fs";
+
+import { GraphQLError } from "graphql";
+
+import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
+import type { GraphQLContext, ResolverMap } from "../context.ts";
+
+// Read-only tables of this area, read on each answer so a fixture edit shows without a restart.
+const fixturesDir = new URL("../../fixtures/", import.meta.url);
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(name, fixturesDir), "utf8")) as T;
+}
+
+interface SegmentFixture {
+  uid: string | null;
+  /** The allowed window runs from now for this many hours. */
+  allowedForHours?: number;
+  [field: string]: unknown;
+}
+
+interface PricingFixture {
+  parkingZoneUid: string;
+  defaultSegment: SegmentFixture | null;
+  customerSegments: SegmentFixture[];
+  [field: string]: unknown;
+}
+
+interface ReceiptFixture {
+  transactionId: string;
+  customerUid: string;
+  items: Record<string, unknown>[];
+}
+
+interface CustomerPmcFixture {
+  physicalZoneUid: string;
+  [field: string]: unknown;
+}
+
+interface CreateInput {
+  type: string;
+  cardId?: string | null;
+  endDate?: string | null;
+  startDate?: string | null;
+  licensePlate: string;
+  parkingZoneUid?: string | null;
+  customerSegment?: { uid: string } | null;
+  paymentType?: string | null;
+  corporateAccountUid?: string | null;
+  predefinedTicketUid?: string | null;
+}
+
+interface UpdateInput {
+  sessionId: string;
+  actionType: string;
+  newEndDate?: string | null;
+  cardId?: string | null;
+  licensePlate?: string | null;
+}
+
+const externalPaymentTypes = ["SWISH", "SWISH_NETS"];
+const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
+const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
+
+function fail(code: string, message = code): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function signedIn(ctx: GraphQLContext): string {
+  if (!ctx.customerUid) fail("UNAUTHENTICATED", "UNAUTHORIZED_ACCESS_TOKEN");
+  return ctx.customerUid;
+}
+
+function ownSession(ctx: GraphQLContext, sessionId: string): ParkingSession {
+  const session = ctx.store.account.parkingSessions.get(sessionId);
+  if (!session || session.customerUid !== signedIn(ctx)) fail("SESSION_NOT_FOUND");
+  return session;
+}
+
+function cardUsable(ctx: GraphQLContext, cardId: string | null | undefined): boolean {
+  const card = cardId ? ctx.store.paymentCards.get(cardId) : undefined;
+  return Boolean(card) && card!.customerUid === ctx.customerUid
+    ? !cardErrorStatuses.includes(String(card!.status ?? "Active"))
+    : false;
+}
+
+function withWindow(segment: SegmentFixture | null, now: number) {
+  if (!segment) return null;
+  const { allowedForHours = 24, ...rest } = segment;
+  return {
+    ...rest,
+    parkingAllowedFrom: new Date(now).toISOString(),
+    parkingAllowedUntil: new Date(now + allowedForHours * 3_600_000).toISOString(),
+  };
+}
+
+function create(ctx: GraphQLContext, input: CreateInput): ParkingSession {
+  const customerUid = signedIn(ctx);
+  const external = externalPaymentTypes.includes(input.paymentType ?? "");
+  const paidByCard = input.paymentType === "CREDIT_CARD" || input.type === "PREPAID";
+  if (paidByCard && !input.corporateAccountUid && !cardUsable(ctx, input.cardId)) {
+    fail("CARD_NOT_ACTIVE");
+  }
+  const zone = input.parkingZoneUid ? ctx.store.parkZones.get(input.parkingZoneUid) : undefined;
+  if (!zone) fail("PARK_ZONE_NOT_FOUND");
+  const now = new Date().toISOString();
+  const session: ParkingSession = {
+    sessionId: `session-${randomUUID()}`,
+    customerUid,
+    type: input.type === "PREPAID" ? "PREPAID" : "START_STOP",
+    parkingZoneUid: zone.uid,
+    countryCode: zone.countryCode,
+    startDate: input.startDate ?? now,
+    endDate: null,
+    predefinedEndDate: input.endDate ?? null,
+    parkingState: external ? "NotStarted" : "Started",
+    paymentState: external ? "NotInitiated" : "Pending",
+    accessDevice: { value: input.licensePlate },
+    transactionId: null,
+    paymentType: input.paymentType ?? (input.type === "PREPAID" ? "CREDIT_CARD" : null),
+    cardId: input.cardId || null,
+    corporateAccountUid: input.corporateAccountUid || null,
+    customerSegment: input.customerSegment ? { uid: input.customerSegment.uid } : null,
+    tariffName: null,
+    predefinedTicketUid: input.predefinedTicketUid || null,
+    reassignments: input.type === "PREPAID" ? { reassignmentsLeft: 2, waitingHours: 24 } : null,
+    changelog: [],
+  };
+  ctx.store.account.parkingSessions.set(session.sessionId, session);
+  return session;
+}
+
+function update(ctx: GraphQLContext, input: UpdateInput): ParkingSession {
+  const session = ownSession(ctx, input.sessionId);
+  switch (input.actionType) {
+    case "EXTEND": {
+      const end = input.newEndDate ? Date.parse(input.newEndDate) : NaN;
+      const swish = externalPaymentTypes.includes(session.paymentType ?? "");
+      if (session.parkingState !== "Started" || swish || !(end > Date.now())) {
+        fail("PARKING_EXTENDED_FORBIDDEN");
+      }
+      session.predefinedEndDate = new Date(end).toISOString();
+      return session;
+    }
+    case "STOP": {
+      if (session.parkingState !== "Started") fail("PARKING_NOT_STARTED");
+      session.parkingState = "Stopped";
+      session.endDate = new Date().toISOString();
+      session.paymentState = "Pending";
+      session.transactionId = session.transactionId ?? `transaction-${randomUUID()}`;
+      return session;
+    }
+    case "RETRY_PAYMENT": {
+      if (session.paymentState !== "Failed") fail("PAYMENT_NOT_FAILED");
+      if (!cardUsable(ctx, input.cardId)) fail("CARD_BLOCKED");
+      session.cardId = input.cardId ?? null;
+      session.paymentType = "CREDIT_CARD";
+      session.paymentState = "Retrying";
+      return session;
+    }
+    case "UPDATE": {
+      const left = session.reassignments?.reassignmentsLeft ?? 0;
+      if (session.type !== "PREPAID" || !input.licensePlate) fail("PREPAID_TICKET_NOT_FOUND");
+      if (left <= 0) fail("PREPAID_TICKET_REASSIGNMENT_FORBIDDEN");
+      session.changelog = [
+        ...(session.changelog ?? []),
+        {
+          created: new Date().toISOString(),
+          from: { accessDeviceValue: session.accessDevice.value },
+          to: { accessDeviceValue: input.licensePlate },
+        },
+      ];
+      session.accessDevice = { value: input.licensePlate };
+      session.reassignments = { reassignmentsLeft: left - 1, waitingHours: 24 };
+      return session;
+    }
+    case "CANCEL": {
+      if (session.parkingState !== "NotStarted") fail("PARKING_NOT_CANCELLABLE");
+      session.parkingState = "Stopped";
+      session.paymentState = "Terminated";
+      session.endDate = new Date().toISOString();
+      return session;
+    }
+    default:
+      return fail("BAD_USER_INPUT", `Unknown actionType ${input.actionType}`);
+  }
+}
+
+export const parkingResolvers: ResolverMap = {
+  Query: {
+    readParkingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
+      const session = ctx.store.account.parkingSessions.get(sessionId);
+      return session && session.customerUid === signedIn(ctx) ? session : null;
+    },
+    pricingInfo: (_parent, { parkingZoneUid }: { parkingZoneUid: string }) => {
+      const pricing = readFixture<PricingFixture[]>("pricing.json").find(
+        (entry) => entry.parkingZoneUid === parkingZoneUid,
+      );
+      if (!pricing) return null;
+      const now = Date.now();
+      return {
+        ...pricing,
+        defaultSegment: withWindow(pricing.defaultSegment, now),
+        customerSegments: pricing.customerSegments.map((segment) => withWindow(segment, now)),
+      };
+    },
+    readCustomerPmcs: (
+      _parent,
+      { input }: { input: { parkingZoneUids?: string[] | null } },
+      ctx: GraphQLContext,
+    ) => {
+      signedIn(ctx);
+      const zones = new Set(input.parkingZoneUids ?? []);
+      return readFixture<CustomerPmcFixture[]>("customerPmcs.json").filter((pmc) =>
+        zones.has(pmc.physicalZoneUid),
+      );
+    },
+    readExternalPaymentMethods: (
+      _parent,
+      { countryCode }: { countryCode: string },
+      ctx: GraphQLContext,
+    ) => {
+      signedIn(ctx);
+      const table = readFixture<Record<string, string[]>>("externalPaymentMethods.json");
+      return { paymentMethods: table[countryCode] ?? [] };
+    },
+    readCorporateAccount: (
+      _parent,
+      { input }: { input: { corporateAccountUid: string } },
+      ctx: GraphQLContext,
+    ) => {
+      const customerUid = signedIn(ctx);
+      const holds = ctx.store.account
+        .benefitsOf(customerUid)
+        .some((benefit) => benefit.benefitTargetUid === input.corporateAccountUid);
+      if (!holds) return null;
+      return (
+        readFixture<{ uid: string }[]>("corporateAccounts.json").find(
+          (account) => account.uid === input.corporateAccountUid,
+        ) ?? null
+      );
+    },
+    readChargingSession: (
+      _parent,
+      { chargingSessionId }: { chargingSessionId: string },
+      ctx: GraphQLContext,
+    ) => {
+      const session = ctx.store.account.chargingSessions.get(chargingSessionId);
+      return session && session.customerUid === signedIn(ctx) ? session : null;
+    },
+    readReceiptByTransactionId: (
+      _parent,
+      { transactionId }: { transactionId: string },
+      ctx: GraphQLContext,
+    ) => {
+      const customerUid = signedIn(ctx);
+      return (
+        readFixture<ReceiptFixture[]>("receipts.json").find(
+          (receipt) =>
+            receipt.transactionId === transactionId && receipt.customerUid === customerUid,
+        ) ?? null
+      );
+    },
+  },
+  Mutation: {
+    createParkingSession: (_parent, { input }: { input: CreateInput }, ctx: GraphQLContext) =>
+      create(ctx, input),
+    updateParkingSession: (_parent, { input }: { input: UpdateInput }, ctx: GraphQLContext) =>
+      update(ctx, input),
+    stopChargingSessionV2: (_parent, _args, ctx: GraphQLContext) => {
+      const customerUid = signedIn(ctx);
+      const session: ChargingSession | undefined = ctx.store.account
+        .chargingSessionsOf(customerUid)
+        .find((candidate) => ongoingChargingStatuses.includes(candidate.status));
+      if (!session) fail("CHARGING_SESSION_NOT_FOUND");
+      session.status = "STOPPED";
+      session.endTime = new Date().toISOString();
+      session.paymentState = "Pending";
+      return session;
+    },
+  },
+  ParkingSession: {
+    parkZone: ({ parkingZoneUid }: ParkingSession, _args, ctx: GraphQLContext) =>
+      ctx.store.parkZones.get(parkingZoneUid) ?? null,
+  },
+};
