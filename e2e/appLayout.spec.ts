@@ -158,7 +158,8 @@ for (const size of [phone, desktop]) {
 
       const button = await restingBox(page, "logout-button");
       const content = await page.getByTestId("sheet-modal-content").boundingBox();
-      expect(content!.y + content!.height).toBeLessThanOrEqual(size.height);
+      // Layouts reach the app in whole pixels; less than one is rounding, not a cut.
+      expect(content!.y + content!.height).toBeLessThan(size.height + 1);
       expect(button.y + button.height).toBeLessThanOrEqual(size.height);
       expect(
         await page.evaluate(

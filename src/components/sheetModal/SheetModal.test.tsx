@@ -196,13 +196,14 @@ describe("SheetModal presenting", () => {
 });
 
 describe("SheetModal sizing", () => {
-  it("sizes short content to the content plus the header row plus 20", () => {
+  it("sizes short content to the handle strip, the header row with its gap and the content", () => {
     const sheet = renderSheet();
     sheet.open("signOut");
     expect(sheet.props().snapPoints).toEqual(["100%"]);
     layout(SHEET_MODAL_HEADER_TEST_ID, 40);
     layout("sheet-modal-content", 200);
-    expect(sheet.props().snapPoints).toEqual([260]);
+    // 24 for the handle strip, 40 for the header row, 30 for the gap under it.
+    expect(sheet.props().snapPoints).toEqual([294]);
   });
 
   it("opens tall content at full height and caps its box at 95 % of the window less the header", () => {
@@ -212,7 +213,7 @@ describe("SheetModal sizing", () => {
     layout("sheet-modal-content", WINDOW_HEIGHT);
     expect(sheet.props().snapPoints).toEqual(["100%"]);
     expect(screen.getByTestId("sheet-modal-content")).toHaveStyle({
-      maxHeight: WINDOW_HEIGHT * 0.95 - 60,
+      maxHeight: WINDOW_HEIGHT * 0.95 - 94,
     });
   });
 

@@ -63,7 +63,9 @@ export function SheetModalBody({
       <View
         testID={SHEET_MODAL_HEADER_TEST_ID}
         style={{ marginBottom: topLineBottomMargin }}
-        onLayout={(event: LayoutChangeEvent) => onHeaderHeight(headerHeightFromLayout(event))}
+        onLayout={(event: LayoutChangeEvent) =>
+          onHeaderHeight(headerHeightFromLayout(event, topLineBottomMargin))
+        }
       >
         <SafeAreaHeaderContainer
           headline={headline}

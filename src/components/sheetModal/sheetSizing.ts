@@ -4,8 +4,8 @@ export type ModalSnapPoint = number | "100%";
 
 export const FULL_HEIGHT: ModalSnapPoint = "100%";
 
-// The header box's height stands for the header row plus the sheet's handle strip.
-export const HEADER_HEIGHT_EXTRA = 20;
+// The handle strip above the header: 10 px padding, the 4 px bar and 10 px padding.
+export const HANDLE_STRIP_HEIGHT = 24;
 
 export type SheetModalFrameOptions = {
   isBottomButtonsLayout?: boolean;
@@ -24,8 +24,10 @@ export function contentMaxHeight(windowHeight: number, headerHeight: number): nu
   return windowHeight * 0.95 - headerHeight;
 }
 
-export function headerHeightFromLayout(event: LayoutChangeEvent): number {
-  return event.nativeEvent.layout.height + HEADER_HEIGHT_EXTRA;
+// Everything the sheet draws above its content: the handle strip, the header row as laid out
+// and the header box's bottom margin, so the sheet opened at content plus this shows it whole.
+export function headerHeightFromLayout(event: LayoutChangeEvent, bottomMargin: number): number {
+  return HANDLE_STRIP_HEIGHT + event.nativeEvent.layout.height + bottomMargin;
 }
 
 // Unknown until both heights are measured; content that would not fit opens the sheet fully.
