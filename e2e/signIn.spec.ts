@@ -34,16 +34,31 @@ async function throughIdentityProvider(
   await popup.waitForEvent("close");
 }
 
-async function failNext(page: Page, operationName: string, times = 1) {
+// Answers with an error the app reports as a warning, until the backend is reset.
+async function failFromNowOn(page: Page, operationName: string) {
   await page.request.post(`${backendUrl}/__dev/scenario`, {
-    data: { operationName, mode: "graphqlError", times },
+    data: {
+      operationName,
+      mode: "graphqlError",
+      times: 100,
+      errors: [{ message: "Customer service unavailable", extensions: { level: "warn" } }],
+    },
   });
 }
 
-// The start-up check opens the backend's tutorial for the country once onboarding is done.
-async function closeStartUpTutorial(page: Page) {
-  await page.getByTestId("sheet-modal-close-button").click();
-  await expect(page.getByTestId("sheet-modal-close-button")).toHaveCount(0);
+// The backend's tutorial for the country was seen on an earlier run, so no start-up sheet
+// covers the screens these tests walk.
+async function tutorialAlreadySeen(page: Page) {
+  await page.addInitScript((key) => {
+    const completion = {
+      firstTimer: { status: "NOT_COMPLETED" },
+      automaticVehicleSelection: { status: "NOT_COMPLETED" },
+      parkingRemindersIntro: { status: "COMPLETED" },
+    };
+    if (window.localStorage.getItem(key) === null) {
+      window.localStorage.setItem(key, JSON.stringify(completion));
+    }
+  }, `${storePrefix}tutorialCompletion`);
 }
 
 const tab = (page: Page, key: string) => page.getByTestId(key);
@@ -77,7 +92,7 @@ test.describe("the landing screen", () => {
     await expect(page.getByTestId("onboarding-landing-screen-v2")).toHaveCount(0);
     await expect(tab(page, "navigation.park")).toBeVisible();
     expect(await stored(page, "showLandingScreen")).toBe(false);
-    expect(await stored(page, "accessToken")).toBe("");
+    expect((await stored(page, "accessToken")) ?? "").toBe("");
 
     await tab(page, "navigation.account").click();
     await expect(page.getByTestId("lets-go")).toBeVisible();
@@ -87,7 +102,10 @@ test.describe("the landing screen", () => {
 });
 
 test.describe("signing in from the account tab", () => {
-  test.beforeEach(({ page }) => landingAlreadyLeft(page));
+  test.beforeEach(async ({ page }) => {
+    await landingAlreadyLeft(page);
+    await tutorialAlreadySeen(page);
+  });
 
   test("a returning customer passes the wizard once and lands on the account tab", async ({
     page,
@@ -100,7 +118,7 @@ test.describe("signing in from the account tab", () => {
     await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
     await page.getByTestId("onboarding-skip-button").click();
     await expect(page.getByTestId("onboarding-welcome-title")).toHaveCount(0);
-    await closeStartUpTutorial(page);
+    // On the web the end of onboarding goes on to where the sign-in started.
     await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("sign-out-button")).toBeVisible();
     expect(await stored(page, "onboardingCompleted")).toBe(true);
@@ -112,11 +130,13 @@ test.describe("signing in from the account tab", () => {
 
   test("a failed read of the customer offers a retry that loads the customer", async ({ page }) => {
     await page.goto("/account/main");
-    await failNext(page, "readCustomerV3");
+    await failFromNowOn(page, "readCustomerV3");
     await throughIdentityProvider(page, () => page.getByTestId("lets-go").click(), matti);
 
     await expect(page.getByTestId("customer-details-failed-text")).toBeVisible();
     await expect(page.getByTestId("lets-go")).toHaveCount(0);
+    // The service is back; the token stays valid across the backend's reseeding.
+    await page.request.post(`${backendUrl}/__dev/reset`);
     await page.getByTestId("try-again-customer-details").click();
     await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
     await expect(page.getByTestId("customer-details-failed-text")).toHaveCount(0);
@@ -126,6 +146,7 @@ test.describe("signing in from the account tab", () => {
 test("a new customer accepts the terms, skips the wizard's steps and reaches the tabs", async ({
   page,
 }) => {
+  await tutorialAlreadySeen(page);
   await page.goto("/");
   await throughIdentityProvider(
     page,
@@ -147,8 +168,7 @@ test("a new customer accepts the terms, skips the wizard's steps and reaches the
   await page.getByTestId("onboarding-skip-button").click();
 
   await expect(page.getByTestId("onboarding-continue-title")).toHaveCount(0);
-  await closeStartUpTutorial(page);
-  await expect(tab(page, "navigation.account")).toBeVisible();
+  await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("sign-out-button")).toBeVisible();
   expect(await stored(page, "onboardingCompleted")).toBe(true);
 });

@@ -55,8 +55,28 @@ function takeNextEntry(): AfterAuthNavigationTarget | undefined {
   return entry;
 }
 
+type RootNavigation = Navigation & {
+  isReady?: () => boolean;
+  getRootState?: () => { routeNames?: readonly string[] } | undefined;
+};
+
+const routeWaitStepMs = 50;
+const routeWaitSteps = 40;
+
+// The end of onboarding swaps the root's screen set; a navigation sent before the tabs are
+// mounted would be dropped, so it waits (up to two seconds) until they are.
+function whenRouteShown(root: RootNavigation, routeName: string, action: () => void, step = 0) {
+  const shown = root.isReady?.() && root.getRootState?.()?.routeNames?.includes(routeName);
+  if (shown || step >= routeWaitSteps || !root.getRootState) {
+    action();
+    return;
+  }
+  setTimeout(() => whenRouteShown(root, routeName, action, step + 1), routeWaitStepMs);
+}
+
 export function useAfterAuthenticationRedirect() {
   const navigation = useAnyNavigation();
+  const rootNavigation = useContext(NavigationContainerRefContext) as RootNavigation | undefined;
   const { customer } = useContext(AccountContext);
   const { flags } = useFeatureFlags();
   const { handleAuthMethod } = useHandleAuthentication();
@@ -64,25 +84,40 @@ export function useAfterAuthenticationRedirect() {
   const pending = useRef<AfterAuthNavigationTarget[]>([]);
   const hasPaymentCard = (customer.paymentCards?.length ?? 0) > 0;
 
+  const accountLoginOn = useCallback(
+    (nav: Navigation) => tabScreen(nav, routeNames.accountScreen, routeNames.accountMain),
+    [],
+  );
+  const parkScreenOn = useCallback(
+    (nav: Navigation) => tabScreen(nav, routeNames.parkScreen, routeNames.park),
+    [],
+  );
+  const onboardingOn = useCallback(
+    (nav: Navigation) => {
+      nav.navigate(routeNames.onboardingModal, {
+        screen: hasPaymentCard ? routeNames.onboardingContinue : routeNames.welcome,
+      });
+    },
+    [hasPaymentCard],
+  );
   const navigateToAccountLogin = useCallback(
-    () => tabScreen(navigation, routeNames.accountScreen, routeNames.accountMain),
-    [navigation],
+    () => accountLoginOn(navigation),
+    [accountLoginOn, navigation],
   );
   const navigateToParkScreen = useCallback(
-    () => tabScreen(navigation, routeNames.parkScreen, routeNames.park),
-    [navigation],
+    () => parkScreenOn(navigation),
+    [parkScreenOn, navigation],
   );
-  const navigateToOnboarding = useCallback(() => {
-    navigation.navigate(routeNames.onboardingModal, {
-      screen: hasPaymentCard ? routeNames.onboardingContinue : routeNames.welcome,
-    });
-  }, [navigation, hasPaymentCard]);
+  const navigateToOnboarding = useCallback(
+    () => onboardingOn(navigation),
+    [onboardingOn, navigation],
+  );
 
   const navigateToEntry = useCallback(
-    (entry: AfterAuthNavigationTarget | undefined) => {
+    (entry: AfterAuthNavigationTarget | undefined, nav: Navigation = navigation) => {
       switch (entry?.target) {
         case "BuyShortTermParking":
-          tabScreen(navigation, routeNames.parkScreen, routeNames.parkDetail, {
+          tabScreen(nav, routeNames.parkScreen, routeNames.parkDetail, {
             parkingZoneUid: entry.parkingZoneUid ?? "",
           });
           return;
@@ -90,25 +125,25 @@ export function useAfterAuthenticationRedirect() {
           if (!entry.pmcId) {
             // Without the product the purchase cannot continue; the account tab is a safe landing.
             Logger.error("no pmcId set for redirect");
-            navigateToAccountLogin();
+            accountLoginOn(nav);
             return;
           }
-          navigation.navigate(routeNames.longTermParking, { screen: routeNames.mapScreen });
+          nav.navigate(routeNames.longTermParking, { screen: routeNames.mapScreen });
           return;
         case "Onboarding":
-          navigateToOnboarding();
+          onboardingOn(nav);
           return;
         case "Services":
-          tabScreen(navigation, routeNames.servicesScreen, routeNames.servicesMain);
+          tabScreen(nav, routeNames.servicesScreen, routeNames.servicesMain);
           return;
         case "MainPage":
-          navigateToParkScreen();
+          parkScreenOn(nav);
           return;
         default:
-          navigateToAccountLogin();
+          accountLoginOn(nav);
       }
     },
-    [navigation, navigateToAccountLogin, navigateToOnboarding, navigateToParkScreen],
+    [navigation, accountLoginOn, onboardingOn, parkScreenOn],
   );
 
   const popNavigate = useCallback(() => navigateToEntry(takeNextEntry()), [navigateToEntry]);
@@ -181,8 +216,11 @@ export function useAfterAuthenticationRedirect() {
   const setOnboardingCompleted = useCallback(() => {
     updateStateAndStorage(onboardingCompleted, "onboardingCompleted", true);
     isSignUpFlow(false);
-    if (isWeb) popNavigate();
-  }, [popNavigate]);
+    if (!isWeb) return;
+    const entry = takeNextEntry();
+    const root = rootNavigation ?? (navigation as RootNavigation);
+    whenRouteShown(root, routeNames.mainTabs, () => navigateToEntry(entry, root));
+  }, [navigateToEntry, navigation, rootNavigation]);
 
   const skipOnboarding = useCallback(async (): Promise<void> => {
     if (await checkNotificationsPermissions()) {
