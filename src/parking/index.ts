@@ -1,14 +1,38 @@
 import type { ComponentType } from "react";
 
 export {
+  awaitingPaymentSessionsFilter,
   PARKING_SESSION_FIELDS,
   READ_PARKING_SESSIONS,
   startedSessionsFilter,
 } from "./graphql/READ_PARKING_SESSIONS";
+export * from "./graphql/parkingSessionValues";
+export type {
+  SessionChangelogEntry,
+  SessionParkZone,
+  SessionPoolingInfo,
+} from "./graphql/PARKING_SESSION_FIELDS";
+export { READ_PARKING_SESSION } from "./graphql/READ_PARKING_SESSION";
+export type {
+  ReadParkingSessionData,
+  ReadParkingSessionVariables,
+} from "./graphql/READ_PARKING_SESSION";
+export { UPDATE_PARKING_SESSION } from "./graphql/UPDATE_PARKING_SESSION";
+export type {
+  UpdateParkingSessionData,
+  UpdateParkingSessionInput,
+  UpdateParkingSessionResult,
+  UpdateParkingSessionVariables,
+} from "./graphql/UPDATE_PARKING_SESSION";
+export { CREATE_PARKING_SESSION } from "./graphql/CREATE_PARKING_SESSION";
+export type {
+  CreateParkingSessionData,
+  CreateParkingSessionInput,
+  CreateParkingSessionVariables,
+} from "./graphql/CREATE_PARKING_SESSION";
+export * from "./utils/timeUtils";
 export type {
   ParkingSession,
-  ParkingSessionType,
-  ParkingState,
   ReadParkingSessionsData,
   ReadParkingSessionsInput,
   ReadParkingSessionsVariables,
@@ -18,14 +42,6 @@ export {
   useOngoingParkingSession,
   vehicleLabel,
 } from "./graphql/useOngoingParkingSession";
-// The provider comes with the park navigator, so the map stays out of the first screen's bundle.
-export {
-  ParkingContext,
-  parkingContextDefaultValue,
-  useShortTermParkingWizard,
-  zoneHasEVCharge,
-} from "./state/ParkingContext";
-export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.
@@ -34,3 +50,11 @@ export const parkingScreens = {
   ParkingReceiptScreen: () =>
     import("./screens/ParkingReceiptScreen").then((loaded) => loaded.ParkingReceiptScreen),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;
+// The provider comes with the park navigator, so the map stays out of the first screen's bundle.
+export {
+  ParkingContext,
+  parkingContextDefaultValue,
+  useShortTermParkingWizard,
+  zoneHasEVCharge,
+} from "./state/ParkingContext";
+export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
