@@ -11,6 +11,7 @@ import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
+import { vehicleResolvers } from "./vehicles.ts";
 
 /** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
 export function mergeResolverMaps(maps: readonly ResolverMap[]): ResolverMap {
@@ -46,5 +47,6 @@ export const resolvers = mergeResolverMaps([
   acceptanceResolvers,
   parkZoneResolvers,
   cardResolvers,
+  vehicleResolvers,
   parkingResolvers,
 ]);

@@ -9,10 +9,11 @@ import {
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingNavigator, pendingScreenTestId } from "../../components";
+import { pendingNavigator } from "../../components";
 import {
   AccountContext,
   accountContextDefaultValue,
@@ -54,6 +55,7 @@ const card = { cardId: "card-1" } as NonNullable<Customer["paymentCards"]>[numbe
 const vehicle = { id: "vehicle-1" } as NonNullable<Customer["vehicles"]>[number];
 
 let operations: Operation[];
+let vehicleAnswer: { data?: object | null; errors?: { message: string; extensions?: object }[] };
 
 function mount(
   start: string,
@@ -64,11 +66,21 @@ function mount(
     (operation) =>
       new Observable((observer) => {
         operations.push(operation);
-        observer.next({
-          data: {
-            createCard: { __typename: "CardForm", cardUrl: "https://cards.example/form?r=1" },
+        const answers: Record<string, object> = {
+          Mutation: {
+            data: {
+              createCard: { __typename: "CardForm", cardUrl: "https://cards.example/form?r=1" },
+            },
           },
-        });
+          createVehicle: {
+            ...vehicleAnswer,
+            errors: vehicleAnswer.errors?.map(
+              (error) => new GraphQLError(error.message, { extensions: error.extensions }),
+            ),
+          },
+          readCustomerV3: { data: { readCustomerV3: null } },
+        };
+        observer.next(answers[operation.operationName] ?? { data: null });
         observer.complete();
       }),
   );
@@ -120,7 +132,7 @@ const stepMarks: Record<string, string> = {
   [r.addPaymentMethod]: "onboarding-payment-method-title",
   [r.onboardingContinue]: "onboarding-continue-title",
   [r.pushNotifications]: "onboarding-pushnotification-title",
-  [r.addVehicleOnboarding]: pendingScreenTestId(r.addVehicleOnboarding),
+  [r.addVehicleOnboarding]: "vehicle-license-plate-input",
 };
 
 beforeAll(async () => {
@@ -128,6 +140,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  vehicleAnswer = { data: null };
+  permissions().mockResolvedValue({ status: "undetermined", canAskAgain: true });
   appStorage.clearAll();
   onboardingCompleted(false);
   activeElement("");
@@ -186,6 +200,34 @@ describe("the wizard's steps", () => {
       { input: { countryCode: "FI", language: expect.any(String), returnUrl: "vornone" } },
     ]);
     expect(await screen.findByTestId("add-credit-card-webview")).toBeTruthy();
+  });
+
+  it.each`
+    answer                                                                                                                                   | done
+    ${{ data: { createVehicle: { __typename: "Vehicle", id: "v-1", licensePlate: { __typename: "LicensePlate", plateText: "ABC-123" } } } }} | ${true}
+    ${{ data: { createVehicle: null }, errors: [{ message: "dup", extensions: { code: "VEHICLE_ALREADY_ADDED" } }] }}                        | ${true}
+    ${{ data: { createVehicle: null }, errors: [{ message: "down", extensions: { code: "INTERNAL" } }] }}                                    | ${false}
+  `("adding a vehicle answered $answer.errors ends the wizard: $done", async ({ answer, done }) => {
+    permissions().mockResolvedValue({ status: "granted", canAskAgain: true });
+    vehicleAnswer = answer;
+    mount(r.onboardingContinue, { cards: true });
+    fireEvent.press(await screen.findByTestId("add-vehicle-REGULAR"));
+    fireEvent.changeText(await screen.findByTestId("vehicle-license-plate-input"), "abc-123");
+    fireEvent.press(screen.getByTestId("add-vehicle-button"));
+    await waitFor(() =>
+      expect(operations.map((operation) => operation.operationName)).toContain("createVehicle"),
+    );
+    const sent = operations.find((operation) => operation.operationName === "createVehicle");
+    expect(sent?.variables.input).toMatchObject({
+      licensePlate: { plateText: "abc-123", countryCode: "FI" },
+    });
+    if (done) {
+      await waitFor(() => expect(onboardingCompleted()).toBe(true));
+    } else {
+      await act(async () => undefined);
+      expect(screen.getByTestId("vehicle-license-plate-input")).toBeTruthy();
+      expect(onboardingCompleted()).toBe(false);
+    }
   });
 
   it("asks for the push permission on allow, registers the device's token and ends", async () => {
