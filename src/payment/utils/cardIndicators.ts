@@ -1,4 +1,12 @@
-import { tabBarIndicators, type PaymentCard, type TabBarIndicator } from "../../shell";
+import { DateTime } from "luxon";
+import { useContext, useMemo } from "react";
+
+import {
+  AccountContext,
+  tabBarIndicators,
+  type PaymentCard,
+  type TabBarIndicator,
+} from "../../shell";
 
 export const cardErrorStatuses: readonly string[] = ["Blocked", "Expired", "Terminated"];
 export const cardExpiringSoonRef = "CARD_EXPIRING_SOON";
@@ -8,14 +16,46 @@ export function isCardErrorStatus(status: string | null | undefined): boolean {
   return cardErrorStatuses.includes(status ?? "");
 }
 
-// A card expires soon during its expiry month, in local time, unless it is already unusable.
-export function isCardExpiringThisMonth(card: PaymentCard, now: Date = new Date()): boolean {
-  if (!card.expMonth || !card.expYear) return false;
-  if (isCardErrorStatus(card.status)) return false;
-  return (
-    parseInt(card.expYear, 10) === now.getFullYear() &&
-    parseInt(card.expMonth, 10) === now.getMonth() + 1
+type CardExpiry = Pick<PaymentCard, "status" | "expMonth" | "expYear">;
+
+// Whole days left in the card's expiry month, on the phone's clock; -1 outside that month or
+// for a card that is unusable already.
+export function getDaysUntilExpiration(
+  status: string | null | undefined,
+  expMonth: string | null | undefined,
+  expYear: string | null | undefined,
+  now: Date = new Date(),
+): number {
+  if (!expMonth || !expYear) return -1;
+  const today = DateTime.fromJSDate(now);
+  if (today.year !== parseInt(expYear, 10)) return -1;
+  if (today.month !== parseInt(expMonth, 10)) return -1;
+  if (isCardErrorStatus(status)) return -1;
+  return Math.floor(today.endOf("month").diff(today, "days").days);
+}
+
+export function isCardExpiresSoon(days: number): boolean {
+  return days >= 0;
+}
+
+export function getExpiringSoonCards<T extends CardExpiry>(
+  cards: readonly T[] | null | undefined,
+  now: Date = new Date(),
+): T[] {
+  return (cards ?? []).filter((card) =>
+    isCardExpiresSoon(getDaysUntilExpiration(card.status, card.expMonth, card.expYear, now)),
   );
+}
+
+export function getAmountOfExpiresSoonCards(
+  cards: readonly CardExpiry[] | null | undefined,
+  now: Date = new Date(),
+): number {
+  return getExpiringSoonCards(cards, now).length;
+}
+
+export function getAmountOfExpiredCards(cards: readonly CardExpiry[] | null | undefined): number {
+  return (cards ?? []).filter((card) => card.status === "Expired").length;
 }
 
 // Expiring cards outrank expired ones: one expiring and two expired cards show a warning with 1.
@@ -23,9 +63,8 @@ export function handleCustomerCardIndicator(
   cards: readonly PaymentCard[] | null | undefined,
   now: Date = new Date(),
 ): void {
-  const list = cards ?? [];
-  const warnings = list.filter((card) => isCardExpiringThisMonth(card, now)).length;
-  const errors = list.filter((card) => card.status === "Expired").length;
+  const warnings = getAmountOfExpiresSoonCards(cards, now);
+  const errors = getAmountOfExpiredCards(cards);
   const badge = (indicatorType: TabBarIndicator["indicatorType"], indicatorNumber: number) => [
     {
       tabLocalizationKey: accountTabLocalizationKey,
@@ -47,4 +86,24 @@ export function getTabBarIndicator(
   tabLocalizationKey: string,
 ): TabBarIndicator | undefined {
   return indicators.find((indicator) => indicator.tabLocalizationKey === tabLocalizationKey);
+}
+
+export function getPaymentMethodsIndicator(
+  indicators: readonly TabBarIndicator[],
+): TabBarIndicator | undefined {
+  return indicators.find((indicator) => indicator.indicatorRef === cardExpiringSoonRef);
+}
+
+export function resetTabBarIndicators(): void {
+  tabBarIndicators([]);
+}
+
+export function countUsableCards(cards: readonly Pick<PaymentCard, "status">[] | null | undefined) {
+  return (cards ?? []).filter((card) => !isCardErrorStatus(card.status ?? "Active")).length;
+}
+
+// The signed-in customer's cards that can still pay.
+export function useCreditCardCount(): number {
+  const { customer } = useContext(AccountContext);
+  return useMemo(() => countUsableCards(customer.paymentCards), [customer.paymentCards]);
 }
