@@ -1,10 +1,12 @@
+import { readFileSync } from "node:fs";
+
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test as base, type Page } from "@playwright/test";
 
 export const backendUrl = "http://localhost:4000";
 
 // Every test starts from the seeded backend and fails on any console error of the app.
-export const test = base.extend<{ consoleErrors: string[]; accessibility: void }>({
+export const test = base.extend<{ consoleErrors: string[]; accessibility: void; rawKeys: void }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -35,6 +37,16 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void }
     },
     { auto: true },
   ],
+  // After every test, the page shows no translation key in place of a text.
+  rawKeys: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const text = await page.evaluate(() => document.body?.innerText ?? "");
+      expect(rawTranslationKeys(text), "raw translation keys").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 // What a library draws and the app cannot change; each entry says why it is allowed.
@@ -42,6 +54,19 @@ const axeAllowList: { rule: string; html: RegExp; reason: string }[] = [];
 
 function axeAllowed(rule: string, html: string): boolean {
   return axeAllowList.some((entry) => entry.rule === rule && entry.html.test(html));
+}
+
+// The top groups of the English table; a dot path starting with one of them is a key shown raw.
+const keyGroups = Object.keys(
+  JSON.parse(readFileSync("src/translations/en.json", "utf8")) as Record<string, unknown>,
+);
+const rawKey = new RegExp(
+  `(?<![\\w@./-])(?:${keyGroups.join("|")})(?:\\.[A-Za-z0-9_#-]+)+(?![\\w@/-])`,
+  "g",
+);
+
+export function rawTranslationKeys(text: string): string[] {
+  return [...new Set(text.match(rawKey) ?? [])];
 }
 
 export { expect };
