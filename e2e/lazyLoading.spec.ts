@@ -84,8 +84,11 @@ test.describe("a chunk that cannot be loaded", () => {
 
     await page.unroute(accountChunk);
     await page.reload();
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+    // The screen that never loaded left no path behind, so the app starts again at the park tab.
+    await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
+    await page.goto("/account/parking-history?filter=failed");
+    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
     dropChunkFailureLines(consoleErrors);
   });
 });
