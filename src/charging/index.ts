@@ -9,6 +9,10 @@ export type {
   ReadOngoingChargingSessionData,
 } from "./graphql/READ_ONGOING_CHARGING_SESSION";
 
+export { READ_CHARGING_SESSION, useReadChargingSession } from "./graphql/READ_CHARGING_SESSION";
+export type { ReadChargingSessionData } from "./graphql/READ_CHARGING_SESSION";
+export { chargingAllowedToStop } from "./utils/chargingAllowedToStop";
+
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.
 export const chargingScreens = {
