@@ -5,22 +5,17 @@ import { act, render, screen } from "@testing-library/react-native";
 import { READ_CHARGING_SESSION } from "../../charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../history";
 import { GET_PARK_ZONE } from "../../map";
-import { accessToken, envConfig, initAppStorage, t } from "../../shell";
-import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
+import { accessToken, envConfig, GET_CUSTOMER, initAppStorage, t } from "../../shell";
 import {
-  AccountTestProviders,
   createTestClient,
-} from "../../shell/account/testing/AccountTestProviders";
-import { completeAnswer } from "../../shell/account/testing/completeAnswer";
-import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
-import { createMockBackend, type MockAnswer } from "../../shell/account/testing/mockBackendLink";
-import { makeToken } from "../../shell/testing";
+  customerUid,
+  makeToken,
+  ParkingTestProviders,
+} from "../testing/ParkingTestProviders";
+import { completeAnswer } from "../testing/completeAnswer";
+import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
 import { READ_PARKING_SESSION } from "../graphql/READ_PARKING_SESSION";
 import { ParkingReceiptScreen } from "./ParkingReceiptScreen";
-
-jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
-  require("../../shell/testing/fakeSecureStoreModule"),
-);
 
 const end = new Date("2026-03-10T10:00:00.000Z");
 const session = (fields: Record<string, unknown> = {}) => ({
@@ -58,10 +53,17 @@ function start(answers: {
   charging?: () => MockAnswer;
   receipt?: () => MockAnswer;
 }) {
-  const customer = testCustomer({
+  const customer = {
+    uid: customerUid,
+    firstName: "Kalle",
+    lastName: "Lahtinen",
+    countryCode: "FI",
+    acceptances: [{ type: "TERMS_ACCEPTED", countryCode: "FI", accepted: true }],
+    benefits: [],
+    permits: [],
     vehicles: [{ id: "v1", name: "Work car", licensePlate: { plateText: "KAL-101" } }],
     paymentCards: [{ cardId: "card-1", type: "VISA", lastNums: "4242", status: "Active" }],
-  });
+  };
   const backend = createMockBackend({
     GetFeatureFlags: () => ({ data: { getFeatureFlags: envConfig.featureFlagsDefault } }),
     readCustomerV3: () => ({ data: completeAnswer(GET_CUSTOMER, { readCustomerV3: customer }) }),
@@ -74,7 +76,7 @@ function start(answers: {
   });
   const Stack = createStackNavigator();
   render(
-    <AccountTestProviders client={createTestClient(backend)}>
+    <ParkingTestProviders client={createTestClient(backend)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen
@@ -87,7 +89,7 @@ function start(answers: {
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </AccountTestProviders>,
+    </ParkingTestProviders>,
   );
   return backend;
 }
