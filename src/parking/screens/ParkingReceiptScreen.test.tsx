@@ -1,6 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { READ_CHARGING_SESSION } from "../../charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../history";
@@ -98,8 +99,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const textOf = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.type === "string")
-    .map((node) => (typeof node.props.children === "string" ? node.props.children : ""))
+    .findAll((node: ReactTestInstance) => typeof node.type === "string")
+    .map((node: ReactTestInstance) =>
+      typeof node.props.children === "string" ? node.props.children : "",
+    )
     .join("");
 
 beforeAll(() => initAppStorage());
