@@ -1,7 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
 import { READ_CHARGING_SESSION } from "../../charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../history";
@@ -96,13 +95,12 @@ function start(answers: {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node: ReactTestInstance) => typeof node.type === "string")
-    .map((node: ReactTestInstance) =>
-      typeof node.props.children === "string" ? node.props.children : "",
-    )
+    .findAll((node: Node) => typeof node.type === "string")
+    .map((node: Node) => (typeof node.props.children === "string" ? node.props.children : ""))
     .join("");
 
 beforeAll(() => initAppStorage());
