@@ -38,10 +38,19 @@ export type {
   ReadParkingSessionsVariables,
 } from "./graphql/READ_PARKING_SESSIONS";
 export {
+  addOngoingSessionToCache,
   sessionToShow,
   useOngoingParkingSession,
   vehicleLabel,
 } from "./graphql/useOngoingParkingSession";
+export {
+  chooseOngoingSession,
+  useOngoingMultipleSession,
+} from "./graphql/useOngoingMultipleSession";
+export type {
+  OngoingSessionItem,
+  OngoingSessionSelection,
+} from "./graphql/useOngoingMultipleSession";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.

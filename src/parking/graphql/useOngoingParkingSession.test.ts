@@ -1,4 +1,27 @@
-import { sessionToShow, vehicleLabel } from "./useOngoingParkingSession";
+import { InMemoryCache } from "@apollo/client";
+
+import { cacheSettings } from "../../shell";
+import { completeAnswer } from "../testing/completeAnswer";
+import {
+  READ_PARKING_SESSIONS,
+  startedSessionsFilter,
+  type ReadParkingSessionsData,
+} from "./READ_PARKING_SESSIONS";
+import { chooseOngoingSession } from "./useOngoingMultipleSession";
+import {
+  addOngoingSessionToCache,
+  sessionToShow,
+  startedSessionsFetchPolicy,
+  vehicleLabel,
+} from "./useOngoingParkingSession";
+
+// A session with every field the list selects, as the backend would answer it.
+const completeSession = (sessionId: string) =>
+  (
+    completeAnswer(READ_PARKING_SESSIONS, {
+      readParkingSessions: { last: true, content: [{ sessionId }] },
+    }) as { readParkingSessions: { content: Record<string, unknown>[] } }
+  ).readParkingSessions.content[0] as { sessionId: string };
 
 const first = { sessionId: "s1" };
 const second = { sessionId: "s2" };
@@ -28,5 +51,64 @@ describe("vehicleLabel", () => {
     [undefined, ""],
   ])("labels %p as %p", (plate, label) => {
     expect(vehicleLabel(plate, vehicles)).toBe(label);
+  });
+});
+
+describe("startedSessionsFetchPolicy", () => {
+  it.each([
+    [true, false, "cache-and-network"],
+    [true, true, "network-only"],
+    // Offline the cached started sessions still show.
+    [false, false, "cache-only"],
+    [null, true, "cache-only"],
+  ])("online %p, network only %p: %p", (online, networkOnly, policy) => {
+    expect(startedSessionsFetchPolicy(online, networkOnly)).toBe(policy);
+  });
+});
+
+describe("addOngoingSessionToCache", () => {
+  const read = (cache: InMemoryCache) =>
+    cache
+      .readQuery<ReadParkingSessionsData>({
+        query: READ_PARKING_SESSIONS,
+        variables: { input: startedSessionsFilter },
+      })
+      ?.readParkingSessions?.content?.map((session) => session.sessionId);
+  const created = (sessionId: string) => ({
+    __typename: "ParkingSession" as const,
+    ...completeSession(sessionId),
+  });
+
+  it("makes the created session the cached list when none is cached", () => {
+    const cache = new InMemoryCache(cacheSettings);
+    addOngoingSessionToCache(cache, created("s9"));
+    expect(read(cache)).toEqual(["s9"]);
+  });
+
+  it("appends to the cached list and ignores a missing session", () => {
+    const cache = new InMemoryCache(cacheSettings);
+    addOngoingSessionToCache(cache, created("s1"));
+    addOngoingSessionToCache(cache, created("s2"));
+    addOngoingSessionToCache(cache, undefined);
+    expect(read(cache)).toEqual(["s1", "s2"]);
+  });
+});
+
+describe("chooseOngoingSession", () => {
+  const p1 = { sessionId: "p1" };
+  const p2 = { sessionId: "p2" };
+  const c1 = { chargingSessionId: "c1" };
+  it.each([
+    ["two parkings, nothing picked", [p1, p2], p1, null, null, "MULTIPLE"],
+    ["two parkings, the second picked", [p1, p2], p2, null, "p2", "PARKING"],
+    ["parking and charging, nothing picked", [p1, c1], p1, c1, null, "MULTIPLE"],
+    ["parking and charging, charging picked", [p1, c1], p1, c1, "c1", "CHARGING"],
+    ["two parkings and charging, charging picked", [p1, p2, c1], undefined, c1, "c1", "CHARGING"],
+    ["only charging", [c1], undefined, c1, null, "CHARGING"],
+    ["nothing ongoing", [], undefined, null, null, ""],
+    ["one parking, a stale pick", [p1], p1, null, "gone", ""],
+    ["one parking, nothing picked", [p1], p1, null, "", "PARKING"],
+  ])("%s", (_case, list, shown, charging, picked, selection) => {
+    expect(chooseOngoingSession(list, shown, charging, picked)).toBe(selection);
   });
 });

@@ -1,17 +1,32 @@
-import { useQuery, useReactiveVar } from "@apollo/client";
+import {
+  useLazyQuery,
+  useQuery,
+  useReactiveVar,
+  type ApolloCache,
+  type WatchQueryFetchPolicy,
+} from "@apollo/client";
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 
+import {
+  GET_PARK_ZONE,
+  GET_PARK_ZONE_WITH_CHARGING_STATIONS,
+  type GetParkZoneData,
+  type GetParkZoneVariables,
+} from "../../map";
 import {
   AccountContext,
   latestVehicleUsed,
   ongoingParkingSession as ongoingParkingSessionVar,
   selectedSessionIdFromMultiple,
+  showFeatureFlag,
   updateStateAndStorage,
+  useFeatureFlags,
   useIsLoggedIn,
   useNetworkConnection,
   type Vehicle,
 } from "../../shell";
 import {
+  awaitingPaymentSessionsFilter,
   READ_PARKING_SESSIONS,
   startedSessionsFilter,
   type ParkingSession,
@@ -37,18 +52,55 @@ export function vehicleLabel(
   return vehicle?.name ? `${vehicle.name} (${plate})` : plate;
 }
 
+// Offline the cache still answers: a running session must not vanish with the connection.
+export function startedSessionsFetchPolicy(
+  hasConnection: boolean | null | undefined,
+  networkOnly: boolean,
+): WatchQueryFetchPolicy {
+  if (hasConnection !== true) return "cache-only";
+  return networkOnly ? "network-only" : "cache-and-network";
+}
+
+// Appends a created session to the cached started list, replacing the list rather than merging.
+export function addOngoingSessionToCache(
+  cache: ApolloCache<unknown> | null | undefined,
+  session: ParkingSession | null | undefined,
+): void {
+  if (!cache || !session) return;
+  const query = READ_PARKING_SESSIONS;
+  const variables = { input: startedSessionsFilter };
+  const previous = cache.readQuery<ReadParkingSessionsData, ReadParkingSessionsVariables>({
+    query,
+    variables,
+  });
+  cache.writeQuery<ReadParkingSessionsData, ReadParkingSessionsVariables>({
+    query,
+    variables,
+    overwrite: true,
+    data: {
+      readParkingSessions: {
+        __typename: "ParkingSessionPage",
+        last: previous?.readParkingSessions?.last ?? true,
+        ...previous?.readParkingSessions,
+        content: [...(previous?.readParkingSessions?.content ?? []), session],
+      } as ReadParkingSessionsData["readParkingSessions"],
+    },
+  });
+}
+
 export function useOngoingParkingSession(networkOnly = false, quietFirstLoad = false) {
   const { isLoggedIn } = useIsLoggedIn();
   const { loading: accountLoading, customer } = useContext(AccountContext);
   const { hasConnection } = useNetworkConnection();
-  const skip = !isLoggedIn || accountLoading || hasConnection !== true;
+  const { flags } = useFeatureFlags();
+  const skip = !isLoggedIn || accountLoading;
 
   const { data, loading, error, refetch, startPolling, stopPolling } = useQuery<
     ReadParkingSessionsData,
     ReadParkingSessionsVariables
   >(READ_PARKING_SESSIONS, {
     variables: { input: startedSessionsFilter },
-    fetchPolicy: networkOnly ? "network-only" : "cache-and-network",
+    fetchPolicy: startedSessionsFetchPolicy(hasConnection, networkOnly),
     refetchWritePolicy: "merge",
     skip,
   });
@@ -70,6 +122,13 @@ export function useOngoingParkingSession(networkOnly = false, quietFirstLoad = f
   const shown = sessionToShow(allParkingSessions, pickedId);
   const label = vehicleLabel(shown?.accessDevice?.value, customer.vehicles);
 
+  const zoneUid = shown?.parkingZoneUid ?? "";
+  const withChargers = showFeatureFlag(flags.ev_charging_public_ongoingParking);
+  const parkingZoneResult = useQuery<GetParkZoneData, GetParkZoneVariables>(
+    withChargers ? GET_PARK_ZONE_WITH_CHARGING_STATIONS : GET_PARK_ZONE,
+    { variables: { uid: zoneUid }, skip: !zoneUid },
+  );
+
   const endText = shown?.predefinedEndDate ?? null;
   const endTime = useMemo(() => (endText ? new Date(endText) : null), [endText]);
   const sessionId = shown?.sessionId ?? "";
@@ -85,19 +144,38 @@ export function useOngoingParkingSession(networkOnly = false, quietFirstLoad = f
     });
   }, [sessionId, label, endTime, parkingSessionType, parkZoneUid]);
 
-  // Nothing is asked while the query is skipped (signed out, account loading, offline).
+  const [readPending, pending] = useLazyQuery<
+    ReadParkingSessionsData,
+    ReadParkingSessionsVariables
+  >(READ_PARKING_SESSIONS, {
+    variables: { input: awaitingPaymentSessionsFilter },
+    fetchPolicy: "cache-and-network",
+    errorPolicy: "all",
+    refetchWritePolicy: "merge",
+  });
+  const getPaymentPendingSession = useCallback(() => readPending(), [readPending]);
+  const pendingSessions = pending.data?.readParkingSessions?.content ?? [];
+
+  // Nothing is asked while the query is skipped or the phone is offline.
   const ongoingParkingSessionRefetch = useCallback(
-    () => (skip ? Promise.resolve(undefined) : refetch().catch(() => undefined)),
-    [skip, refetch],
+    () =>
+      skip || hasConnection !== true
+        ? Promise.resolve(undefined)
+        : refetch().catch(() => undefined),
+    [skip, hasConnection, refetch],
   );
 
   return {
     ongoingParkingSession: shown,
     allParkingSessions,
+    parkingZoneResult,
     ongoingParkingSessionLoading: quietFirstLoad ? loading && firstLoadCompleted : loading,
     ongoingParkingSessionError: error,
+    pendingSessions,
+    getPaymentPendingSession,
     ongoingParkingSessionStartPolling: startPolling,
     ongoingParkingSessionStopPolling: stopPolling,
     ongoingParkingSessionRefetch,
+    addOngoingSessionToCache,
   };
 }
