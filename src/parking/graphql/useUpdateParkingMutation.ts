@@ -1,0 +1,187 @@
+import { useMutation, useReactiveVar, type ApolloError } from "@apollo/client";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
+
+import { showToast } from "../../components";
+import {
+  AccountContext,
+  checkNotificationsPermissions,
+  ongoingParkingSession,
+  selectedSessionIdFromMultiple,
+  sheetModal,
+} from "../../shell";
+import type { ParkingUpdateAction } from "./parkingSessionValues";
+import { READ_PARKING_SESSION } from "./READ_PARKING_SESSION";
+import { READ_PARKING_SESSIONS, startedSessionsFilter } from "./READ_PARKING_SESSIONS";
+import {
+  UPDATE_PARKING_SESSION,
+  type UpdateParkingSessionData,
+  type UpdateParkingSessionInput,
+  type UpdateParkingSessionResult,
+  type UpdateParkingSessionVariables,
+} from "./UPDATE_PARKING_SESSION";
+
+export interface UpdateParkingOptions {
+  sessionId?: string;
+  isModal?: boolean;
+  actionType?: ParkingUpdateAction;
+  newEndDate?: Date;
+  cardId?: string;
+  licensePlate?: string;
+  callback?: (
+    sessionId: string | undefined,
+    actionType: ParkingUpdateAction | undefined,
+    result: UpdateParkingSessionResult | null | undefined,
+  ) => void;
+  errorCallback?: (error: ApolloError) => void;
+  skipRefetch?: boolean;
+}
+
+type FailureEffect =
+  | { toast: string; type: "error" | "info"; refetchCustomer?: boolean }
+  | "errorCallback"
+  | undefined;
+
+// What a failed change tells the driver, by the hook's action and the errors' codes.
+export function updateFailureEffect(
+  actionType: ParkingUpdateAction | undefined,
+  codes: readonly string[],
+  hasErrorCallback: boolean,
+): FailureEffect {
+  switch (actionType) {
+    case "STOP":
+      return { toast: "error.parkingStopped", type: "error" };
+    case "EXTEND":
+      return codes.includes("PARKING_EXTENDED_FORBIDDEN")
+        ? { toast: "error.timePicker.invalidTimeInFuture", type: "info" }
+        : { toast: "error.parkingExtended", type: "error" };
+    case "RETRY_PAYMENT":
+      return codes.includes("CARD_BLOCKED")
+        ? { toast: "error.cardBlocked", type: "info", refetchCustomer: true }
+        : { toast: "error.parkingRetry", type: "error" };
+    case "UPDATE":
+      return hasErrorCallback ? "errorCallback" : undefined;
+    case "CANCEL":
+      // A cancel that fails leaves the session waiting: the driver must hear of it.
+      return { toast: "error.genericError", type: "error" };
+    default:
+      return undefined;
+  }
+}
+
+const codesOf = (error: ApolloError) =>
+  error.graphQLErrors
+    .map((graphQLError) => graphQLError.extensions?.code)
+    .filter((code): code is string => typeof code === "string");
+
+function closeSheet() {
+  sheetModal("");
+  selectedSessionIdFromMultiple(null);
+}
+
+export function useUpdateParkingMutation({
+  sessionId,
+  isModal = false,
+  actionType,
+  newEndDate,
+  cardId,
+  licensePlate,
+  callback,
+  errorCallback,
+  skipRefetch = false,
+}: UpdateParkingOptions) {
+  const { refetchCustomer } = useContext(AccountContext);
+  const [updateComplete, setUpdateComplete] = useState(false);
+  const [inFlight, setInFlight] = useState(false);
+  const summary = useReactiveVar(ongoingParkingSession);
+  const firstEndTime = useRef(summary.endTime);
+  const hasUpdateCompletedAndValueChanged = summary.endTime !== firstEndTime.current;
+  const awaitRefetch = actionType === "EXTEND" || actionType === "RETRY_PAYMENT";
+
+  const [mutate, { loading }] = useMutation<
+    UpdateParkingSessionData,
+    UpdateParkingSessionVariables
+  >(UPDATE_PARKING_SESSION, {
+    refetchQueries: skipRefetch
+      ? []
+      : [
+          { query: READ_PARKING_SESSIONS, variables: { input: startedSessionsFilter } },
+          ...(sessionId ? [{ query: READ_PARKING_SESSION, variables: { sessionId } }] : []),
+        ],
+    awaitRefetchQueries: awaitRefetch,
+  });
+
+  const updateParking = useCallback(
+    async (variables?: UpdateParkingSessionVariables) => {
+      const input: UpdateParkingSessionInput = {
+        sessionId,
+        actionType,
+        ...(newEndDate ? { newEndDate: newEndDate.toISOString() } : {}),
+        ...(cardId ? { cardId } : {}),
+        ...(licensePlate ? { licensePlate } : {}),
+      };
+      setInFlight(true);
+      try {
+        const result = await mutate({ variables: variables ?? { input } });
+        callback?.(sessionId, actionType, result.data?.updateParkingSession);
+        if (actionType === "EXTEND") setUpdateComplete(true);
+        else if (isModal) closeSheet();
+        return result;
+      } catch (error) {
+        const effect = updateFailureEffect(
+          actionType,
+          codesOf(error as ApolloError),
+          Boolean(errorCallback),
+        );
+        if (effect === "errorCallback") errorCallback?.(error as ApolloError);
+        else if (effect) {
+          showToast(effect.toast, effect.type);
+          if (effect.refetchCustomer) await refetchCustomer();
+        }
+        return undefined;
+      } finally {
+        setInFlight(false);
+      }
+    },
+    [
+      sessionId,
+      actionType,
+      newEndDate,
+      cardId,
+      licensePlate,
+      mutate,
+      callback,
+      isModal,
+      errorCallback,
+      refetchCustomer,
+    ],
+  );
+
+  // A modal extend closes only after its own extension has reached the ongoing summary.
+  useEffect(() => {
+    if (
+      !isModal ||
+      actionType !== "EXTEND" ||
+      !updateComplete ||
+      !hasUpdateCompletedAndValueChanged
+    )
+      return undefined;
+    let cancelled = false;
+    checkNotificationsPermissions("granted").then((granted) => {
+      if (cancelled) return;
+      if (!granted) showToast("success.parkingExtended", "success");
+      closeSheet();
+      setUpdateComplete(false);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [isModal, actionType, updateComplete, hasUpdateCompletedAndValueChanged]);
+
+  return {
+    updateParking,
+    updateParkingLoading: loading || inFlight,
+    callback,
+    hasUpdateCompletedAndValueChanged,
+    updateComplete,
+  };
+}
