@@ -110,7 +110,7 @@ describe("a fresh install", () => {
     ["selectedLicensePlatesPermitRedeem", []],
     ["selectedCityPmc", null],
     ["parkingHistoryViewFilter", "receipts"],
-    ["isApproveTermsOpen", true],
+    ["isApproveTermsOpen", false],
     ["updateInformation", null],
     [
       "accountRemovalBlockers",

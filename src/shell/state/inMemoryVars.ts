@@ -178,7 +178,8 @@ export const parkingTypesVisible = makeVar<boolean>(false);
 export const isSignUpFlow = makeVar<boolean>(false);
 export const updateInformation = makeVar<UpdateInformation | null>(null);
 export const isAppStartupScreenOpen = makeVar<boolean>(false);
-export const isApproveTermsOpen = makeVar<boolean>(true);
+// Starts closed: a run without a terms screen would otherwise never get the country offer.
+export const isApproveTermsOpen = makeVar<boolean>(false);
 export const acceptedTermsAfterFeatureCountryChange = makeVar<boolean>(false);
 export const acceptanceError = makeVar<boolean>(false);
 export const accountRemovalBlockers = makeVar<AccountRemovalBlockers>({
