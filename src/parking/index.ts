@@ -30,10 +30,7 @@ export type {
   CreateParkingSessionInput,
   CreateParkingSessionVariables,
 } from "./graphql/CREATE_PARKING_SESSION";
-export {
-  updateFailureEffect,
-  useUpdateParkingMutation,
-} from "./graphql/useUpdateParkingMutation";
+export { updateFailureEffect, useUpdateParkingMutation } from "./graphql/useUpdateParkingMutation";
 export type { UpdateParkingOptions } from "./graphql/useUpdateParkingMutation";
 export * from "./utils/timeUtils";
 export type {
