@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+
 import { registerAccountSheets } from "./registerAccountSheets";
 
 export { CopyText } from "./components/CopyText";
@@ -10,6 +11,11 @@ export type { VehicleAddSectionProps } from "./components/VehicleAddSection";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
 export { registerAccountSheets };
+export {
+  getVehicleLabel,
+  selectParkingVehicle,
+  useSelectedParkingVehicle,
+} from "./state/useSelectedParkingVehicle";
 
 // Loading the account plugs its contents into the global sheet.
 registerAccountSheets();
