@@ -1,6 +1,13 @@
 import type { ComponentType } from "react";
 
 export { useHasVehicleAndCreditCard } from "./state/useHasVehicleAndCreditCard";
+export { READ_CUSTOMER_PMCS_DETAILS } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
+export type {
+  CustomerPmc,
+  ReadCustomerPmcsDetailsData,
+  ReadCustomerPmcsDetailsVariables,
+} from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
+export { isPmcVisible } from "./utils/isPmcVisible";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.
