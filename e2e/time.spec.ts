@@ -16,6 +16,9 @@ async function dragWheel(page: Page, distance: number) {
   await page.mouse.up();
 }
 
+const clockText = (date: Date) =>
+  `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
+
 const wheelMinutes = (page: Page) => page.getByTestId("wheel-minutes-minutes");
 
 test.describe("the time controls in the browser", () => {
@@ -41,15 +44,21 @@ test.describe("the time controls in the browser", () => {
     await expect(wheelMinutes(page)).toHaveValue(String(minutes));
     await expect(page.getByTestId("picker-reports")).toHaveText("reports: 1");
 
-    // The report is the end time the big clock shows: now plus the wheel's minutes.
+    // The report is the end time the big clock shows: now plus the wheel's minutes. The big clock
+    // moves on with the time of day every second, so when it is read it shows the minute of the
+    // report or a later one, up to now plus the wheel's minutes: never an earlier one.
     const report = (await page.getByTestId("picker-last-report").textContent()) ?? "";
     const [instant, isValid] = report.replace("last: ", "").split("|");
     expect(isValid).toBe("true");
     const reported = new Date(instant);
     const shownHours = await page.getByTestId("end-time-hours").inputValue();
     const shownMinutes = await page.getByTestId("end-time-minutes").inputValue();
-    expect(Number(shownHours)).toBe(reported.getHours());
-    expect(Number(shownMinutes)).toBe(reported.getMinutes());
+    const latest = Date.now() + minutes * 60_000;
+    const possible: string[] = [];
+    for (let at = reported.getTime(); at < latest + 60_000; at += 60_000) {
+      possible.push(clockText(new Date(Math.min(at, latest))));
+    }
+    expect(possible).toContain(`${shownHours}:${shownMinutes}`);
     expect(shownMinutes).not.toBe(startTime);
     expect(Math.round((reported.getTime() - Date.now()) / 60_000)).toBeGreaterThanOrEqual(
       minutes - 1,
