@@ -14,8 +14,10 @@ function chromiumPath(): string {
   throw new Error("No Chromium found on PATH; install it or set CHROMIUM_PATH");
 }
 
-const webPort = 8081;
-const backendPort = 4000;
+// A run may take other ports and build folder (its build must carry the same addresses).
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4000);
+const webDir = process.env.E2E_WEB_DIR ?? "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -51,7 +53,7 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-web.ts",
       url: `http://localhost:${webPort}`,
-      env: { WEB_PORT: String(webPort), WEB_DIR: "dist" },
+      env: { WEB_PORT: String(webPort), WEB_DIR: webDir },
       reuseExistingServer: !process.env.CI,
     },
   ],

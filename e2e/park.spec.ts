@@ -80,10 +80,16 @@ test.describe("the park map, signed out", () => {
     await openPark(page);
     await expect(page.getByTestId("parkingZone.errorInLoading")).toBeVisible();
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toHaveCount(0);
-    await page.getByTestId("navigation.account").click();
-    await page.getByTestId("navigation.park").click();
+    // The map regains focus when a zone's details, opened from the search, close again.
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("kamp");
+    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
-    dropLogged(consoleErrors, /parkZones|zone page/);
+    expect(await requests(page, "parkZones")).toHaveLength(2);
+    dropLogged(consoleErrors, /parkZones|zone page|GraphQL error/);
   });
 
   test("areas load once for the start region, not again for a pan inside it", async ({ page }) => {
@@ -117,6 +123,8 @@ test.describe("text search", () => {
     await page.waitForTimeout(600);
     expect(await requests(page, "searchParkZonesByText")).toHaveLength(0);
     await field.pressSequentially("amp");
+    // One letter already shows the (empty) result list; the row shows once the answer is in.
+    await expect(page.getByTestId("search-item-zone-fi-hel-0101")).toBeVisible();
     await expect(page.getByTestId("search-results-list")).toBeVisible();
     const sent = await requests(page, "searchParkZonesByText");
     expect(sent).toHaveLength(1);

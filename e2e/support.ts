@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test as base, type Page } from "@playwright/test";
 
-export const backendUrl = "http://localhost:4000";
+export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4000}`;
 
 // Every test starts from the seeded backend and fails on any console error of the app.
 export const test = base.extend<{ consoleErrors: string[]; accessibility: void; rawKeys: void }>({

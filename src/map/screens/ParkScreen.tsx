@@ -1,10 +1,5 @@
 import { useApolloClient, useMutation, useReactiveVar } from "@apollo/client";
-import {
-  useFocusEffect,
-  useNavigation,
-  type RouteProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useNavigation, type RouteProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, Linking, StyleSheet, View } from "react-native";
 import { heightPixel } from "vorn-ui";
@@ -131,11 +126,16 @@ function useAllParkZones() {
   }, []);
 
   const incomplete = state.settled && (state.pages.size === 0 || missingPages(state).length > 0);
-  // Pages that failed are asked again when the map comes back into view.
-  useFocusEffect(
-    useCallback(() => {
-      if (incomplete) void loadRef.current();
-    }, [incomplete]),
+  const incompleteRef = useRef(incomplete);
+  incompleteRef.current = incomplete;
+  // Pages that failed are asked again when the map comes back into view, not at once.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener("focus", () => {
+        if (incompleteRef.current) void loadRef.current();
+      }),
+    [navigation],
   );
 
   return useMemo(() => (state.settled ? foldPages(state) : null), [state]);

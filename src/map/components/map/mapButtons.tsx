@@ -47,6 +47,7 @@ export function UserLocationButton() {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={t("search.myLocation")}
         style={({ pressed }) => [styles.circle, mapStyles().mapButton, pressed && styles.pressed]}
         {...testIdentifiers("find-location-button")}
       >
@@ -78,6 +79,7 @@ export function MapBackButton({ testID = "map-back-button" }: { testID?: string 
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
+        accessibilityLabel={t("button.back")}
         style={({ pressed }) => [styles.circle, mapStyles().mapButton, pressed && styles.pressed]}
         {...testIdentifiers(testID)}
       >

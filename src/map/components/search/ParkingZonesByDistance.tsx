@@ -13,6 +13,7 @@ import {
   isApproveTermsOpen,
   isAppStartupScreenOpen,
   isOnboardingOpen,
+  isWeb,
   locationModalShown,
   selectedParkScreenQuickAccessItem,
   sheetModal,
@@ -171,9 +172,10 @@ export function ParkingZonesByDistance({ testID, withLTP = false }: ParkingZones
     return () => clearTimeout(timer);
   }, [list, isLoggedIn, startupOpen, detected, appCountry, offered, restricted, navigation]);
 
-  // Raised once per view from its lowest point; the raise is dropped when the view goes.
+  // Raised once per view from its lowest point; the raise is dropped when the view goes. The web
+  // sheet has a single resting point, so there is nothing to raise it to.
   useEffect(() => {
-    if (raised.current || withLTP || sheet.animatedIndex.value !== 0) return;
+    if (isWeb || raised.current || withLTP || sheet.animatedIndex.value !== 0) return;
     raised.current = true;
     const timer = setTimeout(() => sheet.snapToIndex(1), SHEET_RAISE_DELAY_MS);
     return () => clearTimeout(timer);

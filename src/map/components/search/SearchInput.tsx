@@ -69,6 +69,7 @@ export function SearchInput({
       {clearable && value !== "" ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t("button.clearFilter")}
           testID={`${testID}-clear`}
           onPress={() => {
             onChangeText("");
