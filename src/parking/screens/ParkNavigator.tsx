@@ -40,8 +40,6 @@ export function ParkNavigator() {
     <ParkingProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeNames.park} component={ParkScreen} listeners={parkListeners} />
-        {/* The link table names the path "/park" (also "?ticket=…" from a tariff provider) this way. */}
-        <Stack.Screen name={routeNames.parkMain} component={ParkScreen} listeners={parkListeners} />
         {pendingRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -24,11 +24,12 @@ const tabs = "mainTabs";
 
 describe("the deep-link table", () => {
   it.each<[string, Target | undefined]>([
-    ["park", { chain: [tabs, "parkScreen", "parkMain"] }],
+    ["park", { chain: [tabs, "parkScreen", "park"] }],
     [
       "park?externalPayment=true",
-      { chain: [tabs, "parkScreen", "parkMain"], params: { externalPayment: "true" } },
+      { chain: [tabs, "parkScreen", "park"], params: { externalPayment: "true" } },
     ],
+    ["park?ticket=T1", { chain: [tabs, "parkScreen", "park"], params: { ticket: "T1" } }],
     ["park/Z1", { chain: [tabs, "parkScreen", "parkDetail"], params: { parkingZoneUid: "Z1" } }],
     ["park/Z1/info", { chain: [tabs, "parkScreen", "parkInfo"], params: { parkingZoneUid: "Z1" } }],
     [

@@ -33,7 +33,8 @@ export const linkingConfig: LinkingConfig = {
       screens: {
         [r.parkScreen]: {
           screens: {
-            [r.parkMain]: "park",
+            // The map itself, so "/park?ticket=…" reaches it with its parameters.
+            [r.park]: "park",
             [r.parkDetail]: "park/:parkingZoneUid",
             [r.parkInfo]: "park/:parkingZoneUid/info",
             [r.parkEndTime]: "park/:parkingZoneUid/select-end-time",
