@@ -11,12 +11,12 @@ import {
   declaredFamilyKeys,
   keyFamilies,
   translationEn,
-  translationFi,
-  translationNo,
-  translationSv,
   type KeyFamily,
   type TranslationTable,
 } from "../src/translations";
+import translationFi from "../src/translations/fi.json";
+import translationNo from "../src/translations/no.json";
+import translationSv from "../src/translations/sv.json";
 
 export interface Problem {
   file: string;
