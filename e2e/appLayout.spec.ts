@@ -267,18 +267,28 @@ async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
 
-// The start-up reads are done once the backend records no new request for a while.
-async function requestsSettled(page: Page) {
+const startUpReads = ["readCustomerV3", "readParkingSessions", "readOngoingChargingSessionV3"];
+
+async function startUpReadsSent(page: Page): Promise<RecordedRequest[]> {
+  return (await recordedRequests(page)).filter((request) =>
+    startUpReads.includes(request.operationName ?? ""),
+  );
+}
+
+// The start-up reads are done once each has been sent and no new one came for a while; the map
+// may go on asking for zones meanwhile.
+async function startUpReadsSettled(page: Page) {
   let previous = -1;
   await expect
     .poll(
       async () => {
-        const count = (await recordedRequests(page)).length;
-        const settled = count > 0 && count === previous;
-        previous = count;
+        const sent = await startUpReadsSent(page);
+        const names = new Set(sent.map((request) => request.operationName));
+        const settled = names.size === startUpReads.length && sent.length === previous;
+        previous = sent.length;
         return settled;
       },
-      { intervals: [1000] },
+      { intervals: [1500], timeout: 30_000 },
     )
     .toBe(true);
 }
@@ -290,21 +300,18 @@ test("a signed-in start reads the customer and the ongoing sessions once each", 
   await page.goto("/");
   await expect(page.getByTestId("navigation.park")).toBeVisible();
   await signInFromAccount(page, matti);
-  await expect
-    .poll(async () => (await recordedRequests(page)).map((request) => request.operationName))
-    .toContain("readParkingSessions");
-  await requestsSettled(page);
+  await startUpReadsSettled(page);
 
   await page.request.post(`${backendUrl}/__dev/requests/clear`);
   await page.reload();
   await expect(page.getByTestId("navigation.park")).toBeVisible();
-  await requestsSettled(page);
+  await startUpReadsSettled(page);
 
-  const requests = await recordedRequests(page);
-  for (const name of ["readCustomerV3", "readParkingSessions", "readOngoingChargingSessionV3"]) {
-    const sent = requests.filter((request) => request.operationName === name);
+  const sent = await startUpReadsSent(page);
+  for (const name of startUpReads) {
+    const named = sent.filter((request) => request.operationName === name);
     expect(
-      sent.map((request) => request.tokenStatus),
+      named.map((request) => request.tokenStatus),
       name,
     ).toEqual(["valid"]);
   }
