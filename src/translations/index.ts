@@ -1,13 +1,22 @@
 import translationEn from "./en.json";
-import translationFi from "./fi.json";
-import translationNo from "./no.json";
-import translationSv from "./sv.json";
 
 // A table is one nested object of texts, addressed by dot paths.
 export interface TranslationTable {
   [segment: string]: string | TranslationTable;
 }
 
-export { translationEn, translationFi, translationNo, translationSv };
+// English is the fallback language, so its table is always at hand; the others are loaded when
+// their language is chosen (on the web each is a chunk of its own).
+export { translationEn };
+
+const tableOf = <Table extends TranslationTable>(loaded: { default: Table }) => loaded.default;
+
+export const builtInTableLoaders = {
+  en: () => Promise.resolve(translationEn),
+  sv: () => import("./sv.json").then(tableOf),
+  fi: () => import("./fi.json").then(tableOf),
+  no: () => import("./no.json").then(tableOf),
+};
+
 export { declaredFamilyKeys, familyKey, familyText, keyFamilies } from "./keyFamilies";
 export type { KeyFamily, KeyFamilyName, Translate } from "./keyFamilies";

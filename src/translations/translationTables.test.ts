@@ -1,10 +1,7 @@
-import {
-  translationEn,
-  translationFi,
-  translationNo,
-  translationSv,
-  type TranslationTable,
-} from ".";
+import { translationEn, type TranslationTable } from ".";
+import translationFi from "./fi.json";
+import translationNo from "./no.json";
+import translationSv from "./sv.json";
 
 const tables: Record<string, TranslationTable> = {
   en: translationEn,

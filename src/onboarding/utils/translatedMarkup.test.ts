@@ -1,4 +1,4 @@
-import { translationEn, translationFi, translationSv } from "../../translations";
+import { builtInTableLoaders, translationEn } from "../../translations";
 import { parseTermsLinkSpans } from "./termsLinkSpans";
 import { parseTutorialMarkup } from "./tutorialMarkup";
 
@@ -35,12 +35,19 @@ describe("the consent lines of the tables", () => {
         { text: "." },
       ],
     ],
+  ])("%j", (text, pieces) => {
+    expect(parseTermsLinkSpans(text)).toEqual(pieces);
+  });
+
+  it.each([
     [
-      translationFi.account.terms.privacyPolicyAndTermsConditionsInfoLocation,
+      "fi",
+      "privacyPolicyAndTermsConditionsInfoLocation",
       [{ text: "Hyväksyn " }, { text: "käyttöehdot", link: "termsAndConditions" }, { text: "." }],
     ],
     [
-      translationSv.account.terms.privacyPolicyAndTermsConditionsInfoUpdated,
+      "sv",
+      "privacyPolicyAndTermsConditionsInfoUpdated",
       [
         { text: "Jag godkänner den uppdaterade " },
         { text: "integritetspolicyn", link: "privacyPolicy" },
@@ -49,8 +56,9 @@ describe("the consent lines of the tables", () => {
         { text: " för tjänsten." },
       ],
     ],
-  ])("%j", (text, pieces) => {
-    expect(parseTermsLinkSpans(text)).toEqual(pieces);
+  ] as const)("%s %s", async (language, key, pieces) => {
+    const table = await builtInTableLoaders[language]();
+    expect(parseTermsLinkSpans(table.account.terms[key])).toEqual(pieces);
   });
 });
 
@@ -70,7 +78,8 @@ describe("tutorial markup", () => {
     ]);
   });
 
-  it("centres the Swedish Swish slide, which has no braces", () => {
+  it("centres the Swedish Swish slide, which has no braces", async () => {
+    const translationSv = await builtInTableLoaders.sv();
     const [paragraph] = parseTutorialMarkup(
       translationSv.tutorial.swish_launch_tutorial.swishishere.info,
     );

@@ -149,6 +149,14 @@ describe("choosing the language", () => {
     expect(runtime.getLanguage()).toBe("sv");
   });
 
+  it("ends in the language chosen last when an earlier one's texts arrive later", async () => {
+    const first = runtime.setLanguage("sv");
+    const last = runtime.setLanguage("no");
+    await Promise.all([first, last]);
+    expect(runtime.getLanguage()).toBe("no");
+    expect(runtime.t("button.close")).toBe("Lukk");
+  });
+
   it("leaves the language as it is for a code it does not speak", async () => {
     await runtime.setLanguage("sv");
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -8,13 +8,7 @@ import HttpBackend, { type HttpBackendOptions } from "i18next-http-backend";
 import resourcesToBackend from "i18next-resources-to-backend";
 import { initReactI18next } from "react-i18next";
 
-import {
-  translationEn,
-  translationFi,
-  translationNo,
-  translationSv,
-  type TranslationTable,
-} from "../../translations";
+import { builtInTableLoaders, translationEn, type TranslationTable } from "../../translations";
 import { envConfig } from "../config/envConfig";
 import { isWeb } from "../device/deviceInfo";
 import { Logger } from "../logger/Logger";
@@ -36,12 +30,8 @@ const namespace = "translation";
 const builtInNamespace = "builtIn";
 const keyOnlyLanguage = "cimode";
 
-const builtInTables: Readonly<Record<AppLanguage, TranslationTable>> = {
-  en: translationEn,
-  sv: translationSv,
-  fi: translationFi,
-  no: translationNo,
-};
+const loadBuiltInTable: Readonly<Record<AppLanguage, () => Promise<TranslationTable>>> =
+  builtInTableLoaders;
 
 // A language not yet allowed is served the English file under its own code.
 export function remoteTranslationsUrl(language: string): string {
@@ -65,10 +55,26 @@ const remoteSource: HttpBackendOptions = {
 };
 
 const builtInSource = resourcesToBackend(async (language: string, ns: string) =>
-  ns === namespace && isSupportedLanguage(language) ? builtInTables[language] : undefined,
+  ns === namespace && isSupportedLanguage(language) ? loadBuiltInTable[language]() : undefined,
 );
 
 export const i18n = createInstance();
+
+// English's built-in table is there from the start; another language's is added before the
+// language is switched to, so that its keys never show English texts or keys in between.
+const builtInAdded = new Set<AppLanguage>([fallbackLanguage]);
+
+async function addBuiltInTable(language: AppLanguage): Promise<void> {
+  if (builtInAdded.has(language)) return;
+  try {
+    const table = await loadBuiltInTable[language]();
+    i18n.addResourceBundle(language, builtInNamespace, table, true, false);
+    builtInAdded.add(language);
+  } catch (error) {
+    // Offline on the web, say: English's texts serve until the language is chosen again.
+    Logger.warn(`The built-in ${language} texts did not load: ${String(error)}`);
+  }
+}
 
 // Settles once English, the first language, is loaded.
 export const translationsReady: Promise<unknown> = i18n
@@ -82,12 +88,7 @@ export const translationsReady: Promise<unknown> = i18n
     ns: [namespace],
     defaultNS: namespace,
     fallbackNS: builtInNamespace,
-    resources: Object.fromEntries(
-      supportedLanguages.map((language) => [
-        language,
-        { [builtInNamespace]: builtInTables[language] },
-      ]),
-    ),
+    resources: { [fallbackLanguage]: { [builtInNamespace]: translationEn } },
     partialBundledLanguages: true,
     initAsync: false,
     debug: false,
@@ -103,6 +104,11 @@ export const translationsReady: Promise<unknown> = i18n
   })
   .catch(() => undefined);
 
+// A language switched to without setLanguage (the developer screen's) still gets its table.
+i18n.on("languageChanged", (language: string) => {
+  if (isSupportedLanguage(language)) void addBuiltInTable(language);
+});
+
 export function t(key: string, options?: TOptions): string {
   return i18n.t(key, options) as string;
 }
@@ -111,9 +117,13 @@ export function getLanguage(): string {
   return i18n.language || fallbackLanguage;
 }
 
+// The language asked for last wins, even when an earlier one's table arrives after it.
+let languageRequests = 0;
+
 // Unknown codes (from a customer record, say) leave the language as it is.
 export async function setLanguage(code: string): Promise<void> {
   if (code === keyOnlyLanguage) {
+    languageRequests += 1;
     await i18n.changeLanguage(keyOnlyLanguage);
     return;
   }
@@ -122,7 +132,10 @@ export async function setLanguage(code: string): Promise<void> {
     Logger.warn(`Language ${code} is not supported; keeping ${getLanguage()}`);
     return;
   }
+  const request = ++languageRequests;
   preferredLanguage(language);
+  await addBuiltInTable(language);
+  if (request !== languageRequests) return;
   await i18n.changeLanguage(language);
 }
 
