@@ -1,0 +1,137 @@
+import { englishText } from "./gallery";
+import { backendUrl, expect, test, type Page } from "./support";
+
+// Kalle has stopped sessions in every payment state.
+const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
+
+async function signIn(page: Page) {
+  await page.goto("/");
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("landing-screen-lets-go-button").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${kalle}`).click();
+  await popup.waitForEvent("close");
+  await page.getByTestId("onboarding-skip-button").click();
+  await expect(page.getByTestId("map-view")).toBeVisible();
+}
+
+// Kalle's failed payment restricts the account, and the app says so in a sheet over every screen.
+async function closeRestrictedSheet(page: Page) {
+  await expect(page.getByTestId("sheet-content-pending")).toHaveText("accountRestricted", {
+    timeout: 15_000,
+  });
+  await page.getByRole("region", { name: "Panel" }).getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("sheet-content-pending")).toHaveCount(0);
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+// The session as the backend answers it while its payment is still being settled.
+const pendingAnswer = {
+  readParkingSession: {
+    __typename: "ParkingSession",
+    sessionId: "session-fi-receipt-success",
+    transactionId: null,
+    startDate: "2025-11-12T08:00:00.000Z",
+    endDate: "2025-11-12T09:30:00.000Z",
+    corporateAccountUid: null,
+    predefinedTicketUid: null,
+    predefinedEndDate: "2025-11-12T10:00:00.000Z",
+    countryCode: "FI",
+    parkingZoneUid: "zone-fi-hel-0101",
+    parkZone: null,
+    cardId: "card-fi-0107",
+    accessDevice: { __typename: "AccessDevice", value: "KAL-101" },
+    customerSegment: null,
+    paymentState: "Pending",
+    paymentType: "CREDIT_CARD",
+    price: null,
+    receipt: null,
+    changelog: null,
+    poolingInfo: null,
+  },
+};
+
+async function readsOf(page: Page): Promise<number> {
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=ReadParkingSession`,
+  );
+  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${backendUrl}/__dev/reset`);
+  await signIn(page);
+});
+
+test("waits through two pending answers, then shows the receipt; Close returns to the map", async ({
+  page,
+}) => {
+  await scenario(page, {
+    operationName: "ReadParkingSession",
+    mode: "fixture",
+    times: 2,
+    data: pendingAnswer,
+  });
+  await page.goto("/parking-receipt/session-fi-receipt-success");
+  await expect(page.getByTestId("payment-state-loading")).toBeVisible();
+  await closeRestrictedSheet(page);
+  await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+    englishText("parking.receipt.header"),
+    { timeout: 15_000 },
+  );
+  expect(await readsOf(page)).toBe(3);
+  await expect(page.getByTestId("parking-receipt-duration")).toHaveText("1 h 30 min");
+  await expect(page.getByTestId("parking-receipt-total-price")).toHaveText("2,50 €");
+  await expect(page.getByTestId("parking-receipt-location")).toHaveText(
+    "0101 Kamppi street parking",
+  );
+  await expect(page.getByTestId("parking-receipt-license-plate")).toHaveText("Work car (KAL-101)");
+  await expect(page.getByTestId("parking-receipt-payment-details")).toHaveText("Visa **** 4242");
+  await expect(page.getByTestId("parking-receipt-tariff")).toHaveText("Evening");
+
+  await page.getByTestId("parking-receipt-confirm-button").click();
+  await expect(page.getByTestId("map-view")).toBeVisible();
+});
+
+test("a failed payment shows the failure header and the retry notice", async ({ page }) => {
+  await page.goto("/parking-receipt/session-fi-receipt-failed");
+  await closeRestrictedSheet(page);
+  await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+    englishText("parking.receipt.paymentFailed"),
+  );
+  await expect(page.getByText(englishText("parking.receipt.paymentRetrying"))).toBeVisible();
+  await expect(page.getByTestId("parking-receipt-total-price")).toHaveText(
+    `2,50 € (${englishText("parking.receipt.paymentFailed")})`,
+  );
+});
+
+test("a terminated payment shows the failure header without the retry notice", async ({ page }) => {
+  await page.goto("/parking-receipt/session-fi-receipt-terminated");
+  await closeRestrictedSheet(page);
+  await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+    englishText("parking.receipt.paymentFailed"),
+  );
+  await expect(page.getByText(englishText("parking.receipt.paymentRetrying"))).toHaveCount(0);
+});
+
+test("a session that cannot be read shows the error message, no thank-you", async ({
+  page,
+  consoleErrors,
+}) => {
+  await scenario(page, { operationName: "ReadParkingSession", mode: "graphqlError", times: 5 });
+  await page.goto("/parking-receipt/session-fi-receipt-success");
+  await closeRestrictedSheet(page);
+  await expect(page.getByTestId("parking-receipt-error")).toHaveText(
+    englishText("error.genericError"),
+  );
+  await expect(page.getByTestId("parking-receipt-header")).toHaveCount(0);
+  // The failed read is logged; nothing else may be.
+  const kept = consoleErrors.filter((line) => !/ReadParkingSession|GraphQL error/.test(line));
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+});
