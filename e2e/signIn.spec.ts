@@ -133,6 +133,8 @@ test.describe("signing in from the account tab", () => {
     await failFromNowOn(page, "readCustomerV3");
     await throughIdentityProvider(page, () => page.getByTestId("lets-go").click(), matti);
 
+    // The tabs come back on the park tab once the wait for the customer has ended.
+    await tab(page, "navigation.account").click();
     await expect(page.getByTestId("customer-details-failed-text")).toBeVisible();
     await expect(page.getByTestId("lets-go")).toHaveCount(0);
     // The service is back; the token stays valid across the backend's reseeding.
@@ -165,7 +167,8 @@ test("a new customer accepts the terms, skips the wizard's steps and reaches the
   await page.getByTestId("skip-button").click();
   await expect(page.getByTestId("onboarding-continue-title")).toBeVisible();
   await expect(page.getByTestId("add-vehicle-REGULAR")).toBeVisible();
-  await page.getByTestId("onboarding-skip-button").click();
+  // The welcome below keeps its own skip button under the same test id.
+  await page.getByTestId("onboarding-skip-button").filter({ visible: true }).click();
 
   await expect(page.getByTestId("onboarding-continue-title")).toHaveCount(0);
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
