@@ -37,6 +37,10 @@ test.describe("the global sheet in the browser", () => {
     await expect(page.getByTestId("sheet-modal-header")).toContainText(
       englishText("parking.openHours"),
     );
+    // A browser announces the sheet as a named region holding its buttons, not as a slider.
+    const sheet = page.getByRole("region", { name: englishText("accessibility.sheet") });
+    await expect(sheet.getByTestId("sheet-modal-close-button")).toBeVisible();
+    await expect(page.getByRole("slider")).toHaveCount(0);
     await page.getByTestId("sheet-modal-close-button").click();
     await expectClosed(page);
   });

@@ -25,6 +25,8 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void; 
     async ({ page }, use, testInfo) => {
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      // A test that never opened a page of the app has nothing to check.
+      if (page.url() === "about:blank") return;
       const { violations } = await new AxeBuilder({ page }).analyze();
       const faults = violations
         .filter((violation) => violation.impact === "critical" || violation.impact === "serious")

@@ -138,6 +138,7 @@ export { BackgroundComponent } from "./sheet/BackgroundComponent";
 export type { BackgroundComponentProps } from "./sheet/BackgroundComponent";
 export { HandleComponent, NoHandleComponent } from "./sheet/HandleComponent";
 export type { HandleComponentProps } from "./sheet/HandleComponent";
+export { sheetAccessibility } from "./sheet/sheetAccessibility";
 export { animationConfig } from "./sheet/animationConfig";
 export { useBottomMenuHeight } from "./sheet/useBottomMenuHeight";
 

@@ -8,11 +8,12 @@ import { useWindowDimensions } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 import { theme } from "vorn-ui";
 
-import { isIos, isWeb, sheetIndex, tabBarVisible, t } from "../../shell";
+import { isIos, sheetIndex, tabBarVisible } from "../../shell";
 import { renderSlot, type Slot } from "../cards/renderSlot";
 import { animationConfig } from "../sheet/animationConfig";
 import { BackgroundComponent } from "../sheet/BackgroundComponent";
 import { HandleComponent } from "../sheet/HandleComponent";
+import { sheetAccessibility } from "../sheet/sheetAccessibility";
 import { sheetStyles } from "../styles/sheetStyles";
 import { CustomBackdrop } from "./CustomBackdrop";
 import {
@@ -114,11 +115,6 @@ export function Sheet({
     [animatedIndex, showBackDropIndex],
   );
   const renderHandle = useCallback(() => <HandleComponent />, []);
-  // Phones let a screen reader move the sheet as an adjustable control; a browser would announce
-  // a slider without a value, so there the sheet is a named region of the page.
-  const webSheetRole = isWeb
-    ? { accessibilityRole: "summary" as const, accessibilityLabel: t("accessibility.sheet") }
-    : {};
 
   return (
     <>
@@ -141,7 +137,7 @@ export function Sheet({
         backdropComponent={renderBackdrop}
         onChange={onChange}
         onClose={onClose}
-        {...webSheetRole}
+        {...sheetAccessibility()}
       >
         {isDynamicSheet ? <BottomSheetView>{children}</BottomSheetView> : children}
       </BottomSheet>

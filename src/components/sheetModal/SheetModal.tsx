@@ -14,6 +14,7 @@ import { sheetModalStyles } from "../styles/sheetStyles";
 import { animationConfig } from "../sheet/animationConfig";
 import { BackgroundComponent } from "../sheet/BackgroundComponent";
 import { HandleComponent, NoHandleComponent } from "../sheet/HandleComponent";
+import { sheetAccessibility } from "../sheet/sheetAccessibility";
 import { SheetModalBody } from "./SheetModalBody";
 import { sheetModalDefaults, type SheetModalOptions } from "./sheetModalOptions";
 import { useEscapeKey } from "./useEscapeKey";
@@ -96,6 +97,7 @@ export function SheetModal({
         backgroundComponent={renderBackground}
         handleComponent={renderHandle}
         backdropComponent={showBackDrop ? renderBackdrop : undefined}
+        {...sheetAccessibility()}
       >
         <SheetModalBody
           headline={headline}
