@@ -191,3 +191,150 @@ test.describe("nearest zones", () => {
     dropLogged(consoleErrors, /getParkZonesByDistance|GraphQL error/);
   });
 });
+
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+// A Finnish customer without benefits, so the nearest list starts with the closest zone.
+const liisa = "9a0b1c2d-3e4f-4a5b-9c6d-7e8f9a0b1c04";
+const varPrefix = `${storePrefix}@zerurevOD_`;
+
+async function stored(page: Page, name: string): Promise<unknown> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), varPrefix + name);
+  return text === null ? null : JSON.parse(text);
+}
+
+// A driver who finished onboarding and the start-up tutorial on an earlier run, but not the tour.
+async function returningDriver(page: Page) {
+  await page.addInitScript((prefix) => {
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
+    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+    window.localStorage.setItem(
+      `${prefix}tutorialCompletion`,
+      JSON.stringify({
+        firstTimer: { status: "NOT_COMPLETED" },
+        automaticVehicleSelection: { status: "NOT_COMPLETED" },
+        parkingRemindersIntro: { status: "COMPLETED" },
+      }),
+    );
+  }, varPrefix);
+}
+
+// Signs in from the map's own sign-in card, through the identity provider's page.
+async function signInFromPark(page: Page, customerUid = matti) {
+  await returningDriver(page);
+  await openPark(page);
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("parking-to-sign-in").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+  await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
+}
+
+test.describe("signing in from the map", () => {
+  test("signed out, the sign-in card remembers the map and opens the identity provider", async ({
+    page,
+  }) => {
+    await openPark(page);
+    const popupOpened = page.waitForEvent("popup");
+    await page.getByTestId("parking-to-sign-in").click();
+    const popup = await popupOpened;
+    expect(new URL(popup.url()).pathname).toMatch(/^\/idp\/.+\/authorize$/);
+    await expect(popup.getByTestId(`idp-customer-${matti}`)).toBeVisible();
+    expect(await stored(page, "afterAuthNavigationStack")).toContainEqual({ target: "MainPage" });
+    await popup.close();
+  });
+
+  test("signed in, the tour card's accept opens the tour", async ({ page }) => {
+    await signInFromPark(page);
+    await expect(page.getByTestId("tutorial-invitation-firstTimer")).toBeVisible();
+    await page.getByTestId("tutorial-accept-button").click();
+    await expect(page.getByTestId("tutorial-sheet-firstTimer")).toBeVisible();
+  });
+});
+
+test.describe("the return from a tariff provider's login page", () => {
+  const segment = (minutesAgo: number) => ({
+    hasUnlocked: false,
+    pricingScheme: "scheme-url-locked",
+    zoneCode: "8101",
+    customerSegmentUid: "segment-resident",
+    service: "residents",
+    provider: "city-portal",
+    logoutUrl: `${backendUrl}/tariff-provider/logout`,
+    createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+  });
+
+  async function returnWithTicket(page: Page, minutesAgo: number) {
+    await signInFromPark(page);
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key as string, value as string),
+      [`${varPrefix}urlUnlockingSegment`, JSON.stringify(segment(minutesAgo))],
+    );
+    await page.goto("/park?ticket=T1");
+    await expect(page.getByTestId("map-view")).toBeVisible();
+  }
+
+  test("a fresh segment sends the ticket once, thanks, then forgets the segment and signs out there", async ({
+    page,
+  }) => {
+    await returnWithTicket(page, 5);
+    const logoutOpened = page.waitForEvent("popup");
+    await expect(page.getByTestId("success.tariffUnlock")).toBeVisible();
+    const sent = await requests(page, "UnlockUrlLockedSegment");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toEqual({
+      input: {
+        token: "T1",
+        pricingSchemeId: "scheme-url-locked",
+        zoneCode: "8101",
+        customerSegmentUid: "segment-resident",
+        service: "residents",
+        provider: "city-portal",
+        hasUnlocked: false,
+      },
+    });
+    const logout = await logoutOpened;
+    expect(logout.url()).toBe(`${backendUrl}/tariff-provider/logout`);
+    await logout.close();
+    expect(await stored(page, "urlUnlockingSegment")).toBeNull();
+    expect(new URL(page.url()).searchParams.has("ticket")).toBe(false);
+  });
+
+  test("a refused ticket tells the driver the unlock failed", async ({ page, consoleErrors }) => {
+    await failNext(page, "UnlockUrlLockedSegment");
+    await returnWithTicket(page, 5);
+    await expect(page.getByTestId("error.tariffUnlockFailed")).toBeVisible();
+    expect(await requests(page, "UnlockUrlLockedSegment")).toHaveLength(1);
+    dropLogged(consoleErrors, /UnlockUrlLockedSegment|URL-locked tariff|GraphQL error/);
+  });
+
+  test("a segment older than half an hour is dropped and the ticket not sent", async ({ page }) => {
+    await returnWithTicket(page, 31);
+    await expect.poll(() => stored(page, "urlUnlockingSegment")).toBeNull();
+    expect(new URL(page.url()).searchParams.has("ticket")).toBe(false);
+    await page.waitForTimeout(2000);
+    expect(await requests(page, "UnlockUrlLockedSegment")).toHaveLength(0);
+  });
+});
+
+test.describe("the app country offer", () => {
+  test("a signed-in Finnish driver near a Swedish zone is offered the country once", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(stockholm);
+    await signInFromPark(page, liisa);
+    await expect(page.getByTestId("app-location-description")).toBeVisible();
+    await page.getByTestId("app-update-cancel-button").click();
+    await expect(page.getByTestId("app-location-description")).toHaveCount(0);
+    // A move far enough for a new nearest list brings no second offer.
+    const before = (await requests(page, "getParkZonesByDistance")).length;
+    await context.setGeolocation({ latitude: 59.3366, longitude: 18.0632 });
+    await expect
+      .poll(async () => (await requests(page, "getParkZonesByDistance")).length)
+      .toBeGreaterThan(before);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("app-location-description")).toHaveCount(0);
+  });
+});

@@ -167,6 +167,9 @@ function dropTicketFromAddress() {
   window.history.replaceState(window.history.state, "", `${url.pathname}${url.search}${url.hash}`);
 }
 
+// Tickets read in this run, whichever mount of the map read them.
+const usedTickets = new Set<string>();
+
 function useUrlLockedTariffReturn(ticket: string | undefined) {
   const navigation = useNavigation();
   const segment = useReactiveVar(urlUnlockingSegment);
@@ -174,16 +177,23 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
   const [unlock] = useMutation<UnlockUrlLockedSegmentData, { input: UnlockUrlSegmentInput }>(
     UNLOCK_URL_LOCKED_SEGMENT,
   );
-  const used = useRef(new Set<string>());
 
   useEffect(() => {
+    if (!ticket) return;
+    const forget = () => {
+      navigation.setParams({ ticket: undefined } as never);
+      dropTicketFromAddress();
+    };
+    // The start-up may lead back to the opening link once more: a used ticket only leaves again.
+    if (usedTickets.has(ticket)) {
+      forget();
+      return;
+    }
     const decision = decideTicket(ticket, segment);
-    if (decision === "none" || !ticket || !segment) return;
-    if (used.current.has(ticket)) return;
-    used.current.add(ticket);
+    if (decision === "none" || !segment) return;
+    usedTickets.add(ticket);
     // The ticket works once: it leaves the address as soon as it is read.
-    navigation.setParams({ ticket: undefined } as never);
-    dropTicketFromAddress();
+    forget();
     if (decision === "dropStale") {
       urlUnlockingSegment(null);
       Logger.info(
