@@ -129,6 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ),
       googleMapsApiKey: credential(env, "GOOGLE_MAPS_API_KEY", process.env.GOOGLE_MAPS_API_KEY, ""),
       directionsHost: process.env.DIRECTIONS_HOST ?? "https://www.google.com",
+      identityTimeoutMs: process.env.IDENTITY_TIMEOUT_MS ?? "15000",
     },
   };
 };

@@ -101,6 +101,7 @@ export {
   authStorageKeys,
   signOutErrorCodes,
   tokenRefreshCompleteEvent,
+  TokenRefreshFailedError,
 } from "./auth/AuthManager";
 export type { TokenResult } from "./auth/oauthClient";
 

@@ -234,11 +234,14 @@ describe("a refresh", () => {
     expect(shell.appStorage.getString("refreshToken")).toBe("refresh-0");
   });
 
-  it("failing offline after the old token expired gives the empty text", async () => {
+  it("failing offline after the old token expired fails as a network error and says so once", async () => {
     signedInWith("refresh-0", "AuthConfigSignIn", -minute);
     idp.queue({ kind: "offline" });
-    await expect(shell.AuthManager.getAccessTokenAsync()).resolves.toBe("");
+    await expect(shell.AuthManager.getAccessTokenAsync()).rejects.toBeInstanceOf(
+      shell.TokenRefreshFailedError,
+    );
     expect(shell.appStorage.getString("refreshToken")).toBe("refresh-0");
+    expect(toasts).toEqual([{ key: "error.noNetworkConnection", type: "info" }]);
   });
 
   it("with onboarding completed stores the device token as unregistered before completing", async () => {

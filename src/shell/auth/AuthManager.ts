@@ -23,9 +23,11 @@ import {
   type AuthConfigName,
   type OAuthConfig,
 } from "./authConfig";
+import { SignedOutError } from "../graphql/SignedOutError";
 import {
   authorizeAsync,
   cancelledFlowMessage,
+  IdentityTimeoutError,
   refreshTokensAsync,
   type TokenResult,
 } from "./oauthClient";
@@ -90,8 +92,32 @@ function unexpiredAccessToken(): string {
   return Number.isFinite(expiry) && Date.now() < expiry ? accessToken() : "";
 }
 
-// Counts sign-outs, so a refresh that was under way when the customer signed out is not stored.
+// Counts sign-outs, so a refresh that was under way when the customer signed out is not stored,
+// and no answer of an operation sent before a sign-out is written back.
 let signOutCount = 0;
+
+// A refresh that could not reach the identity provider or got no usable answer: the operations
+// that waited for it fail with this network error rather than leave with a stale or empty token.
+export class TokenRefreshFailedError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`Network error: the access token could not be refreshed (${errorText(reason)})`);
+    this.name = "TokenRefreshFailedError";
+  }
+}
+
+export type RefreshOutcome = { ok: true; token: string } | { ok: false; error: unknown };
+
+// The refresh under way, shared by every operation that needs its result.
+let runningRefresh: Promise<string | undefined> | null = null;
+let refreshCount = 0;
+let lastOutcome: RefreshOutcome = { ok: true, token: "" };
+
+function isOffline(error: unknown): boolean {
+  return (
+    error instanceof IdentityTimeoutError ||
+    offlineMessages.some((message) => errorText(error).includes(message))
+  );
+}
 
 async function forcedSignOut(message: string, details: string): Promise<void> {
   Logger.logMessageWithCustomerUid(message, details, "warn");
@@ -176,61 +202,131 @@ export class AuthManager {
     return Promise.resolve(accessToken());
   }
 
-  static async refreshToken(): Promise<string | undefined> {
+  static refreshToken(): Promise<string | undefined> {
+    return AuthManager.startRefresh(false);
+  }
+
+  // The backend refused `refusedToken`: one refresh, whatever the stored expiry, shared by every
+  // operation that was refused; it gives a token other than the refused one, or fails.
+  static async refreshAfterRefusal(refusedToken: string): Promise<string> {
+    const current = accessToken();
+    let token: string | undefined;
+    if (runningRefresh) token = await runningRefresh;
+    else if (current && current !== refusedToken) token = current;
+    else if (!current) token = "";
+    else token = await AuthManager.startRefresh(true);
+    if (!token) throw new SignedOutError("the refused operation");
+    if (token === refusedToken) throw new TokenRefreshFailedError("the refused token was kept");
+    return token;
+  }
+
+  // A freshly refreshed token was refused as well: the session cannot be mended.
+  static async signOutAfterRefusal(refusedToken: string): Promise<void> {
+    if (!refusedToken || accessToken() !== refusedToken) return;
+    await forcedSignOut(
+      "User logged out due to UNAUTHORIZED_ACCESS_TOKEN or HTTP error code 401 UNAUTHENTICATED. Token refresh failed after the error, logging user out and clearing cache",
+      "The refreshed access token was refused as well",
+    );
+  }
+
+  // How the last refresh ended, for the operations it held.
+  static lastRefreshOutcome(): RefreshOutcome {
+    return lastOutcome;
+  }
+
+  // Counts refreshes started, so a held operation can tell whether its refresh is over.
+  static refreshNumber(): number {
+    return refreshCount;
+  }
+
+  static sessionNumber(): number {
+    return signOutCount;
+  }
+
+  private static startRefresh(forced: boolean): Promise<string | undefined> {
     isTokenRefreshing(true);
+    refreshCount += 1;
+    const refresh = AuthManager.runRefresh(forced).then(
+      (token) => {
+        lastOutcome = { ok: true, token: token ?? "" };
+        return token;
+      },
+      (error: unknown) => {
+        lastOutcome = { ok: false, error };
+        throw error;
+      },
+    );
+    const shared = refresh.finally(() => {
+      if (runningRefresh === shared) runningRefresh = null;
+      AuthManager.onTokenRefreshComplete();
+    });
+    runningRefresh = shared;
+    return shared;
+  }
+
+  private static async runRefresh(forced: boolean): Promise<string | undefined> {
+    const storedRefreshToken = appStorage.getString(authStorageKeys.refreshToken);
+    const isNewAccount = appStorage.getString(authStorageKeys.isNewAccount) === "true";
+    if (!storedRefreshToken) {
+      if (accessToken()) Logger.error("Refresh token is not available while refreshing the token");
+      return "";
+    }
+    const config = AuthManager.getConfigAuth();
+    if (!config) {
+      await forcedSignOut(
+        "User logged out due to appStorage AuthConfig is undefined when refreshing token. Logging user out and clearing cache.c",
+        "This error should be happening when users were logged in before the app was updated to v1.17.0",
+      );
+      return undefined;
+    }
+    const signOutsBefore = signOutCount;
+    // An answer that comes after the timeout still carries the rotated tokens: kept when nothing
+    // has changed the session meanwhile.
+    const adoptLate = (result: TokenResult) => {
+      const unchanged =
+        signOutCount === signOutsBefore &&
+        !isTokenRefreshing() &&
+        appStorage.getString(authStorageKeys.refreshToken) === storedRefreshToken;
+      if (unchanged) void AuthManager.handleTokenSuccess(result, isNewAccount);
+    };
     try {
-      const storedRefreshToken = appStorage.getString(authStorageKeys.refreshToken);
-      const isNewAccount = appStorage.getString(authStorageKeys.isNewAccount) === "true";
-      if (!storedRefreshToken) {
-        if (accessToken())
-          Logger.error("Refresh token is not available while refreshing the token");
-        return "";
-      }
-      const config = AuthManager.getConfigAuth();
-      if (!config) {
-        await forcedSignOut(
-          "User logged out due to appStorage AuthConfig is undefined when refreshing token. Logging user out and clearing cache.c",
-          "This error should be happening when users were logged in before the app was updated to v1.17.0",
+      const result = await refreshTokensAsync(config, storedRefreshToken, adoptLate);
+      if (signOutCount !== signOutsBefore) return "";
+      await AuthManager.handleTokenSuccess(result, isNewAccount);
+      // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.
+      if (signOutCount !== signOutsBefore) return "";
+      return result.accessToken;
+    } catch (error) {
+      // Signed out meanwhile: the failure no longer concerns anyone.
+      if (signOutCount !== signOutsBefore) return "";
+      const details = refreshErrorDetails(error);
+      const code = errorCode(error);
+      if (isOffline(error)) {
+        Logger.logMessageWithCustomerUid(
+          "Device does not have internet connection when refreshing token",
+          details,
+          "warn",
         );
-        return undefined;
-      }
-      const signOutsBefore = signOutCount;
-      try {
-        const result = await refreshTokensAsync(config, storedRefreshToken);
-        if (signOutCount !== signOutsBefore) return "";
-        await AuthManager.handleTokenSuccess(result, isNewAccount);
-        // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.
-        if (signOutCount !== signOutsBefore) return "";
-        return result.accessToken;
-      } catch (error) {
-        // Signed out meanwhile: the failure no longer concerns anyone.
-        if (signOutCount !== signOutsBefore) return "";
-        const details = refreshErrorDetails(error);
-        if (offlineMessages.some((message) => errorText(error).includes(message))) {
-          Logger.logMessageWithCustomerUid(
-            "Device does not have internet connection when refreshing token",
-            details,
-            "warn",
-          );
-          return unexpiredAccessToken();
-        }
-        const code = errorCode(error);
-        if (typeof code === "string" && signOutErrorCodes.includes(code)) {
-          await forcedSignOut(
-            "User logged out due to UNAUTHORIZED_ACCESS_TOKEN or HTTP error code 401 UNAUTHENTICATED. Token refresh failed after the error, logging user out and clearing cache",
-            details,
-          );
-          throw error;
-        }
+      } else if (typeof code === "string" && signOutErrorCodes.includes(code)) {
+        await forcedSignOut(
+          "User logged out due to UNAUTHORIZED_ACCESS_TOKEN or HTTP error code 401 UNAUTHENTICATED. Token refresh failed after the error, logging user out and clearing cache",
+          details,
+        );
+        throw error;
+      } else {
         Logger.logMessageWithCustomerUid(
           "Token refresh failed but user still sign in",
           details,
           "error",
         );
-        return unexpiredAccessToken();
       }
-    } finally {
-      AuthManager.onTokenRefreshComplete();
+      // The session stays; a token still valid serves, else the operations fail as offline,
+      // told once to the driver for all of them.
+      const stillValid = forced ? "" : unexpiredAccessToken();
+      if (stillValid) return stillValid;
+      if (isOffline(error)) showAppToast("error.noNetworkConnection", "info");
+      else showAppToast("error.genericError", "error");
+      throw new TokenRefreshFailedError(error);
     }
   }
 

@@ -7,6 +7,7 @@ import {
 } from "expo-auth-session";
 
 import { decodeTokenPayload } from "../claims/decodeTokenPayload";
+import { envConfig } from "../config/envConfig";
 import type { OAuthConfig } from "./authConfig";
 
 export interface TokenResult {
@@ -19,24 +20,80 @@ export interface TokenResult {
 // The texts by which a flow the customer closed is told from a failed one.
 export const cancelledFlowMessage = "User cancelled flow";
 
-function expiryDate(tokens: TokenResponse): string {
-  if (typeof tokens.expiresIn === "number") {
-    return new Date((tokens.issuedAt + tokens.expiresIn) * 1000).toISOString();
-  }
-  // Without expires_in the token's own exp claim tells when it ends.
-  try {
-    const { exp } = decodeTokenPayload(tokens.accessToken);
-    return typeof exp === "number" ? new Date(exp * 1000).toISOString() : "";
-  } catch {
-    return "";
+// The identity provider did not answer in time; counted as a failure to reach it.
+export class IdentityTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`Network request timed out: the identity provider gave no answer within ${timeoutMs} ms`);
+    this.name = "IdentityTimeoutError";
   }
 }
 
-function toTokenResult(tokens: TokenResponse): TokenResult {
+// A token answer that cannot be a session: nothing of it may be stored.
+export class MalformedTokenAnswerError extends Error {
+  constructor(reason: string) {
+    super(`The identity provider's token answer is malformed: ${reason}`);
+    this.name = "MalformedTokenAnswerError";
+  }
+}
+
+// Every call to the identity provider ends within the configured time. The late answer, when it
+// still comes, goes to `late` so a caller may adopt tokens it would otherwise lose.
+export function withIdentityTimeout<T>(
+  call: Promise<T>,
+  late?: (value: T) => void,
+  timeoutMs = envConfig.identityTimeoutMs,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(new IdentityTimeoutError(timeoutMs));
+    }, timeoutMs);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        if (!timedOut) resolve(value);
+        else late?.(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        if (!timedOut) reject(error);
+      },
+    );
+  });
+}
+
+function tokenExpiry(accessToken: string): number {
+  let exp: unknown;
+  try {
+    exp = decodeTokenPayload(accessToken).exp;
+  } catch {
+    throw new MalformedTokenAnswerError("the access token is no JWT");
+  }
+  if (typeof exp !== "number" || !Number.isFinite(exp)) {
+    throw new MalformedTokenAnswerError("the access token has no exp");
+  }
+  return exp;
+}
+
+// Only a JWT access token with its exp and, when given, a refresh token text make a session.
+export function toTokenResult(tokens: TokenResponse): TokenResult {
+  const { accessToken, refreshToken, expiresIn, issuedAt } = tokens as Partial<TokenResponse>;
+  if (typeof accessToken !== "string" || !accessToken) {
+    throw new MalformedTokenAnswerError("no access_token");
+  }
+  const exp = tokenExpiry(accessToken);
+  if (refreshToken !== undefined && refreshToken !== null && typeof refreshToken !== "string") {
+    throw new MalformedTokenAnswerError("the refresh token is no text");
+  }
+  const expiresAtSeconds =
+    typeof expiresIn === "number" && expiresIn > 0 && typeof issuedAt === "number"
+      ? issuedAt + expiresIn
+      : exp;
   return {
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken || undefined,
-    accessTokenExpirationDate: expiryDate(tokens),
+    accessToken,
+    refreshToken: refreshToken || undefined,
+    accessTokenExpirationDate: new Date(expiresAtSeconds * 1000).toISOString(),
   };
 }
 
@@ -67,26 +124,41 @@ export async function authorizeAsync(config: OAuthConfig): Promise<TokenResult> 
   if (result.type !== "success") throw new Error(cancelledFlowMessage);
   const code = result.params.code;
   if (!code) throw new Error("The identity provider gave no authorisation code");
-  const tokens = await exchangeCodeAsync(
-    {
-      clientId: config.clientId,
-      code,
-      redirectUri: config.redirectUrl,
-      scopes: config.scopes,
-      extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-    },
-    { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+  const tokens = await withIdentityTimeout(
+    exchangeCodeAsync(
+      {
+        clientId: config.clientId,
+        code,
+        redirectUri: config.redirectUrl,
+        scopes: config.scopes,
+        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+      },
+      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+    ),
   );
   return toTokenResult(tokens);
 }
 
+// `late` receives a checked result that arrived after the timeout.
 export async function refreshTokensAsync(
   config: OAuthConfig,
   refreshToken: string,
+  late?: (result: TokenResult) => void,
 ): Promise<TokenResult> {
-  const tokens = await refreshAsync(
-    { clientId: config.clientId, refreshToken, scopes: config.scopes },
-    { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+  const tokens = await withIdentityTimeout(
+    refreshAsync(
+      { clientId: config.clientId, refreshToken, scopes: config.scopes },
+      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+    ),
+    late
+      ? (answer) => {
+          try {
+            late(toTokenResult(answer));
+          } catch {
+            // A malformed late answer is as useless as none.
+          }
+        }
+      : undefined,
   );
   return toTokenResult(tokens);
 }

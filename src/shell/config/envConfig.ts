@@ -37,6 +37,8 @@ export interface EnvConfig {
   // Host of the web directions page that map links open.
   directionsHost: string;
   serviceChannelCode: string;
+  // How long a call to the identity provider may take before it counts as a network failure.
+  identityTimeoutMs: number;
 }
 
 type Extra = Record<string, unknown>;
@@ -60,7 +62,15 @@ const localFallback: Record<string, string> = {
   googleMapsApiKey: "",
   directionsHost: "https://www.google.com",
   legalBaseUrl: `${localBackend}/legal/`,
+  identityTimeoutMs: "15000",
 };
+
+const defaultIdentityTimeoutMs = 15000;
+
+function positiveMs(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : defaultIdentityTimeoutMs;
+}
 
 export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
   const setting = (key: string): string => {
@@ -99,6 +109,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     googleMapsApiKey: setting("googleMapsApiKey"),
     directionsHost: setting("directionsHost"),
     serviceChannelCode: "VORN_ONE",
+    identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
   });
 }
 

@@ -269,26 +269,63 @@ describe("the retry step", () => {
 });
 
 describe("the error step", () => {
-  it("sends an UNAUTHORIZED_ACCESS_TOKEN answer once more with the token then current", async () => {
+  it("refreshes a refused token whatever its expiry and sends the answer once more with the new one", async () => {
     t.signIn();
     server.queue(
       "readCustomerV3",
       { body: { errors: [unauthorized, unauthorized], data: null } },
-      { body: { errors: [unauthorized], data: null } },
-      { body: { data: { customer: { __typename: "Customer", uid: "never" } } } },
+      { body: { data: { customer: { __typename: "Customer", uid: "c1" } } } },
     );
     t.shell.accessToken("newer-token");
     const outcome = send("readCustomerV3");
     await outcome.settled;
+    const refreshed = t.shell.accessToken();
+    expect(refreshed).not.toBe("newer-token");
+    expect(t.idp.tokenRequests).toHaveLength(1);
     expect(sent()).toEqual([
       ["readCustomerV3", "newer-token"],
-      ["readCustomerV3", "newer-token"],
+      ["readCustomerV3", refreshed],
     ]);
-    expect(outcome.results).toEqual([{ errors: [unauthorized], data: null }]);
+    expect(outcome.results).toEqual([
+      { data: { customer: { __typename: "Customer", uid: "c1" } } },
+    ]);
     expect(t.logged("info").join("\n")).toContain(
       "GraphQL returns an UNAUTHORIZED_ACCESS_TOKEN error with code UNAUTHENTICATED in the operation readCustomerV3 | CustomerUid: null | Trying to get the access token async and retry the request",
     );
     expect([...t.logged("warn"), ...t.logged("error")].join("\n")).not.toContain("GraphQL error");
+    expect(t.toasts).toEqual([]);
+  });
+
+  it("signs out with the expiry notice when the refreshed token is refused as well", async () => {
+    t.signIn();
+    server.queue(
+      "readCustomerV3",
+      { body: { errors: [unauthorized], data: null } },
+      { body: { errors: [unauthorized], data: null } },
+      { body: { data: { customer: { __typename: "Customer", uid: "never" } } } },
+    );
+    const outcome = send("readCustomerV3");
+    await outcome.settled;
+    await flush();
+    expect(server.requestsOf("readCustomerV3")).toHaveLength(2);
+    expect(t.idp.tokenRequests).toHaveLength(1);
+    expect(outcome.results).toEqual([{ errors: [unauthorized], data: null }]);
+    expect(t.toasts).toEqual([{ key: "error.tokenExpired", type: "error" }]);
+    expect(t.shell.accessToken()).toBe("");
+    expect(t.shell.appStorage.getString("refreshToken")).toBeUndefined();
+  });
+
+  it("shares one forced refresh among all operations refused at once", async () => {
+    t.signIn();
+    for (let i = 0; i < 5; i += 1) {
+      server.queue("readCustomerV3", { body: { errors: [unauthorized], data: null } });
+    }
+    const outcomes = Array.from({ length: 5 }, () => send("readCustomerV3"));
+    await Promise.all(outcomes.map((outcome) => outcome.settled));
+    const refreshed = t.shell.accessToken();
+    expect(t.idp.tokenRequests).toHaveLength(1);
+    expect(sent().filter(([, token]) => token === refreshed)).toHaveLength(5);
+    expect(sent()).toHaveLength(10);
   });
 
   it("refreshes a due token before the second attempt", async () => {

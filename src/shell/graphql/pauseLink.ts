@@ -1,8 +1,8 @@
-import { ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import { ApolloLink, Observable, type FetchResult, type Operation } from "@apollo/client";
 import type { ObservableSubscription } from "@apollo/client/utilities";
 
 import { appEvents } from "../auth/appEvents";
-import { tokenRefreshCompleteEvent } from "../auth/AuthManager";
+import { AuthManager, tokenRefreshCompleteEvent } from "../auth/AuthManager";
 import { Logger } from "../logger/Logger";
 import { accessToken, isTokenRefreshing } from "../state/persistentVars";
 import { neverHeldOperations } from "./operationNames";
@@ -11,16 +11,24 @@ import { withAuthHeader } from "./withAuthHeader";
 
 const info = (message: string) => Logger.logMessageWithCustomerUid(message, undefined, "info");
 
-// Holds operations while a token refresh runs and sends them with the new token once it is done.
+// The refresh this operation got an empty token during has already ended.
+function missedRefresh(operation: Operation): boolean {
+  const { awaitedRefresh } = operation.getContext() as { awaitedRefresh?: unknown };
+  return awaitedRefresh === AuthManager.refreshNumber();
+}
+
+// Holds operations while a token refresh runs and sends them with the new token once it is done;
+// a refresh that failed ends them with its network error rather than send a stale token.
 export function createPauseLink() {
   return new ApolloLink((operation, forward) => {
     const name = operation.operationName;
-    if (neverHeldOperations.has(name) || !isTokenRefreshing()) return forward(operation);
+    if (neverHeldOperations.has(name)) return forward(operation);
+    const refreshing = isTokenRefreshing();
+    if (!refreshing && !missedRefresh(operation)) return forward(operation);
     return new Observable<FetchResult>((observer) => {
-      info(`Pause ${name} while token is being refreshed`);
       let released = false;
       let request: ObservableSubscription | undefined;
-      const stopListening = appEvents.once(tokenRefreshCompleteEvent, () => {
+      const release = () => {
         released = true;
         info(`Resuming ${name} after token refresh was completed`);
         const token = accessToken();
@@ -29,9 +37,21 @@ export function createPauseLink() {
           observer.error(new SignedOutError(name));
           return;
         }
+        const outcome = AuthManager.lastRefreshOutcome();
+        if (!outcome.ok) {
+          observer.error(outcome.error);
+          return;
+        }
         withAuthHeader(operation, token);
         request = forward(operation).subscribe(observer);
-      });
+      };
+      let stopListening = () => {};
+      if (refreshing) {
+        info(`Pause ${name} while token is being refreshed`);
+        stopListening = appEvents.once(tokenRefreshCompleteEvent, release);
+      } else {
+        release();
+      }
       return () => {
         stopListening();
         if (!released) return;

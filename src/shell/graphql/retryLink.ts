@@ -1,6 +1,7 @@
 import { RetryLink } from "@apollo/client/link/retry";
 import { isMutationOperation } from "@apollo/client/utilities";
 
+import { TokenRefreshFailedError } from "../auth/AuthManager";
 import { retriedOperations, slowRetryOperation } from "./operationNames";
 import { SignedOutError } from "./SignedOutError";
 
@@ -18,6 +19,8 @@ export function createRetryLink() {
       retryIf: (error: unknown, operation) =>
         Boolean(error) &&
         !(error instanceof SignedOutError) &&
+        // A repeat would carry the stale token the refresh failed to replace.
+        !(error instanceof TokenRefreshFailedError) &&
         !String((error as { message?: unknown }).message ?? "").includes("401") &&
         retriedOperations.has(operation.operationName) &&
         !isMutationOperation(operation.query),

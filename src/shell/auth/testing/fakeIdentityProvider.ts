@@ -60,7 +60,8 @@ export class FakeIdentityProvider {
   }
 
   nextAccessToken(): string {
-    return fakeAccessToken({ sub: this.customerUid, n: this.issued + 1 });
+    const exp = Math.floor(Date.now() / 1000) + 3600;
+    return fakeAccessToken({ sub: this.customerUid, n: this.issued + 1, exp });
   }
 
   private async answer(request: FakeRequest, tenantBase: string): Promise<FakeAnswer> {
