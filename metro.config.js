@@ -4,6 +4,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule");
 const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
+const { graphqlLanguageEntry } = require("./scripts/graphqlLanguageOnly");
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,6 +32,10 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== "sourceFile") return resolution;
+  if (platform === "web" && moduleName === "graphql") {
+    const language = graphqlLanguageEntry(context.originModulePath, resolution.filePath);
+    if (language) return { ...resolution, filePath: language };
+  }
   const filePath = selectDevScreenModule(resolution.filePath, devScreenSetting);
   return { ...resolution, filePath: selectGalleryModule(filePath, e2eTestSetting) };
 };
