@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { createSchema, createYoga, type Plugin, type YogaServerInstance } from "graphql-yoga";
 
 import { authorize, rootSelection, unauthorizedError } from "./auth.ts";
+import { costLimitRule } from "./queryLimits.ts";
 import type { GraphQLContext, ResolverMap } from "./context.ts";
 import { mergeResolverMaps, resolvers } from "./resolvers/index.ts";
 import type { Store } from "./store.ts";
@@ -22,6 +23,12 @@ export interface GraphQLServerContext {
 }
 
 type YogaContext = GraphQLServerContext & GraphQLContext;
+
+const costLimit: Plugin<YogaContext> = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(costLimitRule);
+  },
+};
 
 // Runs once the operation is known, so the public-field rule sees the operation actually chosen.
 const authorization: Plugin<YogaContext> = {
@@ -50,7 +57,7 @@ export function createGraphQL(
       store,
       origin: new URL(request.url).origin,
     }),
-    plugins: [authorization],
+    plugins: [costLimit, authorization],
     // CORS is answered by the HTTP layer, one policy for every route.
     cors: false,
     landingPage: false,

@@ -7,6 +7,9 @@ const maxBodyBytes = 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
+/** Thrown by a handler to close the connection without an answer, as a server that is down. */
+export class DropConnection extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -53,6 +56,10 @@ export function nodeListener(
         });
         await send(res, await handler(request), method === "HEAD");
       } catch (error) {
+        if (error instanceof DropConnection) {
+          res.socket?.destroy();
+          return;
+        }
         if (error instanceof BodyTooLarge) {
           await send(res, new Response("Request body too large", { status: 413 }), false);
           return;

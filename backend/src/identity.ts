@@ -1,6 +1,6 @@
-import { createHash, randomBytes } from "node:crypto";
+import { createHash, randomBytes, randomUUID } from "node:crypto";
 
-import { escapeHtml, html, json, notFound, redirect } from "./http.ts";
+import { DropConnection, escapeHtml, html, json, notFound, redirect } from "./http.ts";
 import type { Settings } from "./settings.ts";
 import type { NewCustomerInput, Store } from "./store.ts";
 import { claimsOf, type TokenService } from "./tokens.ts";
@@ -24,6 +24,8 @@ const route =
   /^\/idp\/([A-Za-z0-9.-]+)\/([^/]+)\/(oauth2\/v2\.0\/(?:authorize|token|logout)|v2\.0\/\.well-known\/openid-configuration)$/;
 
 interface Grant {
+  /** The chain of refresh tokens begun by one sign-in; a replayed member revokes all of it. */
+  family?: string;
   tenant: string;
   policy: Policy;
   clientId: string;
@@ -53,6 +55,66 @@ interface AuthorizeRequest {
   codeChallengeMethod: string;
   nonce: string | null;
   uiLocales: string | null;
+}
+
+/** How the token endpoint misbehaves for tests, before it looks at the request. */
+export const tokenFaults = [
+  "json500",
+  "text500",
+  "empty503",
+  "html",
+  "truncatedJson",
+  "down",
+  "neverAnswers",
+  "noAccessToken",
+  "notJwt",
+] as const;
+export type TokenFault = (typeof tokenFaults)[number];
+
+export class TokenFaultInputError extends Error {}
+
+export function parseTokenFault(input: unknown): { fault: TokenFault; times: number } {
+  const { fault, times } = (input ?? {}) as { fault?: unknown; times?: unknown };
+  const known = tokenFaults.find((f) => f === fault);
+  if (!known) throw new TokenFaultInputError(`fault must be one of ${tokenFaults.join(", ")}`);
+  if (times === undefined) return { fault: known, times: 1 };
+  if (typeof times !== "number" || !Number.isInteger(times) || times < 1 || times > 10_000) {
+    throw new TokenFaultInputError("times must be a whole number from 1 to 10000");
+  }
+  return { fault: known, times };
+}
+
+function faultAnswer(fault: TokenFault): Promise<Response> | Response {
+  switch (fault) {
+    case "json500":
+      return json({ error: "server_error", error_description: "internal" }, { status: 500 });
+    case "text500":
+      return new Response("Internal Server Error", {
+        status: 500,
+        headers: { "Content-Type": "text/plain" },
+      });
+    case "empty503":
+      return new Response(null, { status: 503 });
+    case "html":
+      return html("<html><body><h1>Sign in to the network</h1></body></html>");
+    case "truncatedJson":
+      return new Response('{"access_token":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIi', {
+        headers: { "Content-Type": "application/json" },
+      });
+    case "down":
+      throw new DropConnection();
+    case "neverAnswers":
+      return new Promise<Response>(() => {});
+    case "noAccessToken":
+      return json({ token_type: "Bearer", expires_in: 3600, refresh_token: "rt.without-access" });
+    case "notJwt":
+      return json({
+        access_token: "not-a-jwt",
+        token_type: "Bearer",
+        expires_in: 3600,
+        refresh_token: "rt.with-junk",
+      });
+  }
 }
 
 class OAuthError extends Error {
@@ -100,6 +162,9 @@ const codeVerifierPattern = /^[A-Za-z0-9\-._~]{43,128}$/;
 export class IdentityProvider {
   private codes = new Map<string, AuthorizationCode>();
   private refreshTokens = new Map<string, RefreshGrant>();
+  // Redeemed refresh tokens and their family, so a replay is recognised.
+  private usedRefreshTokens = new Map<string, string>();
+  private faults: TokenFault[] = [];
 
   constructor(
     private readonly settings: Settings,
@@ -115,6 +180,19 @@ export class IdentityProvider {
   reset(): void {
     this.codes.clear();
     this.refreshTokens.clear();
+    this.usedRefreshTokens.clear();
+    this.faults = [];
+  }
+
+  /** The next `times` answers of the token endpoint misbehave as `fault`. */
+  addTokenFault(input: unknown): { fault: TokenFault; times: number } {
+    const parsed = parseTokenFault(input);
+    for (let i = 0; i < parsed.times; i += 1) this.faults.push(parsed.fault);
+    return parsed;
+  }
+
+  clearTokenFaults(): void {
+    this.faults = [];
   }
 
   async handle(request: Request): Promise<Response> {
@@ -241,6 +319,8 @@ export class IdentityProvider {
 
   private async token(tenant: string, policy: Policy, request: Request): Promise<Response> {
     const headers = { "Cache-Control": "no-store", Pragma: "no-cache" };
+    const fault = this.faults.shift();
+    if (fault) return faultAnswer(fault);
     try {
       const contentType = request.headers.get("content-type") ?? "";
       if (!contentType.includes("application/x-www-form-urlencoded")) {
@@ -305,6 +385,14 @@ export class IdentityProvider {
 
   private redeemRefreshToken(tenant: string, policy: Policy, form: URLSearchParams): Grant {
     const token = form.get("refresh_token") ?? "";
+    const replayedFamily = this.usedRefreshTokens.get(token);
+    if (replayedFamily) {
+      // A used token again: whoever holds it may be a thief, so the whole chain ends.
+      for (const [other, grant] of this.refreshTokens) {
+        if (grant.family === replayedFamily) this.refreshTokens.delete(other);
+      }
+      throw new OAuthError("invalid_grant", "The refresh token was already used.");
+    }
     const issued = this.refreshTokens.get(token);
     if (!issued || issued.expiresAt < Date.now()) {
       throw new OAuthError(
@@ -320,6 +408,7 @@ export class IdentityProvider {
     }
     // Rotation: each refresh token buys exactly one new set of tokens.
     this.refreshTokens.delete(token);
+    if (issued.family) this.usedRefreshTokens.set(token, issued.family);
     return issued;
   }
 
@@ -346,6 +435,7 @@ export class IdentityProvider {
       const refreshToken = opaque("rt.");
       this.refreshTokens.set(refreshToken, {
         ...grant,
+        family: grant.family ?? randomUUID(),
         expiresAt: Date.now() + refreshTokenLifetimeMs,
       });
       result.refresh_token = refreshToken;

@@ -9,7 +9,8 @@ import { handleDevPush } from "./devPush.ts";
 import { DevTools, ScenarioInputError, type Scenario } from "./devTools.ts";
 import { createGraphQL, type SchemaExtension } from "./graphql.ts";
 import { json, nodeListener, notFound, type FetchHandler } from "./http.ts";
-import { IdentityProvider } from "./identity.ts";
+import { IdentityProvider, TokenFaultInputError } from "./identity.ts";
+import { queryLimitError } from "./queryLimits.ts";
 import {
   legalPagePath,
   serveLegalPage,
@@ -131,7 +132,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   url = `http://${urlHost.includes(":") ? `[${urlHost}]` : urlHost}:${port}`;
 
   // Issuers embed the server's address, which is known only once it listens.
-  const tokens = new TokenService(settings.signingSecret, `${url}/idp/`);
+  const tokens = new TokenService(settings.signingSecret, `${url}/idp/`, settings.clientIds);
   const identity = new IdentityProvider(settings, tokens, store, url);
   const devTools = settings.scenariosEnabled ? new DevTools() : null;
   const translationFailures = devTools ? new TranslationFailures() : undefined;
@@ -139,6 +140,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const pendingDelays = new AbortController();
 
   const handleGraphQL = async (request: Request): Promise<Response> => {
+    const tooLarge = await queryLimitError(request);
+    if (tooLarge) return json({ errors: [tooLarge] }, { status: 400 });
     const header = request.headers.get("x-auth-token");
     const authentication = await tokens.authenticate(header);
     if (devTools) {
@@ -180,6 +183,18 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
           }
           throw error;
         }
+      case "POST /__dev/identity":
+        try {
+          return json({ fault: identity.addTokenFault(await request.json()) }, { status: 201 });
+        } catch (error) {
+          if (error instanceof TokenFaultInputError || error instanceof SyntaxError) {
+            return json({ error: error.message }, { status: 400 });
+          }
+          throw error;
+        }
+      case "DELETE /__dev/identity":
+        identity.clearTokenFaults();
+        return json({ ok: true });
       case "GET /__dev/scenario":
         return json({ scenarios: devTools.pendingScenarios() });
       case "POST /__dev/reset":

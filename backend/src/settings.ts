@@ -11,10 +11,13 @@ export interface Settings {
   /** Browser origins allowed to call GraphQL, the token endpoint and the scenario switch. */
   corsOrigins: string[];
   scenariosEnabled: boolean;
+  /** The app's client ids: the only audiences an access token may be issued for. */
+  clientIds: string[];
 }
 
 export const defaultRedirectUris = ["http://localhost:*", "vornone://", "com.vornone://"];
 export const defaultCorsOrigins = ["http://localhost:*"];
+export const defaultClientIds = ["00000000-0000-4000-8000-000000000000"];
 
 // HS256 wants at least as many key bytes as the hash output.
 const minimumSecretLength = 32;
@@ -53,5 +56,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     redirectUris: list(env.IDP_REDIRECT_URIS, defaultRedirectUris),
     corsOrigins: list(env.CORS_ORIGINS, defaultCorsOrigins),
     scenariosEnabled: env.DEV_BACKEND_SCENARIOS !== "false",
+    clientIds: list(env.IDP_CLIENT_IDS, defaultClientIds),
   };
 }

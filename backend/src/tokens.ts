@@ -51,6 +51,8 @@ export class TokenService {
   constructor(
     secret: string,
     private readonly issuerBase: string,
+    /** Audiences accepted on a request: a token issued for another client is refused. */
+    private readonly audiences: readonly string[],
   ) {
     this.key = new TextEncoder().encode(secret);
   }
@@ -84,7 +86,8 @@ export class TokenService {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ["HS256"],
-        requiredClaims: ["sub", "exp", "iss"],
+        requiredClaims: ["sub", "exp", "iss", "aud"],
+        audience: [...this.audiences],
       });
       if (!this.isOwnIssuer(payload.iss) || typeof payload.sub !== "string" || !payload.sub) {
         return { kind: "rejected", reason: "invalid" };

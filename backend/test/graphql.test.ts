@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import { SignJWT } from "jose";
 
-import { graphqlRequest, signInWithCode, testTenant } from "../src/testing.ts";
+import { graphqlRequest, signInWithCode, testClientId, testTenant } from "../src/testing.ts";
 import { healthQuery, testSecret, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -24,6 +24,7 @@ function sign(
   return new SignJWT(claims)
     .setProtectedHeader({ alg: options.alg ?? "HS256" })
     .setIssuer(options.issuer ?? `${backend.url}/idp/${testTenant}/v2.0/`)
+    .setAudience(testClientId)
     .setIssuedAt(now - 10)
     .setExpirationTime(options.expiresAt ?? now + 600)
     .sign(new TextEncoder().encode(options.secret ?? testSecret));
