@@ -61,12 +61,24 @@ const offlineMessages = [
   "Failed to fetch",
   "NetworkError when attempting to fetch resource",
   "Load failed",
+  // Node's fetch, under which the shell also runs in tests and scripts.
+  "fetch failed",
 ];
 // How the OAuth client reports a flow that the customer closed, in the device's languages.
 const cancellationTexts = ["error -3", "fel -3", "Virhe -3", cancelledFlowMessage];
 
+// Errors may come from another realm (a native bridge, Node's fetch), so no instanceof test.
+function isErrorLike(error: unknown): error is { name?: unknown; message: unknown } {
+  return typeof error === "object" && error !== null && "message" in error;
+}
+
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (isErrorLike(error)) return String(error.message);
+  try {
+    return String(error);
+  } catch {
+    return "unreadable error";
+  }
 }
 
 function errorCode(error: unknown): unknown {
@@ -75,10 +87,9 @@ function errorCode(error: unknown): unknown {
 
 // Errors have no own enumerable fields, so they are spelled out for the log.
 function refreshErrorDetails(error: unknown): string {
-  const tokenRefreshError =
-    error instanceof Error
-      ? { name: error.name, message: error.message, code: errorCode(error) }
-      : error;
+  const tokenRefreshError = isErrorLike(error)
+    ? { name: error.name, message: error.message, code: errorCode(error) }
+    : error;
   return JSON.stringify({ tokenRefreshError });
 }
 
