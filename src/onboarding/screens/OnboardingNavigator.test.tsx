@@ -55,7 +55,10 @@ const card = { cardId: "card-1" } as NonNullable<Customer["paymentCards"]>[numbe
 const vehicle = { id: "vehicle-1" } as NonNullable<Customer["vehicles"]>[number];
 
 let operations: Operation[];
-let vehicleAnswer: { data?: object | null; errors?: { message: string; extensions?: object }[] };
+let vehicleAnswer: {
+  data?: object | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
 
 function mount(
   start: string,
