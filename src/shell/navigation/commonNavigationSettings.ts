@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from "@react-navigation/native";
 import { theme, type IconName } from "vorn-ui";
 
 import { linkingStateFromPath } from "./getStateFromLink";
-import { linkingConfig, linkingPrefixes } from "./linkingConfig";
+import { linkingConfig, linkingPrefixes, matchesLinkPrefix } from "./linkingConfig";
 import { routeNames } from "./routeNames";
 
 export type TabRouteName =
@@ -71,6 +71,7 @@ export const commonNavigationSettings: NavigationSettings = {
   ],
   linking: {
     prefixes: linkingPrefixes,
+    filter: (url: string) => matchesLinkPrefix(url),
     config: linkingConfig,
     getStateFromPath: linkingStateFromPath,
   },

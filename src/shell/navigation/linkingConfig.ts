@@ -13,6 +13,37 @@ export const linkingPrefixes: string[] = [
   "http://localhost:8081",
 ];
 
+function hostMatches(pattern: string, host: string): boolean {
+  if (!pattern.startsWith("*.")) return host === pattern;
+  // A wildcard stands for whole labels only: "a.vorn.example", never "evilvorn.example".
+  const suffix = pattern.slice(1);
+  return host.length > suffix.length && host.endsWith(suffix) && !host.startsWith(".");
+}
+
+// The authority of a web address as browsers read it: it ends at the first "/", backslash, "?"
+// or "#"; with user info in it the address is refused. Read by hand, as React Native's URL class
+// does not parse hosts.
+function webAuthority(url: string, protocol: string): string | null {
+  if (!url.toLowerCase().startsWith(`${protocol}//`)) return null;
+  const rest = url.slice(protocol.length + 2);
+  const end = rest.search(/[/\\?#]/);
+  const authority = (end === -1 ? rest : rest.slice(0, end)).toLowerCase();
+  return authority && !authority.includes("@") ? authority : null;
+}
+
+// Whether a link belongs to the app: schemes by their text, web addresses by their parsed host,
+// a wildcard standing for whole labels, so "https://evil.example\\.vorn.example/" (whose host
+// is evil.example) is refused.
+export function matchesLinkPrefix(url: string, prefixes: readonly string[] = linkingPrefixes) {
+  if (typeof url !== "string") return false;
+  return prefixes.some((prefix) => {
+    const web = /^(https?:)\/\/(.*)$/.exec(prefix);
+    if (!web) return url.toLowerCase().startsWith(prefix.toLowerCase());
+    const authority = webAuthority(url, web[1]);
+    return authority !== null && hostMatches(web[2].toLowerCase(), authority);
+  });
+}
+
 const valueOrEmpty = (value: string | undefined): string => value ?? "";
 
 // The route tree is not typed per navigator, so nested entries are plain records of names.

@@ -1,3 +1,5 @@
+import fc from "fast-check";
+
 import { externalPaymentFlowCompleted } from "../state/inMemoryVars";
 import { readQueryParams } from "./readQueryParams";
 
@@ -27,9 +29,35 @@ describe("readQueryParams", () => {
 
   it("keeps the mark as it was after a malformed escape", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    expect(readQueryParams("com.vornone://park?externalPayment=%E0%A4%A")).toBeUndefined();
+    expect(readQueryParams("com.vornone://park?externalPayment=%E0%A4%A")).toEqual({});
     expect(externalPaymentFlowCompleted()).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("Could not read the query"));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("Could not read a parameter"));
+    warn.mockRestore();
+  });
+
+  it("drops only the parameter with a malformed escape", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(readQueryParams("com.vornone://park?ticket=%E0%A4%A&externalPayment=true")).toEqual({
+      externalPayment: "true",
+    });
+    expect(externalPaymentFlowCompleted()).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it("never throws and gives texts for any link", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const piece = fc.oneof(fc.string(), fc.constantFrom("%", "%E0%A4%A", "%zz", "=", "&", "?"));
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const params = readQueryParams(`com.vornone://park?${pieces.join("")}`);
+        expect(params).toBeDefined();
+        for (const value of Object.values(params ?? {})) {
+          expect(value === undefined || typeof value === "string").toBe(true);
+        }
+      }),
+      { numRuns: 1000 },
+    );
     warn.mockRestore();
   });
 });

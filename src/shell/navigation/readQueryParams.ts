@@ -15,23 +15,18 @@ export function readQueryParams(url: string): QueryParams | undefined {
   if (start === -1) return undefined;
   const end = url.indexOf("?", start + 1);
   const query = url.slice(start + 1, end === -1 ? undefined : end);
-  try {
-    const params: QueryParams = {};
-    for (const pair of query.split("&")) {
-      if (pair === "") continue;
-      const separator = pair.indexOf("=");
-      if (separator === -1) {
-        params[decodeURIComponent(pair)] = undefined;
-      } else {
-        params[decodeURIComponent(pair.slice(0, separator))] = decodeURIComponent(
-          pair.slice(separator + 1),
-        );
-      }
+  const params: QueryParams = Object.create(null) as QueryParams;
+  for (const pair of query.split("&")) {
+    if (pair === "") continue;
+    const separator = pair.indexOf("=");
+    try {
+      const name = decodeURIComponent(separator === -1 ? pair : pair.slice(0, separator));
+      params[name] = separator === -1 ? undefined : decodeURIComponent(pair.slice(separator + 1));
+    } catch (error) {
+      // Only the parameter with the broken escape is lost; the others still count.
+      Logger.warn(`Could not read a parameter of a link: ${String(error)}`, "readQueryParams");
     }
-    handleParamLogic(params);
-    return params;
-  } catch (error) {
-    Logger.warn(`Could not read the query of a link: ${String(error)}`, "readQueryParams");
-    return undefined;
   }
+  handleParamLogic(params);
+  return { ...params };
 }
