@@ -1,6 +1,4 @@
-// Plural forms follow the CLDR rules; Hermes has no Intl.PluralRules, so the polyfill installs
-// itself where the platform lacks them.
-import "intl-pluralrules";
+import "./pluralRules";
 
 import { createInstance, type TOptions } from "i18next";
 import ChainedBackend, { type ChainedBackendOptions } from "i18next-chained-backend";
