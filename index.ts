@@ -1,5 +1,5 @@
-// The gesture system loads before any screen code.
-import "react-native-gesture-handler";
+// The gesture system loads before any screen code (on phones; the browser needs no set-up).
+import "./src/app/root/GestureRoot";
 
 import galleryModule from "./src/app/devGallery/galleryModule";
 import { registerApp } from "./src/app/root/registerApp";

@@ -1,7 +1,6 @@
 import { ApolloProvider } from "@apollo/client";
 import { Suspense } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
@@ -16,11 +15,12 @@ import {
 } from "../../shell";
 import { Navigation } from "../navigation/Navigation";
 import { Wrapper } from "./ErrorBoundary";
+import { GestureRoot } from "./GestureRoot";
 
 // Outermost first; each provider may read the contexts of those outside it.
 export function AppProviders({ client }: { client: GraphqlClient }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
         <UIThemeProvider>
           <Wrapper>
@@ -44,7 +44,7 @@ export function AppProviders({ client }: { client: GraphqlClient }) {
           </Wrapper>
         </UIThemeProvider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
