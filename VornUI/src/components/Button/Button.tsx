@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
 import { Pressable, type PressableProps } from "react-native";
-import Animated from "react-native-reanimated";
 import { styled } from "styled-components/native";
 
 import type { ButtonType } from "../../theme/colors";
@@ -8,7 +7,7 @@ import { testIdentifiers } from "../../utils/testIdentifiers";
 import { Spinner } from "../Spinner/Spinner";
 import { buttonBackground, buttonIconColor } from "./buttonColors";
 import { ButtonText, type ButtonSize } from "./ButtonText";
-import { usePressFeedback } from "./usePressFeedback";
+import { PressScaleView, usePressFeedback } from "./usePressFeedback";
 
 export type ButtonIconComponent = ComponentType<{ size?: number; color?: string }>;
 
@@ -38,7 +37,7 @@ const SIZE_LOOK: Record<
 
 const SPINNER_SIZE = 21;
 
-const OuterContainer = styled(Animated.View)<{ $fullWidth: boolean }>`
+const OuterContainer = styled(PressScaleView)<{ $fullWidth: boolean }>`
   margin: 2px 0px;
   ${({ $fullWidth }) => ($fullWidth ? "width: 100%; flex-direction: column;" : "flex-direction: row;")}
 `;

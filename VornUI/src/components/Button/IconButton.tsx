@@ -1,11 +1,10 @@
 import type { ComponentType } from "react";
 import { Pressable, type PressableProps } from "react-native";
-import Animated from "react-native-reanimated";
 import { styled } from "styled-components/native";
 
 import type { ButtonType } from "../../theme/colors";
 import { buttonIconColor, iconButtonBackground } from "./buttonColors";
-import { usePressFeedback } from "./usePressFeedback";
+import { PressScaleView, usePressFeedback } from "./usePressFeedback";
 
 export type IconButtonProps = Omit<PressableProps, "children" | "onPress" | "disabled"> & {
   iconComponent: ComponentType<{ color?: string }>;
@@ -19,7 +18,7 @@ export type IconButtonProps = Omit<PressableProps, "children" | "onPress" | "dis
   testID?: string;
 };
 
-const Container = styled(Animated.View)<{ $fullWidth: boolean }>`
+const Container = styled(PressScaleView)<{ $fullWidth: boolean }>`
   margin: 2px 0px;
   align-items: center;
   justify-content: center;

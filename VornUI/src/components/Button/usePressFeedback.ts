@@ -1,8 +1,11 @@
 import { useState } from "react";
-import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 const PRESSED_SCALE = 0.98;
 const SCALE_DURATION = 100;
+
+// The view the press scales (usePressFeedback's scaleStyle goes on it).
+export const PressScaleView = Animated.View;
 
 // Shared by Button and IconButton: the held-down mark switches at once, the scale eases in 100 ms.
 export function usePressFeedback(disabled: boolean, onPress?: () => void) {
