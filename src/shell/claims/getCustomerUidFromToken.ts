@@ -1,8 +1,9 @@
 import { decodeTokenPayload } from "./decodeTokenPayload";
+import { textClaim } from "./readClaim";
 
 export function getCustomerUidFromToken(token: string): string | null | undefined {
   try {
-    return decodeTokenPayload(token).sub as string | undefined;
+    return textClaim(decodeTokenPayload(token).sub);
   } catch {
     return null;
   }

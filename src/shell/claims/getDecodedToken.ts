@@ -1,5 +1,6 @@
 import { Logger } from "../logger/Logger";
 import { decodeTokenPayload } from "./decodeTokenPayload";
+import { booleanClaim, textClaim, textListClaim } from "./readClaim";
 
 export const tokenClaimNames = [
   "country",
@@ -29,6 +30,19 @@ export interface DecodedToken {
   sub?: string;
 }
 
+const claimReaders: Record<TokenClaimName, (value: unknown) => unknown> = {
+  country: textClaim,
+  email: textClaim,
+  emails: textListClaim,
+  extension_AccountType: textClaim,
+  family_name: textClaim,
+  given_name: textClaim,
+  idp: textClaim,
+  isForgotPassword: booleanClaim,
+  newUser: booleanClaim,
+  sub: textClaim,
+};
+
 export function getDecodedToken(token: string): DecodedToken | undefined {
   let payload: Record<string, unknown>;
   try {
@@ -39,7 +53,9 @@ export function getDecodedToken(token: string): DecodedToken | undefined {
   }
   const decoded: Record<string, unknown> = {};
   for (const claim of tokenClaimNames) {
-    if (claim in payload) decoded[claim] = payload[claim];
+    if (!(claim in payload)) continue;
+    const read = claimReaders[claim](payload[claim]);
+    if (read !== undefined) decoded[claim] = read;
   }
   return decoded as DecodedToken;
 }

@@ -1,8 +1,9 @@
 import { decodeTokenPayload } from "./decodeTokenPayload";
+import { booleanClaim } from "./readClaim";
 
 export function getNewUserFromToken(token: string): boolean | undefined {
   try {
-    return decodeTokenPayload(token).newUser as boolean | undefined;
+    return booleanClaim(decodeTokenPayload(token).newUser);
   } catch {
     return false;
   }

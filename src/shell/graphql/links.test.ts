@@ -396,3 +396,39 @@ describe("the error step", () => {
     expect(t.lines).toEqual([]);
   });
 });
+
+describe("odd error shapes", () => {
+  it.each<[string, unknown]>([
+    ["errors that are no list", { message: "boom" }],
+    ["errors as a text", "boom"],
+    ["a location that is null", [{ message: "boom", locations: [null] }]],
+    ["extensions of the wrong type", [{ message: "boom", extensions: "warn" }]],
+    ["a path that is no list", [{ message: "boom", path: "a.b" }]],
+    ["a message that is no text", [{ message: { text: "boom" } }]],
+    ["a null error", [null, 3]],
+    ["a response body of the wrong type", [{ message: "m", extensions: { response: 7 } }]],
+  ])("are logged and passed on, never thrown: %s", async (_case, errors) => {
+    server.queue("startParking", { body: { errors, data: null } });
+    const outcome = send("startParking");
+    await outcome.settled;
+    await flush();
+    expect(outcome.done).toBe(true);
+    expect(t.logged("error").some((line) => line.includes("GraphQL error | Path: "))).toBe(true);
+  });
+
+  it("reads any error shape into typed fields without throwing", async () => {
+    const fc = await import("fast-check");
+    const { readGraphqlErrors, graphqlErrorLine } =
+      require("./errorLink") as typeof import("./errorLink");
+    fc.assert(
+      fc.property(fc.anything(), (errors) => {
+        for (const error of readGraphqlErrors(errors)) {
+          expect(typeof error.message).toBe("string");
+          expect(error.path.every((part) => typeof part === "string")).toBe(true);
+          expect(typeof graphqlErrorLine(error)).toBe("string");
+        }
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

@@ -335,3 +335,42 @@ describe("a restart", () => {
     expect(second.accessToken()).toBe("");
   });
 });
+
+describe("restoring stored values of the wrong type", () => {
+  it.each<[string, string, unknown]>([
+    ["onboardingCompleted", '"yes"', false],
+    ["parkingEndingReminder", '"15"', 15],
+    ["recentZonesOrChargers", '{"a":1}', []],
+    ["tutorialCompletion", "[1]", undefined],
+    ["accessToken", "42", ""],
+    ["showLandingScreen", "0", true],
+  ])("keeps the default of %s for %s, with one log line", async (name, stored, expected) => {
+    const first = await startRun();
+    const fallback = expected ?? first.persistentVars[name]();
+    first.appStorage.set(`@zerurevOD_${name}`, stored);
+    const snapshot = snapshotStore(first.appStorage);
+    const shell = await startRun(snapshot);
+    errorLog.mockClear();
+    await shell.hydrateReactiveStorage();
+    expect(shell.persistentVars[name]()).toEqual(fallback);
+    expect(errorLines()).toEqual([expect.stringContaining(`Stored value of ${name} is a`)]);
+  });
+
+  it("never throws and restores only values of the default's type", async () => {
+    const fc = await import("fast-check");
+    const shell = await startRun();
+    const names = Object.keys(shell.persistentVars);
+    const defaults = Object.fromEntries(names.map((name) => [name, shell.persistentVars[name]()]));
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...names), fc.jsonValue(), async (name, value) => {
+        shell.persistentVars[name](defaults[name]);
+        shell.appStorage.set(`@zerurevOD_${name}`, JSON.stringify(value));
+        await shell.hydrateReactiveStorage();
+        const restored = shell.persistentVars[name]();
+        expect(shell.fitsDefault(restored, defaults[name])).toBe(true);
+        shell.appStorage.delete(`@zerurevOD_${name}`);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

@@ -6,6 +6,27 @@ import { errorRecord, readStoredItem } from "./storageOperations";
 // token-refresh flag would hold every request).
 const neverRestored = new Set(["deviceLanguage", "isTokenRefreshing"]);
 
+type Kind = "null" | "array" | "object" | "number" | "string" | "boolean" | "other";
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "array";
+  if (typeof value === "number") return Number.isFinite(value) ? "number" : "other";
+  if (typeof value === "object" || typeof value === "string" || typeof value === "boolean") {
+    return typeof value as Kind;
+  }
+  return "other";
+}
+
+// A stored value must have its default's type; a default of null (a value not chosen yet) takes
+// any readable value, as its writers store objects or texts there.
+export function fitsDefault(stored: unknown, fallback: unknown): boolean {
+  const expected = kindOf(fallback);
+  const actual = kindOf(stored);
+  if (actual === "other") return false;
+  return expected === "null" || actual === expected;
+}
+
 export async function hydrateReactiveStorage(): Promise<void> {
   try {
     for (const [name, variable] of Object.entries(persistentVars)) {
@@ -14,6 +35,14 @@ export async function hydrateReactiveStorage(): Promise<void> {
       // An absent key, a stored null and a text that does not parse all keep the default;
       // the unreadable text has been logged by the read.
       if (!item.found || !item.readable || item.value === null) continue;
+      const fallback: unknown = variable();
+      if (!fitsDefault(item.value, fallback)) {
+        Logger.error(
+          `Stored value of ${name} is a ${kindOf(item.value)}, not a ${kindOf(fallback)}: the default is kept`,
+          "hydrateReactiveStorage",
+        );
+        continue;
+      }
       try {
         variable(item.value);
       } catch (error) {
