@@ -84,6 +84,27 @@ describe("loading a language's texts", () => {
   });
 });
 
+describe("reloading the texts", () => {
+  it("forgets a key removed from a file that reloaded fine", async () => {
+    answers["en.json"] = {
+      body: { error: { errorTitle: "Remote error title", gone: "Old text" } },
+    };
+    await runtime.reloadTranslations();
+    expect(runtime.t("error.gone")).toBe("Old text");
+    answers["en.json"] = { body: { error: { errorTitle: "Newer title" } } };
+    await runtime.reloadTranslations();
+    expect(runtime.t("error.errorTitle")).toBe("Newer title");
+    expect(runtime.t("error.gone")).toBe("error.gone");
+  });
+
+  it.each([undefined, null, 42, {}, "xx-YY"])("never throws when asked for %p", async (code) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await expect(runtime.setLanguage(code as unknown as string)).resolves.toBeUndefined();
+    expect(runtime.getLanguage()).toBe("en");
+    warn.mockRestore();
+  });
+});
+
 describe("resolving a key", () => {
   it("takes the language's texts, then English's, then the language's built-in table, then the key", async () => {
     languages.allowedLanguages.push("fi");

@@ -118,8 +118,21 @@ export function getLanguage(): string {
 // The language asked for last wins, even when an earlier one's table arrives after it.
 let languageRequests = 0;
 
-// Unknown codes (from a customer record, say) leave the language as it is.
+// Unknown codes (from a customer record, say) leave the language as it is; a failure to switch is
+// logged, never thrown at the caller.
 export async function setLanguage(code: string): Promise<void> {
+  try {
+    await switchLanguage(code);
+  } catch (error) {
+    Logger.error(`Switching the language to ${String(code)} failed: ${String(error)}`);
+  }
+}
+
+async function switchLanguage(code: string): Promise<void> {
+  if (typeof code !== "string") {
+    Logger.warn(`Language ${String(code)} is not supported; keeping ${getLanguage()}`);
+    return;
+  }
   if (code === keyOnlyLanguage) {
     languageRequests += 1;
     await i18n.changeLanguage(keyOnlyLanguage);
@@ -137,11 +150,42 @@ export async function setLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(language);
 }
 
+interface BackendReader {
+  read(
+    language: string,
+    ns: string,
+    method: "read",
+    tried: number,
+    wait: number | undefined,
+    done: (error: unknown, data: unknown) => void,
+  ): void;
+}
+
+// Reads a language's texts through the backends without storing them.
+function readTable(language: string): Promise<TranslationTable | null> {
+  const connector = (i18n.services as { backendConnector?: BackendReader }).backendConnector;
+  if (!connector) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    connector.read(language, namespace, "read", 0, undefined, (error, data) => {
+      resolve(!error && isTranslationTable(data) ? data : null);
+    });
+  });
+}
+
+// A table that loaded replaces the old one whole, so a key removed from the file no longer shows
+// its old text; when nothing loads the texts stay as they were.
 export async function reloadTranslations(): Promise<void> {
   const languages = [...new Set([getLanguage(), fallbackLanguage])].filter(
     (language) => language !== keyOnlyLanguage,
   );
-  await i18n.reloadResources(languages, [namespace]);
+  await Promise.all(
+    languages.map(async (language) => {
+      const table = await readTable(language);
+      if (!table) return;
+      i18n.removeResourceBundle(language, namespace);
+      i18n.addResourceBundle(language, namespace, table, false, true);
+    }),
+  );
 }
 
 export async function setupLanguages(

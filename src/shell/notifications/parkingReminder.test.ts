@@ -26,6 +26,16 @@ describe("planParkingReminder", () => {
     expect(planParkingReminder(end, now, 15)).toEqual(plan);
   });
 
+  it.each<[string, unknown, number, number]>([
+    ["reminder minutes that are NaN", inMs(40 * minute), now, Number.NaN],
+    ["reminder minutes that are a text", inMs(40 * minute), now, "15" as unknown as number],
+    ["negative reminder minutes", inMs(40 * minute), now, -5],
+    ["a clock that is NaN", inMs(40 * minute), Number.NaN, 15],
+    ["an end that is a number", 12345, now, 15],
+  ])("plans nothing for %s", (_case, end, at, minutes) => {
+    expect(planParkingReminder(end as string, at, minutes)).toEqual({ kind: "none" });
+  });
+
   it("follows the customer's reminder minutes", () => {
     expect(planParkingReminder(inMs(40 * minute), now, 30)).toEqual({
       kind: "schedule",

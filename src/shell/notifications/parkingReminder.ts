@@ -69,7 +69,11 @@ export function planParkingReminder(
   now: number,
   reminderMinutes: number,
 ): ReminderPlan {
-  if (!predefinedEndDate) return { kind: "none" };
+  if (!predefinedEndDate || typeof predefinedEndDate !== "string") return { kind: "none" };
+  // A reminder timed at NaN would fire at once or never: nothing is planned from such values.
+  if (!Number.isFinite(now) || !Number.isFinite(reminderMinutes) || reminderMinutes < 0) {
+    return { kind: "none" };
+  }
   const end = Date.parse(predefinedEndDate);
   if (Number.isNaN(end) || end < now) return { kind: "none" };
   const lead = reminderMinutes * minuteMs;
