@@ -3,9 +3,8 @@
 // at its token endpoint. A .tsx name keeps it to the native project, whose environment has fetch.
 import { gql } from "@apollo/client";
 import { spawn, type ChildProcess } from "node:child_process";
+import { createHash, randomBytes } from "node:crypto";
 import path from "node:path";
-
-import { signInWithCode, testClientId } from "../../../backend/src/testing";
 
 jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
   require("../testing/fakeSecureStoreModule"),
@@ -24,6 +23,10 @@ const READ_CUSTOMER = gql`
     }
   }
 `;
+
+const testClientId = "00000000-0000-4000-8000-000000000000";
+const signInPolicy = "B2C_1A_SIGNIN_VORNAPP";
+const redirectUri = "http://localhost:8081/auth-redirect";
 
 let backend: ChildProcess;
 let backendUrl = "";
@@ -150,12 +153,46 @@ interface Session {
   refreshToken: string;
 }
 
+// The authorisation-code flow with PKCE at the stand-in, as its sign-in page would run it.
+async function signInWithCode(customerUid: string) {
+  const verifier = randomBytes(32).toString("base64url");
+  const base = `${backendUrl}/idp/vornb2c.onmicrosoft.com/${signInPolicy}/oauth2/v2.0`;
+  const form = new URLSearchParams({
+    client_id: testClientId,
+    redirect_uri: redirectUri,
+    response_type: "code",
+    scope: `offline_access ${testClientId}`,
+    state: "s",
+    code_challenge: createHash("sha256").update(verifier).digest("base64url"),
+    code_challenge_method: "S256",
+    customerUid,
+    action: "signIn",
+  });
+  const formHeaders = { "Content-Type": "application/x-www-form-urlencoded" };
+  const page = await fetch(`${base}/authorize`, {
+    method: "POST",
+    headers: formHeaders,
+    body: form.toString(),
+    redirect: "manual",
+  });
+  const code = new URL(page.headers.get("location") ?? "").searchParams.get("code") ?? "";
+  const answer = await fetch(`${base}/token`, {
+    method: "POST",
+    headers: formHeaders,
+    body: new URLSearchParams({
+      client_id: testClientId,
+      grant_type: "authorization_code",
+      code,
+      code_verifier: verifier,
+      redirect_uri: redirectUri,
+    }).toString(),
+  });
+  return (await answer.json()) as { access_token: string; refresh_token?: string };
+}
+
 // A customer signed in through the identity stand-in, with the stored expiry chosen by the test.
 async function signIn(run: Run, expiresInMs: number, tamper?: (s: Session) => Session) {
-  const tokens = await signInWithCode(backendUrl, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid: matti,
-  });
+  const tokens = await signInWithCode(matti);
   const session = (tamper ?? ((s: Session) => s))({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token!,
