@@ -6,6 +6,8 @@ import { zoomLevelFromLongitudeDelta } from "./mapUtils";
 
 export const CLUSTER_RADIUS = 55;
 export const CLUSTER_MIN_POINTS = 3;
+// Share of the visible span drawn beyond each edge.
+export const VIEWPORT_MARGIN = 0.3;
 
 export interface ClusterInput<T> {
   id: string;
@@ -45,11 +47,13 @@ export class ZoneClusterIndex<T> {
   // The width of the drawn map in pixels, so the radius is measured on the screen.
   groups(region: MapRegion, widthPx = CLUSTER_EXTENT): ClusterGroup<T>[] {
     const zoom = clusterZoom(region, widthPx);
-    // A margin of half a screen each way keeps markers drawn while the next pan starts.
-    const west = region.longitude - region.longitudeDelta;
-    const east = region.longitude + region.longitudeDelta;
-    const south = Math.max(-85, region.latitude - region.latitudeDelta);
-    const north = Math.min(85, region.latitude + region.latitudeDelta);
+    // A margin of under a third of a screen each way keeps markers drawn while the next pan
+    // starts; a wider one fills the page with markers nobody sees.
+    const reach = 0.5 + VIEWPORT_MARGIN;
+    const west = region.longitude - region.longitudeDelta * reach;
+    const east = region.longitude + region.longitudeDelta * reach;
+    const south = Math.max(-85, region.latitude - region.latitudeDelta * reach);
+    const north = Math.min(85, region.latitude + region.latitudeDelta * reach);
     return this.index.getClusters([west, south, east, north], zoom).map((feature) => {
       const [longitude, latitude] = feature.geometry.coordinates;
       const properties = feature.properties as Partial<ClusterProperties> & Partial<Props<T>>;

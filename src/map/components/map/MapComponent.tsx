@@ -38,6 +38,7 @@ import { parkMapStyle } from "./mapStyle";
 
 const windowHeight = Dimensions.get("window").height;
 export const REGION_PUBLISH_DELAY_MS = 500;
+export const VIEWPORT_SETTLE_MS = 150;
 const SELECTED_ZOOM = 17;
 
 export interface MapViewport {
@@ -103,6 +104,7 @@ export function MapComponent({
   const target = useReactiveVar(mapCoordinates);
   const latestRegion = useRef<MapRegion | null>(null);
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const viewportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useMemo(
     () => mapPadding ?? { top: 0, left: 0, right: 0, bottom: windowHeight * 0.45 },
     [mapPadding],
@@ -176,6 +178,11 @@ export function MapComponent({
   // One timer for the whole view: the region is published 500 ms after the last movement.
   const onRegionChange = useCallback((region: MapRegion) => {
     latestRegion.current = region;
+    // Moving again: the move that just ended is not where the map comes to rest.
+    if (viewportTimer.current) {
+      clearTimeout(viewportTimer.current);
+      viewportTimer.current = null;
+    }
     if (regionTimer.current) clearTimeout(regionTimer.current);
     regionTimer.current = setTimeout(() => {
       regionTimer.current = null;
@@ -184,13 +191,25 @@ export function MapComponent({
     }, REGION_PUBLISH_DELAY_MS);
   }, []);
 
+  // The markers follow a move once the map has rested briefly, so the steps of one wheel or
+  // pinch gesture (each ending a move of its own) redraw them once.
   const onRegionChangeComplete = useCallback(
     (region: MapRegion) => {
       onRegionChange(region);
       optimizeMapContent(zoomLevelFromLongitudeDelta(region.longitudeDelta) < AREA_MIN_ZOOM);
-      setViewportRegion(region);
+      viewportTimer.current = setTimeout(() => {
+        viewportTimer.current = null;
+        setViewportRegion(region);
+      }, VIEWPORT_SETTLE_MS);
     },
     [onRegionChange],
+  );
+
+  useEffect(
+    () => () => {
+      if (viewportTimer.current) clearTimeout(viewportTimer.current);
+    },
+    [],
   );
 
   const onUserLocationChange = useCallback((point: MapPoint) => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useReactiveVar } from "@apollo/client";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { theme } from "vorn-ui";
 
 import {
@@ -31,7 +31,8 @@ export interface VornPolygonProps {
 
 const transparent = "#FFFFFF00";
 
-export function VornPolygon({
+// Memoised: the area layer draws again on every published region, its shapes rarely change.
+export const VornPolygon = memo(function VornPolygon({
   id,
   geoJsonMultiPolygon,
   hidden = false,
@@ -72,7 +73,7 @@ export function VornPolygon({
       onPress={press}
     />
   );
-}
+});
 
 export interface MapPolygonsProps {
   activeParkZonesData: readonly ParkZone[];

@@ -2,7 +2,6 @@ import "leaflet/dist/leaflet.css";
 
 import L from "leaflet";
 import {
-  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -209,10 +208,15 @@ export function LeafletMarker({
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
   const eventHandlers = useMemo(() => ({ click: () => pressRef.current?.() }), []);
+  // A new position array would move the marker's element on every render.
+  const position = useMemo<[number, number]>(
+    () => [coordinate.latitude, coordinate.longitude],
+    [coordinate.latitude, coordinate.longitude],
+  );
   return (
     <>
       <Marker
-        position={[coordinate.latitude, coordinate.longitude]}
+        position={position}
         icon={icon}
         zIndexOffset={zIndex * 1000}
         eventHandlers={eventHandlers}
@@ -252,14 +256,11 @@ export function LeafletCluster({ coordinate, count, testID, onPress }: MapCluste
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
   const eventHandlers = useMemo(() => ({ click: () => pressRef.current() }), []);
-  return (
-    <Marker
-      position={[coordinate.latitude, coordinate.longitude]}
-      icon={icon}
-      eventHandlers={eventHandlers}
-      keyboard={false}
-    />
+  const position = useMemo<[number, number]>(
+    () => [coordinate.latitude, coordinate.longitude],
+    [coordinate.latitude, coordinate.longitude],
   );
+  return <Marker position={position} icon={icon} eventHandlers={eventHandlers} keyboard={false} />;
 }
 
 const toLatLngs = (ring: readonly (readonly number[])[]) =>
@@ -292,26 +293,38 @@ export function LeafletGeoJson({
     }),
     [fillColor, strokeColor, strokeWidth],
   );
-  const press = useCallback(
-    (rings: [number, number][][]) =>
-      pressRef.current?.(
-        (rings[0] ?? []).map(([latitude, longitude]) => ({ latitude, longitude })),
-      ),
-    [],
+  // Each drawn polygon answers with its own outline; the handlers live as long as the shapes.
+  const handlers = useMemo(
+    () =>
+      polygons.map((rings) => ({
+        click: () =>
+          pressRef.current?.(
+            (rings[0] ?? []).map(([latitude, longitude]) => ({ latitude, longitude })),
+          ),
+      })),
+    [polygons],
   );
+  // A shape that can be neither seen nor pressed is not drawn: the canvas would still trace it
+  // on every redraw.
+  const invisible = !tappable && isClear(fillColor) && (strokeWidth <= 0 || isClear(strokeColor));
+  if (invisible) return null;
   return (
     <>
       {polygons.map((rings, index) => (
         <Polygon
-          // Each drawn polygon answers with its own outline.
           key={`${index}-${tappable}`}
           positions={rings}
           pathOptions={pathOptions}
           interactive={tappable}
           bubblingMouseEvents={false}
-          eventHandlers={{ click: () => press(rings) }}
+          eventHandlers={handlers[index]}
         />
       ))}
     </>
   );
+}
+
+// "#RRGGBB00" and "transparent" draw nothing.
+function isClear(color: string): boolean {
+  return color === "transparent" || /^#[0-9a-f]{6}00$/i.test(color);
 }
