@@ -1,5 +1,6 @@
 import { Keyboard, Platform } from "react-native";
 
+import { Logger } from "../logger/Logger";
 import { deviceInfoService } from "../platform/deviceInfo";
 import type { PermissionStatus } from "../platform/deviceInfo/types";
 
@@ -54,6 +55,10 @@ export function checkNotificationsPermissions(
   return deviceInfoService.checkNotificationsPermissions(status);
 }
 
-export function checkLocationPermissions(): Promise<boolean> {
-  return deviceInfoService.checkLocationPermissions();
+// A check that gets no answer counts as not granted; a failing service still reaches the caller.
+export async function checkLocationPermissions(): Promise<boolean> {
+  const granted = await deviceInfoService.checkLocationPermissions();
+  if (granted !== null) return granted;
+  Logger.warn("The location permission check gave no answer", "checkLocationPermissions");
+  return false;
 }

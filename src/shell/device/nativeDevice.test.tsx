@@ -63,6 +63,15 @@ describe("permission checks on phones", () => {
     expect(await checkLocationPermissions()).toBe(expected);
   });
 
+  it("counts a location request without an answer as not granted and logs it", async () => {
+    mockLocation.requestForegroundPermissionsAsync.mockResolvedValue(undefined);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(await checkLocationPermissions()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("The location permission check gave no answer"),
+    );
+  });
+
   it("passes a failing location service on to its caller", async () => {
     mockLocation.requestForegroundPermissionsAsync.mockRejectedValue(new Error("no service"));
     await expect(checkLocationPermissions()).rejects.toThrow("no service");
@@ -86,4 +95,16 @@ describe("permission checks on phones", () => {
       expect(request).not.toHaveBeenCalled();
     },
   );
+
+  it("counts Android checks without an answer as not granted and logs it", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    jest
+      .spyOn(PermissionsAndroid, "check")
+      .mockImplementation(async () => undefined as unknown as boolean);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(await checkLocationPermissions()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("The location permission check gave no answer"),
+    );
+  });
 });

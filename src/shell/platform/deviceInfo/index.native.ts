@@ -29,12 +29,13 @@ export const deviceInfoService = {
   async checkLocationPermissions() {
     if (Platform.OS === "ios") {
       const answer = await Location.requestForegroundPermissionsAsync();
-      return answer.status === "granted";
+      return answer ? answer.status === "granted" : null;
     }
     const [fine, coarse] = await Promise.all([
       PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
       PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION),
     ]);
-    return fine || coarse;
+    if (typeof fine !== "boolean" && typeof coarse !== "boolean") return null;
+    return fine === true || coarse === true;
   },
 } satisfies DeviceInfoService;

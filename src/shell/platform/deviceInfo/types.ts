@@ -8,5 +8,6 @@ export interface DeviceInfoService {
   hasNotchOrDynamicIsland(): boolean;
   // Passes the asked status through so the web twin can answer yes to any of them.
   checkNotificationsPermissions(status: PermissionStatus): Promise<boolean>;
-  checkLocationPermissions(): Promise<boolean>;
+  // Null when the platform gave no answer at all.
+  checkLocationPermissions(): Promise<boolean | null>;
 }
