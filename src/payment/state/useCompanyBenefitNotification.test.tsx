@@ -31,18 +31,6 @@ import {
   useCompanyBenefitNotification,
 } from "./useCompanyBenefitNotification";
 
-// These texts come from the remote translation files, which tests do not load.
-const texts = {
-  account: {
-    companyPermits: {
-      notificationLabel_one: "{{name}} is now your company benefit",
-      notificationLabel_other: "{{count}} company benefits are now yours, {{name}}",
-      notificationLabelJoin: "and",
-      notificationLink: "See benefits",
-    },
-  },
-};
-
 const benefit = (uid: string, name: string, type = "USE_CORPORATE_ACCOUNT"): CustomerBenefit => ({
   uid,
   name,
@@ -153,7 +141,6 @@ beforeAll(async () => {
   // error it logs about that is expected.
   jest.spyOn(console, "error").mockImplementationOnce(() => undefined);
   await initAppStorage();
-  i18n.addResourceBundle("en", "builtIn", texts, true, true);
 });
 
 beforeEach(async () => {
@@ -172,11 +159,11 @@ afterEach(() => {
 describe("useCompanyBenefitNotification", () => {
   it.each<[string, CustomerBenefit[], "true" | "false", string[], string | null, string[]]>([
     [
-      "announces two unmarked company benefits with their names and count",
+      "announces two unmarked company benefits by their names, in the plural",
       [acme, household, beta],
       "true",
       [],
-      "2 company benefits are now yours, Acme and Beta",
+      "Acme and Beta company permits added",
       [acme.uid, beta.uid],
     ],
     [
@@ -184,7 +171,7 @@ describe("useCompanyBenefitNotification", () => {
       [acme],
       "true",
       [],
-      "Acme is now your company benefit",
+      "Acme company permit added",
       [acme.uid],
     ],
     [
@@ -192,7 +179,7 @@ describe("useCompanyBenefitNotification", () => {
       [acme, beta],
       "true",
       [acme.uid],
-      "2 company benefits are now yours, Acme and Beta",
+      "Acme and Beta company permits added",
       [acme.uid, beta.uid],
     ],
     [
@@ -225,7 +212,7 @@ describe("useCompanyBenefitNotification", () => {
   it("links the toast to the company benefits of the account tab", async () => {
     await start([acme, beta]);
     const navigation = call();
-    expect(screen.getByTestId("toast-link-text").props.children).toBe("See benefits");
+    expect(screen.getByTestId("toast-link-text").props.children).toBe("Permit");
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("toast-link-wrapper"));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -238,7 +225,7 @@ describe("useCompanyBenefitNotification", () => {
   it("announces a set once, and again when a benefit joins it", async () => {
     const { setBenefits } = await start([acme, beta]);
     call();
-    expect(toastText()).toBe("2 company benefits are now yours, Acme and Beta");
+    expect(toastText()).toBe("Acme and Beta company permits added");
     letToastGo();
 
     // The navigator calls after every render; the marked set stays quiet.
@@ -248,7 +235,7 @@ describe("useCompanyBenefitNotification", () => {
 
     setBenefits([acme, beta, gamma]);
     call();
-    expect(toastText()).toBe("3 company benefits are now yours, Acme, Beta and Gamma");
+    expect(toastText()).toBe("Acme, Beta and Gamma company permits added");
     expect(marks(gamma.uid)).toEqual([true]);
     letToastGo();
     call();
