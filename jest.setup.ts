@@ -36,6 +36,11 @@ jest.mock("@react-native-firebase/analytics", () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
 }));
+// The phone builds link the Google map view, which jest's list of native views lacks.
+const { UIManager } = require("react-native");
+const knownNativeView = UIManager.hasViewManagerConfig;
+UIManager.hasViewManagerConfig = (name: string) =>
+  name === "AIRGoogleMap" || Boolean(knownNativeView(name));
 // jest-expo mocks every native module, Expo Go's among them, which would make the app look as if
 // it ran inside Expo Go; our builds never do.
 jest.mock("expo/src/environment/ExpoGo", () => ({

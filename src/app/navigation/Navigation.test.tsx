@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native";
 
 import { READ_ONGOING_CHARGING_SESSION } from "../../charging";
+import { GET_PARK_ZONES } from "../../map";
 import { READ_PARKING_SESSIONS } from "../../parking";
 import { READ_FAILED_SESSIONS } from "../../payment";
 import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
@@ -77,6 +78,10 @@ function start(
         readParkingSessions: { last: true, content: [] },
       }),
     }),
+    // The park screen reads the zones for its map; one empty page is all of them.
+    parkZones: () => ({
+      data: completeAnswer(GET_PARK_ZONES, { parkZones: { content: [], totalPages: 1 } }),
+    }),
     readOngoingChargingSessionV3: () => ({
       data: completeAnswer(READ_ONGOING_CHARGING_SESSION, { readOngoingChargingSessionV3: null }),
     }),
@@ -102,7 +107,9 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const screenSets = [
   "onboarding-landing-screen-v2",
   "start-up-screen",
-  "pending-screen-approveTerms",
+  // The terms screen, ready or still reading the acceptances.
+  "approve-terms-continue",
+  "approve-terms-loading",
   "onboarding-welcome-title",
   "navigation.park",
 ];
@@ -134,7 +141,8 @@ describe("the root navigator's screen sets", () => {
     start(() => customerAnswer(notAccepted()));
     expect(await screen.findByTestId("onboarding-landing-screen-v2")).toBeTruthy();
     await settleTransitions();
-    expect(shown("pending-screen-approveTerms")).toBe(false);
+    expect(shown("approve-terms-continue")).toBe(false);
+    expect(shown("approve-terms-loading")).toBe(false);
     expect(shown("navigation.park")).toBe(false);
   });
 
@@ -151,8 +159,8 @@ describe("the root navigator's screen sets", () => {
     expect(shownSets()).toEqual(["start-up-screen"]);
 
     await act(async () => firstAnswer.resolve(customerAnswer(notAccepted())));
-    expect(await screen.findByTestId("pending-screen-approveTerms")).toBeTruthy();
-    expect(shownSets()).toEqual(["pending-screen-approveTerms"]);
+    expect(await screen.findByTestId("approve-terms-continue")).toBeTruthy();
+    expect(shownSets()).toEqual(["approve-terms-continue"]);
 
     // The customer accepts the terms: the next read of the record says so.
     answer = () => customerAnswer(testCustomer());
@@ -220,10 +228,11 @@ describe("the start-up screens", () => {
 
     expect(await screen.findByTestId("start-up-screen")).toBeTruthy();
     await settleTransitions();
-    expect(shown("pending-screen-approveUpdatedTerms")).toBe(false);
+    expect(shown("approve-updated-terms-continue")).toBe(false);
+    expect(shown("approve-updated-terms-loading")).toBe(false);
 
     await act(async () => record.resolve(customerAnswer(testCustomer())));
-    expect(await screen.findByTestId("pending-screen-approveUpdatedTerms")).toBeTruthy();
+    expect(await screen.findByTestId("approve-updated-terms-continue")).toBeTruthy();
     await settleTransitions();
     // The tabs stay beneath, so leaving the terms screen goes back to them.
     expect(screen.queryByTestId("navigation.park", { includeHiddenElements: true })).not.toBeNull();
@@ -395,19 +404,13 @@ describe("links", () => {
       expect(selectedTab()).toBe("navigation.account");
       expect(externalPaymentFlowCompleted()).toBe(false);
 
-      // The park link names no screen of the park tab, so its stack stays as it is.
+      // The park link opens the park tab's own map screen: nothing is dropped or reported.
       const consoleError = spyOnConsoleError();
       openUrl("com.vornone://park?externalPayment=true");
       await waitFor(() => expect(selectedTab()).toBe("navigation.park"));
       await settleTransitions();
       expect(externalPaymentFlowCompleted()).toBe(true);
-      expect(consoleError.mock.calls).toEqual([
-        [
-          expect.stringContaining(
-            "The 'state' or 'screen' passed in the params couldn't be applied",
-          ),
-        ],
-      ]);
+      expect(consoleError.mock.calls).toEqual([]);
     });
 
     it.each([
