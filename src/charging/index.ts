@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import { registerChargingSheets } from "./registerChargingSheets";
+
 export {
   READ_ONGOING_CHARGING_SESSION,
   useOngoingChargingSession,
@@ -12,6 +14,10 @@ export type {
 export { READ_CHARGING_SESSION, useReadChargingSession } from "./graphql/READ_CHARGING_SESSION";
 export type { ReadChargingSessionData } from "./graphql/READ_CHARGING_SESSION";
 export { chargingAllowedToStop } from "./utils/chargingAllowedToStop";
+export { evChargingAllowed, useFeatureFlagEVCharging } from "./hooks/useFeatureFlagEVCharging";
+export { STOP_CHARGING_SESSION, useStopChargingMutation } from "./hooks/useStopChargingMutation";
+export type { StopChargingSessionData } from "./hooks/useStopChargingMutation";
+export { registerChargingSheets };
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.
@@ -19,3 +25,5 @@ export const chargingScreens = {
   ChargingReportScreen: () =>
     import("./screens/ChargingReportScreen").then((loaded) => loaded.ChargingReportScreen),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;
+
+registerChargingSheets();

@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import { registerParkingSheets } from "./registerParkingSheets";
+
 export {
   awaitingPaymentSessionsFilter,
   PARKING_SESSION_FIELDS,
@@ -69,3 +71,17 @@ export {
   zoneHasEVCharge,
 } from "./state/ParkingContext";
 export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
+export { ExtendParkingConfirm } from "./components/ongoing/ExtendParkingConfirm";
+export { StopParkingConfirm } from "./components/ongoing/StopParkingConfirm";
+export {
+  getPaymentMethodUsedInSession,
+  mobileSubSheetMinHeight,
+  toggleOngoingSessionSheet,
+} from "./components/ongoing/ongoingSheetUtils";
+export type {
+  PaymentMethodUsed,
+  SessionPaymentFields,
+} from "./components/ongoing/ongoingSheetUtils";
+export { registerParkingSheets };
+
+registerParkingSheets();

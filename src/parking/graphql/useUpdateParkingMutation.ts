@@ -92,6 +92,8 @@ export function useUpdateParkingMutation({
   const { refetchCustomer } = useContext(AccountContext);
   const [updateComplete, setUpdateComplete] = useState(false);
   const [inFlight, setInFlight] = useState(false);
+  // Set at the tap itself, before any re-render, so a quick second tap sends nothing.
+  const inFlightRef = useRef(false);
   const summary = useReactiveVar(ongoingParkingSession);
   const firstEndTime = useRef(summary.endTime);
   const hasUpdateCompletedAndValueChanged = summary.endTime !== firstEndTime.current;
@@ -119,6 +121,8 @@ export function useUpdateParkingMutation({
         ...(cardId ? { cardId } : {}),
         ...(licensePlate ? { licensePlate } : {}),
       };
+      if (inFlightRef.current) return undefined;
+      inFlightRef.current = true;
       setInFlight(true);
       try {
         const result = await mutate({ variables: variables ?? { input } });
@@ -139,6 +143,7 @@ export function useUpdateParkingMutation({
         }
         return undefined;
       } finally {
+        inFlightRef.current = false;
         setInFlight(false);
       }
     },

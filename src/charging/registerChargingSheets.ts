@@ -1,0 +1,11 @@
+import { registerOngoingChargingSession } from "../components";
+import { useOngoingChargingSession } from "./graphql/READ_ONGOING_CHARGING_SESSION";
+
+function useOngoingChargingSummary() {
+  return useOngoingChargingSession().ongoingChargingSession;
+}
+
+// The global sheet's headlines follow the ongoing charging session through this hook.
+export function registerChargingSheets(): () => void {
+  return registerOngoingChargingSession(useOngoingChargingSummary);
+}
