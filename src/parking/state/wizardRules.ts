@@ -1,0 +1,78 @@
+import { routeNames } from "../../shell";
+import type { CustomerSegment, PricingInfo } from "../graphql/GET_PRICING_INFO";
+
+// The screen ids the wizard's routes hand to their full-screen layout.
+export const ParkingWizardScreen = {
+  INFO: "INFO",
+  CHOOSE_END_TIME: "CHOOSE_END_TIME",
+  RESUME_PARKING: "RESUME_PARKING",
+  PREDEFINED_TICKETS_AND_PERMITS: "PREDEFINED_TICKETS_AND_PERMITS",
+  PURCHASE_PREPAID: "PURCHASE_PREPAID",
+  EDIT_PREPAID: "EDIT_PREPAID",
+  CONNECT_CHARGER: "CONNECT_CHARGER",
+  SELECT_CHARGER: "SELECT_CHARGER",
+  SELECT_TARIFF: "SELECT_TARIFF",
+} as const;
+export type ParkingWizardScreen = (typeof ParkingWizardScreen)[keyof typeof ParkingWizardScreen];
+
+export const STANDARD_SEGMENT_UID = "Standard";
+
+// The default tariff first (named "Standard" when it comes without a uid), then the others.
+export function pricingSegmentsOf(info: PricingInfo | null | undefined): CustomerSegment[] {
+  if (!info) return [];
+  const others = info.customerSegments ?? [];
+  if (!info.defaultSegment) return [...others];
+  return [
+    { ...info.defaultSegment, uid: info.defaultSegment.uid || STANDARD_SEGMENT_UID },
+    ...others,
+  ];
+}
+
+// The chosen tariff, or "Standard" when this zone does not offer it; none without a choice.
+export function segmentInForce(
+  segments: readonly CustomerSegment[],
+  selectedTariffId: string | null | undefined,
+): CustomerSegment | undefined {
+  if (!selectedTariffId || segments.length === 0) return undefined;
+  return (
+    segments.find((segment) => segment.uid === selectedTariffId) ??
+    segments.find((segment) => segment.uid === STANDARD_SEGMENT_UID)
+  );
+}
+
+export function hasPrepaidTickets(segments: readonly CustomerSegment[]): boolean {
+  return segments.some((segment) =>
+    (segment.predefinedTickets ?? []).some((ticket) => ticket.sessionType === "PREPAID"),
+  );
+}
+
+export interface ZoneRoutingFacts {
+  hasLoyaltyPermit: boolean;
+  hasProducts: boolean;
+  unmanaged: boolean;
+  hasEVCharge: boolean;
+  pricingSchemeId: string | null | undefined;
+  buyingPrepaid: boolean;
+  selectedPermitId?: string;
+}
+
+export interface ZoneRoute {
+  route: string;
+  tab?: "PARK" | "CHARGE";
+  endTimeNow?: boolean;
+  id?: string;
+}
+
+// The first wizard screen that fits the chosen zone.
+export function zoneRoute(facts: ZoneRoutingFacts): ZoneRoute {
+  const straightToEndTime =
+    !facts.hasProducts && !facts.unmanaged && !facts.hasEVCharge && Boolean(facts.pricingSchemeId);
+  if (facts.hasLoyaltyPermit) return { route: routeNames.parkDetail };
+  if (straightToEndTime) return { route: routeNames.parkEndTime, tab: "PARK", endTimeNow: true };
+  if (facts.unmanaged && facts.hasEVCharge)
+    return { route: routeNames.chargeSelect, tab: "CHARGE" };
+  if (facts.buyingPrepaid) {
+    return { route: routeNames.parkPrepaidTicketsAndPermitsBuy, id: facts.selectedPermitId ?? "" };
+  }
+  return { route: routeNames.parkDetail };
+}
