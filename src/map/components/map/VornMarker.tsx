@@ -22,6 +22,9 @@ export interface VornMarkerProps {
   withLTP?: boolean;
 }
 
+// The marker looks do not depend on the window, so they are made once, not per marker.
+const { markerView, selectedMarkerView } = mapStyles();
+
 const FRAME_WIDTH = 80;
 const SELECTED_HEIGHT = 86;
 const HEIGHT = 83;
@@ -34,7 +37,6 @@ function MarkerLook({
 }: Pick<VornMarkerProps, "markerType" | "zoneCode" | "isSelected">) {
   const type = markerType ?? "default";
   const withCode = Boolean(zoneCode);
-  const { markerView, selectedMarkerView } = mapStyles();
   return (
     <View
       style={[

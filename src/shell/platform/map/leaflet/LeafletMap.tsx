@@ -25,8 +25,34 @@ import {
 import { watchBrowserPosition } from "./browserPosition";
 
 const TILE_SIZE = 256;
+const markerTransitionEvents = [
+  "transitionrun",
+  "transitionstart",
+  "transitionend",
+  "transitioncancel",
+] as const;
 // A quiet light-grey ground: no tile server is asked for anything.
 const BACKGROUND = "#EEF0F2";
+
+type PlacedMarker = L.Marker & {
+  _icon?: HTMLElement & { _leaflet_pos?: L.Point };
+  _zIndex: number;
+  _resetZIndex(): void;
+};
+
+// Markers are placed with a plain 2D translation: Leaflet's 3D one gives every marker a
+// compositing layer of its own, which each frame of a pan then has to sort out again.
+L.Marker.include({
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    const icon = this._icon;
+    if (icon) {
+      icon._leaflet_pos = pos;
+      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+    }
+    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+});
 
 function regionOf(map: L.Map): Region {
   const bounds = map.getBounds();
@@ -109,6 +135,20 @@ function Bridge({
     // Ready is reported once per map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
+
+  // Every marker and bubble runs its own transition on each zoom; carried up to the app's root,
+  // each of their events walks the component tree for handlers nobody has. Only the map's own
+  // zoom bookkeeping (on its panes) listens to transitions.
+  useEffect(() => {
+    const stop = (event: Event) => {
+      const target = event.target as Element | null;
+      if (target?.classList?.contains("leaflet-marker-icon")) event.stopPropagation();
+    };
+    for (const type of markerTransitionEvents) window.addEventListener(type, stop, true);
+    return () => {
+      for (const type of markerTransitionEvents) window.removeEventListener(type, stop, true);
+    };
+  }, []);
 
   useEffect(
     () =>
