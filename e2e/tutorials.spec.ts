@@ -36,6 +36,14 @@ test("the tutorial the start-up answer names opens, and closing it completes it 
   await expect(sheet).toHaveCount(0);
   expect((await completion(page)).parkingRemindersIntro).toEqual({ status: "COMPLETED" });
 
+  // The sheet comes up again for the next tutorial of the same run: the map's tour card.
+  await page.getByTestId("tutorial-accept-button").click();
+  const tour = page.getByTestId("tutorial-sheet-firstTimer");
+  await expect(tour).toBeVisible();
+  await page.getByTestId("sheet-modal-close-button").click();
+  await expect(tour).toHaveCount(0);
+  expect((await completion(page)).firstTimer).toEqual({ status: "COMPLETED" });
+
   await page.reload();
   await expect(page.getByTestId("navigation.park")).toBeVisible();
   // The start-up check names no tutorial the app has completed.

@@ -47,15 +47,24 @@ export function useTutorialSheet({
   // The sheet's dismissal may come after the tutorial changed; it completes the one shown last.
   const openedRef = useRef(openedTutorial);
   openedRef.current = openedTutorial;
+  // Dismissing a sheet that is not up leaves it stuck half-closed, so a later present shows
+  // nothing; only a sheet this hook has presented, and that has not closed itself, is dismissed.
+  const presented = useRef(false);
   const onDismiss = useCallback(() => {
+    presented.current = false;
     if (openedRef.current) completeTutorial(openedRef.current);
   }, []);
 
   useEffect(() => {
     const sheet = bottomSheetModalRef?.current;
     if (!sheet) return;
-    if (openedTutorial) sheet.present();
-    else sheet.dismiss();
+    if (openedTutorial) {
+      sheet.present();
+      presented.current = true;
+    } else if (presented.current) {
+      sheet.dismiss();
+      presented.current = false;
+    }
   }, [openedTutorial, bottomSheetModalRef]);
 
   return {
