@@ -67,10 +67,34 @@ export const parkingScreens = {
 export {
   ParkingContext,
   parkingContextDefaultValue,
-  useShortTermParkingWizard,
+  useParkingContext,
   zoneHasEVCharge,
 } from "./state/ParkingContext";
-export type { ParkingConditions, ParkingContextValue } from "./state/ParkingContext";
+export type {
+  ParkingConditions,
+  ParkingContextValue,
+  SelectedEvCharger,
+} from "./state/ParkingContext";
+export { GET_PRICING_INFO } from "./graphql/GET_PRICING_INFO";
+export type {
+  CustomerSegment,
+  GetPricingInfoData,
+  GetPricingInfoVariables,
+  PredefinedTicket,
+  PricingInfo,
+} from "./graphql/GET_PRICING_INFO";
+export { useAllowedParkingTimes } from "./graphql/useAllowedParkingTimes";
+export type { AllowedParkingTimes } from "./graphql/useAllowedParkingTimes";
+export { useParkingZoneWithEVCheck } from "./graphql/useParkingZoneWithEVCheck";
+export {
+  hasPrepaidTickets,
+  ParkingWizardScreen,
+  pricingSegmentsOf,
+  segmentInForce,
+  STANDARD_SEGMENT_UID,
+  zoneRoute,
+} from "./state/wizardRules";
+export type { ParkingWizardScreenId, ZoneRoute, ZoneRoutingFacts } from "./state/wizardRules";
 export { ExtendParkingConfirm } from "./components/ongoing/ExtendParkingConfirm";
 export { StopParkingConfirm } from "./components/ongoing/StopParkingConfirm";
 export {

@@ -13,7 +13,7 @@ export const ParkingWizardScreen = {
   SELECT_CHARGER: "SELECT_CHARGER",
   SELECT_TARIFF: "SELECT_TARIFF",
 } as const;
-export type ParkingWizardScreen = (typeof ParkingWizardScreen)[keyof typeof ParkingWizardScreen];
+export type ParkingWizardScreenId = (typeof ParkingWizardScreen)[keyof typeof ParkingWizardScreen];
 
 export const STANDARD_SEGMENT_UID = "Standard";
 
