@@ -47,6 +47,7 @@ import { NotificationListeners } from "../notifications/NotificationListeners";
 import { rootPlatform } from "../../shell/platform/root";
 import { useOpenScreenOnAppStartUp } from "../startup/useOpenScreenOnAppStartUp";
 import { chooseScreenSet } from "./chooseScreenSet";
+import { inertWhenUnfocusedLayout } from "./inertWhenUnfocused";
 import {
   ApproveTerms,
   ApproveTermsAppLocation,
@@ -190,6 +191,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
       <NavigationContainer ref={navigationRef} linking={settings.linking} onReady={onReady}>
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
+          screenLayout={inertWhenUnfocusedLayout}
           // A link that names screens of another set is kept until that set is shown.
           UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
         >

@@ -17,6 +17,7 @@ import {
   useIsLoggedIn,
   type NavigationSettings,
 } from "../../shell";
+import { inertWhenUnfocusedLayout } from "./inertWhenUnfocused";
 import { tabScreenComponents } from "./tabScreenComponents";
 import { useForegroundRefresh } from "./useForegroundRefresh";
 
@@ -50,6 +51,7 @@ export function TabsNavigatorScreen({ nav }: { nav: NavigationSettings }) {
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={inertWhenUnfocusedLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
