@@ -16,6 +16,7 @@ import {
   t,
   throttleTimers,
 } from "../../shell";
+import { READ_CUSTOMER_PMCS_DETAILS } from "../../permits";
 import { GET_PRICING_INFO } from "../graphql/GET_PRICING_INFO";
 import { completeAnswer } from "../testing/completeAnswer";
 import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
@@ -25,6 +26,7 @@ import {
   makeToken,
   ParkingTestProviders,
 } from "../testing/ParkingTestProviders";
+import { useParkingContext } from "./ParkingContext";
 import { ParkingContextProvider } from "./ParkingProvider";
 
 const managed = { anpr: false, unmanagedParking: false, parkingAbuseFix: false, evCharging: false };
@@ -51,15 +53,27 @@ const permit = (permitType: string) => ({ id: "permit-1", permitType, orderStatu
 
 function Stub() {
   const { name, params } = useRoute();
-  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>;
+  const { availablePermits } = useParkingContext();
+  return (
+    <>
+      <Text testID={`screen-${name}`}>{JSON.stringify(params ?? {})}</Text>
+      <Text testID="available-permits">
+        {(availablePermits ?? []).map((pmc) => pmc.pmcId).join(",")}
+      </Text>
+    </>
+  );
 }
 
 function start({
   zone,
   pricingAnswer = () => ({ data: completeAnswer(GET_PRICING_INFO, { pricingInfo: pricing() }) }),
   permits = [],
+  countryCode = "FI",
+  products = [],
 }: {
   zone?: string;
+  countryCode?: string;
+  products?: Record<string, unknown>[];
   pricingAnswer?: () => MockAnswer | Promise<MockAnswer>;
   permits?: Record<string, unknown>[];
 }) {
@@ -79,12 +93,13 @@ function start({
     parkZone: ({ uid }) => ({
       // The answer with chargers serves both zone documents, which share the operation.
       data: completeAnswer(GET_PARK_ZONE_WITH_CHARGING_STATIONS, {
-        parkZone:
-          zone && zones[zone] ? { uid, name: "Kamppi", countryCode: "FI", ...zones[zone] } : null,
+        parkZone: zone && zones[zone] ? { uid, name: "Kamppi", countryCode, ...zones[zone] } : null,
       }),
     }),
     pricingInfo: pricingAnswer,
-    ReadCustomerPmcsDetails: () => ({ data: { readCustomerPmcs: [] } }),
+    ReadCustomerPmcsDetails: () => ({
+      data: completeAnswer(READ_CUSTOMER_PMCS_DETAILS, { readCustomerPmcs: products }),
+    }),
   });
   const Root = createStackNavigator();
   const Park = createStackNavigator();
@@ -200,5 +215,31 @@ describe("the first screen for a chosen zone", () => {
     expect(screen.getAllByText(t("error.getParkZoneFailed"))).toHaveLength(1);
     expect(screen.getByTestId("screen-park")).toBeTruthy();
     expect(screen.queryByTestId("screen-parkDetail")).toBeNull();
+  });
+
+  const products = [
+    {
+      pmcId: "pmc-card",
+      physicalZoneUid: "zone-1",
+      visibility: "PUBLIC",
+      paymentMethods: ["CUSTOMER_CREDIT_CARD"],
+    },
+    {
+      pmcId: "pmc-invoice",
+      physicalZoneUid: "zone-1",
+      visibility: "PUBLIC",
+      paymentMethods: ["INVOICE"],
+    },
+  ];
+  it.each([
+    ["FI", "pmc-card", "parkDetail"],
+    // Sweden's entry of the permit switch is off, and Norway has none.
+    ["SE", "", "parkEndTime"],
+    ["NO", "", "parkEndTime"],
+  ])("permit products in %s: %p offered, %s opens", async (countryCode, offered, route) => {
+    start({ zone: "plain", countryCode, products });
+    await choose("zone-1");
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    expect(screen.getByTestId("available-permits")).toHaveTextContent(offered);
   });
 });
