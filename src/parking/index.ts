@@ -86,6 +86,9 @@ export type {
 export { useAllowedParkingTimes } from "./graphql/useAllowedParkingTimes";
 export type { AllowedParkingTimes } from "./graphql/useAllowedParkingTimes";
 export { useParkingZoneWithEVCheck } from "./graphql/useParkingZoneWithEVCheck";
+// A second instance outside the provider reads the zone's country; it navigates nowhere while
+// its own zone query loads or the payment-method sheet is shown.
+export { useShortTermParkingWizard } from "./state/useShortTermParkingWizard";
 export {
   hasPrepaidTickets,
   ParkingWizardScreen,
