@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, useNavigation, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Pressable, Text } from "react-native";
@@ -18,7 +23,7 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 const Stack = createStackNavigator<ParamListBase>();
 
 function TabScreen({ name, next }: { name: string; next?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       role="button"
