@@ -20,10 +20,7 @@ export function isMiniModel(modelName: string): boolean {
   return modelName.toLowerCase().endsWith("mini");
 }
 
-export const isAndroid = Platform.OS === "android";
-export const isIos = Platform.OS === "ios";
-export const isWeb = Platform.OS === "web";
-export const platformType = Platform.OS.toUpperCase();
+export { isAndroid, isIos, isWeb, platformType } from "./platformFlags";
 export const isIosMax = isMaxModel(deviceInfoService.modelName);
 export const isIosMini = isMiniModel(deviceInfoService.modelName);
 export const appId = deviceInfoService.applicationId;

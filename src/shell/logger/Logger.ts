@@ -1,6 +1,6 @@
 import { getCustomerUidFromToken } from "../claims/getCustomerUidFromToken";
 import { envConfig } from "../config/envConfig";
-import { isWeb } from "../device/deviceInfo";
+import { isWeb } from "../device/platformFlags";
 import { monitoringService } from "../platform/monitoring";
 import type { LogLevel, LogSink } from "../platform/monitoring/types";
 import { accessToken } from "../state/accessToken";
