@@ -112,6 +112,26 @@ test.describe("the park map, signed out", () => {
   });
 });
 
+test.describe("zone areas", () => {
+  test("an area press selects its zone and opens its details", async ({ page }) => {
+    await openPark(page);
+    await expect.poll(async () => (await requests(page, "ParkZonesByBoundingBox")).length).toBe(1);
+    // The area lies around the zone's marker point, the bottom middle of its marker.
+    const icon = page.getByTestId("evCharging-marker-zone-se-sto-8101").locator("xpath=..");
+    const box = await icon.boundingBox();
+    if (!box) throw new Error("no marker");
+    const at = { x: box.x + box.width / 2, y: box.y + box.height + 12 };
+    // Below the marker's drawing: the point is the areas' canvas, not the marker.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, at)).toBe(
+      "CANVAS",
+    );
+    await page.mouse.click(at.x, at.y);
+    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
+      "parkingZoneUid: zone-se-sto-8101",
+    );
+  });
+});
+
 test.describe("text search", () => {
   test("a term of two letters or more sends one search whose row selects its zone", async ({
     page,
