@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from "@apollo/client";
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { Suspense } from "react";
 import { StyleSheet, Text, View } from "react-native";
@@ -9,24 +10,30 @@ import { CustomToastProvider, Modal } from "../../components";
 import { galleryPageFor, galleryPages } from "./galleryPages";
 import { GALLERY_PATH_PREFIX } from "./galleryPath";
 
+// Components that read queries need a client; the gallery is signed out, so they skip them and
+// a link that answers nothing is enough.
+const galleryClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
 // The providers the app draws its components in, without the app's data and navigation.
 export function GalleryRoot({ group }: { group: string }) {
   const Page = galleryPageFor(group);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <UIThemeProvider>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <Suspense fallback={null}>
-              <View style={styles.root} testID="gallery">
-                {Page ? <Page /> : <GalleryIndex group={group} />}
-              </View>
-              <Modal />
-            </Suspense>
-          </BottomSheetModalProvider>
-          <CustomToastProvider />
-        </SafeAreaProvider>
-      </UIThemeProvider>
+      <ApolloProvider client={galleryClient}>
+        <UIThemeProvider>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <Suspense fallback={null}>
+                <View style={styles.root} testID="gallery">
+                  {Page ? <Page /> : <GalleryIndex group={group} />}
+                </View>
+                <Modal />
+              </Suspense>
+            </BottomSheetModalProvider>
+            <CustomToastProvider />
+          </SafeAreaProvider>
+        </UIThemeProvider>
+      </ApolloProvider>
     </GestureHandlerRootView>
   );
 }
