@@ -19,6 +19,35 @@ const featureSubsystems = [
   "transit",
 ];
 
+// Tests and their helpers may also reach the shell's test helpers through their one entry.
+const shellTestEntry = ["./testing/index.ts"];
+
+const layerZones = (shellExtras) => [
+  { target: "./VornUI", from: "./src", message: "The kit never imports from the app." },
+  // Another subsystem is reached only through its index.
+  ...[...subsystems, ...featureSubsystems].flatMap((target) =>
+    [...subsystems, ...featureSubsystems]
+      .filter((from) => from !== target)
+      .map((from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: ["./index.ts", "./index.tsx", ...(from === "shell" ? shellExtras : [])],
+        message: `Import ${from} through its index only.`,
+      })),
+  ),
+  ...featureSubsystems.map((name) => ({
+    target: "./src/components",
+    from: `./src/${name}`,
+    message: "Shared components never import from a feature subsystem.",
+  })),
+  // The composition root sits on top: only the entry (index.ts) imports it.
+  ...[...subsystems, ...featureSubsystems].map((name) => ({
+    target: `./src/${name}`,
+    from: "./src/app",
+    message: "Only the entry imports the composition root.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -44,36 +73,7 @@ module.exports = defineConfig([
           skip: ["Title", "Headline1", "Headline2", "Headline3", "BaseText", "Meta", "ButtonText"],
         },
       ],
-      "import/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            { target: "./VornUI", from: "./src", message: "The kit never imports from the app." },
-            // Another subsystem is reached only through its index.
-            ...[...subsystems, ...featureSubsystems].flatMap((target) =>
-              [...subsystems, ...featureSubsystems]
-                .filter((from) => from !== target)
-                .map((from) => ({
-                  target: `./src/${target}`,
-                  from: `./src/${from}`,
-                  except: ["./index.ts", "./index.tsx"],
-                  message: `Import ${from} through its index only.`,
-                })),
-            ),
-            ...featureSubsystems.map((name) => ({
-              target: "./src/components",
-              from: `./src/${name}`,
-              message: "Shared components never import from a feature subsystem.",
-            })),
-            // The composition root sits on top: only the entry (index.ts) imports it.
-            ...[...subsystems, ...featureSubsystems].map((name) => ({
-              target: `./src/${name}`,
-              from: "./src/app",
-              message: "Only the entry imports the composition root.",
-            })),
-          ],
-        },
-      ],
+      "import/no-restricted-paths": ["error", { zones: layerZones([]) }],
       "no-restricted-imports": [
         "error",
         {
@@ -107,6 +107,12 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ["**/*.test.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: layerZones(shellTestEntry) }],
     },
   },
   {

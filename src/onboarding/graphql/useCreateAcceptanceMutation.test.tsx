@@ -20,13 +20,15 @@ import {
   type Customer,
 } from "../../shell";
 import {
+  AccountTestProviders as OnboardingTestProviders,
+  completeAnswer,
+  createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
-  OnboardingTestProviders,
-} from "../testing/OnboardingTestProviders";
-import { completeAnswer } from "../testing/completeAnswer";
-import { createMockBackend, type MockAnswer, type MockBackend } from "../testing/mockBackendLink";
+  type MockAnswer,
+  type MockBackend,
+} from "../../shell/testing";
 import { CREATE_ACCEPTANCES } from "./CREATE_ACCEPTANCES";
 import { useCreateAcceptanceMutation } from "./useCreateAcceptanceMutation";
 

@@ -22,13 +22,14 @@ import {
   type Customer,
 } from "../../shell";
 import {
+  AccountTestProviders as OnboardingTestProviders,
+  completeAnswer,
+  createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
-  OnboardingTestProviders,
-} from "../testing/OnboardingTestProviders";
-import { completeAnswer } from "../testing/completeAnswer";
-import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
+  type MockAnswer,
+} from "../../shell/testing";
 import { AppLocation } from "../components/appCountry/AppLocation";
 import { UpdateFeatureCountryModal } from "../components/appCountry/UpdateFeatureCountryModal";
 import { CREATE_ACCEPTANCE } from "../graphql/CREATE_ACCEPTANCE";

@@ -1,7 +1,7 @@
 import { InMemoryCache } from "@apollo/client";
 
 import { cacheSettings } from "../../shell";
-import { completeAnswer } from "../testing/completeAnswer";
+import { completeAnswer } from "../../shell/testing";
 import {
   READ_PARKING_SESSIONS,
   startedSessionsFilter,

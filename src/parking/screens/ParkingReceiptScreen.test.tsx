@@ -7,13 +7,14 @@ import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../history";
 import { GET_PARK_ZONE } from "../../map";
 import { accessToken, envConfig, GET_CUSTOMER, initAppStorage, t } from "../../shell";
 import {
+  AccountTestProviders as ParkingTestProviders,
+  completeAnswer,
+  createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
-  ParkingTestProviders,
-} from "../testing/ParkingTestProviders";
-import { completeAnswer } from "../testing/completeAnswer";
-import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
+  type MockAnswer,
+} from "../../shell/testing";
 import { READ_PARKING_SESSION } from "../graphql/READ_PARKING_SESSION";
 import { ParkingReceiptScreen } from "./ParkingReceiptScreen";
 

@@ -18,14 +18,15 @@ import {
 } from "../../shell";
 import { READ_CUSTOMER_PMCS_DETAILS } from "../../permits";
 import { GET_PRICING_INFO } from "../graphql/GET_PRICING_INFO";
-import { completeAnswer } from "../testing/completeAnswer";
-import { createMockBackend, type MockAnswer } from "../testing/mockBackendLink";
 import {
+  AccountTestProviders as ParkingTestProviders,
+  completeAnswer,
+  createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
-  ParkingTestProviders,
-} from "../testing/ParkingTestProviders";
+  type MockAnswer,
+} from "../../shell/testing";
 import { useParkingContext } from "./ParkingContext";
 import { ParkingContextProvider } from "./ParkingProvider";
 

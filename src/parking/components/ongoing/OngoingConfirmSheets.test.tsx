@@ -23,14 +23,15 @@ import { UPDATE_PARKING_SESSION } from "../../graphql/UPDATE_PARKING_SESSION";
 import { useOngoingParkingSession } from "../../graphql/useOngoingParkingSession";
 import { useUpdateParkingMutation } from "../../graphql/useUpdateParkingMutation";
 import { registerParkingSheets } from "../../registerParkingSheets";
-import { completeAnswer } from "../../testing/completeAnswer";
-import { createMockBackend, type MockAnswer } from "../../testing/mockBackendLink";
 import {
+  AccountTestProviders as ParkingTestProviders,
+  completeAnswer,
+  createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
-  ParkingTestProviders,
-} from "../../testing/ParkingTestProviders";
+  type MockAnswer,
+} from "../../../shell/testing";
 
 const customer = {
   uid: customerUid,
