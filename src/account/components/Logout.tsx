@@ -22,7 +22,8 @@ export function Logout() {
   return (
     <View>
       <View style={styles.text}>
-        <Meta color={theme.colors.gray200}>{t("account.signOutConfirmText")}</Meta>
+        {/* gray300: gray200 falls short of readable contrast on the white sheet. */}
+        <Meta color={theme.colors.gray300}>{t("account.signOutConfirmText")}</Meta>
       </View>
       <Button
         text={loading ? t("account.signingOut") : t("account.signOut")}

@@ -4,11 +4,18 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useState, type ReactNode, type RefObject } from "react";
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 
-import { CloseButton, NoHandleComponent, sheetModalStyles } from "../../../components";
+import {
+  BackgroundComponent,
+  CloseButton,
+  NoHandleComponent,
+  sheetAccessibility,
+  sheetModalStyles,
+} from "../../../components";
 
 export type DetachedModalProps = {
   headline?: ReactNode;
@@ -53,6 +60,11 @@ export function DetachedModal({
     ),
     [],
   );
+  // The library's own background announces itself as a slider on the web.
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => <BackgroundComponent style={style} />,
+    [],
+  );
   const side = width * SIDE_SHARE;
   return (
     <BottomSheetModalProvider>
@@ -65,8 +77,10 @@ export function DetachedModal({
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={NoHandleComponent}
+        backgroundComponent={renderBackground}
         backdropComponent={renderBackdrop}
         onDismiss={onDismiss}
+        {...sheetAccessibility()}
       >
         <BottomSheetView>
           <View onLayout={onLayout} style={styles.content} testID="detached-modal-content">

@@ -28,6 +28,16 @@ export function TutorialItem({ item }: { item: TutorialSlide }) {
     completeTutorial(item.tutorialId ?? FIRST_TIMER);
   };
 
+  // A remote slide's caption may be missing from the tables; the button then says what it does.
+  const buttonText = familyText(t, keyFamilies.tutorialSlide, base, {
+    leaf: "button",
+    defaultValue: t(
+      item.buttonPress === "PAYMENT_METHODS"
+        ? "account.paymentMethods"
+        : "tutorial.complete.button",
+    ),
+  });
+
   return (
     <View style={styles.slide} testID={`tutorial-slide-${base}`}>
       {item.image ? (
@@ -54,7 +64,8 @@ export function TutorialItem({ item }: { item: TutorialSlide }) {
         <Button
           size="l"
           buttonType={item.buttonType ?? "primary"}
-          text={familyText(t, keyFamilies.tutorialSlide, base, { leaf: "button" })}
+          text={buttonText}
+          accessibilityLabel={buttonText}
           testID={`tutorial-button-${base}`}
           onPress={onPress}
         />
