@@ -41,6 +41,13 @@ const ZONES_BY_DISTANCE = gql`
     }
   }
 `;
+const PARK_ZONE = gql`
+  query parkZone {
+    parkZone {
+      id
+    }
+  }
+`;
 const START_PARKING = gql`
   mutation startParking {
     startParking {
@@ -54,6 +61,7 @@ const documents: Record<string, DocumentNode> = {
   readOngoingChargingSessionV3: READ_CHARGING,
   parkZones: PARK_ZONES,
   getParkZonesByDistance: ZONES_BY_DISTANCE,
+  parkZone: PARK_ZONE,
   startParking: START_PARKING,
 };
 
@@ -123,6 +131,22 @@ describe("the authentication step", () => {
   it("sends the empty text while signed out", async () => {
     await send("parkZones").settled;
     expect(sent()).toEqual([["parkZones", ""]]);
+  });
+
+  it("sends a signed-out driver's operation with the empty token and gives the answer, while another starts a refresh", async () => {
+    server.answerWith("parkZone", { parkZone: { id: "zone-1" } });
+    const zones = send("parkZones");
+    const zone = send("parkZone");
+    await Promise.all([zones.settled, zone.settled]);
+    expect(zone.error).toBeUndefined();
+    expect(zone.results).toEqual([{ data: { parkZone: { id: "zone-1" } } }]);
+    expect(sent()).toEqual(
+      expect.arrayContaining([
+        ["parkZones", ""],
+        ["parkZone", ""],
+      ]),
+    );
+    expect(t.logged("error")).toEqual([]);
   });
 });
 

@@ -17,14 +17,24 @@ function missedRefresh(operation: Operation): boolean {
   return awaitedRefresh === AuthManager.refreshNumber();
 }
 
+// A sign-out since the operation was sent, as against a driver who was signed out all along.
+function signedOutSinceSent(operation: Operation, sessionOnArrival: number): boolean {
+  const { sessionAtSend } = operation.getContext() as { sessionAtSend?: unknown };
+  const session = typeof sessionAtSend === "number" ? sessionAtSend : sessionOnArrival;
+  return AuthManager.sessionNumber() !== session;
+}
+
 // Holds operations while a token refresh runs and sends them with the new token once it is done;
-// a refresh that failed ends them with its network error rather than send a stale token.
+// a refresh that failed ends them with its network error rather than send a stale token, and one
+// that signed the customer out ends them unanswered. A driver who was never signed in gets their
+// operations sent with the empty token, as the backend answers public fields without one.
 export function createPauseLink() {
   return new ApolloLink((operation, forward) => {
     const name = operation.operationName;
     if (neverHeldOperations.has(name)) return forward(operation);
     const refreshing = isTokenRefreshing();
     if (!refreshing && !missedRefresh(operation)) return forward(operation);
+    const sessionOnArrival = AuthManager.sessionNumber();
     return new Observable<FetchResult>((observer) => {
       let released = false;
       let request: ObservableSubscription | undefined;
@@ -32,6 +42,12 @@ export function createPauseLink() {
         released = true;
         info(`Resuming ${name} after token refresh was completed`);
         const token = accessToken();
+        // A signed-out driver's refresh ends at once without a token: the operation is public.
+        if (!token && !signedOutSinceSent(operation, sessionOnArrival)) {
+          withAuthHeader(operation, "");
+          request = forward(operation).subscribe(observer);
+          return;
+        }
         if (!token) {
           Logger.error("Token refresh was completed but the access token is not available");
           observer.error(new SignedOutError(name));
