@@ -1,4 +1,7 @@
-import { makeToken, withBuildSettings } from "../testing";
+// By file, not the testing index: the index loads modules that would then be shared with the
+// isolated builds below.
+import { makeToken } from "../testing/makeToken";
+import { withBuildSettings } from "../testing/withBuildSettings";
 
 type Datadog = typeof import("@datadog/mobile-react-native");
 
