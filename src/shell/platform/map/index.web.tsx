@@ -1,5 +1,6 @@
-import { lazy, Suspense } from "react";
+import { useEffect, useState } from "react";
 
+import { Logger } from "../../logger/Logger";
 import { currentBrowserPosition, watchBrowserPosition } from "./leaflet/browserPosition";
 import type {
   MapClusterProps,
@@ -13,19 +14,41 @@ type LeafletModule = typeof import("./leaflet/LeafletMap");
 
 // Leaflet and its stylesheet load only when a map is first drawn, not with the first screen.
 let loaded: LeafletModule | null = null;
-const LazyMap = lazy(() =>
-  import("./leaflet/LeafletMap").then((module) => {
-    loaded = module;
-    return module;
-  }),
-);
-
-function MapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<div data-testid={props.testID} style={{ ...props.style }} />}>
-      <LazyMap {...props} />
-    </Suspense>
+let loading: Promise<LeafletModule> | null = null;
+function loadLeaflet(): Promise<LeafletModule> {
+  loading ??= import("./leaflet/LeafletMap").then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+// Offline the map's code may not arrive: the map stays a plain background and is asked for
+// again when the connection returns, instead of failing the screen around it.
+function MapView(props: MapViewProps) {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    const attempt = () => {
+      loadLeaflet().then(
+        (next) => live && setModule(() => next),
+        (error: unknown) => Logger.warn(`The map could not be loaded: ${String(error)}`, "MapView"),
+      );
+    };
+    attempt();
+    window.addEventListener("online", attempt);
+    return () => {
+      live = false;
+      window.removeEventListener("online", attempt);
+    };
+  }, [module]);
+  if (!module) return <div data-testid={props.testID} style={{ ...props.style }} />;
+  const LeafletMap = module.default;
+  return <LeafletMap {...props} />;
 }
 
 // Overlays are drawn only inside the map, by which time its module has loaded.
