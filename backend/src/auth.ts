@@ -21,6 +21,8 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "searchParkZonesLTPByText",
   "parkZonesByDistance",
   "pricingInfo",
+  "readParkZonePriceEstimate",
+  "readParkZonePriceEstimates",
 ]);
 
 export const unauthorizedMessage = "UNAUTHORIZED_ACCESS_TOKEN";

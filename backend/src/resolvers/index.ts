@@ -5,6 +5,7 @@ import { acceptanceResolvers } from "./acceptances.ts";
 import { cardResolvers } from "./cards.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
+import { estimateResolvers } from "./estimates.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
@@ -49,4 +50,5 @@ export const resolvers = mergeResolverMaps([
   cardResolvers,
   vehicleResolvers,
   parkingResolvers,
+  estimateResolvers,
 ]);
