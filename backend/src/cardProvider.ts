@@ -5,6 +5,7 @@ import type { Store } from "./store.ts";
 import { matchesAnyPattern } from "./uriPatterns.ts";
 
 export const cardFormPath = "/card-provider/form";
+export const newCardPendingReads = 1;
 const cardFormDonePath = "/card-provider/done";
 
 export function isCardProviderPath(pathname: string): boolean {
@@ -68,7 +69,9 @@ export function serveCardProvider(
     isDefault: !hasDefault,
     paymentProvider: "NETS",
     type: "VISA",
-    status: "Active",
+    // The provider checks a new card for a moment: the first reads do not see it active yet.
+    status: "Pending",
+    pendingReads: newCardPendingReads,
     category: "private",
     description: null,
   });

@@ -20,6 +20,7 @@ import {
 import { loadSettings, type Settings } from "./settings.ts";
 import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffProvider.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
+import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentProvider.ts";
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
 import { isTranslationsPath, serveTranslations, TranslationFailures } from "./translations.ts";
@@ -229,6 +230,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
     if (isCardProviderPath(pathname))
       return serveCardProvider(request, store, settings.redirectUris);
+    if (isExternalPaymentPath(pathname))
+      return serveExternalPayment(request, store, settings.redirectUris);
     if (pathname === legalPagePath) return serveLegalPage(request);
     if (pathname.startsWith(tutorialAssetsPath)) return serveTutorialAsset(pathname);
     if (pathname === tariffProviderLogoutPath) return serveTariffProviderLogout();

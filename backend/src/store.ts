@@ -53,6 +53,13 @@ export function resolveCardExpiry(card: PaymentCardFixture, now = new Date()): P
   };
 }
 
+export interface ExternalPaymentOrder {
+  customerUid: string;
+  actionType: string;
+  sessionIds: string[];
+  done: boolean;
+}
+
 export interface NewCustomerInput {
   firstName?: string;
   lastName?: string;
@@ -70,6 +77,8 @@ export class Store {
   account = new AccountStore();
   /** Card forms handed out by createCard and not yet finished, by registration id. */
   cardForms = new Map<string, { customerUid: string; returnUrl: string }>();
+  /** Payment orders of external payment apps, by order id. */
+  externalPayments = new Map<string, ExternalPaymentOrder>();
 
   constructor() {
     this.reset();
@@ -83,6 +92,7 @@ export class Store {
     this.parkZones = new Map(seed.parkZones.map((z) => [z.uid, z]));
     this.account.reset();
     this.cardForms = new Map();
+    this.externalPayments = new Map();
   }
 
   getCustomer(uid: string): Customer | undefined {

@@ -59,10 +59,12 @@ export interface PaymentCard {
   isDefault: boolean;
   paymentProvider: string;
   type: "VISA" | "MASTERCARD" | "AMEX";
-  status: "Active" | "Verifying" | "Blocked" | "Expired" | "Terminated";
+  status: "Active" | "Pending" | "Blocked" | "Expired" | "Terminated";
   /** "business" marks a card the customer uses for work. */
   category: "private" | "business";
   description: string | null;
+  /** A card just added through the card form: this many reads still see it "Pending". */
+  pendingReads?: number;
 }
 
 /** A card as written in the fixture: a card with expiresInMonths gets its expiry from the clock. */
