@@ -21,6 +21,7 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "searchParkZonesLTPByText",
   "parkZonesByDistance",
   "pricingInfo",
+  "getEVChargingPricings",
   "readParkZonePriceEstimate",
   "readParkZonePriceEstimates",
 ]);

@@ -6,6 +6,7 @@ import { cardResolvers } from "./cards.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { estimateResolvers } from "./estimates.ts";
+import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
@@ -51,4 +52,5 @@ export const resolvers = mergeResolverMaps([
   vehicleResolvers,
   parkingResolvers,
   estimateResolvers,
+  evChargingPricingResolvers,
 ]);
