@@ -1,3 +1,4 @@
+import { englishText } from "./gallery";
 import { backendUrl, expect, test, type Page } from "./support";
 
 const storePrefix = "mmkv.default\\";
@@ -72,8 +73,7 @@ test.describe("the park map, signed out", () => {
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("a failed zone list tells the driver, and the markers come once the map is back in view", async ({
+  test("a failed zone list tells the driver, and the markers come once the map is back in view", async ({
     page,
     consoleErrors,
   }) => {
@@ -84,8 +84,8 @@ test.describe("the park map, signed out", () => {
     // The map regains focus when a zone's details, opened from the search, close again.
     const field = page.getByTestId("park-search-input-input");
     await field.click();
-    await field.fill("kamp");
-    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    await field.fill("klara");
+    await page.getByTestId("search-item-zone-se-sto-8101").click();
     await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
@@ -133,9 +133,51 @@ test.describe("zone areas", () => {
   });
 });
 
+test.describe("choosing a zone", () => {
+  test("a plain managed zone opens the end time once its tariff is in", async ({ page }) => {
+    await openPark(page);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("kamp");
+    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    await expect(page.getByTestId("pending-screen-parkEndTime")).toBeVisible();
+    await expect(
+      page
+        .getByTestId("pending-screen-parkEndTime")
+        .getByTestId("pending-screen-param-parkingZoneUid"),
+    ).toHaveText("parkingZoneUid: zone-fi-hel-0101");
+    expect((await requests(page, "pricingInfo")).at(-1)?.variables).toMatchObject({
+      parkingZoneUid: "zone-fi-hel-0101",
+    });
+  });
+
+  test("a zone that cannot be read tells the driver once and stays on the map", async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Both reads of the chosen zone fail: the zone itself and its charging gate.
+    await failNext(page, "parkZone", 2);
+    await openPark(page);
+    await page.getByTestId("evCharging-marker-zone-se-sto-8101").click();
+    const toast = page.getByTestId("error.getParkZoneFailed");
+    await expect(toast).toBeVisible();
+    await expect(toast.getByTestId("toast-text")).toHaveText(
+      englishText("error.getParkZoneFailed"),
+    );
+    // The query's failure and the missing zone both report it; the driver reads it once.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId("toast-text")).toHaveCount(1);
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await expect(page.getByTestId("pending-screen-parkDetail")).toHaveCount(0);
+    await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
+    await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
+    dropLogged(consoleErrors, /parkZone|Park zone|GraphQL error/);
+  });
+});
+
 test.describe("text search", () => {
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("a term of two letters or more sends one search whose row selects its zone", async ({
+  // Klara garage has no tariff to start from, so its row opens the zone's details.
+  test("a term of two letters or more sends one search whose row selects its zone", async ({
     page,
   }) => {
     await openPark(page);
@@ -144,16 +186,16 @@ test.describe("text search", () => {
     await field.pressSequentially("k");
     await page.waitForTimeout(600);
     expect(await requests(page, "searchParkZonesByText")).toHaveLength(0);
-    await field.pressSequentially("amp");
+    await field.pressSequentially("lara");
     // One letter already shows the (empty) result list; the row shows once the answer is in.
-    await expect(page.getByTestId("search-item-zone-fi-hel-0101")).toBeVisible();
+    await expect(page.getByTestId("search-item-zone-se-sto-8101")).toBeVisible();
     await expect(page.getByTestId("search-results-list")).toBeVisible();
     const sent = await requests(page, "searchParkZonesByText");
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.variables).toMatchObject({ input: { searchWord: "kamp", size: 20 } });
-    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    expect(sent[0]?.variables).toMatchObject({ input: { searchWord: "klara", size: 20 } });
+    await page.getByTestId("search-item-zone-se-sto-8101").click();
     await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
-      "parkingZoneUid: zone-fi-hel-0101",
+      "parkingZoneUid: zone-se-sto-8101",
     );
   });
 
