@@ -184,7 +184,17 @@ describe("opening schedule", () => {
       "06:00",
       opensIn("15 h"),
     ],
-    ["a day without slots", weekdays, "2026-03-12T12:00:00+02:00", "FI", false, "", ""],
+    // The next opening is looked for up to a week ahead: Monday 08:00.
+    [
+      "a day without slots",
+      weekdays,
+      "2026-03-12T12:00:00+02:00",
+      "FI",
+      false,
+      "",
+      opensIn("92 h"),
+    ],
+    ["no slot within a week", {}, "2026-03-12T12:00:00+02:00", "FI", false, "", ""],
     // 00:30 on Tuesday in Helsinki is 23:30 on Monday in Stockholm.
     [
       "a Stockholm zone from a Helsinki phone after midnight",

@@ -234,19 +234,28 @@ const toMinutes = (text: string) => {
   return (hours || 0) * 60 + (minutes || 0);
 };
 
+// Looks ahead day by day, at most a week, for the next entry slot's start.
 export function getNextOpenTime(
   schedule: Schedule | null | undefined,
   date: DateInput = new Date(),
   countryCode = "FI",
 ): string {
-  const { now, today, tomorrow } = zoneDay(date, countryCode);
-  const start = clock(firstDriveIn(schedule, today)?.startTime);
-  const tomorrowStart = clock(firstDriveIn(schedule, tomorrow)?.startTime);
-  let minutes: number;
-  if (start && now < start) minutes = toMinutes(start) - toMinutes(now);
-  else if (tomorrowStart) minutes = 24 * 60 + toMinutes(tomorrowStart) - toMinutes(now);
-  else return "";
-  return t("parking.opensIn", { in: minutesToHoursAndMinutes(minutes) });
+  const zoned = (toDateTime(date) ?? DateTime.now()).setZone(zoneOf(countryCode));
+  const now = zoned.toFormat("HH:mm");
+  const start = clock(firstDriveIn(schedule, weekDayOf(zoned))?.startTime);
+  if (start && now < start) {
+    return t("parking.opensIn", {
+      in: minutesToHoursAndMinutes(toMinutes(start) - toMinutes(now)),
+    });
+  }
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const next = clock(firstDriveIn(schedule, weekDayOf(zoned.plus({ days: ahead })))?.startTime);
+    if (next) {
+      const minutes = ahead * 24 * 60 + toMinutes(next) - toMinutes(now);
+      return t("parking.opensIn", { in: minutesToHoursAndMinutes(minutes) });
+    }
+  }
+  return "";
 }
 
 export function getOpeningEndingTimeToday(
@@ -259,7 +268,9 @@ export function getOpeningEndingTimeToday(
   if (!startTime || !endTime) return { text: t("time.closedToday"), key: "CLOSED" };
   if (startTime === endTime) return { text: t("time.open24Today"), key: "OPEN" };
   const { isOpen, openTime } = getScheduleFromDate(schedule, date, countryCode);
-  if (isOpen || !openTime) return { text: t("time.openUntil", { endTime }), key: "OPEN" };
+  if (isOpen) return { text: t("time.openUntil", { endTime }), key: "OPEN" };
+  // Closed with no opening within a week: an open-until text would contradict the headline.
+  if (!openTime) return { text: t("time.closedToday"), key: "CLOSED" };
   return { text: openTime, key: "CLOSED" };
 }
 
