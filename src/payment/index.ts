@@ -63,4 +63,21 @@ export {
 export { READ_CARD } from "./graphql/READ_CARD";
 export { creditCardRedirectUrl } from "./utils/creditCardRedirectUrl";
 export { defineNetsUrlType, getNetsCardId, getParameterByName } from "./utils/cardReturn";
+export {
+  cardFormReturnUrl,
+  cardFormState,
+  clearCardFormState,
+  newCardFormState,
+} from "./utils/cardFormState";
+export { UPDATE_CARD, REMOVE_CARD } from "./graphql/UPDATE_CARD";
+export type { UpdateCardActionType } from "./graphql/UPDATE_CARD";
+export {
+  CREATE_EXTERNAL_PAYMENT,
+  useCreateExternalPayment,
+} from "./graphql/CREATE_EXTERNAL_PAYMENT";
+export type {
+  ExternalPaymentInput,
+  UseCreateExternalPaymentOptions,
+} from "./graphql/CREATE_EXTERNAL_PAYMENT";
+export { externalPaymentPageUrl, externalPaymentReturnLink } from "./utils/externalPaymentLinks";
 export { getDomain } from "./utils/getDomain";

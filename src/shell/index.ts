@@ -21,6 +21,8 @@ export {
 export type { DeviceOs } from "./device/deviceInfo";
 export { testIdentifiers } from "./device/testIdentifiers";
 export * from "./platform/map";
+export { urlOpener } from "./platform/urlOpener";
+export type { UrlOpener } from "./platform/urlOpener/types";
 export type { TestIdentifierProps } from "./device/testIdentifiers";
 
 export { Logger, isDatadogAvailable, isRunningLocally } from "./logger/Logger";

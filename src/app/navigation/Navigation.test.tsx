@@ -19,6 +19,7 @@ import { i18n, setLanguage } from "../../shell/i18n";
 import { initAppStorage } from "../../shell/state/appStorage";
 import {
   externalPaymentFlowCompleted,
+  externalPaymentNonce,
   tabBarIndicators,
   tabBarVisible,
 } from "../../shell/state/inMemoryVars";
@@ -388,6 +389,8 @@ describe("links", () => {
     beforeEach(() => {
       jest.spyOn(Linking, "addEventListener");
       externalPaymentFlowCompleted(false);
+      // The link below carries the running hand-over's value.
+      externalPaymentNonce("true");
     });
 
     it("open their route with its values and mark the return from the payment app", async () => {

@@ -1,6 +1,6 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useContext, useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Spinner } from "vorn-ui";
@@ -15,10 +15,14 @@ import {
   type SelectedPaymentCard,
 } from "../../shell";
 import { READ_CARD, type ReadCardData } from "../graphql/READ_CARD";
+import { clearCardFormState } from "../utils/cardFormState";
 import { defineNetsUrlType, getNetsCardId, getParameterByName } from "../utils/cardReturn";
+import { isCardErrorStatus } from "../utils/cardIndicators";
 import { CardFormFrame } from "./CardFormFrame";
 
 const pollIntervalMs = 3000;
+// A card the provider has not made active by then will not become so while the driver waits.
+export const verifyTimeoutMs = 120_000;
 
 const emptyCard: SelectedPaymentCard = {
   cardId: "",
@@ -47,6 +51,25 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
   const [pageLoading, setPageLoading] = useState(true);
   const [verifying, setVerifying] = useState(false);
 
+  const timeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearTimer = () => {
+    if (timeout.current) clearTimeout(timeout.current);
+    timeout.current = undefined;
+  };
+
+  // The wait ends without a card: the driver hears of it and the form closes.
+  const failVerification = useCallback(() => {
+    clearTimer();
+    setCardId(undefined);
+    setVerifying(false);
+    selectedPaymentCard(emptyCard);
+    creditCardUrlPaymentHighway(undefined);
+    clearCardFormState();
+    showToast("error.verifyPaymentCard", "error");
+    afterFailure?.();
+    sheetModal("");
+  }, [afterFailure]);
+
   const { loading: cardLoading, stopPolling } = useQuery<ReadCardData>(READ_CARD, {
     variables: { cardId },
     fetchPolicy: "cache-and-network",
@@ -55,8 +78,15 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
     pollInterval: cardId ? pollIntervalMs : 0,
     onCompleted: (data) => {
       const card = data.readCard;
+      if (card?.status && isCardErrorStatus(card.status)) {
+        stopPolling();
+        failVerification();
+        return;
+      }
       if (card?.status !== "Active") return;
       stopPolling();
+      clearTimer();
+      clearCardFormState();
       selectedPaymentCard({
         ...emptyCard,
         cardId: cardId ?? "",
@@ -73,10 +103,7 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
     },
     onError: () => {
       stopPolling();
-      selectedPaymentCard(emptyCard);
-      showToast("error.verifyPaymentCard", "error");
-      afterFailure?.();
-      sheetModal("");
+      failVerification();
     },
   });
 
@@ -84,18 +111,31 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
     const kind = defineNetsUrlType(url);
     if (kind === "cancel") {
       creditCardUrlPaymentHighway(undefined);
+      clearCardFormState();
       afterFailure?.();
       sheetModal("");
     } else if (kind === "success") {
       const id = getNetsCardId(url);
+      // Without a card id there is nothing to wait for.
+      if (!id) {
+        Logger.error("Verify Payment Card | Status: ok | Reason: no card id");
+        failVerification();
+        return;
+      }
+      // The web view reports one address several times; the wait starts once.
+      if (id === cardId) return;
       setCardId(id);
       selectedPaymentCard({ ...emptyCard, cardId: id, status: "Verifying", newCard: true });
       setVerifying(true);
+      clearTimer();
+      timeout.current = setTimeout(failVerification, verifyTimeoutMs);
     } else if (kind === "failure") {
       showToast("error.verifyPaymentCard", "error");
-      const reason = getParameterByName("reason", url);
-      Logger.error(`Verify Payment Card | ${reason ? `Reason: ${reason}` : `Url: ${url}`}`);
+      const reason = getParameterByName("reason", url) || "none";
+      // The address may carry the provider's own values: the log names only the outcome.
+      Logger.error(`Verify Payment Card | Status: error | Reason: ${reason}`);
       creditCardUrlPaymentHighway(undefined);
+      clearCardFormState();
       afterFailure?.();
       sheetModal("");
     }
@@ -106,6 +146,7 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
     useCallback(
       () => () => {
         void refetchCustomer();
+        clearTimer();
         setVerifying(false);
         setCardId(undefined);
       },

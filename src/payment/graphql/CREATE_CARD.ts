@@ -1,6 +1,6 @@
 import { gql, useMutation } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 
 import { showToast, sheetKeys } from "../../components";
 import {
@@ -10,7 +10,7 @@ import {
   routeNames,
   sheetModal,
 } from "../../shell";
-import { creditCardRedirectUrl } from "../utils/creditCardRedirectUrl";
+import { cardFormReturnUrl, newCardFormState } from "../utils/cardFormState";
 
 export const CREATE_CARD = gql`
   mutation Mutation($input: CardInput) {
@@ -46,17 +46,23 @@ export const defaultAddCardEntry: AddCardEntry = {
 export function useAddPaymentMethod() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [createCard, { loading: loadingAddCard }] = useMutation<CreateCardData>(CREATE_CARD);
+  const inFlight = useRef(false);
 
   const addCard = useCallback(
     async (entry: AddCardEntry = defaultAddCardEntry): Promise<void> => {
       if (entry.action !== "addCardOnboarding" && entry.action !== "addCardModal") return;
+      // Presses while the form is asked for would make forms nobody sees.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      // Each form gets its own state; a return without it is not this form's.
+      const state = newCardFormState();
       try {
         const { data } = await createCard({
           variables: {
             input: {
               countryCode: country(),
               language: getLanguage() || "FI",
-              returnUrl: creditCardRedirectUrl(),
+              returnUrl: cardFormReturnUrl(state),
             },
           },
         });
@@ -64,6 +70,8 @@ export function useAddPaymentMethod() {
         if (cardUrl) creditCardUrlPaymentHighway(cardUrl);
       } catch {
         showToast("error.fetchingPaymentHighwayFormFailed", "error");
+      } finally {
+        inFlight.current = false;
       }
       if (entry.action === "addCardOnboarding") navigation.navigate(routeNames.addCardOnboarding);
       else sheetModal(sheetKeys.addPaymentMethod);

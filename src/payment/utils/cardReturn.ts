@@ -1,3 +1,4 @@
+import { cardFormState } from "./cardFormState";
 import { creditCardRedirectUrl } from "./creditCardRedirectUrl";
 
 export type CardReturnKind = "cancel" | "success" | "failure" | false;
@@ -14,12 +15,22 @@ export function getParameterByName(name: string, url: string): string {
   }
 }
 
-// Only an address on the app's own return URL is a return of the provider's form.
+// The address must begin with the return URL itself: the provider's own page may carry the
+// return URL in its query, and another origin may imitate it.
+function isOnReturnUrl(url: string, returnUrl: string): boolean {
+  if (!returnUrl || !url.startsWith(returnUrl)) return false;
+  const next = url.charAt(returnUrl.length);
+  return next === "" || next === "?" || next === "#";
+}
+
+// A return counts only on the app's own return URL and with the state made for the open form.
 export function defineNetsUrlType(
   url: string,
-  returnUrl = creditCardRedirectUrl(),
+  expectedState: string = cardFormState(),
+  returnUrl: string = creditCardRedirectUrl(),
 ): CardReturnKind {
-  if (!url || !returnUrl || !url.includes(returnUrl)) return false;
+  if (!url || !expectedState || !isOnReturnUrl(url, returnUrl)) return false;
+  if (getParameterByName("state", url) !== expectedState) return false;
   const status = getParameterByName("status", url);
   if (status === "cancelled") return "cancel";
   if (status === "ok") return "success";

@@ -1,10 +1,11 @@
-import { isIos, isWeb } from "../../shell";
+import { isWeb } from "../../shell";
 
 const appScheme = "vornone";
+const redirectPath = "credit-card-redirect";
 
-// Where the provider's form returns: a page of the web app itself, or the app's own scheme.
+// Where the provider's form returns: a small page of the web app's own origin, or a link of
+// the app's own scheme on phones.
 export function creditCardRedirectUrl(): string {
-  if (isWeb) return `${globalThis.location?.origin ?? ""}/credit-card-redirect`;
-  if (isIos) return appScheme;
-  return `${appScheme}.auth:///`;
+  if (isWeb) return `${globalThis.location?.origin ?? ""}/${redirectPath}`;
+  return `${appScheme}://${redirectPath}`;
 }

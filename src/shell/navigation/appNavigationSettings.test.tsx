@@ -2,7 +2,7 @@ import * as messaging from "@react-native-firebase/messaging";
 import * as Notifications from "expo-notifications";
 import { Linking } from "react-native";
 
-import { externalPaymentFlowCompleted } from "../state/inMemoryVars";
+import { externalPaymentFlowCompleted, externalPaymentNonce } from "../state/inMemoryVars";
 import { appNavigationSettings } from "./appNavigationSettings";
 
 // Phones only (hence .tsx): the launch notification and presses come from native services, and a
@@ -25,6 +25,7 @@ beforeEach(() => {
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(launchUrl);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   externalPaymentFlowCompleted(false);
+  externalPaymentNonce("true");
 });
 
 afterEach(() => jest.restoreAllMocks());

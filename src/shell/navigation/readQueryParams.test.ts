@@ -1,10 +1,13 @@
 import * as fc from "fast-check";
 
-import { externalPaymentFlowCompleted } from "../state/inMemoryVars";
+import { externalPaymentFlowCompleted, externalPaymentNonce } from "../state/inMemoryVars";
 import { readQueryParams } from "./readQueryParams";
 
 describe("readQueryParams", () => {
-  beforeEach(() => externalPaymentFlowCompleted(false));
+  beforeEach(() => {
+    externalPaymentFlowCompleted(false);
+    externalPaymentNonce("true");
+  });
 
   it.each<[string, Record<string, string | undefined> | undefined]>([
     ["com.vornone://park", undefined],
@@ -22,9 +25,16 @@ describe("readQueryParams", () => {
     ["com.vornone://park?externalPayment=", false],
     ["com.vornone://park?externalPayment", false],
     ["com.vornone://park?other=true", false],
+    ["com.vornone://park?externalPayment=other", false],
   ])("%s marks the return from the payment app: %s", (url, marked) => {
     readQueryParams(url);
     expect(externalPaymentFlowCompleted()).toBe(marked);
+  });
+
+  it("marks nothing while no hand-over runs", () => {
+    externalPaymentNonce("");
+    readQueryParams("com.vornone://park?externalPayment=true");
+    expect(externalPaymentFlowCompleted()).toBe(false);
   });
 
   it("keeps the mark as it was after a malformed escape", () => {

@@ -1,12 +1,14 @@
 import { Logger } from "../logger/Logger";
-import { externalPaymentFlowCompleted } from "../state/inMemoryVars";
+import { externalPaymentFlowCompleted, externalPaymentNonce } from "../state/inMemoryVars";
 
 export type QueryParams = Record<string, string | undefined>;
 
 // The return link of the external payment app only says the customer came back: the payment
 // flow still asks the backend whether the payment went through.
 export function handleParamLogic(params: QueryParams): void {
-  if (params.externalPayment) externalPaymentFlowCompleted(true);
+  // Only the link of the running hand-over counts: any page may send a link of the app's scheme.
+  const nonce = externalPaymentNonce();
+  if (nonce && params.externalPayment === nonce) externalPaymentFlowCompleted(true);
 }
 
 // Reads the query of a link that arrived while the app runs; a link without one does nothing.

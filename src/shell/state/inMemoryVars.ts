@@ -134,6 +134,8 @@ export const blockCompanybenefitInEdit = makeVar<
 >("");
 export const externalPaymentFlowLoading = makeVar<boolean>(false);
 export const externalPaymentFlowCompleted = makeVar<boolean>(false);
+// The one-time value of the running hand-over to the payment app; its return link carries it.
+export const externalPaymentNonce = makeVar<string>("");
 export const accountRestricted = makeVar<boolean>(false);
 export const selectedParkingSession = makeVar<string | null>(null);
 
