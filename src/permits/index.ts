@@ -8,6 +8,7 @@ export type {
   ReadCustomerPmcsDetailsVariables,
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
+export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.

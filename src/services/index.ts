@@ -7,6 +7,11 @@ export {
   useServiceContext,
 } from "./state/ServiceContext";
 export type { HslTicket, ServiceContextValue } from "./state/ServiceContext";
+export { useReadPurchasedPrepaidTickets } from "./graphql/useReadPurchasedPrepaidTickets";
+export type {
+  PurchasedPrepaidTicket,
+  ReadPurchasedPrepaidTicketsOptions,
+} from "./graphql/useReadPurchasedPrepaidTickets";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.

@@ -5,6 +5,8 @@ import { pendingScreen } from "../../components";
 import { ParkScreen } from "../../map";
 import { activeElement, getModalOptions, routeNames, tabBarVisible } from "../../shell";
 import { ParkingProvider } from "../state/ParkingProvider";
+import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
+import { ParkEndTimeScreen } from "./ParkEndTimeScreen";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
@@ -13,7 +15,6 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const pendingRoutes = [
   routeNames.parkInfo,
-  routeNames.parkEndTime,
   routeNames.parkResume,
   routeNames.parkPrepaidTicketsAndPermitsList,
   routeNames.parkPrepaidTicketsAndPermitsBuy,
@@ -38,22 +39,29 @@ const parkListeners = {
 export function ParkNavigator() {
   return (
     <ParkingProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeNames.park} component={ParkScreen} listeners={parkListeners} />
-        {pendingRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen name={routeNames.parkDetail} component={ParkDetail} options={sheetOptions} />
-        <Stack.Screen
-          name={routeNames.chargeOptions}
-          component={ChargeOptions}
-          options={sheetOptions}
-        />
-        <Stack.Screen
-          name={routeNames.permitPurchaseCompleted}
-          component={PermitPurchaseCompleted}
-        />
-      </Stack.Navigator>
+      <PriceEstimateContextProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeNames.park} component={ParkScreen} listeners={parkListeners} />
+          {pendingRoutes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={routeNames.parkEndTime} component={ParkEndTimeScreen} />
+          <Stack.Screen
+            name={routeNames.parkDetail}
+            component={ParkDetail}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={routeNames.chargeOptions}
+            component={ChargeOptions}
+            options={sheetOptions}
+          />
+          <Stack.Screen
+            name={routeNames.permitPurchaseCompleted}
+            component={PermitPurchaseCompleted}
+          />
+        </Stack.Navigator>
+      </PriceEstimateContextProvider>
     </ParkingProvider>
   );
 }

@@ -60,8 +60,9 @@ describe("suggestionInputs", () => {
   it.each([
     ["22:00:00", "06:00:00", "2026-03-03T04:00:00.000Z"],
     ["08:00:00", "08:00:00", "2026-03-03T06:00:00.000Z"],
-    // Today's end even when it has passed.
-    ["08:00:00", "11:00:00", "2026-03-02T09:00:00.000Z"],
+    ["08:00:00", "16:00:00", "2026-03-02T14:00:00.000Z"],
+    // A window that has passed before the start is priced for tomorrow.
+    ["08:00:00", "11:00:00", "2026-03-03T09:00:00.000Z"],
   ])("a ticket from %s to %s ends at %s", (startTime, endTime, endDate) => {
     const [input] = suggestionInputs([suggestion(startTime, endTime)], {
       parkingZoneUid: "zone-1",

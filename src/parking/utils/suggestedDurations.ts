@@ -57,7 +57,8 @@ function todayAt(clock: string, countryCode: string, today: Date): Date {
 }
 
 // The estimate inputs of the suggestions: from the tariff's start to each ticket's end, which
-// lies on the next day when it is not after the ticket's own start.
+// lies on the next day when it is not after the ticket's own start or the estimate's start (a
+// window that has passed today is priced for tomorrow, not as a negative span).
 export function suggestionInputs(
   suggestions: readonly Suggestion[],
   options: {
@@ -71,11 +72,12 @@ export function suggestionInputs(
 ): ParkZonePriceEstimateInput[] {
   const { parkingZoneUid, start, countryCode, customerSegmentUid, serviceFee } = options;
   const today = options.today ?? new Date();
-  const startDate = DateTime.fromJSDate(start).startOf("minute").toJSDate().toISOString();
+  const startMinute = DateTime.fromJSDate(start).startOf("minute").toJSDate();
+  const startDate = startMinute.toISOString();
   return suggestions.map((suggestion) => {
     let end = todayAt(suggestion.endTime ?? "00:00:00", countryCode, today);
     const ticketStart = todayAt(suggestion.startTime ?? "00:00:00", countryCode, today);
-    if (end.getTime() <= ticketStart.getTime()) {
+    if (end.getTime() <= ticketStart.getTime() || end.getTime() <= startMinute.getTime()) {
       end = DateTime.fromJSDate(end).plus({ days: 1 }).toJSDate();
     }
     const input: ParkZonePriceEstimateInput = {
