@@ -50,3 +50,26 @@ export {
 export { printAddress } from "./utils/searchRules";
 export { ZoneDetailsLoadingContext } from "./state/ZoneDetailsLoadingContext";
 export type { ZoneDetailsLoading } from "./state/ZoneDetailsLoadingContext";
+export { ZoneDetailsRow } from "./zoneDetails/ZoneDetailsRow";
+export type { ZoneDetailsRowProps } from "./zoneDetails/ZoneDetailsRow";
+export { Tariff } from "./zoneDetails/Tariff";
+export { useTariffs, useHasUnlockedCustomerSegment } from "./zoneDetails/useTariffs";
+export { useEVChargingPricings } from "./zoneDetails/graphql/useEVChargingPricings";
+export { GET_EV_CHARGING_PRICINGS } from "./zoneDetails/graphql/GET_EV_CHARGING_PRICINGS";
+export type {
+  EVChargingPricing,
+  EVChargingSegment,
+} from "./zoneDetails/graphql/GET_EV_CHARGING_PRICINGS";
+export {
+  ParkDetailButtons,
+  ParkingSignInButton,
+  useParkingButtonLogic,
+} from "./zoneDetails/ParkDetailButtons";
+export { useParkingZoneChangeCountry } from "./zoneDetails/useZoneDetailChecks";
+export { ParkingZoneDetails, ParkingZoneParkTab, Wrapper } from "./zoneDetails/ParkingZoneDetails";
+export {
+  ParkingZoneDetailsHeadline,
+  ParkZoneDetailHeader,
+} from "./zoneDetails/ParkingZoneDetailsHeadline";
+export { ParkingPrepaidTickets, PrepaidTickets } from "./zoneDetails/PrepaidTickets";
+export { findDefaultTariff, isSegmentLocked } from "./zoneDetails/zoneDetailsRules";

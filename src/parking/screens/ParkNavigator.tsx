@@ -1,9 +1,17 @@
 import type { ParamListBase } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { pendingScreen } from "../../components";
-import { ParkScreen } from "../../map";
-import { activeElement, getModalOptions, routeNames, tabBarVisible } from "../../shell";
+import type { StackHeaderProps } from "@react-navigation/stack";
+
+import { ModalStackHeader, pendingScreen } from "../../components";
+import { ParkingZoneDetails, ParkScreen, ParkZoneDetailHeader } from "../../map";
+import {
+  activeElement,
+  getModalOptions,
+  routeNames,
+  selectedParkingZoneTab,
+  tabBarVisible,
+} from "../../shell";
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
 import { ParkEndTimeScreen } from "./ParkEndTimeScreen";
@@ -24,7 +32,29 @@ const pendingRoutes = [
   routeNames.parkingTariffs,
 ].map((name) => ({ name, component: pendingScreen(name) }));
 
-const ParkDetail = pendingScreen(routeNames.parkDetail);
+const parkDetailOptions = {
+  ...sheetOptions,
+  headerShown: true,
+  headerTitleAlign: "left" as const,
+  headerTitle: () => <ParkZoneDetailHeader />,
+  header: (props: StackHeaderProps) => (
+    <ModalStackHeader
+      {...props}
+      closeButton
+      closeButtonType="secondary"
+      showHandle
+      onClose={() => props.navigation.navigate(routeNames.park)}
+    />
+  ),
+};
+
+// The zone card covers the tab bar and starts on the park flow.
+const parkDetailListeners = {
+  focus: () => {
+    tabBarVisible(false);
+    selectedParkingZoneTab("PARK");
+  },
+};
 const ChargeOptions = pendingScreen(routeNames.chargeOptions);
 const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
@@ -48,8 +78,9 @@ export function ParkNavigator() {
           <Stack.Screen name={routeNames.parkEndTime} component={ParkEndTimeScreen} />
           <Stack.Screen
             name={routeNames.parkDetail}
-            component={ParkDetail}
-            options={sheetOptions}
+            component={ParkingZoneDetails}
+            options={parkDetailOptions}
+            listeners={parkDetailListeners}
           />
           <Stack.Screen
             name={routeNames.chargeOptions}
