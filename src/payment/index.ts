@@ -1,3 +1,5 @@
+import { registerPaymentSheets } from "./registerPaymentSheets";
+
 export {
   accountTabLocalizationKey,
   cardErrorStatuses,
@@ -81,3 +83,14 @@ export type {
 } from "./graphql/CREATE_EXTERNAL_PAYMENT";
 export { externalPaymentPageUrl, externalPaymentReturnLink } from "./utils/externalPaymentLinks";
 export { getDomain } from "./utils/getDomain";
+export { PaymentCardStatusItem } from "./components/cardSheets/PaymentCardStatusItem";
+export { Tag, TagText } from "./components/cardSheets/Tag";
+export {
+  ConfirmPaymentMethodRemoval,
+  SwishInfo,
+} from "./components/cardSheets/ConfirmPaymentMethodRemoval";
+export { useHasAnprEnabled, useShowPaymentCardStatus } from "./state/useShowPaymentCardStatus";
+export { registerPaymentSheets };
+
+// Loading payment plugs its contents into the global sheet.
+registerPaymentSheets();

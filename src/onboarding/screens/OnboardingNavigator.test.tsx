@@ -31,6 +31,9 @@ import {
 import { OnboardingNavigator } from "./OnboardingNavigator";
 
 // Native sides jest cannot load: the notification permission and the web view.
+// The native module is missing under jest; the form's state is a fixed value here.
+jest.mock("expo-crypto", () => ({ randomUUID: () => "state-1" }));
+
 jest.mock("../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
   __esModule: true,
   default: {
@@ -200,7 +203,14 @@ describe("the wizard's steps", () => {
       expect(creditCardUrlPaymentHighway()).toBe("https://cards.example/form?r=1"),
     );
     expect(operations.map((operation) => operation.variables)).toEqual([
-      { input: { countryCode: "FI", language: expect.any(String), returnUrl: "vornone" } },
+      {
+        input: {
+          countryCode: "FI",
+          language: expect.any(String),
+          // The app's return address with the one-time state of this form.
+          returnUrl: "vornone://credit-card-redirect?state=state-1",
+        },
+      },
     ]);
     expect(await screen.findByTestId("add-credit-card-webview")).toBeTruthy();
   });

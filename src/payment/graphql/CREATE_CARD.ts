@@ -54,9 +54,9 @@ export function useAddPaymentMethod() {
       // Presses while the form is asked for would make forms nobody sees.
       if (inFlight.current) return;
       inFlight.current = true;
-      // Each form gets its own state; a return without it is not this form's.
-      const state = newCardFormState();
       try {
+        // Each form gets its own state; a return without it is not this form's.
+        const state = newCardFormState();
         const { data } = await createCard({
           variables: {
             input: {

@@ -6,7 +6,11 @@ import { creditCardRedirectUrl } from "./creditCardRedirectUrl";
 let currentState = "";
 
 export function newCardFormState(): string {
-  currentState = randomUUID();
+  const value: unknown = randomUUID();
+  // Without a generator no return could be trusted: refuse rather than use a guessable value.
+  if (typeof value !== "string" || value === "")
+    throw new Error("No random source for the card form");
+  currentState = value;
   return currentState;
 }
 
