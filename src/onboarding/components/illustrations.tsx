@@ -126,3 +126,19 @@ export function AnprImage({ width, height, testID }: Box) {
     </View>
   );
 }
+
+// The kit's table has no contact picture: a speech bubble over a figure, in the onboarding style.
+export function ContactUsImage({ width, height, testID }: Box) {
+  return (
+    <View testID={testID} style={{ alignSelf: "center" }}>
+      <Svg width={width} height={height} viewBox="0 0 98 164">
+        <Rect x="4" y="4" width="90" height="58" rx="14" fill={colors.lightOrange} />
+        <Path d="M30 62l-6 18 22-18z" fill={colors.lightOrange} />
+        <Rect x="18" y="22" width="62" height="7" rx="3.5" fill={colors.darkBg.grey} />
+        <Rect x="18" y="37" width="40" height="7" rx="3.5" fill={colors.darkBg.grey} />
+        <Circle cx="49" cy="104" r="16" fill={colors.darkBg.grey} />
+        <Path d="M17 160c0-22 14-34 32-34s32 12 32 34z" fill={colors.darkBg.grey} />
+      </Svg>
+    </View>
+  );
+}

@@ -4,13 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BottomButtonsLayout, Button, Headline2, heightPixel, Spinner, Title } from "vorn-ui";
 
-import {
-  Divider,
-  ScreenContainer,
-  SimpleFullContainer,
-  SvgImage,
-  useShadow,
-} from "../../components";
+import { Divider, ScreenContainer, SimpleFullContainer, useShadow } from "../../components";
 import {
   AccountContext,
   featureCountryCode,
@@ -19,6 +13,7 @@ import {
   routeNames,
   sheetModal,
 } from "../../shell";
+import { ContactUsImage } from "../components/illustrations";
 import { ApproveTermsAgain } from "../components/terms/ApproveTermsAgain";
 import { ToggleRowItem } from "../components/terms/ToggleRowItem";
 import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
@@ -99,12 +94,7 @@ export function ApproveUpdatedTermsScreen() {
       >
         <View style={styles.content}>
           <View style={styles.image}>
-            <SvgImage
-              name="contact-us"
-              width={98}
-              height={164}
-              testID="approve-updated-terms-image"
-            />
+            <ContactUsImage width={98} height={164} testID="approve-updated-terms-image" />
           </View>
           <Title center>{t("account.terms.termsUpdated")}</Title>
           <Headline2 center>{t("account.terms.approveAgain")}</Headline2>
