@@ -1,8 +1,9 @@
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Toggle } from "vorn-ui";
 
 import { testIdentifiers } from "../../../shell";
-import { ApproveTermsText, type ApproveTermsTextType } from "./ApproveTermsText";
+import { ApproveTermsText, termsConsentLabel, type ApproveTermsTextType } from "./ApproveTermsText";
 
 export type ApproveTermsAgainProps = {
   type: ApproveTermsTextType;
@@ -15,11 +16,13 @@ export function ApproveTermsAgain({
   approvedToggle,
   setApprovedToggle,
 }: ApproveTermsAgainProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, type === "Location" ? styles.spread : styles.centred]}>
       <ApproveTermsText type={type} />
       <Toggle
         {...testIdentifiers(`approve-terms-again-toggle-${type.toLowerCase()}`)}
+        accessibilityLabel={termsConsentLabel(t, type)}
         dark
         value={approvedToggle}
         onValueChange={setApprovedToggle}

@@ -1,3 +1,4 @@
+import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text } from "react-native";
 import { BaseText, Meta, theme } from "vorn-ui";
@@ -8,12 +9,23 @@ import { parseTermsLinkSpans } from "../../utils/termsLinkSpans";
 
 export type ApproveTermsTextType = "Location" | "Updated";
 
+function consentPieces(t: TFunction, type: ApproveTermsTextType | undefined) {
+  return parseTermsLinkSpans(familyText(t, keyFamilies.termsConsent, type ?? ""));
+}
+
+// The consent sentence without its links, to name the switch that gives it.
+export function termsConsentLabel(t: TFunction, type?: ApproveTermsTextType): string {
+  return consentPieces(t, type)
+    .map((piece) => piece.text)
+    .join("");
+}
+
 // The consent text; its tagged spans open the privacy policy and the terms sheets.
 export function ApproveTermsText({ type }: { type?: ApproveTermsTextType }) {
   const { t } = useTranslation();
   const Body = type ? BaseText : Meta;
   const color = type ? theme.colors.black : theme.colors.gray200;
-  const pieces = parseTermsLinkSpans(familyText(t, keyFamilies.termsConsent, type ?? ""));
+  const pieces = consentPieces(t, type);
   return (
     <Body color={color} style={type ? styles.shrink : undefined}>
       {pieces.map((piece, index) =>

@@ -46,6 +46,7 @@ export function ToggleRowItem({
         ) : (
           <Toggle
             {...testIdentifiers(testID)}
+            accessibilityLabel={t(title)}
             value={value}
             dark={isDarkToggle}
             disabled={disabled}
