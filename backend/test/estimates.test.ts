@@ -150,3 +150,27 @@ describe("price estimates", () => {
     assert.ok(anonymous.errors?.length);
   });
 });
+
+describe("loyalty free time", () => {
+  const freeTime = `query Query($input: ReadFreeTimeInput!) { readFreeTime(input: $input) }`;
+  const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+  it("gives the own loyalty plates their time left today and every other plate none", async () => {
+    const rows: [string, string, Record<string, string>][] = [
+      [matti, "zone-fi-hel-0101", { "ABC-123": "PT1H30M", "XYZ-999": "PT0S" }],
+      [matti, "zone-fi-hel-0205", { "ABC-123": "PT0S", "XYZ-999": "PT0S" }],
+      [kalle, "zone-fi-hel-0101", { "ABC-123": "PT0S", "XYZ-999": "PT0S" }],
+    ];
+    for (const [customer, parkingZoneUid, expected] of rows) {
+      const answer = await gql(
+        freeTime,
+        { input: { parkingZoneUid, licensePlates: ["ABC-123", "XYZ-999"] } },
+        await tokenOf(customer),
+      );
+      assert.deepEqual(answer.data?.readFreeTime, expected, `${customer} ${parkingZoneUid}`);
+    }
+    const anonymous = await gql(freeTime, {
+      input: { parkingZoneUid: "zone-fi-hel-0101", licensePlates: ["ABC-123"] },
+    });
+    assert.ok(anonymous.errors?.length);
+  });
+});

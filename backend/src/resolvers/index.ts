@@ -8,6 +8,7 @@ import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { estimateResolvers } from "./estimates.ts";
 import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
+import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
@@ -53,4 +54,5 @@ export const resolvers = mergeResolverMaps([
   parkingResolvers,
   estimateResolvers,
   evChargingPricingResolvers,
+  freeTimeResolvers,
 ]);
