@@ -1,11 +1,21 @@
+import { useFocusEffect, useRoute } from "@react-navigation/native";
+import { useCallback } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { theme } from "vorn-ui";
 
+import { activeElement } from "../../shell";
 import { ParkingConditionsCustomEndTime } from "./ParkingConditionsCustomEndTime";
 
-// The end-time step on a screen of its own.
+// The end-time step on a screen of its own. Opened by its link, it chooses the link's zone.
 export function ParkEndTimeScreen() {
+  const params = useRoute().params as { parkingZoneUid?: string } | undefined;
+  const zoneUid = params?.parkingZoneUid;
+  useFocusEffect(
+    useCallback(() => {
+      if (zoneUid && activeElement() !== zoneUid) activeElement(zoneUid);
+    }, [zoneUid]),
+  );
   return (
     <SafeAreaView style={styles.screen}>
       <ParkingConditionsCustomEndTime />

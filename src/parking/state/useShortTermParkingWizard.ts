@@ -33,7 +33,7 @@ import {
   type ParkingContextValue,
   type SelectedEvCharger,
 } from "./ParkingContext";
-import { zoneRoute } from "./wizardRules";
+import { isAlreadyShown, zoneRoute } from "./wizardRules";
 
 function salesOrdersForZone(permits: readonly UnifiedPermit[] | null | undefined, zoneUid: string) {
   return (permits ?? []).filter((permit) => {
@@ -147,13 +147,15 @@ export function useShortTermParkingWizard(): ParkingContextValue {
         opened.current = routeKey;
         if (route.tab) selectedParkingZoneTab(route.tab);
         if (route.endTimeNow) setEndTime(new Date());
-        navigation.navigate(routeNames.parkScreen, {
-          screen: route.route,
-          params: {
-            parkingZoneUid: selected,
-            ...(route.id !== undefined ? { id: route.id } : {}),
-          },
-        });
+        if (!isAlreadyShown(navigation.getState(), route.route, selected)) {
+          navigation.navigate(routeNames.parkScreen, {
+            screen: route.route,
+            params: {
+              parkingZoneUid: selected,
+              ...(route.id !== undefined ? { id: route.id } : {}),
+            },
+          });
+        }
       }
     }
     setSelectedEvCharger(undefined);

@@ -1,5 +1,11 @@
 import { routeNames } from "../../shell";
-import { pricingSegmentsOf, segmentInForce, zoneRoute, type ZoneRoutingFacts } from "./wizardRules";
+import {
+  isAlreadyShown,
+  pricingSegmentsOf,
+  segmentInForce,
+  zoneRoute,
+  type ZoneRoutingFacts,
+} from "./wizardRules";
 
 const plainZone: ZoneRoutingFacts = {
   hasLoyaltyPermit: false,
@@ -88,5 +94,31 @@ describe("pricing segments", () => {
 
   it("leaves the window empty when the chosen tariff is missing and no Standard exists", () => {
     expect(segmentInForce([resident], "other")).toBeUndefined();
+  });
+});
+
+describe("isAlreadyShown", () => {
+  const tabs = (stack: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [{ name: "parkScreen", state: { index: stack.length - 1, routes: stack } }],
+  });
+  it.each([
+    [
+      "the zone's end time in front",
+      [{ name: "parkEndTime", params: { parkingZoneUid: "Z1" } }],
+      true,
+    ],
+    ["another zone's end time", [{ name: "parkEndTime", params: { parkingZoneUid: "Z2" } }], false],
+    [
+      "the end time behind the details",
+      [
+        { name: "parkEndTime", params: { parkingZoneUid: "Z1" } },
+        { name: "parkDetail", params: { parkingZoneUid: "Z1" } },
+      ],
+      false,
+    ],
+    ["the map", [{ name: "park" }], false],
+  ])("%s: %p", (_case, stack, shown) => {
+    expect(isAlreadyShown(tabs(stack), "parkEndTime", "Z1")).toBe(shown);
   });
 });

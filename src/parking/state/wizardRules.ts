@@ -76,3 +76,32 @@ export function zoneRoute(facts: ZoneRoutingFacts): ZoneRoute {
   }
   return { route: routeNames.parkDetail };
 }
+
+interface NavigationStateLike {
+  index?: number;
+  routes: { name: string; params?: object; state?: unknown }[];
+}
+
+// The screen in front, looked up through the nested navigators.
+export function focusedRoute(
+  state: NavigationStateLike | undefined,
+): { name: string; params?: object } | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  const nested = route.state as NavigationStateLike | undefined;
+  return nested ? (focusedRoute(nested) ?? route) : route;
+}
+
+// A zone's screen already in front (opened by its link) is not opened a second time.
+export function isAlreadyShown(
+  state: NavigationStateLike | undefined,
+  route: string,
+  parkingZoneUid: string,
+): boolean {
+  const front = focusedRoute(state);
+  return (
+    front?.name === route &&
+    (front.params as { parkingZoneUid?: string } | undefined)?.parkingZoneUid === parkingZoneUid
+  );
+}
