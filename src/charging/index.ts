@@ -15,6 +15,7 @@ export { READ_CHARGING_SESSION, useReadChargingSession } from "./graphql/READ_CH
 export type { ReadChargingSessionData } from "./graphql/READ_CHARGING_SESSION";
 export { chargingAllowedToStop } from "./utils/chargingAllowedToStop";
 export { evChargingAllowed, useFeatureFlagEVCharging } from "./hooks/useFeatureFlagEVCharging";
+export { InfoYellowBox } from "./components/InfoYellowBox";
 export { STOP_CHARGING_SESSION, useStopChargingMutation } from "./hooks/useStopChargingMutation";
 export type { StopChargingSessionData } from "./hooks/useStopChargingMutation";
 export { registerChargingSheets };

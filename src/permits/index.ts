@@ -9,6 +9,15 @@ export type {
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
+export { GET_FREE_TIME } from "./graphql/GET_FREE_TIME";
+export type { GetFreeTimeData, GetFreeTimeVariables } from "./graphql/GET_FREE_TIME";
+export { useGetLoyaltyPermitFreeTimes } from "./graphql/useGetLoyaltyPermitFreeTimes";
+export type { VehicleWithFreeTime } from "./graphql/useGetLoyaltyPermitFreeTimes";
+export { PrepaidTicketOrPermitItem } from "./components/PrepaidTicketOrPermitItem";
+export type {
+  PrepaidOrPermitLike,
+  PrepaidTicketOrPermitItemProps,
+} from "./components/PrepaidTicketOrPermitItem";
 
 // The screens the app's navigators show, loaded when first opened: the web build keeps each in
 // a chunk of its own.

@@ -3,8 +3,8 @@ import { createStackNavigator } from "@react-navigation/stack";
 
 import type { StackHeaderProps } from "@react-navigation/stack";
 
-import { ModalStackHeader, pendingScreen } from "../../components";
-import { ParkingZoneDetails, ParkScreen, ParkZoneDetailHeader } from "../../map";
+import { ModalStackHeader, pendingScreen, StackHeader } from "../../components";
+import { ParkingZoneDetails, ParkingZoneInfo, ParkScreen, ParkZoneDetailHeader } from "../../map";
 import {
   activeElement,
   getModalOptions,
@@ -12,6 +12,7 @@ import {
   selectedParkingZoneTab,
   tabBarVisible,
 } from "../../shell";
+import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
 import { ParkEndTimeScreen } from "./ParkEndTimeScreen";
@@ -22,7 +23,6 @@ const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
 const Stack = createStackNavigator<ParamListBase>();
 
 const pendingRoutes = [
-  routeNames.parkInfo,
   routeNames.parkResume,
   routeNames.parkPrepaidTicketsAndPermitsList,
   routeNames.parkPrepaidTicketsAndPermitsBuy,
@@ -55,6 +55,22 @@ const parkDetailListeners = {
     selectedParkingZoneTab("PARK");
   },
 };
+function ParkInfoScreen() {
+  return (
+    <ParkingLayoutFullScreen screenId="INFO" noSidePadding>
+      <ParkingZoneInfo />
+    </ParkingLayoutFullScreen>
+  );
+}
+
+const parkInfoOptions = {
+  headerShown: true,
+  headerTitle: () => <ParkZoneDetailHeader showSeeMoreLink={false} showDistance />,
+  header: (props: StackHeaderProps) => <StackHeader {...props} />,
+};
+
+const hideTabBar = { focus: () => tabBarVisible(false) };
+
 const ChargeOptions = pendingScreen(routeNames.chargeOptions);
 const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
@@ -76,6 +92,12 @@ export function ParkNavigator() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           <Stack.Screen name={routeNames.parkEndTime} component={ParkEndTimeScreen} />
+          <Stack.Screen
+            name={routeNames.parkInfo}
+            component={ParkInfoScreen}
+            options={parkInfoOptions}
+            listeners={hideTabBar}
+          />
           <Stack.Screen
             name={routeNames.parkDetail}
             component={ParkingZoneDetails}
