@@ -1,3 +1,4 @@
+import { InfoCarousel } from "../components/infoCarousel/InfoCarousel";
 import { useSuggestedPricingEstimates } from "../graphql/useSuggestedPricingEstimates";
 
 export interface EndTimeInfoProps {
@@ -10,11 +11,17 @@ export interface EndTimeInfoProps {
 
 // The tariff row and the info carousel above the end-time controls.
 export function EndTimeInfo({
+  currentEndTime,
   parkingZoneUid,
   startTime,
   serviceFee,
   countryCode,
 }: EndTimeInfoProps) {
-  useSuggestedPricingEstimates(parkingZoneUid, startTime, serviceFee, countryCode);
-  return null;
+  const suggestedDurations = useSuggestedPricingEstimates(
+    parkingZoneUid,
+    startTime,
+    serviceFee,
+    countryCode,
+  );
+  return <InfoCarousel suggestedDurations={suggestedDurations} currentEndTime={currentEndTime} />;
 }

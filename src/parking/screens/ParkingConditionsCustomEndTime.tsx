@@ -6,7 +6,6 @@ import { heightPixel, Meta, theme } from "vorn-ui";
 import { showToast } from "../../components";
 import { useExternalPaymentMethods, useSelectedCompanyBenefit } from "../../payment";
 import { doAllPermitsHaveFutureStartDates } from "../../permits";
-import { useReadPurchasedPrepaidTickets } from "../../services";
 import {
   activeElementType,
   externalPaymentFlowCompleted,
@@ -21,6 +20,7 @@ import { useAllowedParkingTimes } from "../graphql/useAllowedParkingTimes";
 import { useOngoingParkingSession } from "../graphql/useOngoingParkingSession";
 import { useParkingContext } from "../state/ParkingContext";
 import { useKeyboardVisible } from "../state/useKeyboardVisible";
+import { usePrepaidForSelectedVehicle } from "../state/usePrepaidForSelectedVehicle";
 import { endTimeBounds } from "../utils/endTimeRules";
 import { getMaxParkingTime } from "../utils/timeUtils";
 import { EndTimeInfo } from "./EndTimeInfo";
@@ -43,11 +43,7 @@ export function ParkingConditionsCustomEndTime() {
   const { parkingAllowedFrom, parkingAllowedUntil, pricingInfoLoading, pricingInfoError } =
     useAllowedParkingTimes(parkingZoneUid);
   const { transactionFee } = useSelectedCompanyBenefit();
-  const { hasPrepaidForSelectedVehicle } = useReadPurchasedPrepaidTickets({
-    selectedVehicle: parkingConditions.vehicle,
-    zoneCode: zone?.commercialZoneView?.zoneCode,
-    countryCode: zone?.countryCode,
-  });
+  const hasPrepaidForSelectedVehicle = usePrepaidForSelectedVehicle();
   const keyboardVisible = useKeyboardVisible();
   const elementType = useReactiveVar(activeElementType);
   const zoneTab = useReactiveVar(selectedParkingZoneTab);

@@ -1,0 +1,13 @@
+import { useReadPurchasedPrepaidTickets } from "../../services";
+import { useParkingContext } from "./ParkingContext";
+
+// The started prepaid tickets of the chosen vehicle in the wizard's zone.
+export function usePrepaidForSelectedVehicle() {
+  const { parkingConditions, parkingZoneResult } = useParkingContext();
+  const zone = parkingZoneResult?.data?.parkZone;
+  return useReadPurchasedPrepaidTickets({
+    selectedVehicle: parkingConditions.vehicle,
+    zoneCode: zone?.commercialZoneView?.zoneCode,
+    countryCode: zone?.countryCode,
+  }).hasPrepaidForSelectedVehicle;
+}
