@@ -77,3 +77,10 @@ export { ParkingZoneInfo } from "./zoneDetails/ParkingZoneInfo";
 export { ImportantZoneNotes, ParkingZoneNotes } from "./zoneDetails/ImportantZoneNotes";
 export { ParkingSchedule } from "./zoneDetails/ParkingSchedule";
 export { groupSlotsByWeekday } from "./zoneDetails/openingHours";
+export { OpenHoursModalContent } from "./zoneDetails/OpenHoursModalContent";
+export { registerMapSheets } from "./registerMapSheets";
+
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

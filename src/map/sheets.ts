@@ -1,0 +1,4 @@
+import { registerMapSheets } from "./registerMapSheets";
+
+// Loading the feature plugs its contents into the global sheet: the index imports this last.
+registerMapSheets();
