@@ -22,8 +22,10 @@ async function signInAs(page: Page, customerUid: string) {
   const popupOpened = page.waitForEvent("popup");
   await page.getByTestId("landing-screen-lets-go-button").click();
   const popup = await popupOpened;
+  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
+  const closed = popup.waitForEvent("close");
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await closed;
 }
 
 async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
@@ -31,18 +33,23 @@ async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
 
+// The map asks for its zone areas 500 ms after its region rests and then 750 ms after the last
+// trigger, so a start-up read may follow a quiet second; settled means quiet for 2 s.
+const settledQuietMs = 2000;
+const settlePollMs = 500;
+
 // The start-up reads are done once the backend records no new request for a while.
 async function startUpSettled(page: Page) {
-  let previous = -1;
+  const counts: number[] = [];
+  const polls = settledQuietMs / settlePollMs;
   await expect
     .poll(
       async () => {
-        const count = (await recordedRequests(page)).length;
-        const settled = count > 0 && count === previous;
-        previous = count;
-        return settled;
+        counts.push((await recordedRequests(page)).length);
+        const recent = counts.slice(-(polls + 1));
+        return recent.length > polls && recent[0]! > 0 && recent.every((n) => n === recent[0]);
       },
-      { intervals: [500] },
+      { intervals: [settlePollMs], timeout: 20_000 },
     )
     .toBe(true);
 }
@@ -83,8 +90,10 @@ test("a link at a first start waits behind the landing screen and then opens", a
   const popupOpened = page.waitForEvent("popup");
   await page.getByTestId("landing-screen-lets-go-button").click();
   const popup = await popupOpened;
+  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
+  const closed = popup.waitForEvent("close");
   await popup.getByTestId("idp-cancel").click();
-  await popup.waitForEvent("close");
+  await closed;
   await expect(page.getByTestId("pending-screen-accountMain")).toBeVisible();
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
 });
@@ -156,26 +165,35 @@ test.describe("the developer screen", () => {
 });
 
 test.describe("the terms decision", () => {
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("a customer without accepted terms never sees the tabs before the terms screen", async ({
+  test("a customer without accepted terms never sees the tabs before the terms screen", async ({
     page,
   }) => {
-    // Notes whether a tab was ever drawn, however briefly.
-    await page.addInitScript(() => {
+    // Notes whether a tab was ever drawn while a token was held, however briefly. On the web the
+    // landing screen goes before the sign-in window opens, so the signed-out tabs behind that
+    // window are expected; from the moment the token is stored they must not show.
+    await page.addInitScript((tokenKey) => {
       const flag = window as unknown as { tabsSeen?: boolean };
+      const signedIn = () => JSON.parse(window.localStorage.getItem(tokenKey) ?? '""') !== "";
       const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="navigation.park"]')) flag.tabsSeen = true;
+        if (signedIn() && document.querySelector('[data-testid="navigation.park"]')) {
+          flag.tabsSeen = true;
+        }
       });
       document.addEventListener("DOMContentLoaded", () =>
         observer.observe(document.body, { subtree: true, childList: true }),
       );
-    });
+    }, `${storePrefix}@zerurevOD_accessToken`);
+    const tabsSeen = () =>
+      page.evaluate(() => (window as { tabsSeen?: boolean }).tabsSeen ?? false);
     await page.goto("/");
     await signInAs(page, ola);
-    await expect(page.getByTestId("pending-screen-approveTerms")).toBeVisible();
-    expect(await page.evaluate(() => (window as { tabsSeen?: boolean }).tabsSeen ?? false)).toBe(
-      false,
-    );
+    await expect(page.getByTestId("approve-terms-continue")).toBeVisible();
+    expect(await tabsSeen()).toBe(false);
+
+    // A cold start with the token held waits for the customer before choosing the screens.
+    await page.reload();
+    await expect(page.getByTestId("approve-terms-continue")).toBeVisible();
+    expect(await tabsSeen()).toBe(false);
   });
 });
 
@@ -241,8 +259,7 @@ test.describe("the return to the foreground", () => {
     expect(names).not.toContain("ReadFailedSessions");
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("a change that does not return to the foreground asks nothing", async ({ page }) => {
+  test("a change that does not return to the foreground asks nothing", async ({ page }) => {
     await landingAlreadyLeft(page);
     await page.goto("/");
     await expect(tab(page, "navigation.park")).toBeVisible();

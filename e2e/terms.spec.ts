@@ -1,9 +1,20 @@
-import { englishText } from "./gallery";
+import { readFileSync } from "node:fs";
+
 import { backendUrl, expect, test, type Page } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
 const storePrefix = "mmkv.default\\@zerurevOD_";
+
+// Signing in switches the app to the customer's preferred language: Matti's is Finnish, Sofia's
+// Swedish; a new customer keeps English.
+type Language = "en" | "fi" | "sv";
+
+function textIn(language: Language, key: string): string {
+  let node: unknown = JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8"));
+  for (const part of key.split(".")) node = (node as Record<string, unknown> | undefined)?.[part];
+  return typeof node === "string" ? node : key;
+}
 
 interface RecordedRequest {
   operationName: string | null;
@@ -48,10 +59,12 @@ async function signIn(page: Page, start: () => Promise<void>, customer: string |
   const popupOpened = page.waitForEvent("popup");
   await start();
   const popup = await popupOpened;
+  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
+  const closed = popup.waitForEvent("close");
   await popup
     .getByTestId(customer === "new" ? "idp-create-customer" : `idp-customer-${customer}`)
     .click();
-  await popup.waitForEvent("close");
+  await closed;
 }
 
 async function signInFromAccount(page: Page, customer: string) {
@@ -108,7 +121,7 @@ test.describe("first terms after sign-up", () => {
     await page.getByTestId("marketing-consent-toggle").click();
     await page.getByTestId("approve-terms-continue").click();
     await expect(page.getByTestId("approve-terms-loading")).toBeVisible();
-    await expect(page.getByTestId("toast-text")).toHaveText(englishText("error.genericError"));
+    await expect(page.getByTestId("toast-text")).toHaveText(textIn("en", "error.genericError"));
     await expect(page.getByTestId("approve-terms-continue")).toBeEnabled();
     for (const id of [...requiredToggles, "marketing-consent-toggle"]) {
       await expect(page.getByTestId(id).getByRole("switch")).toBeChecked();
@@ -127,8 +140,7 @@ test.describe("updated terms", () => {
     await returningInstallation(page);
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("open 2 s after start, cannot be left before agreeing, and lead to the park tab", async ({
+  test("open 2 s after start, cannot be left before agreeing, and lead to the park tab", async ({
     page,
   }) => {
     await signInFromAccount(page, sofia);
@@ -150,17 +162,13 @@ test.describe("updated terms", () => {
     });
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("a failed request says so and keeps the screen guarded", async ({
-    page,
-    consoleErrors,
-  }) => {
+  test("a failed request says so and keeps the screen guarded", async ({ page, consoleErrors }) => {
     await signInFromAccount(page, sofia);
     await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
     await failNext(page, "CreateAcceptancesV3");
     await page.getByTestId("approve-terms-again-toggle-updated").click();
     await page.getByTestId("approve-updated-terms-continue").click();
-    await expect(page.getByTestId("toast-text")).toHaveText(englishText("error.genericError"));
+    await expect(page.getByTestId("toast-text")).toHaveText(textIn("sv", "error.genericError"));
     await page.goBack();
     await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
     dropInjectedFailure(consoleErrors);
@@ -175,8 +183,7 @@ test.describe("terms page and app country", () => {
     await page.getByTestId("navigation.account").click();
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("the privacy policy opens the legal site in a new tab", async ({ page }) => {
+  test("the privacy policy opens the legal site in a new tab", async ({ page }) => {
     await page.getByTestId("privacy-terms-conditions-link").click();
     const popupOpened = page.waitForEvent("popup");
     await page.getByTestId("account-privacy-policy-link").click();
@@ -191,8 +198,7 @@ test.describe("terms page and app country", () => {
     await popup.close();
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("the marketing toggle sends the consent and flips back when it fails", async ({
+  test("the marketing toggle sends the consent and flips back when it fails", async ({
     page,
     consoleErrors,
   }) => {
@@ -207,7 +213,7 @@ test.describe("terms page and app country", () => {
 
     await failNext(page, "CreateAcceptanceV3");
     await toggle.click();
-    await expect(page.getByTestId("toast-text")).toHaveText(englishText("error.genericError"));
+    await expect(page.getByTestId("toast-text")).toHaveText(textIn("fi", "error.genericError"));
     await expect(toggle.getByRole("switch")).toBeChecked();
     dropInjectedFailure(consoleErrors);
   });
@@ -225,11 +231,7 @@ test.describe("terms page and app country", () => {
     });
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("cancelling, or a failed acceptance, keeps Finland", async ({
-    page,
-    consoleErrors,
-  }) => {
+  test("cancelling, or a failed acceptance, keeps Finland", async ({ page, consoleErrors }) => {
     await page.getByTestId("app-location").click();
     await page.getByTestId("se-select-button").click();
     await page.getByTestId("app-location-cancel-button").click();
@@ -242,7 +244,7 @@ test.describe("terms page and app country", () => {
     await page.getByTestId("se-select-button").click();
     await page.getByTestId("approve-terms-again-toggle-location").click();
     await page.getByTestId("app-location-agree-button").click();
-    await expect(page.getByTestId("toast-text")).toHaveText(englishText("error.genericError"));
+    await expect(page.getByTestId("toast-text")).toHaveText(textIn("fi", "error.genericError"));
     await expect(page.getByTestId("app-location-agree-button")).toBeVisible();
     expect(await stored(page, "featureCountryCode")).toBe("FI");
     dropInjectedFailure(consoleErrors);

@@ -12,8 +12,7 @@ async function completion(page: Page): Promise<Record<string, { status: string }
   return text ? (JSON.parse(text) as Record<string, { status: string }>) : {};
 }
 
-// Fails on the tree as merged today; back on with the fix of its flow.
-test.fixme("the tutorial the start-up answer names opens, and closing it completes it for good", async ({
+test("the tutorial the start-up answer names opens, and closing it completes it for good", async ({
   page,
 }) => {
   await page.addInitScript((prefix) => {
@@ -27,8 +26,10 @@ test.fixme("the tutorial the start-up answer names opens, and closing it complet
   const popupOpened = page.waitForEvent("popup");
   await page.getByTestId("lets-go").click();
   const popup = await popupOpened;
+  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
+  const closed = popup.waitForEvent("close");
   await popup.getByTestId(`idp-customer-${matti}`).click();
-  await popup.waitForEvent("close");
+  await closed;
 
   const sheet = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
   await expect(sheet).toBeVisible();
@@ -62,8 +63,7 @@ test.fixme("the tutorial the start-up answer names opens, and closing it complet
   await expect(sheet).toHaveCount(0);
 });
 
-// Fails on the tree as merged today; back on with the fix of its flow.
-test.fixme("the tour's card opens five slides and the fifth one's button completes it", async ({
+test("the tour's card opens five slides and the fifth one's button completes it", async ({
   page,
 }) => {
   await openGallery(page, "components");
