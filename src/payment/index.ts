@@ -44,7 +44,7 @@ export {
   READ_CORPORATE_ACCOUNT,
   useSelectedCompanyBenefit,
 } from "./graphql/READ_CORPORATE_ACCOUNT";
-export type { CorporateAccount } from "./graphql/READ_CORPORATE_ACCOUNT";
+export type { CorporateAccountRecord } from "./graphql/READ_CORPORATE_ACCOUNT";
 export { useSelectedPaymentMethod } from "./state/useSelectedPaymentMethod";
 export { READ_FAILED_SESSIONS, useIsAccountRestricted } from "./graphql/READ_FAILED_SESSIONS";
 export type { ReadFailedSessionsData } from "./graphql/READ_FAILED_SESSIONS";
@@ -90,6 +90,16 @@ export {
   SwishInfo,
 } from "./components/cardSheets/ConfirmPaymentMethodRemoval";
 export { useHasAnprEnabled, useShowPaymentCardStatus } from "./state/useShowPaymentCardStatus";
+export { MyPaymentMethods, paymentMethodsList } from "./screens/MyPaymentMethods";
+export { CorporateAccount } from "./screens/CorporateAccount";
+export { CorporateAccountItem } from "./screens/CorporateAccountItem";
+export {
+  CardItem,
+  CompanyBenefitItem,
+  ExternalPaymentItem,
+  PaymentMethodItem,
+} from "./components/paymentMethods/PaymentMethodItem";
+export { ExternalPaymentInfoButton } from "./components/choice/ExternalPaymentInfoButton";
 export { registerPaymentSheets };
 
 // Loading payment plugs its contents into the global sheet.

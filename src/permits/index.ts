@@ -9,6 +9,8 @@ export type {
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
+export { EmptyView } from "./components/EmptyView";
+export type { EmptyViewProps } from "./components/EmptyView";
 export { GET_FREE_TIME } from "./graphql/GET_FREE_TIME";
 export type { GetFreeTimeData, GetFreeTimeVariables } from "./graphql/GET_FREE_TIME";
 export { useGetLoyaltyPermitFreeTimes } from "./graphql/useGetLoyaltyPermitFreeTimes";

@@ -1,8 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { Button } from "vorn-ui";
+import { Button, Headline3 } from "vorn-ui";
 
 import { pendingNavigator, pendingScreen, sheetKeys } from "../../components";
 import { LoginStates } from "../../onboarding";
+import { CorporateAccount, MyPaymentMethods } from "../../payment";
 import {
   routeNames,
   sheetModal,
@@ -10,6 +11,7 @@ import {
   useFeatureFlags,
   useIsLoggedIn,
 } from "../../shell";
+import { AccountPaymentRows } from "../components/AccountPaymentRows";
 import { AccountTermsRows } from "../components/AccountTermsRows";
 import { ViewTermsScreen, ViewTermsTitle } from "./ViewTermsScreen";
 
@@ -21,6 +23,7 @@ function AccountMainActions() {
   const loginText = showFeatureFlag(flags.onboarding_v2) ? t("account.notSISUDescription") : "";
   return (
     <>
+      {isLoggedIn ? <AccountPaymentRows /> : null}
       <AccountTermsRows />
       {isLoggedIn ? (
         <Button
@@ -35,6 +38,16 @@ function AccountMainActions() {
   );
 }
 
+function PaymentMethodsTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.paymentMethods")}</Headline3>;
+}
+
+function CompanyPermitTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.companyPermit")}</Headline3>;
+}
+
 export const AccountNavigator = pendingNavigator([
   {
     name: routeNames.accountMain,
@@ -42,7 +55,11 @@ export const AccountNavigator = pendingNavigator([
   },
   routeNames.contactUs,
   routeNames.myVehicles,
-  routeNames.myPaymentMethods,
+  {
+    name: routeNames.myPaymentMethods,
+    component: MyPaymentMethods,
+    options: { headerShown: true, headerTitle: PaymentMethodsTitle },
+  },
   routeNames.addVehicleAccount,
   routeNames.editVehicle,
   routeNames.vehicleCameraRecognitionAccount,
@@ -53,7 +70,11 @@ export const AccountNavigator = pendingNavigator([
   routeNames.prepaidHistoryDetails,
   routeNames.chargingHistoryDetails,
   routeNames.contactInfo,
-  routeNames.companyPermit,
+  {
+    name: routeNames.companyPermit,
+    component: CorporateAccount,
+    options: { headerShown: true, headerTitle: CompanyPermitTitle },
+  },
   {
     name: routeNames.viewTerms,
     component: ViewTermsScreen,

@@ -9,7 +9,7 @@ import {
 } from "../../shell";
 import { blockPaymentUsage } from "../utils/paymentMethodKinds";
 
-export interface CorporateAccount {
+export interface CorporateAccountRecord {
   uid?: string | null;
   pricing?: {
     activeUserFee?: number | null;
@@ -20,7 +20,7 @@ export interface CorporateAccount {
 }
 
 export interface ReadCorporateAccountData {
-  readCorporateAccount: CorporateAccount | null;
+  readCorporateAccount: CorporateAccountRecord | null;
 }
 
 export const READ_CORPORATE_ACCOUNT = gql`
