@@ -19,6 +19,8 @@ function textIn(language: Language, key: string): string {
 interface RecordedRequest {
   operationName: string | null;
   variables: Record<string, unknown>;
+  sub: string | null;
+  receivedAt: string;
 }
 
 async function requestsOf(page: Page, operationName: string): Promise<RecordedRequest[]> {
@@ -143,8 +145,26 @@ test.describe("updated terms", () => {
   test("open 2 s after start, cannot be left before agreeing, and lead to the park tab", async ({
     page,
   }) => {
+    // Notes when the screen first shows, on the clock the backend's request log uses.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { termsShownAt?: number };
+      new MutationObserver(() => {
+        if (seen.termsShownAt !== undefined) return;
+        if (document.querySelector('[data-testid="approve-updated-terms-image"]')) {
+          seen.termsShownAt = Date.now();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
     await signInFromAccount(page, sofia);
     await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
+    // The start-up check that reported the new terms was asked before its answer's 2 s wait.
+    const check = (await requestsOf(page, "ReadApplicationOpenScreenV2")).find(
+      (request) => request.sub === sofia,
+    );
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { termsShownAt?: number }).termsShownAt,
+    );
+    expect(shownAt! - Date.parse(check!.receivedAt)).toBeGreaterThanOrEqual(2000);
     await page.goBack();
     await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
     const cont = page.getByTestId("approve-updated-terms-continue");
