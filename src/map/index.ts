@@ -73,6 +73,7 @@ export {
 } from "./zoneDetails/ParkingZoneDetailsHeadline";
 export { ParkingPrepaidTickets, PrepaidTickets } from "./zoneDetails/PrepaidTickets";
 export { findDefaultTariff, isSegmentLocked } from "./zoneDetails/zoneDetailsRules";
+export { ParkingLoyaltyPermits } from "./zoneDetails/ParkingLoyaltyPermits";
 export { ParkingZoneInfo } from "./zoneDetails/ParkingZoneInfo";
 export { ImportantZoneNotes, ParkingZoneNotes } from "./zoneDetails/ImportantZoneNotes";
 export { ParkingSchedule } from "./zoneDetails/ParkingSchedule";

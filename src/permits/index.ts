@@ -9,6 +9,16 @@ export type {
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
+export {
+  groupPermitsByType,
+  matchingPermitsForZone,
+  useGetMatchingPermitsForParkingZone,
+} from "./state/useGetMatchingPermitsForParkingZone";
+export { LabeledHorizontalCardsList } from "./components/LabeledHorizontalCardsList";
+export type { LabeledHorizontalCardsListProps } from "./components/LabeledHorizontalCardsList";
+export { MyPermitCard } from "./components/MyPermitCard";
+export type { MyPermitCardOptions } from "./components/MyPermitCard";
+export { PoolingBadge } from "./components/PoolingBadge";
 export { EmptyView } from "./components/EmptyView";
 export type { EmptyViewProps } from "./components/EmptyView";
 export { GET_FREE_TIME } from "./graphql/GET_FREE_TIME";

@@ -12,6 +12,7 @@ import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
 import { useParkingContext } from "../../parking";
+import { PoolingBadge, useGetMatchingPermitsForParkingZone } from "../../permits";
 import {
   activeElement,
   resumableSession,
@@ -21,6 +22,7 @@ import {
 } from "../../shell";
 import type { ParkZone } from "../types";
 import { ParkDetailButtons } from "./ParkDetailButtons";
+import { ParkingLoyaltyPermits } from "./ParkingLoyaltyPermits";
 import { ParkingPrepaidTickets } from "./PrepaidTickets";
 import { Tariff } from "./Tariff";
 import { useParkingZoneChangeCountry, useZoneCheck } from "./useZoneDetailChecks";
@@ -41,7 +43,10 @@ export function Wrapper({
   );
 }
 
+const ACCESS = ["ACCESS"];
+
 export function ParkingZoneParkTab({ parkZone }: { parkZone: ParkZone }) {
+  const accessPermit = useGetMatchingPermitsForParkingZone(parkZone.uid, ACCESS).matchingPermits[0];
   const resumable = useReactiveVar(resumableSession) as { startDate?: string } | undefined;
   return (
     <View>
@@ -52,12 +57,14 @@ export function ParkingZoneParkTab({ parkZone }: { parkZone: ParkZone }) {
           </BaseText>
         </View>
       ) : null}
+      {accessPermit ? <PoolingBadge parkingZoneUid={parkZone.uid ?? ""} /> : null}
       <Tariff
         chargingStations={chargingStationsOf(parkZone)}
         borderTop
         color={theme.colors.black}
       />
       <ParkingPrepaidTickets />
+      <ParkingLoyaltyPermits />
     </View>
   );
 }

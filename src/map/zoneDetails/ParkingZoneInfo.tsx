@@ -21,6 +21,7 @@ import type { MapPoint, MapRegion } from "../types";
 import { markerPoint } from "../utils/mapUtils";
 import { getLocationIconType } from "../utils/zoneUtils";
 import { ImportantZoneNotes } from "./ImportantZoneNotes";
+import { ParkingLoyaltyPermits } from "./ParkingLoyaltyPermits";
 import { ParkingSchedule } from "./ParkingSchedule";
 import { ParkingPrepaidTickets } from "./PrepaidTickets";
 import { ZoneDetailsRow } from "./ZoneDetailsRow";
@@ -41,7 +42,7 @@ export function ParkingZoneInfo() {
   const cameraTarget = useReactiveVar(mapCoordinates);
   const fullScreen = useReactiveVar(isFullScreen);
   const [hasTickets, setHasTickets] = useState(false);
-  const [hasLoyalty] = useState(false);
+  const [hasLoyalty, setHasLoyalty] = useState(false);
 
   if (!zone?.uid) return null;
   const marker = markerPoint(zone) ?? undefined;
@@ -125,6 +126,7 @@ export function ParkingZoneInfo() {
             />
           ) : null}
           <ParkingPrepaidTickets borderTop showTicketsCallback={setHasTickets} />
+          <ParkingLoyaltyPermits showLoyaltyCallback={setHasLoyalty} />
         </View>
       </View>
     </View>

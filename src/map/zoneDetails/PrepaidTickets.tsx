@@ -4,6 +4,7 @@ import { Meta, theme } from "vorn-ui";
 
 import { Icon, Pill } from "../../components";
 import { useAllowedParkingTimes, useParkingContext } from "../../parking";
+import { useReadPurchasedPrepaidTickets } from "../../services";
 import { routeNames, t } from "../../shell";
 import { ZoneDetailsRow } from "./ZoneDetailsRow";
 import { prepaidRowItems } from "./zoneDetailsRules";
@@ -44,11 +45,9 @@ export function PrepaidTickets({
 export function ParkingPrepaidTickets({
   borderTop,
   showTicketsCallback,
-  purchasedPrepaidTickets,
 }: {
   borderTop?: boolean;
   showTicketsCallback?: (hasItems: boolean) => void;
-  purchasedPrepaidTickets?: readonly unknown[];
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { parkingZoneResult, mySalesOrdersForZone, availablePermits } = useParkingContext();
@@ -58,6 +57,10 @@ export function ParkingPrepaidTickets({
     true,
     zone?.parkingMethods?.unmanagedParking === true,
   );
+  const { purchasedPrepaidTickets } = useReadPurchasedPrepaidTickets({
+    zoneCode: zone?.commercialZoneView?.zoneCode,
+    countryCode: zone?.countryCode,
+  });
   const { owned, total } = prepaidRowItems<unknown>(
     mySalesOrdersForZone,
     purchasedPrepaidTickets,
