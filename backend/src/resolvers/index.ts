@@ -3,6 +3,7 @@ import { GraphQLScalarType } from "graphql";
 import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
 import { cardResolvers } from "./cards.ts";
+import { chargingStartResolvers } from "./chargingStart.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
 import { estimateResolvers } from "./estimates.ts";
@@ -55,4 +56,5 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+  chargingStartResolvers,
 ]);

@@ -192,7 +192,8 @@ describe("the info strip", () => {
         : undefined,
     ].filter(Boolean);
     expect(seen).toEqual(boxes);
-    if (boxes.includes("loyalty")) expect(screen.getByText("1 h 30 min")).toBeTruthy();
+    if ((boxes as string[]).includes("loyalty"))
+      expect(screen.getByText("1 h 30 min")).toBeTruthy();
   });
 });
 
