@@ -264,6 +264,15 @@ describe("the tabs", () => {
     ]);
   });
 
+  it("are named for screen readers in the running language, not by their keys", async () => {
+    start(() => customerAnswer(null));
+    await screen.findByTestId("navigation.account");
+    for (const name of ["Park", "Services", "Account"]) {
+      expect(screen.getByLabelText(name).props.testID).toMatch(/^navigation\./);
+    }
+    expect(screen.queryByLabelText("navigation.park")).toBeNull();
+  });
+
   it("draw the first badge entry of a tab only", async () => {
     start(() => customerAnswer(null));
     expect(await screen.findByTestId("navigation.account")).toBeTruthy();

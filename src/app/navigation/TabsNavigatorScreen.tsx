@@ -80,7 +80,8 @@ export function TabsNavigatorScreen({ nav }: { nav: NavigationSettings }) {
               title: entry.screenTitle ?? entry.screenName,
               tabBarLabel: t(key),
               tabBarButtonTestID: key,
-              tabBarAccessibilityLabel: key,
+              // Screen readers hear the tab's name in the running language.
+              tabBarAccessibilityLabel: t(key),
               tabBarIcon: ({ focused, color }) => (
                 <Icon
                   name={focused ? entry.iconNameActive : entry.iconName}
