@@ -1,5 +1,11 @@
-import { useCallback, useEffect, useRef, type ComponentType } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -69,6 +75,15 @@ export function CustomCarousel<T>({
   onSnapToItem,
   initIndex = 0,
 }: CustomCarouselProps<T>) {
+  // A page never gets wider than the room the carousel is given (a narrow window, a card with
+  // margins): a wider one overflows its parent and widens the whole page.
+  const window = useWindowDimensions();
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const onRoomLayout = useCallback((event: LayoutChangeEvent) => {
+    setRoom(event.nativeEvent.layout.width);
+  }, []);
+  const pageWidth = Math.max(1, Math.min(width, room ?? window.width));
+
   const scrollRef = useRef<Animated.ScrollView>(null);
   const position = useSharedValue(initIndex);
   const lastSettled = useSharedValue(initIndex);
@@ -81,7 +96,7 @@ export function CustomCarousel<T>({
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      position.value = event.contentOffset.x / width;
+      position.value = event.contentOffset.x / pageWidth;
     },
   });
 
@@ -96,8 +111,8 @@ export function CustomCarousel<T>({
   );
 
   const scrollToDot = useCallback(
-    (index: number) => scrollRef.current?.scrollTo({ x: index * width, animated: true }),
-    [width],
+    (index: number) => scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true }),
+    [pageWidth],
   );
 
   // Browsers ignore a starting offset, so the first layout moves the pager to its first page.
@@ -105,13 +120,25 @@ export function CustomCarousel<T>({
   const placeOnInitIndex = useCallback(() => {
     if (placed.current) return;
     placed.current = true;
-    if (initIndex > 0) scrollRef.current?.scrollTo({ x: initIndex * width, animated: false });
-  }, [initIndex, width]);
+    if (initIndex > 0) scrollRef.current?.scrollTo({ x: initIndex * pageWidth, animated: false });
+  }, [initIndex, pageWidth]);
+
+  // Once the room is known the pages may narrow; the pager stays on the page it showed.
+  const shownWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (shownWidth.current === pageWidth) return;
+    shownWidth.current = pageWidth;
+    scrollRef.current?.scrollTo({ x: lastSettled.value * pageWidth, animated: false });
+  }, [pageWidth, lastSettled]);
 
   const showDots = enabled && carouselData.length > 1;
 
   return (
-    <Animated.View testID={CAROUSEL_TEST_ID} style={[styles.column, fadeIn]}>
+    <Animated.View
+      testID={CAROUSEL_TEST_ID}
+      onLayout={onRoomLayout}
+      style={[styles.column, fadeIn]}
+    >
       <Animated.ScrollView
         ref={scrollRef}
         testID={CAROUSEL_PAGER_TEST_ID}
@@ -123,14 +150,14 @@ export function CustomCarousel<T>({
         // Reachable by keyboard in the browser, where the arrow keys scroll it.
         focusable={isWeb && enabled}
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: initIndex * width, y: 0 }}
+        contentOffset={{ x: initIndex * pageWidth, y: 0 }}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={placeOnInitIndex}
-        style={{ width, height }}
+        style={{ width: pageWidth, height }}
       >
         {carouselData.map((item, index) => (
-          <View key={index} style={{ width, height }}>
+          <View key={index} style={{ width: pageWidth, height }}>
             <CarouselItem item={item} index={index} />
           </View>
         ))}

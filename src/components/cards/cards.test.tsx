@@ -5,7 +5,12 @@ import { theme } from "vorn-ui";
 import { accountTheme } from "../../shell";
 import { TestProviders } from "../test/TestProviders";
 import { CrickleCutCardBackground } from "./CrickleCutCardBackground";
-import { CAROUSEL_PAGER_TEST_ID, CustomCarousel, type CarouselItemProps } from "./CustomCarousel";
+import {
+  CAROUSEL_PAGER_TEST_ID,
+  CAROUSEL_TEST_ID,
+  CustomCarousel,
+  type CarouselItemProps,
+} from "./CustomCarousel";
 import { InfoBox } from "./InfoBox";
 import { getMapDirections } from "./mapDirections";
 import { QUICK_ACTION_DIRECTIONS_TEST_ID, QuickActionDirection } from "./QuickActionDirection";
@@ -108,6 +113,17 @@ describe("CustomCarousel", () => {
     const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
     fireEvent.press(screen.getByTestId("carousel-dot-2"));
     expect(scrollTo).toHaveBeenCalledWith({ x: 600, animated: true });
+  });
+
+  it("narrows its pages to the room its parent gives", () => {
+    carousel(["a", "b", "c"]);
+    fireEvent(screen.getByTestId(CAROUSEL_TEST_ID), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 220 } },
+    });
+    expect(screen.getByTestId(CAROUSEL_PAGER_TEST_ID)).toHaveStyle({ width: 250 });
+    const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    fireEvent.press(screen.getByTestId("carousel-dot-2"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 500, animated: true });
   });
 });
 
