@@ -3,6 +3,9 @@ import { heightPixel, hexToRgba, theme } from "vorn-ui";
 
 import { isIos } from "../../shell";
 
+// The tab bar's height; what is drawn at the foot of the window keeps above it.
+export const TAB_BAR_HEIGHT = heightPixel(90);
+
 export const navigationStyle = StyleSheet.create({
   backgroundContainer: {
     flex: 1,
@@ -16,7 +19,7 @@ export const navigationStyle = StyleSheet.create({
     borderTopColor: hexToRgba(theme.colors.black, 0.33),
     // Stretched, so the row of tabs spans the bar and each tab takes an equal share of it.
     alignItems: "stretch",
-    minHeight: heightPixel(90),
+    minHeight: TAB_BAR_HEIGHT,
     justifyContent: "flex-start",
     paddingHorizontal: 10,
   },

@@ -1,8 +1,10 @@
+import { useReactiveVar } from "@apollo/client";
 import { useEffect, useState } from "react";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
-import { isIos, isWeb } from "../../shell";
+import { isIos, isWeb, tabBarVisible } from "../../shell";
 import { useIsDesktop } from "../hooks/useIsDesktop";
+import { TAB_BAR_HEIGHT } from "../styles/navigationStyle";
 import CustomToast from "./CustomToast";
 import {
   registerToastHost,
@@ -12,6 +14,13 @@ import {
 } from "./showToast";
 
 const TOP_OFFSET = isWeb ? 90 : isIos ? 40 : 20;
+const BOTTOM_OFFSET = 40;
+const GAP_ABOVE_TAB_BAR = 10;
+
+// A toast at the foot of a narrow window sits above the tab bar, so the tabs stay in reach.
+export function toastBottomOffset(tabBarShown: boolean): number {
+  return tabBarShown ? TAB_BAR_HEIGHT + GAP_ABOVE_TAB_BAR : BOTTOM_OFFSET;
+}
 
 const slideAnimation = { type: "timing", duration: toastDuration.animationTime } as const;
 
@@ -49,6 +58,7 @@ const toastConfig: ToastConfig = {
 
 export function CustomToastProvider() {
   const isDesktop = useIsDesktop();
+  const tabBarShown = useReactiveVar(tabBarVisible);
   useEffect(() => registerToastHost(), []);
   return (
     <Toast
@@ -56,6 +66,7 @@ export function CustomToastProvider() {
       type={TOAST_RENDERER_TYPE}
       position={isWeb && !isDesktop ? "bottom" : "top"}
       topOffset={TOP_OFFSET}
+      bottomOffset={toastBottomOffset(tabBarShown)}
       visibilityTime={toastDuration.displayTime}
       animationConfig={slideAnimation}
     />
