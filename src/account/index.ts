@@ -8,6 +8,13 @@ export { VehicleAdd } from "./screens/VehicleAdd";
 export { VehicleCameraRecognition } from "./screens/VehicleCameraRecognition";
 export { VehicleAddSection } from "./components/VehicleAddSection";
 export type { VehicleAddSectionProps } from "./components/VehicleAddSection";
+export {
+  VEHICLE_INPUT_ICON_SIZE,
+  VehicleAvatar,
+  VehicleIconWrapper,
+  VehicleLicensePlate,
+} from "./components/VehicleAvatar";
+export type { VehicleAvatarProps, VehicleIconWrapperProps } from "./components/VehicleAvatar";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
 export { registerAccountSheets };

@@ -1,12 +1,14 @@
 import { registerSheetContent } from "../components";
 import { ExtendParkingConfirm } from "./components/ongoing/ExtendParkingConfirm";
 import { StopParkingConfirm } from "./components/ongoing/StopParkingConfirm";
+import { SelectVehicleModalContent } from "./components/vehicle/SelectVehicleModalContent";
 
 // The global sheet draws these keys with parking's contents.
 export function registerParkingSheets(): () => void {
   const unregister = [
     registerSheetContent("extendOngoingParking", ExtendParkingConfirm),
     registerSheetContent("stopOngoingParking", StopParkingConfirm),
+    registerSheetContent("parkingVehicle", SelectVehicleModalContent),
   ];
   return () => unregister.forEach((undo) => undo());
 }

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from "react-native";
+import { BaseText, theme } from "vorn-ui";
+
+import { VehicleAvatar, VehicleLicensePlate } from "../../../account";
+import { Icon, SelectableModalContentItem } from "../../../components";
+import { isWeb, type Vehicle } from "../../../shell";
+
+export interface SelectVehicleItemProps {
+  vehicle: Vehicle;
+  isSelected?: boolean;
+  onPress?: (vehicle: Vehicle) => void;
+  editVehicle?: (vehicle: Vehicle) => void;
+  allowMultipleSelection?: boolean;
+  disabled?: boolean;
+}
+
+// One vehicle to choose, with its settings beside it when it may be edited.
+export function SelectVehicleItem({
+  vehicle,
+  isSelected = false,
+  onPress,
+  editVehicle,
+  allowMultipleSelection = false,
+  disabled = false,
+}: SelectVehicleItemProps) {
+  const plate = vehicle.licensePlate?.plateText ?? "";
+  const camera = Boolean(vehicle.cameraRecognition?.allowed && vehicle.cameraRecognition?.enabled);
+  const textColor = disabled ? theme.colors.gray300 : theme.colors.black;
+  return (
+    <View style={styles.row}>
+      <View style={isWeb ? styles.mainWeb : styles.mainPhone}>
+        <SelectableModalContentItem
+          isSelected={isSelected}
+          disabled={disabled}
+          allowMultipleSelection={allowMultipleSelection}
+          notSelectedBorder={allowMultipleSelection}
+          iconNode={
+            <VehicleAvatar
+              size="l"
+              icon={vehicle.appSettings?.icon}
+              color={disabled ? theme.colors.gray300 : vehicle.appSettings?.color}
+            />
+          }
+          onPress={disabled ? undefined : () => onPress?.(vehicle)}
+          testID={`vehicle-wrap-${plate}`}
+        >
+          <View style={styles.firstLine}>
+            {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
+            <BaseText color={textColor} testID={`vehicle-name-${plate}`}>
+              {vehicle.name || plate}
+            </BaseText>
+          </View>
+          <VehicleLicensePlate licensePlate={vehicle.licensePlate} />
+        </SelectableModalContentItem>
+      </View>
+      {editVehicle ? (
+        <View style={styles.settings}>
+          <SelectableModalContentItem
+            onPress={() => editVehicle(vehicle)}
+            iconNode={<Icon name="Settings-Filled" size="l" />}
+            hideChildren
+            testID={`vehicle-settings-${plate}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
+  mainWeb: { flexGrow: 1 },
+  mainPhone: { flexShrink: 1, flexGrow: 1 },
+  firstLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  settings: { marginLeft: 10 },
+});
