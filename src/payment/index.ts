@@ -100,6 +100,26 @@ export {
   PaymentMethodItem,
 } from "./components/paymentMethods/PaymentMethodItem";
 export { ExternalPaymentInfoButton } from "./components/choice/ExternalPaymentInfoButton";
+export { PaymentItem } from "./components/choice/PaymentItem";
+export type { PaymentItemProps } from "./components/choice/PaymentItem";
+export { SelectPaymentMethodModalContent } from "./components/choice/SelectPaymentMethodModalContent";
+export { DefaultPaymentMethodModalContent } from "./components/choice/DefaultPaymentMethodModalContent";
+export { NoPaymentRequiredModalContent } from "./components/choice/NoPaymentRequiredModalContent";
+export { DropDownButton } from "./components/choice/DropDownButton";
+export type { DropDownButtonProps } from "./components/choice/DropDownButton";
+export { PaymentCardDropDown } from "./components/choice/PaymentCardDropDown";
+export type { PaymentCardDropDownProps } from "./components/choice/PaymentCardDropDown";
+export { PaymentCardSelector } from "./components/choice/PaymentCardSelector";
+export {
+  poolingRules,
+  useGetMatchingPermitTypeForParkingZone,
+} from "./state/useGetMatchingPermitTypeForParkingZone";
+export { ExternalPaymentStuck } from "./components/ExternalPaymentStuck";
+export { AccountRestrictedModalContent } from "./components/failed/AccountRestrictedModalContent";
+export { RetryPaymentResultContent } from "./components/failed/RetryPaymentResultContent";
+export { RetryPaymentSummary } from "./components/failed/RetryPaymentSummary";
+export type { RetryPaymentSummaryProps } from "./components/failed/RetryPaymentSummary";
+export { useRetryPaymentResult } from "./state/useRetryPaymentResult";
 export { registerPaymentSheets };
 
 // Loading payment plugs its contents into the global sheet.

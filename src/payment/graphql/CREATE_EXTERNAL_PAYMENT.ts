@@ -13,6 +13,7 @@ import {
   t,
   urlOpener,
 } from "../../shell";
+import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
 import {
   externalPaymentPageUrl,
   externalPaymentReturnLink,
@@ -54,6 +55,7 @@ export function useCreateExternalPayment({ onFreeComplete }: UseCreateExternalPa
     async (input: ExternalPaymentInput, toast: string) => {
       externalPaymentFlowLoading(false);
       externalPaymentNonce("");
+      externalPaymentSessionId("");
       showToast(toast, "error");
       if (input.actionType !== "START_PARKING") return;
       for (const { parkingSessionId } of input.items) {
@@ -93,6 +95,7 @@ export function useCreateExternalPayment({ onFreeComplete }: UseCreateExternalPa
         return;
       }
       externalPaymentNonce(nonce);
+      externalPaymentSessionId(input.items[0]?.parkingSessionId ?? "");
       externalPaymentFlowCompleted(false);
       if (retry) {
         externalPaymentFlowLoading(true);

@@ -15,6 +15,7 @@ import {
   routeNames,
   selectedParkingZoneTab,
 } from "../../shell";
+import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
 import { blockPaymentUsage, type ExternalPaymentMethod } from "../utils/paymentMethodKinds";
 
 export interface ReadExternalPaymentMethodsData {
@@ -81,6 +82,7 @@ export function useExternalPaymentMethods() {
     parkingPaymentCardId(undefined);
     externalPaymentFlowCompleted(false);
     externalPaymentFlowLoading(false);
+    externalPaymentSessionId("");
     expandSheetAfterPurchase(true);
     navigation.navigate(routeNames.park);
   }, [navigation]);
