@@ -91,6 +91,16 @@ function credential(
   throw new Error(`The ${env} build needs the setting ${name}`);
 }
 
+// Hosts whose payment pages the app may open; a local build also opens the development backend's.
+function externalPaymentHosts(env: AppEnv): string {
+  const listed = (process.env.EXTERNAL_PAYMENT_HOSTS ?? "")
+    .split(",")
+    .map((host) => host.trim())
+    .filter(Boolean);
+  if (env === "local") listed.push(new URL(localBackend).origin);
+  return listed.join(",");
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = appEnv();
   return {
@@ -130,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleMapsApiKey: credential(env, "GOOGLE_MAPS_API_KEY", process.env.GOOGLE_MAPS_API_KEY, ""),
       directionsHost: process.env.DIRECTIONS_HOST ?? "https://www.google.com",
       identityTimeoutMs: process.env.IDENTITY_TIMEOUT_MS ?? "15000",
+      externalPaymentHosts: externalPaymentHosts(env),
     },
   };
 };

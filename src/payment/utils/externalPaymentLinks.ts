@@ -10,23 +10,13 @@ export function externalPaymentReturnLink(actionType: string, nonce: string): st
   return `${appScheme}://${path}?externalPayment=${encodeURIComponent(nonce)}`;
 }
 
-// Hosts of the payment providers' pages; a local build also opens the development backend's.
-const providerOrigins: readonly string[] = [];
-
-function allowedOrigins(): string[] {
-  const origins = [...providerOrigins];
-  if (envConfig.datadogConfig.environmentName === "local") {
-    try {
-      origins.push(new URL(envConfig.graphqlUrl).origin);
-    } catch {
-      // No backend address: nothing more is allowed.
-    }
-  }
-  return origins;
+// The build's allow-list of payment pages (the development backend's in a local build).
+function allowedOrigins(): readonly string[] {
+  return envConfig.externalPaymentOrigins;
 }
 
-// The page the backend names opens only on a known provider's host, over https outside a
-// local build; the return link is added as a proper query parameter.
+// The page the backend names opens only on an allowed host, over https (plain http only for the
+// development backend on this machine); the return link is added as a proper query parameter.
 export function externalPaymentPageUrl(
   paymentUrl: string,
   returnLink: string,

@@ -39,6 +39,8 @@ export interface EnvConfig {
   serviceChannelCode: string;
   // How long a call to the identity provider may take before it counts as a network failure.
   identityTimeoutMs: number;
+  // Origins of the payment pages the app may open: https hosts, and the development backend locally.
+  externalPaymentOrigins: readonly string[];
 }
 
 type Extra = Record<string, unknown>;
@@ -63,9 +65,24 @@ const localFallback: Record<string, string> = {
   directionsHost: "https://www.google.com",
   legalBaseUrl: `${localBackend}/legal/`,
   identityTimeoutMs: "15000",
+  externalPaymentHosts: localBackend,
 };
 
 const defaultIdentityTimeoutMs = 15000;
+
+// A bare host means https; an entry with a scheme keeps it (the local backend's http).
+export function paymentOrigins(list: string): string[] {
+  const origins: string[] = [];
+  for (const entry of list.split(",").map((item) => item.trim())) {
+    if (!entry) continue;
+    try {
+      origins.push(new URL(entry.includes("://") ? entry : `https://${entry}`).origin);
+    } catch {
+      // A malformed entry allows nothing.
+    }
+  }
+  return origins;
+}
 
 function positiveMs(text: string): number {
   const value = Number(text);
@@ -110,6 +127,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     directionsHost: setting("directionsHost"),
     serviceChannelCode: "VORN_ONE",
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
+    externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),
   });
 }
 

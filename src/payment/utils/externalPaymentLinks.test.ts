@@ -1,0 +1,66 @@
+import type { ConfigContext } from "expo/config";
+
+import appConfig from "../../../app.config";
+import { buildEnvConfig } from "../../shell/config/envConfig";
+import { externalPaymentPageUrl } from "./externalPaymentLinks";
+
+const saved = { ...process.env };
+// The build reads the backend address once, when the configuration loads.
+const localBackend = new URL(saved.BACKEND_URL ?? "http://localhost:4000").origin;
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+function originsOf(appEnv: string, hosts: string | undefined) {
+  process.env = {
+    ...saved,
+    APP_ENV: appEnv,
+    AZURE_CLIENT_ID: "id",
+    DATADOG_CLIENT_TOKEN: "token",
+    DATADOG_APPLICATION_ID: "app",
+    GOOGLE_MAPS_API_KEY: "key",
+  };
+  if (hosts === undefined) delete process.env.EXTERNAL_PAYMENT_HOSTS;
+  else process.env.EXTERNAL_PAYMENT_HOSTS = hosts;
+  const { extra } = appConfig({ config: {} } as ConfigContext);
+  return buildEnvConfig(extra).externalPaymentOrigins;
+}
+
+describe("the build's allow-list of payment pages", () => {
+  it.each([
+    ["local", undefined, [localBackend]],
+    ["local", "pay.example.com", ["https://pay.example.com", localBackend]],
+    ["production", undefined, []],
+    [
+      "production",
+      " pay.example.com , https://swish.example:8443 ,",
+      ["https://pay.example.com", "https://swish.example:8443"],
+    ],
+    ["staging", "not a host", []],
+  ])("%s with EXTERNAL_PAYMENT_HOSTS %j allows %j", (appEnv, hosts, expected) => {
+    expect(originsOf(appEnv, hosts)).toEqual(expected);
+  });
+});
+
+describe("the payment page opened", () => {
+  const allowed = ["https://pay.example.com", "http://localhost:4680"];
+  const back = "com.vornone://park?externalPayment=n-1";
+  it.each([
+    ["an allowed https host", "https://pay.example.com/p?order=1", true],
+    ["the local backend over http", "http://localhost:4680/external-payment/pay?order=1", true],
+    ["a host not on the list", "https://evil.example/p?order=1", false],
+    ["an allowed host over http", "http://pay.example.com/p?order=1", false],
+    ["a look-alike host", "https://pay.example.com.evil.example/p", false],
+    ["user information", "https://me@pay.example.com/p", false],
+    ["no address", "not a url", false],
+  ])("%s: opens %s", (_case, paymentUrl, opens) => {
+    const page = externalPaymentPageUrl(paymentUrl, back, allowed);
+    if (!opens) {
+      expect(page).toBeUndefined();
+      return;
+    }
+    const url = new URL(page!);
+    expect(url.searchParams.get("callbackurl")).toBe(back);
+    expect(page).toContain(`&callbackurl=${encodeURIComponent(back).replace(/%20/g, "+")}`);
+  });
+});
