@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 
+import type { Locator } from "@playwright/test";
+
 import { englishText } from "./gallery";
 import { backendUrl, expect, test, type Page } from "./support";
 
@@ -28,8 +30,10 @@ async function signInFromAccount(page: Page, customerUid: string) {
   const popupOpened = page.waitForEvent("popup");
   await page.getByTestId("lets-go").click();
   const popup = await popupOpened;
+  // The page may close as soon as the customer is picked, before a later wait could start.
+  const popupClosed = popup.waitForEvent("close");
   await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await popupClosed;
 }
 
 // True when the topmost element at the centre of the locator's box belongs to it.
@@ -64,8 +68,7 @@ for (const size of [phone, desktop]) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    // Fails on the tree as merged today; back on with the fix of its flow.
-    test.fixme("the offline notice is drawn above the screen it appears on", async ({
+    test("the offline notice is drawn above the screen it appears on", async ({
       page,
       context,
       consoleErrors,
@@ -73,6 +76,8 @@ for (const size of [phone, desktop]) {
       await returningInstallation(page);
       await page.goto("/");
       await expect(page.getByTestId("navigation.park")).toBeVisible();
+      // The map has its zones, so the notice comes over a screen that is drawn.
+      await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
 
       await context.setOffline(true);
       const notice = englishText("error.noNetworkConnection");
@@ -114,7 +119,10 @@ async function restingCardBox(page: Page, testId: string) {
 
 // The box of an element once it has stopped moving.
 async function restingBox(page: Page, testId: string) {
-  const locator = page.getByTestId(testId);
+  return restingLocatorBox(page.getByTestId(testId));
+}
+
+async function restingLocatorBox(locator: Locator) {
   let previous = "";
   await expect
     .poll(
@@ -147,11 +155,15 @@ for (const size of [phone, desktop]) {
       expect(content!.y + content!.height).toBeLessThanOrEqual(size.height);
     });
 
-    // Fails on the tree as merged today; back on with the fix of its flow.
-    test.fixme("a short sheet shows the whole of its content", async ({ page }) => {
+    test("a short sheet shows the whole of its content", async ({ page }) => {
       await returningInstallation(page);
       await page.goto("/");
       await signInFromAccount(page, matti);
+      // The tutorial the start-up answer names for this driver comes up over every tab first.
+      const tutorial = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
+      await expect(tutorial).toBeVisible();
+      await page.getByTestId("sheet-modal-close-button").click();
+      await expect(tutorial).toHaveCount(0);
       // The company-benefit toast at the foot of a narrow window has gone.
       await expect(page.getByTestId("toast-text")).toHaveCount(0, { timeout: 15_000 });
       await page.getByTestId("navigation.account").click();
@@ -238,10 +250,7 @@ test.describe("the page width at 390 wide", () => {
     });
   });
 
-  // Fails on the tree as merged today; back on with the fix of its flow.
-  test.fixme("no screen is wider than the window, the company-benefit toast shown", async ({
-    page,
-  }) => {
+  test("no screen is wider than the window, the company-benefit toast shown", async ({ page }) => {
     await returningInstallation(page);
     await page.goto("/");
     await expect(page.getByTestId("navigation.park")).toBeVisible();
@@ -249,9 +258,18 @@ test.describe("the page width at 390 wide", () => {
 
     const link = page.getByTestId("toast-link-wrapper");
     await expect(link).toBeVisible();
+    // The tutorial the start-up answer names for this driver comes up as well.
+    const tutorial = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
+    await expect(tutorial).toBeVisible();
     const box = await link.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(phone.width);
     expect(await pageWidth(page)).toEqual({ scrollWidth: phone.width, innerWidth: phone.width });
+    // The toast at the foot of the window leaves the tab bar free.
+    const toastBox = await restingLocatorBox(page.getByRole("status").filter({ has: link }));
+    const tabBar = await page.getByRole("tablist").boundingBox();
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(tabBar!.y);
+    await page.getByTestId("sheet-modal-close-button").click();
+    await expect(tutorial).toHaveCount(0);
 
     for (const key of tabKeys) {
       await page.getByTestId(key).click();
