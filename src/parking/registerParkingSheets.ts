@@ -1,4 +1,5 @@
 import { registerSheetContent } from "../components";
+import { ConfirmParkingClosedZoneModalContent } from "./components/start/ConfirmParkingClosedZoneModalContent";
 import { ExtendParkingConfirm } from "./components/ongoing/ExtendParkingConfirm";
 import { StopParkingConfirm } from "./components/ongoing/StopParkingConfirm";
 import { SelectVehicleModalContent } from "./components/vehicle/SelectVehicleModalContent";
@@ -9,6 +10,7 @@ export function registerParkingSheets(): () => void {
     registerSheetContent("extendOngoingParking", ExtendParkingConfirm),
     registerSheetContent("stopOngoingParking", StopParkingConfirm),
     registerSheetContent("parkingVehicle", SelectVehicleModalContent),
+    registerSheetContent("confirmStartParking", ConfirmParkingClosedZoneModalContent),
   ];
   return () => unregister.forEach((undo) => undo());
 }

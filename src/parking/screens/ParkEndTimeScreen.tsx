@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { theme } from "vorn-ui";
 
 import { activeElement } from "../../shell";
+import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingConditionsCustomEndTime } from "./ParkingConditionsCustomEndTime";
 
 // The end-time step on a screen of its own. Opened by its link, it chooses the link's zone.
@@ -18,7 +19,9 @@ export function ParkEndTimeScreen() {
   );
   return (
     <SafeAreaView style={styles.screen}>
-      <ParkingConditionsCustomEndTime />
+      <ParkingLayoutFullScreen screenId="CHOOSE_END_TIME">
+        <ParkingConditionsCustomEndTime />
+      </ParkingLayoutFullScreen>
     </SafeAreaView>
   );
 }

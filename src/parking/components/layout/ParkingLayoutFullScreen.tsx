@@ -7,8 +7,9 @@ import { FooterButtonContainer, Icon } from "../../../components";
 import { useParkingButtonLogic } from "../../../map";
 import { routeNames, t } from "../../../shell";
 import { useParkingContext } from "../../state/ParkingContext";
+import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 
-export type ParkingLayoutScreenId = "INFO";
+export type ParkingLayoutScreenId = "INFO" | "CHOOSE_END_TIME" | "RESUME_PARKING";
 
 const SCROLL_HINT_INTERVAL_MS = 10000;
 
@@ -44,6 +45,8 @@ function ParkHereFooter() {
 
 const footers: Record<ParkingLayoutScreenId, () => ReactNode> = {
   INFO: () => <ParkHereFooter />,
+  CHOOSE_END_TIME: () => <ParkingWizardFooterSwitch currentScreen="CHOOSE_END_TIME" />,
+  RESUME_PARKING: () => <ParkingWizardFooterSwitch currentScreen="RESUME_PARKING" />,
 };
 
 // The wizard's full-screen layout: a scrolling body over the footer of the screen.

@@ -1,0 +1,89 @@
+import { useReactiveVar } from "@apollo/client";
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { PrepaidActiveButton, useReadPurchasedPrepaidTickets } from "../../../services";
+import { activeElementType, isAndroid, selectedParkingZoneTab } from "../../../shell";
+import { useParkingContext } from "../../state/ParkingContext";
+import { useKeyboardVisible } from "../../state/useKeyboardVisible";
+import { endTimeFooter, footerFacts, type FooterFacts } from "../../utils/footerRules";
+import { EnableAnprButton } from "../start/EnableAnprButton";
+import { StartParkingButton } from "../start/StartParkingButton";
+import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";
+
+// The footer that renders nothing.
+export function Empty() {
+  return null;
+}
+
+function PrepaidActiveFooter({ permitActive }: { permitActive: boolean }) {
+  const { parkingConditions, parkingZoneResult } = useParkingContext();
+  const zone = parkingZoneResult?.data?.parkZone;
+  const { hasPrepaidForSelectedVehicle, loading } = useReadPurchasedPrepaidTickets({
+    selectedVehicle: parkingConditions.vehicle,
+    zoneCode: zone?.commercialZoneView?.zoneCode,
+    countryCode: zone?.countryCode,
+  });
+  return (
+    <PrepaidActiveButton
+      permitActive={permitActive}
+      tickets={hasPrepaidForSelectedVehicle}
+      loading={loading && hasPrepaidForSelectedVehicle.length === 0}
+      vehicleDropDown={<VehicleSelectDropDown />}
+    />
+  );
+}
+
+// The end-time footer: camera recognition, charging, an active ticket or permit, or the start.
+export function ParkZoneDetailsComponent(facts: FooterFacts) {
+  const footer = endTimeFooter(facts);
+  switch (footer.kind) {
+    case "ANPR":
+      return <EnableAnprButton />;
+    case "PREPAID_ACTIVE":
+      return <PrepaidActiveFooter permitActive={footer.permitActive} />;
+    case "START":
+      return <StartParkingButton />;
+    default:
+      // The charging footers belong to the charging flow, which is not on this screen yet.
+      return null;
+  }
+}
+
+export function ParkingWizardFooterSwitch({ currentScreen }: { currentScreen?: string }) {
+  const keyboardVisible = useKeyboardVisible();
+  const { parkingConditions, parkingZoneResult, salesOrdersForZoneAndVehicle } =
+    useParkingContext();
+  const type = useReactiveVar(activeElementType);
+  const tab = useReactiveVar(selectedParkingZoneTab);
+  const zone = parkingZoneResult?.data?.parkZone;
+  const { hasPrepaidForSelectedVehicle } = useReadPurchasedPrepaidTickets({
+    selectedVehicle: parkingConditions.vehicle,
+    zoneCode: zone?.commercialZoneView?.zoneCode,
+    countryCode: zone?.countryCode,
+  });
+  if (keyboardVisible && isAndroid) return null;
+  const facts = footerFacts({
+    anpr: zone?.parkingMethods?.anpr,
+    activeElementType: type,
+    selectedParkingZoneTab: tab,
+    prepaidForVehicle: hasPrepaidForSelectedVehicle.length,
+    salesOrders: (salesOrdersForZoneAndVehicle ?? []) as never,
+  });
+  let footer: ReactNode = null;
+  if (currentScreen === "CHOOSE_END_TIME") footer = <ParkZoneDetailsComponent {...facts} />;
+  else if (currentScreen === "RESUME_PARKING") footer = <StartParkingButton />;
+  if (!footer) return <Empty />;
+  return <View style={styles.shadow}>{footer}</View>;
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: "#000",
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 10,
+    backgroundColor: "white",
+  },
+});
