@@ -1,11 +1,11 @@
 import { ZoneClusterIndex, clusterZoom } from "./clusters";
 
-// Three zones a few metres apart and one across town.
+// Three zones a few metres apart and one across town, inside the view of a span of 0.044.
 const inputs = [
   { id: "a", point: { latitude: 59.336, longitude: 18.0664 } },
   { id: "b", point: { latitude: 59.3361, longitude: 18.0666 } },
   { id: "c", point: { latitude: 59.3362, longitude: 18.0668 } },
-  { id: "far", point: { latitude: 59.31, longitude: 18.1 } },
+  { id: "far", point: { latitude: 59.33, longitude: 18.08 } },
 ].map((input) => ({ ...input, item: input.id }));
 
 const regionAt = (longitudeDelta: number) => ({
@@ -44,6 +44,18 @@ describe("cluster groups", () => {
       .map((g) => [g.kind, g.kind === "cluster" ? g.count : 1])
       .sort();
     expect(groups).toEqual([...expected].sort());
+  });
+
+  // A view 0.01 degrees wide, centred on 18.0666: drawn up to a tenth of the span beyond its edge.
+  it.each([
+    ["just inside the view", 18.0706, true],
+    ["in the margin beyond the edge", 18.0718, true],
+    ["beyond the margin", 18.0732, false],
+  ])("a lone zone %s is drawn: %s", (_where, longitude, drawn) => {
+    const lone = new ZoneClusterIndex([
+      { id: "lone", point: { latitude: 59.3361, longitude }, item: "lone" },
+    ]);
+    expect(lone.groups(regionAt(0.01)).length).toBe(drawn ? 1 : 0);
   });
 
   it("gives fewer than three points no bubble", () => {

@@ -6,8 +6,10 @@ import { zoomLevelFromLongitudeDelta } from "./mapUtils";
 
 export const CLUSTER_RADIUS = 55;
 export const CLUSTER_MIN_POINTS = 3;
-// Share of the visible span drawn beyond each edge.
-export const VIEWPORT_MARGIN = 0.3;
+// Share of the visible span drawn beyond each edge. Every drawn marker costs the browser style,
+// paint and a layer of its own while the map zooms: a tenth of a screen each way draws 1.44 times
+// the view, where a third drew 2.56 times, most of it never seen.
+export const VIEWPORT_MARGIN = 0.1;
 
 export interface ClusterInput<T> {
   id: string;
@@ -47,8 +49,8 @@ export class ZoneClusterIndex<T> {
   // The width of the drawn map in pixels, so the radius is measured on the screen.
   groups(region: MapRegion, widthPx = CLUSTER_EXTENT): ClusterGroup<T>[] {
     const zoom = clusterZoom(region, widthPx);
-    // A margin of under a third of a screen each way keeps markers drawn while the next pan
-    // starts; a wider one fills the page with markers nobody sees.
+    // The margin keeps markers drawn while the next pan starts; the edges beyond it fill in
+    // once that pan has come to rest.
     const reach = 0.5 + VIEWPORT_MARGIN;
     const west = region.longitude - region.longitudeDelta * reach;
     const east = region.longitude + region.longitudeDelta * reach;
