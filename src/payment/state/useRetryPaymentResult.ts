@@ -36,17 +36,20 @@ export function useRetryPaymentResult() {
     skip: !sessionId || waitingForReturn,
     fetchPolicy: "network-only",
     nextFetchPolicy: "network-only",
-    notifyOnNetworkStatusChange: false,
-    onCompleted: (answer) => {
-      const state = answer.readParkingSession?.paymentState;
-      // A paid retry may lift the restriction as soon as nothing else has failed.
-      if (state !== "Failed" && state !== "Retrying") void refetchFailedSessions();
-    },
   });
 
   const paymentState = data?.readParkingSession?.paymentState ?? undefined;
   const pending = pendingStates.includes(paymentState ?? "");
   const final = Boolean(paymentState) && !pending;
+
+  // Every answer that is not a failure may lift the restriction once nothing else has failed.
+  const answer = data?.readParkingSession;
+  useEffect(() => {
+    if (!answer) return;
+    if (answer.paymentState !== "Failed" && answer.paymentState !== "Retrying") {
+      void refetchFailedSessions();
+    }
+  }, [answer, refetchFailedSessions]);
 
   useEffect(() => {
     if (pending) {
