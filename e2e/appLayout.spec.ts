@@ -145,13 +145,15 @@ for (const size of [phone, desktop]) {
     // The zone card's route, drawn as a modal card over the map.
     test("the zone's modal card lies wholly inside the window", async ({ page }) => {
       await returningInstallation(page);
-      await page.goto("/park/Z7");
-      await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
-      const card = await restingCardBox(page, "pending-screen-parkDetail");
+      await page.goto("/park/zone-se-sto-8101");
+      // The card's last row: the signed-out driver's sign-in button.
+      const lastRow = "park-zone-actions-login";
+      await expect(page.getByTestId(lastRow)).toBeVisible();
+      const card = await restingCardBox(page, lastRow);
       expect(card.height).toBeGreaterThan(0);
       expect(card.top).toBeGreaterThanOrEqual(0);
       expect(card.bottom).toBeLessThanOrEqual(size.height);
-      const content = await page.getByTestId("pending-screen-parkDetail").boundingBox();
+      const content = await page.getByTestId(lastRow).boundingBox();
       expect(content!.y + content!.height).toBeLessThanOrEqual(size.height);
     });
 
