@@ -43,12 +43,13 @@ export function paymentBackend(
 export function renderPaymentApp(
   backend: ReturnType<typeof createMockBackend>,
   screens: Record<string, ComponentType> = {},
+  initialRouteName = "home",
 ) {
   const Stack = createStackNavigator();
   const result = render(
     <AccountTestProviders client={createTestClient(backend)}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={initialRouteName}>
           <Stack.Screen name="home" component={Home} />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -57,7 +57,9 @@ function CardTitle({ item }: { item: Row<PaymentCard> }) {
         {card.description || card.type || ""}
       </BaseText>
       {card.isDefault ? (
-        <Icon name="check" size="xs" testID={`credit-card-is-default-${item.index}`} />
+        <View testID={`credit-card-is-default-${item.index}`}>
+          <Icon name="check" size="xs" />
+        </View>
       ) : null}
     </View>
   );
