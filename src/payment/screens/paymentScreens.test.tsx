@@ -191,4 +191,3 @@ describe("the company benefits", () => {
     expect(screen.getByText(t("account.companyPermits.headline"))).toBeTruthy();
   });
 });
-
