@@ -42,6 +42,12 @@ async function openPark(page: Page) {
   await expect(page.getByTestId("map-view")).toBeVisible();
 }
 
+// The zone card of the map: its name in the header and the zone in the address.
+async function expectZoneDetails(page: Page, uid: string, name: string) {
+  await expect(page.getByTestId("parkzone-details-name")).toHaveText(name);
+  await expect(page).toHaveURL(new RegExp(`/park/${uid}$`));
+}
+
 test.describe("the park map, signed out", () => {
   test("shows clusters and markers on first open; a cluster press zooms in", async ({ page }) => {
     await openPark(page);
@@ -60,15 +66,12 @@ test.describe("the park map, signed out", () => {
   }) => {
     await openPark(page);
     await page.getByTestId("evCharging-marker-zone-se-sto-8101").click();
-    await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
-    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
-      "parkingZoneUid: zone-se-sto-8101",
-    );
+    await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
     expect((await requests(page, "parkZone")).at(-1)?.variables).toEqual({
       uid: "zone-se-sto-8101",
     });
     await page.goBack();
-    await expect(page.getByTestId("pending-screen-parkDetail")).toHaveCount(0);
+    await expect(page.getByTestId("parkzone-details-name")).toHaveCount(0);
     await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
   });
@@ -86,7 +89,7 @@ test.describe("the park map, signed out", () => {
     await field.click();
     await field.fill("klara");
     await page.getByTestId("search-item-zone-se-sto-8101").click();
-    await expect(page.getByTestId("pending-screen-parkDetail")).toBeVisible();
+    await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
     await page.goBack();
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
     expect(await requests(page, "parkZones")).toHaveLength(2);
@@ -127,9 +130,7 @@ test.describe("zone areas", () => {
       "CANVAS",
     );
     await page.mouse.click(at.x, at.y);
-    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
-      "parkingZoneUid: zone-se-sto-8101",
-    );
+    await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
   });
 });
 
@@ -140,12 +141,12 @@ test.describe("choosing a zone", () => {
     await field.click();
     await field.fill("kamp");
     await page.getByTestId("search-item-zone-fi-hel-0101").click();
-    await expect(page.getByTestId("pending-screen-parkEndTime")).toBeVisible();
-    await expect(
-      page
-        .getByTestId("pending-screen-parkEndTime")
-        .getByTestId("pending-screen-param-parkingZoneUid"),
-    ).toHaveText("parkingZoneUid: zone-fi-hel-0101");
+    await expect(page).toHaveURL(/\/park\/zone-fi-hel-0101\/select-end-time$/);
+    // The end starts from now: today, with the price of the time so far.
+    await expect(page.getByTestId("date-picker-animated-text")).toHaveText(
+      englishText("time.today"),
+    );
+    await expect(page.getByTestId("time-selection-price-estimate-value")).toHaveText(/€/);
     expect((await requests(page, "pricingInfo")).at(-1)?.variables).toMatchObject({
       parkingZoneUid: "zone-fi-hel-0101",
     });
@@ -168,7 +169,8 @@ test.describe("choosing a zone", () => {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId("toast-text")).toHaveCount(1);
     await expect(page.getByTestId("map-view")).toBeVisible();
-    await expect(page.getByTestId("pending-screen-parkDetail")).toHaveCount(0);
+    await expect(page.getByTestId("parkzone-details-name")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/park$/);
     await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
     dropLogged(consoleErrors, /parkZone|Park zone|GraphQL error/);
@@ -194,9 +196,7 @@ test.describe("text search", () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ input: { searchWord: "klara", size: 20 } });
     await page.getByTestId("search-item-zone-se-sto-8101").click();
-    await expect(page.getByTestId("pending-screen-param-parkingZoneUid")).toHaveText(
-      "parkingZoneUid: zone-se-sto-8101",
-    );
+    await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
   });
 
   test("no matches offers the nearby zones again", async ({ page }) => {
