@@ -1,7 +1,3 @@
-import type { ComponentType } from "react";
-
-import { registerAccountSheets } from "./registerAccountSheets";
-
 export { CopyText } from "./components/CopyText";
 export type { CopyTextProps } from "./components/CopyText";
 export { VehicleAdd } from "./screens/VehicleAdd";
@@ -17,24 +13,15 @@ export {
 export type { VehicleAvatarProps, VehicleIconWrapperProps } from "./components/VehicleAvatar";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
-export { registerAccountSheets };
+export { registerAccountSheets } from "./registerAccountSheets";
 export {
   getVehicleLabel,
   selectParkingVehicle,
   useSelectedParkingVehicle,
 } from "./state/useSelectedParkingVehicle";
+export { accountScreens } from "./accountScreens";
 
-// Loading the account plugs its contents into the global sheet.
-registerAccountSheets();
-
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const accountScreens = {
-  AccountNavigator: () =>
-    import("./screens/AccountNavigator").then((loaded) => loaded.AccountNavigator),
-  UpdateAvailable: () =>
-    import("./screens/UpdateAvailable").then((loaded) => loaded.UpdateAvailable),
-  VehicleAdd: () => import("./screens/VehicleAdd").then((loaded) => loaded.VehicleAdd),
-  VehicleCameraRecognition: () =>
-    import("./screens/VehicleCameraRecognition").then((loaded) => loaded.VehicleCameraRecognition),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

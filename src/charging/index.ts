@@ -1,7 +1,3 @@
-import type { ComponentType } from "react";
-
-import { registerChargingSheets } from "./registerChargingSheets";
-
 export {
   READ_ONGOING_CHARGING_SESSION,
   useOngoingChargingSession,
@@ -23,13 +19,10 @@ export { evChargingAllowed, useFeatureFlagEVCharging } from "./hooks/useFeatureF
 export { InfoYellowBox } from "./components/InfoYellowBox";
 export { STOP_CHARGING_SESSION, useStopChargingMutation } from "./hooks/useStopChargingMutation";
 export type { StopChargingSessionData } from "./hooks/useStopChargingMutation";
-export { registerChargingSheets };
+export { registerChargingSheets } from "./registerChargingSheets";
+export { chargingScreens } from "./chargingScreens";
 
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const chargingScreens = {
-  ChargingReportScreen: () =>
-    import("./screens/ChargingReportScreen").then((loaded) => loaded.ChargingReportScreen),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
-
-registerChargingSheets();
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

@@ -165,7 +165,11 @@ export { VerticalDistributedContainer } from "./sheetModal/VerticalDistributedCo
 export { Modal } from "./modal/Modal";
 export { sheetKeys } from "./modal/sheetKeys";
 export type { SheetKey } from "./modal/sheetKeys";
-export { registerOngoingChargingSession, registerSheetContent } from "./modal/sheetContentRegistry";
+export {
+  registerOngoingChargingSession,
+  registerSheetContent,
+  registerSheetContentLoader,
+} from "./modal/sheetContentRegistry";
 export type {
   OngoingChargingSessionHook,
   OngoingChargingSessionSummary,

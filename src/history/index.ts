@@ -1,5 +1,3 @@
-import type { ComponentType } from "react";
-
 export {
   READ_RECEIPT_BY_TRANSACTION_ID,
   useReadReceiptByTransactionId,
@@ -12,16 +10,4 @@ export { usePriceExtraction } from "./utils/usePriceExtraction";
 export type { SessionPriceRecord } from "./utils/usePriceExtraction";
 export { usePaymentDetails } from "./utils/usePaymentDetails";
 export type { PaymentDetails, PaymentDetailsInput } from "./utils/usePaymentDetails";
-
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const historyScreens = {
-  ParkingAndChargingHistoryDetailsScreen: () =>
-    import("./screens/ParkingAndChargingHistoryDetailsScreen").then(
-      (loaded) => loaded.ParkingAndChargingHistoryDetailsScreen,
-    ),
-  ParkingHistoryDetailsScreen: () =>
-    import("./screens/ParkingHistoryDetailsScreen").then(
-      (loaded) => loaded.ParkingHistoryDetailsScreen,
-    ),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
+export { historyScreens } from "./historyScreens";

@@ -1,6 +1,3 @@
-import type { ComponentType } from "react";
-import { registerOnboardingSheets } from "./registerOnboardingSheets";
-
 export { LandingScreen } from "./screens/LandingScreen";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { OpenTutorialButton } from "./components/tutorial/OpenTutorialButton";
@@ -14,7 +11,7 @@ export { useTutorialSheet } from "./state/useTutorialSheet";
 export { useCreateAcceptanceMutation } from "./graphql/useCreateAcceptanceMutation";
 export { CREATE_ACCEPTANCE } from "./graphql/CREATE_ACCEPTANCE";
 export { CREATE_ACCEPTANCES } from "./graphql/CREATE_ACCEPTANCES";
-export { registerOnboardingSheets };
+export { registerOnboardingSheets } from "./registerOnboardingSheets";
 export { useAfterAuthenticationRedirect } from "./state/useAfterAuthenticationRedirect";
 export {
   completeTutorial,
@@ -24,8 +21,6 @@ export {
   openTutorialModal,
 } from "./utils/tutorialStatus";
 
-// Loading onboarding plugs its contents into the global sheet.
-registerOnboardingSheets();
 export { LoginStates } from "./components/loginStates/LoginStates";
 export type { LoginStatesProps } from "./components/loginStates/LoginStates";
 export { WelcomeRenderer } from "./components/loginStates/WelcomeRenderer";
@@ -35,17 +30,9 @@ export { LanguageButton } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
 export { useExecuteAfterStateChange } from "./state/useExecuteAfterStateChange";
 export { useHandleAuthentication } from "./state/useHandleAuthentication";
+export { loadTutorialSheet, onboardingScreens } from "./onboardingScreens";
 
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const onboardingScreens = {
-  ApproveTerms: () => import("./screens/ApproveTerms").then((loaded) => loaded.ApproveTerms),
-  ApproveTermsAppLocation: () =>
-    import("./screens/ApproveTermsAppLocation").then((loaded) => loaded.ApproveTermsAppLocation),
-  ApproveUpdatedTermsScreen: () =>
-    import("./screens/ApproveUpdatedTermsScreen").then(
-      (loaded) => loaded.ApproveUpdatedTermsScreen,
-    ),
-  OnboardingNavigator: () =>
-    import("./screens/OnboardingNavigator").then((loaded) => loaded.OnboardingNavigator),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

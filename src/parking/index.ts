@@ -1,7 +1,3 @@
-import type { ComponentType } from "react";
-
-import { registerParkingSheets } from "./registerParkingSheets";
-
 export {
   awaitingPaymentSessionsFilter,
   PARKING_SESSION_FIELDS,
@@ -56,13 +52,6 @@ export type {
   OngoingSessionSelection,
 } from "./graphql/useOngoingMultipleSession";
 
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const parkingScreens = {
-  ParkNavigator: () => import("./screens/ParkNavigator").then((loaded) => loaded.ParkNavigator),
-  ParkingReceiptScreen: () =>
-    import("./screens/ParkingReceiptScreen").then((loaded) => loaded.ParkingReceiptScreen),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
 // The provider comes with the park navigator, so the map stays out of the first screen's bundle.
 export {
   ParkingContext,
@@ -109,6 +98,10 @@ export type {
   PaymentMethodUsed,
   SessionPaymentFields,
 } from "./components/ongoing/ongoingSheetUtils";
-export { registerParkingSheets };
+export { registerParkingSheets } from "./registerParkingSheets";
+export { parkingScreens } from "./parkingScreens";
 
-registerParkingSheets();
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

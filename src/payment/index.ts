@@ -1,5 +1,3 @@
-import { registerPaymentSheets } from "./registerPaymentSheets";
-
 export {
   accountTabLocalizationKey,
   cardErrorStatuses,
@@ -120,7 +118,9 @@ export { RetryPaymentResultContent } from "./components/failed/RetryPaymentResul
 export { RetryPaymentSummary } from "./components/failed/RetryPaymentSummary";
 export type { RetryPaymentSummaryProps } from "./components/failed/RetryPaymentSummary";
 export { useRetryPaymentResult } from "./state/useRetryPaymentResult";
-export { registerPaymentSheets };
+export { registerPaymentSheets } from "./registerPaymentSheets";
 
-// Loading payment plugs its contents into the global sheet.
-registerPaymentSheets();
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

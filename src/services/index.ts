@@ -1,5 +1,3 @@
-import type { ComponentType } from "react";
-
 export {
   ServiceContext,
   ServiceContextProvider,
@@ -14,11 +12,4 @@ export type {
   PurchasedPrepaidTicket,
   ReadPurchasedPrepaidTicketsOptions,
 } from "./graphql/useReadPurchasedPrepaidTickets";
-
-// The screens the app's navigators show, loaded when first opened: the web build keeps each in
-// a chunk of its own.
-export const servicesScreens = {
-  RideScreen: () => import("./screens/RideScreen").then((loaded) => loaded.RideScreen),
-  ServicesNavigator: () =>
-    import("./screens/ServicesNavigator").then((loaded) => loaded.ServicesNavigator),
-} satisfies Record<string, () => Promise<ComponentType<any>>>;
+export { servicesScreens } from "./servicesScreens";

@@ -23,7 +23,7 @@ import {
   navigationStyle,
   type HeaderOptions,
 } from "../../components";
-import { LandingScreen, TutorialSheet } from "../../onboarding";
+import { LandingScreen } from "../../onboarding";
 import { useCompanyBenefitNotification } from "../../payment";
 import {
   accessToken,
@@ -72,6 +72,7 @@ import {
 } from "./featureScreens";
 import { StartUpScreen } from "./StartUpScreen";
 import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
+import { TutorialSheetHost } from "./TutorialSheetHost";
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -397,7 +398,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
             </>
           ) : null}
         </Stack.Navigator>
-        <TutorialSheet />
+        <TutorialSheetHost />
         <Modal />
         <NotificationListeners />
       </NavigationContainer>

@@ -11,7 +11,7 @@ import {
   sheetModal,
 } from "../../shell";
 import { useBackButton } from "../header/useBackButton";
-import { SheetModal } from "../sheetModal/SheetModal";
+import { SheetModal } from "../sheetModal/sheetModalHost";
 import { PendingSheetContent } from "./PendingSheetContent";
 import {
   useSheetRegistry,

@@ -71,6 +71,43 @@ export function registerOngoingChargingSession(hook: OngoingChargingSessionHook)
   };
 }
 
+// Contents whose code loads on demand (the web build's): each loader registers its contents when
+// it settles. A loader that failed stays, so the next sheet asks again.
+const contentLoaders = new Set<() => Promise<unknown>>();
+
+export function registerSheetContentLoader(load: () => Promise<unknown>): () => void {
+  contentLoaders.add(load);
+  return () => {
+    contentLoaders.delete(load);
+  };
+}
+
+export function hasPendingSheetContents(): boolean {
+  return contentLoaders.size > 0;
+}
+
+let loadingContents: Promise<void> | null = null;
+
+// Runs the loaders not yet done; rejects when one of them failed.
+export function loadSheetContents(): Promise<void> {
+  loadingContents ??= Promise.all(
+    [...contentLoaders].map((load) =>
+      load().then(() => {
+        contentLoaders.delete(load);
+      }),
+    ),
+  ).then(
+    () => {
+      loadingContents = null;
+    },
+    (error: unknown) => {
+      loadingContents = null;
+      throw error;
+    },
+  );
+  return loadingContents;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {

@@ -1,0 +1,13 @@
+import type { ComponentType } from "react";
+
+// The screens the app's navigators show, loaded when first opened: the web build keeps each in
+// a chunk of its own.
+export const accountScreens = {
+  AccountNavigator: () =>
+    import("./screens/AccountNavigator").then((loaded) => loaded.AccountNavigator),
+  UpdateAvailable: () =>
+    import("./screens/UpdateAvailable").then((loaded) => loaded.UpdateAvailable),
+  VehicleAdd: () => import("./screens/VehicleAdd").then((loaded) => loaded.VehicleAdd),
+  VehicleCameraRecognition: () =>
+    import("./screens/VehicleCameraRecognition").then((loaded) => loaded.VehicleCameraRecognition),
+} satisfies Record<string, () => Promise<ComponentType<any>>>;

@@ -1,0 +1,4 @@
+import { registerOnboardingSheets } from "./registerOnboardingSheets";
+
+// Loading the feature plugs its contents into the global sheet: the index imports this last.
+registerOnboardingSheets();

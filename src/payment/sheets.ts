@@ -1,0 +1,4 @@
+import { registerPaymentSheets } from "./registerPaymentSheets";
+
+// Loading the feature plugs its contents into the global sheet: the index imports this last.
+registerPaymentSheets();
