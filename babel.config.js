@@ -1,3 +1,5 @@
+const barrelImports = require("./scripts/barrelImports");
+
 // Jest runs CommonJS, where Node refuses import(); this marks the file so the preset's CommonJS
 // transform turns each import() into a require behind a promise, as its own dynamic import plugin
 // would. The bundler keeps import() as it is, to split the web build at it.
@@ -11,9 +13,15 @@ function dynamicImportAsRequire() {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  // The web export has no tree shaking: there a named import from a barrel goes to the module
+  // that defines it (scripts/barrelImports.js). Phones bundle everything anyway, and jest and
+  // the development server keep the imports as written.
+  const webExport = api.caller(
+    (caller) => caller?.bundler === "metro" && caller.platform === "web" && caller.isDev === false,
+  );
   return {
     presets: ["babel-preset-expo"],
+    plugins: webExport ? [barrelImports] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

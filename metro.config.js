@@ -4,12 +4,15 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule");
 const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
+const { barrelsDigest } = require("./scripts/barrelImports");
 const { graphqlLanguageEntry } = require("./scripts/graphqlLanguageOnly");
 
 const config = getDefaultConfig(__dirname);
 
 // Web bundles inline the public app configuration (backend address, origin, end-to-end switch)
 // while transforming, so the transform cache is keyed on it: no build reuses another's settings.
+// The web export also points imports from barrels at the modules behind them (babel.config.js),
+// so the key holds the barrels' fingerprint and the Babel settings too.
 const publicConfig =
   process.env.APP_MANIFEST ??
   JSON.stringify(
@@ -18,6 +21,8 @@ const publicConfig =
 config.cacheVersion = `${config.cacheVersion ?? ""}:${require("node:crypto")
   .createHash("sha256")
   .update(publicConfig)
+  .update(require("node:fs").readFileSync(require.resolve("./babel.config.js")))
+  .update(barrelsDigest([`${__dirname}/src`, `${__dirname}/VornUI/src`]))
   .digest("hex")}`;
 
 // The browser's Lottie player loads its WebAssembly renderer; the app serves it as an asset.
