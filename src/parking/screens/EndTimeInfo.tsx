@@ -1,5 +1,9 @@
+import { Tariff } from "../../map";
 import { InfoCarousel } from "../components/infoCarousel/InfoCarousel";
 import { useSuggestedPricingEstimates } from "../graphql/useSuggestedPricingEstimates";
+import { useParkingContext } from "../state/ParkingContext";
+
+type TariffStations = Parameters<typeof Tariff>[0]["chargingStations"];
 
 export interface EndTimeInfoProps {
   currentEndTime?: Date;
@@ -23,5 +27,15 @@ export function EndTimeInfo({
     serviceFee,
     countryCode,
   );
-  return <InfoCarousel suggestedDurations={suggestedDurations} currentEndTime={currentEndTime} />;
+  const { parkingZoneResult } = useParkingContext();
+  return (
+    <>
+      <Tariff
+        chargingStations={
+          parkingZoneResult?.data?.parkZone?.parkingZoneChargingStations as TariffStations
+        }
+      />
+      <InfoCarousel suggestedDurations={suggestedDurations} currentEndTime={currentEndTime} />
+    </>
+  );
 }

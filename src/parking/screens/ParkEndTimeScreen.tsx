@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useReactiveVar } from "@apollo/client";
+import { useFocusEffect, useIsFocused, useRoute } from "@react-navigation/native";
+import { useCallback, useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { theme } from "vorn-ui";
 
-import { activeElement } from "../../shell";
+import { activeElement, tabBarVisible } from "../../shell";
 import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingConditionsCustomEndTime } from "./ParkingConditionsCustomEndTime";
 
@@ -17,6 +18,13 @@ export function ParkEndTimeScreen() {
       if (zoneUid && activeElement() !== zoneUid) activeElement(zoneUid);
     }, [zoneUid]),
   );
+  // The footer stands where the tab bar would: a sheet closing behind the screen must not bring
+  // the bar back over it.
+  const focused = useIsFocused();
+  const barShown = useReactiveVar(tabBarVisible);
+  useEffect(() => {
+    if (focused && barShown) tabBarVisible(false);
+  }, [focused, barShown]);
   return (
     <SafeAreaView style={styles.screen}>
       <ParkingLayoutFullScreen screenId="CHOOSE_END_TIME">

@@ -14,6 +14,9 @@ import { BaseText, fontPixel, Icon, theme } from "vorn-ui";
 import { t } from "../../../shell";
 import { dayLabelOf } from "../../utils/endTimeRules";
 
+// The kit's bright green is too light to read on white; the dark green keeps the contrast.
+const dayGreen = theme.colors.darkBg.green;
+
 export interface DatePickerSelectorProps {
   // The wheel's step as an ISO text.
   date: DerivedValue<string>;
@@ -58,7 +61,10 @@ export function DatePickerSelector({ date, darkMode = false }: DatePickerSelecto
     <View style={styles.row}>
       <BaseText style={[styles.text, { color }]}>{`${t("parking.parkingEnds")} `}</BaseText>
       <Animated.View style={pulse}>
-        <BaseText style={[styles.text, styles.day]} testID="date-picker-animated-text">
+        <BaseText
+          style={[styles.text, { color: darkMode ? theme.colors.boost.green : dayGreen }]}
+          testID="date-picker-animated-text"
+        >
           {label}
         </BaseText>
       </Animated.View>
@@ -70,5 +76,4 @@ export function DatePickerSelector({ date, darkMode = false }: DatePickerSelecto
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   text: { fontFamily: theme.fontFamily.bold, fontSize: fontPixel(16) },
-  day: { color: theme.colors.boost.green },
 });

@@ -1,0 +1,155 @@
+import { backendUrl, expect, test, type Page } from "./support";
+
+const varPrefix = "mmkv.default\\@zerurevOD_";
+
+interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, any> | null;
+}
+
+async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+// A driver who finished onboarding and the tutorials on an earlier run.
+async function returningDriver(page: Page) {
+  await page.addInitScript((prefix) => {
+    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
+    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+    window.localStorage.setItem(
+      `${prefix}tutorialCompletion`,
+      JSON.stringify({
+        firstTimer: { status: "COMPLETED" },
+        automaticVehicleSelection: { status: "COMPLETED" },
+        parkingRemindersIntro: { status: "COMPLETED" },
+      }),
+    );
+  }, varPrefix);
+}
+
+async function signIn(page: Page, customerUid: string) {
+  await returningDriver(page);
+  await page.goto("/park");
+  await expect(page.getByTestId("map-view")).toBeVisible();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("parking-to-sign-in").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+  await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
+}
+
+const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
+const endTimeOf = (zone: string) => `/park/${zone}/select-end-time`;
+
+// The wheel moves a tick per 19 px; dragging to the left adds minutes.
+async function dragWheel(page: Page, distance: number) {
+  const box = await page
+    .getByTestId("time-selection-time-picker-time-wheel-container")
+    .boundingBox();
+  if (!box) throw new Error("the wheel has no box");
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function lastEstimateEnd(page: Page): Promise<Date | undefined> {
+  const sent = await requests(page, "readParkZonePriceEstimate");
+  const end = sent.at(-1)?.variables?.input?.endDate;
+  return end ? new Date(end) : undefined;
+}
+
+// Quick swipes one after another speed the wheel up; it reports once it has come to rest.
+async function dragToAboutTwoHours(page: Page): Promise<Date> {
+  for (let round = 0; round < 6; round += 1) {
+    const end = await lastEstimateEnd(page);
+    if (end && end.getTime() - Date.now() > 110 * 60_000) return end;
+    const before = (await requests(page, "readParkZonePriceEstimate")).length;
+    for (let swipe = 0; swipe < 6; swipe += 1) await dragWheel(page, 200);
+    await expect
+      .poll(async () => (await requests(page, "readParkZonePriceEstimate")).length)
+      .toBeGreaterThan(before);
+    await page.waitForTimeout(500);
+  }
+  throw new Error("the wheel did not reach two hours");
+}
+
+// From the map's search to the zone's first wizard screen, the end time for a plain zone.
+async function openZone(page: Page, search: string, zoneUid: string) {
+  const field = page.getByTestId("park-search-input-input");
+  await field.click();
+  await field.fill(search);
+  await page.getByTestId(`search-item-${zoneUid}`).click();
+  await expect(page).toHaveURL(new RegExp(endTimeOf(zoneUid)));
+}
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+async function chooseVehicle(page: Page, plate: string) {
+  await page.getByTestId("vehicle-select-dropdown").click();
+  await page.getByTestId(`vehicle-wrap-${plate}`).click();
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(plate);
+  await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+}
+
+test.describe("the end time of a parking", () => {
+  test("the wheel sets the end, day, entry and price follow, and a double click starts one parking", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await openZone(page, "kamp", "zone-fi-hel-0101");
+    await expect(page.getByTestId("date-picker-animated-text")).toHaveText("Today");
+    await chooseVehicle(page, "AIN-010");
+
+    const end = await dragToAboutTwoHours(page);
+    const today = new Date();
+    await expect(page.getByTestId("date-picker-animated-text")).toHaveText(
+      end.getDate() === today.getDate() ? "Today" : "Tomorrow",
+    );
+    await expect(page.getByTestId("time-selection-input-animated-hours")).toHaveValue(
+      two(end.getHours()),
+    );
+    await expect(page.getByTestId("time-selection-input-animated-minutes")).toHaveValue(
+      two(end.getMinutes()),
+    );
+    // The price shown is the backend's answer for that end.
+    const answer = await page.request.post(`${backendUrl}/graphql`, {
+      data: {
+        query: `query readParkZonePriceEstimate($input: ParkZonePriceEstimateInput!) {
+          readParkZonePriceEstimate(input: $input) { totalAmount } }`,
+        variables: {
+          input: (await requests(page, "readParkZonePriceEstimate")).at(-1)?.variables?.input,
+        },
+      },
+    });
+    const total = (await answer.json()).data.readParkZonePriceEstimate.totalAmount as number;
+    await expect(page.getByTestId("time-selection-price-estimate-value")).toHaveText(
+      new RegExp(`^${String(total).replace(".", "[,.]")}\\s?€$`),
+    );
+
+    const start = page.getByTestId("park-zone-details-start-parking");
+    await expect(start).toBeEnabled();
+    await expect(start).toContainText(/Park for \d+ h/);
+    await start.dblclick();
+    await expect(page).toHaveURL(/\/park$/);
+    await expect(page.locator('[data-testid="map-view"]:visible')).toHaveCount(1);
+    const created = await requests(page, "createParkingSession");
+    expect(created).toHaveLength(1);
+    expect(created[0]?.variables?.input).toMatchObject({
+      type: "START_STOP",
+      cardId: "card-fi-0010",
+      licensePlate: "AIN-010",
+      parkingZoneUid: "zone-fi-hel-0101",
+      paymentType: "CREDIT_CARD",
+      endDate: end.toISOString(),
+    });
+    expect(created[0]?.variables?.input).not.toHaveProperty("customerSegment");
+  });
+});
