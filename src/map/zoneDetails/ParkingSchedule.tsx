@@ -40,7 +40,7 @@ export function ParkingSchedule({
       icon={<Icon name="Time-Filled" size="m" color={theme.colors.primary} />}
       linkText={t("parking.openHours")}
       chevronSize="m"
-      linkColor={theme.colors.primary}
+      linkColor={theme.colors.link}
       chevronColor={theme.colors.primary}
       testIDprefix="open-hours"
       onPress={() => sheetModal("parkingHours")}

@@ -1,13 +1,14 @@
 import { useReactiveVar } from "@apollo/client";
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type ParamListBase,
   type RouteProp,
 } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
@@ -18,6 +19,7 @@ import {
   resumableSession,
   setDynamicModalHeight,
   t,
+  tabBarVisible,
   testIdentifiers,
 } from "../../shell";
 import type { ParkZone } from "../types";
@@ -78,6 +80,14 @@ export function ParkingZoneDetails() {
   const parkingZoneUid = (route.params as { parkingZoneUid?: string } | undefined)?.parkingZoneUid;
   const zone = useParkingContext().parkingZoneResult?.data?.parkZone;
   const [height, setHeight] = useState(0);
+  const isFocused = useIsFocused();
+  const tabBarShown = useReactiveVar(tabBarVisible);
+
+  // The map's search sheet, mounting under a card opened by a link, shows the tab bar again:
+  // it would cover the card's buttons.
+  useEffect(() => {
+    if (isFocused && tabBarShown) tabBarVisible(false);
+  }, [isFocused, tabBarShown]);
 
   useFocusEffect(
     useCallback(() => {

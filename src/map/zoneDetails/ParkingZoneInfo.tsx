@@ -98,7 +98,7 @@ export function ParkingZoneInfo() {
             icon={<Icon name="Location-Filled-01" size="m" color={theme.colors.primary} />}
             linkText={t("parking.route")}
             chevronSize="m"
-            linkColor={theme.colors.primary}
+            linkColor={theme.colors.link}
             chevronColor={theme.colors.primary}
             borderTop
             borderBottom={false}

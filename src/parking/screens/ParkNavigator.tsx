@@ -65,6 +65,9 @@ function ParkInfoScreen() {
 
 const parkInfoOptions = {
   headerShown: true,
+  // In the browser a card grows with its content, but the page itself does not scroll: held to
+  // the window, the layout's body scrolls and its footer stays in view.
+  cardStyle: { flex: 1, minHeight: 0, overflow: "hidden" as const },
   headerTitle: () => <ParkZoneDetailHeader showSeeMoreLink={false} showDistance />,
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
 };
@@ -91,11 +94,7 @@ export function ParkNavigator() {
           {pendingRoutes.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          <Stack.Screen
-            name={routeNames.parkEndTime}
-            component={ParkEndTimeScreen}
-            listeners={hideTabBar}
-          />
+          <Stack.Screen name={routeNames.parkEndTime} component={ParkEndTimeScreen} />
           <Stack.Screen
             name={routeNames.parkInfo}
             component={ParkInfoScreen}
