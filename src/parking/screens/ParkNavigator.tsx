@@ -94,7 +94,11 @@ export function ParkNavigator() {
           {pendingRoutes.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          <Stack.Screen name={routeNames.parkEndTime} component={ParkEndTimeScreen} />
+          <Stack.Screen
+            name={routeNames.parkEndTime}
+            component={ParkEndTimeScreen}
+            listeners={hideTabBar}
+          />
           <Stack.Screen
             name={routeNames.parkInfo}
             component={ParkInfoScreen}
