@@ -152,4 +152,64 @@ test.describe("the end time of a parking", () => {
     });
     expect(created[0]?.variables?.input).not.toHaveProperty("customerSegment");
   });
+
+  test.describe("when the start fails", () => {
+    async function readyToStart(page: Page) {
+      await signIn(page, aino);
+      await openZone(page, "kamp", "zone-fi-hel-0101");
+      await chooseVehicle(page, "AIN-010");
+      await dragToAboutTwoHours(page);
+      const start = page.getByTestId("park-zone-details-start-parking");
+      await expect(start).toBeEnabled();
+      return start;
+    }
+
+    for (const [name, scenario, toastKey] of [
+      [
+        "an inactive card",
+        {
+          mode: "graphqlError",
+          errors: [{ message: "CARD_NOT_ACTIVE", extensions: { code: "CARD_NOT_ACTIVE" } }],
+        },
+        "error.paymentCardNotActive",
+      ],
+      ["a network error", { mode: "networkError" }, "error.parkingStartedFailed"],
+    ] as const) {
+      test(`${name} tells the driver, keeps the choices and gives the button back after the busy time`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        const start = await readyToStart(page);
+        await page.request.post(`${backendUrl}/__dev/scenario`, {
+          data: { operationName: "createParkingSession", ...scenario },
+        });
+        const pressed = Date.now();
+        await start.click();
+        await expect(page.getByTestId(toastKey)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
+        await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("AIN-010");
+        await expect(start).toBeEnabled({ timeout: 15_000 });
+        expect(Date.now() - pressed).toBeGreaterThanOrEqual(5000);
+        expect(await requests(page, "createParkingSession")).toHaveLength(1);
+        // The failure is logged: by the app for an error answer, by the browser for a failed request.
+        consoleErrors.splice(
+          0,
+          consoleErrors.length,
+          ...consoleErrors.filter((line) => !/CARD_NOT_ACTIVE|502|Failed to load/.test(line)),
+        );
+      });
+    }
+
+    test("no session shows before the backend has answered", async ({ page }) => {
+      const start = await readyToStart(page);
+      await page.request.post(`${backendUrl}/__dev/scenario`, {
+        data: { operationName: "createParkingSession", mode: "delay", delayMs: 3000 },
+      });
+      await start.click();
+      await expect(start).toContainText("Starting parking...");
+      await page.waitForTimeout(1500);
+      await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
+      await expect(page).toHaveURL(/\/park$/, { timeout: 10_000 });
+    });
+  });
 });

@@ -137,7 +137,7 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
       });
     } catch {
       onErrorCallback?.();
-      showToast(t("error.chargingStartedFailed"), "error");
+      showToast("error.chargingStartedFailed", "error");
       return;
     }
     await ongoingChargingSessionRefetch?.();
@@ -193,11 +193,9 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     } catch (error) {
       onErrorCallback?.();
       showToast(
-        t(
-          hasErrorCode(error, "CARD_NOT_ACTIVE")
-            ? "error.paymentCardNotActive"
-            : "error.parkingStartedFailed",
-        ),
+        hasErrorCode(error, "CARD_NOT_ACTIVE")
+          ? "error.paymentCardNotActive"
+          : "error.parkingStartedFailed",
         "error",
       );
       return;

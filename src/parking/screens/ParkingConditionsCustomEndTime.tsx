@@ -134,7 +134,7 @@ function useReturnFromExternalPayment() {
     refetch.current().then((result) => {
       if (!active) return;
       if (!result || result.error) {
-        showToast(t("error.genericError"), "error");
+        showToast("error.genericError", "error");
         return;
       }
       complete.current();

@@ -16,7 +16,6 @@ import {
   envConfig,
   selectedOngoingSession,
   showFeatureFlag,
-  t,
   tabBarVisible,
   testIdentifiers,
   useFeatureFlags,
@@ -108,8 +107,8 @@ export function TimeSelection({
       setStartButtonOpacity(0);
       const wanted = getDateFromTextString(hhmm(new Date(wheel.currentStepText.value)), day);
       const { date, clamped } = clampPickedDay(wanted, latest.current.maxDate);
-      if (clamped === "PAST") showToast(t("error.timePicker.invalidTimeInPast"), "info");
-      if (clamped === "MAX") showToast(t("error.timePicker.invalidTimeInFuture"), "info");
+      if (clamped === "PAST") showToast("error.timePicker.invalidTimeInPast", "info");
+      if (clamped === "MAX") showToast("error.timePicker.invalidTimeInFuture", "info");
       syncWheel(date);
       syncInput(date);
       latest.current.setEndTimeCallback(date);
@@ -149,7 +148,7 @@ export function TimeSelection({
   }, []);
 
   const onComplaint = useCallback((kind: InvalidInputKind) => {
-    showToast(t(complaintKeys[kind]), "info");
+    showToast(complaintKeys[kind], "info");
   }, []);
 
   useEffect(() => {

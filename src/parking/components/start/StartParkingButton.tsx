@@ -207,7 +207,7 @@ export function StartParkingButton() {
       // The end is checked again at the press: one less than a minute ahead starts nothing.
       const minutes = minutesToEnd(endTime, new Date());
       if (minutes === undefined || minutes < 2) {
-        return void showToast(t("error.timePicker.invalidTimeInPast"), "info");
+        return void showToast("error.timePicker.invalidTimeInPast", "info");
       }
       if (isResumableOffer(resumableSession()) && !resumeSessionPossible()) {
         return void navigation.navigate(routeNames.parkResume, { parkingZoneUid });
