@@ -25,6 +25,13 @@ export function resolveSessionTimes(session: ParkingSession, now = Date.now()): 
   };
 }
 
+/** A fixture charging that runs now starts a given number of minutes before the seeding. */
+export function resolveChargingTimes(session: ChargingSession, now = Date.now()): ChargingSession {
+  const { startsMinutesAgo, ...rest } = session;
+  if (typeof startsMinutesAgo !== "number") return session;
+  return { ...rest, startTime: new Date(now - startsMinutesAgo * 60_000).toISOString() };
+}
+
 // A browser test that never collects its messages must not grow memory without bound.
 const maxQueuedPushMessages = 100;
 
@@ -89,7 +96,9 @@ export class AccountStore {
     this.parkingSessions = new Map(
       seed.parkingSessions.map((s) => [s.sessionId, resolveSessionTimes(s)]),
     );
-    this.chargingSessions = new Map(seed.chargingSessions.map((s) => [s.chargingSessionId, s]));
+    this.chargingSessions = new Map(
+      seed.chargingSessions.map((s) => [s.chargingSessionId, resolveChargingTimes(s)]),
+    );
     this.featureFlags = seed.featureFlags;
     this.tutorials = seed.tutorials;
     this.deviceRegistrations = [];

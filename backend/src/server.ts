@@ -18,7 +18,7 @@ import {
   tutorialAssetsPath,
 } from "./legalPages.ts";
 import { loadSettings, type Settings } from "./settings.ts";
-import { serveTariffProviderLogout, tariffProviderLogoutPath } from "./tariffProvider.ts";
+import { isTariffProviderPath, serveTariffProvider } from "./tariffProvider.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
 import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentProvider.ts";
 import { resetStore, store } from "./store.ts";
@@ -234,7 +234,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       return serveExternalPayment(request, store, settings.redirectUris);
     if (pathname === legalPagePath) return serveLegalPage(request);
     if (pathname.startsWith(tutorialAssetsPath)) return serveTutorialAsset(pathname);
-    if (pathname === tariffProviderLogoutPath) return serveTariffProviderLogout();
+    if (isTariffProviderPath(pathname))
+      return serveTariffProvider(request, store, settings.redirectUris);
     return notFound();
   };
 

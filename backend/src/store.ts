@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 
 import { AccountStore } from "./accountStore.ts";
 import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
+import type { TariffTicket } from "./tariffProvider.ts";
 
 import type {
   CountryCode,
@@ -79,6 +80,8 @@ export class Store {
   cardForms = new Map<string, { customerUid: string; returnUrl: string }>();
   /** Payment orders of external payment apps, by order id. */
   externalPayments = new Map<string, ExternalPaymentOrder>();
+  /** Tickets the tariff providers' login page handed out, each good for one unlock. */
+  tariffTickets = new Map<string, TariffTicket>();
 
   constructor() {
     this.reset();
@@ -93,6 +96,7 @@ export class Store {
     this.account.reset();
     this.cardForms = new Map();
     this.externalPayments = new Map();
+    this.tariffTickets = new Map();
   }
 
   getCustomer(uid: string): Customer | undefined {

@@ -120,20 +120,26 @@ describe("the tariff unlock, signed in", () => {
   const mutation =
     "mutation UnlockUrlLockedSegment($input: UnlockUrlSegmentInput!) { unlockUrlLockedSegment(input: $input) { response username } }";
 
-  it("unlocks with a ticket and refuses one the provider refused", async () => {
+  it("unlocks with a ticket of the provider's login page and refuses one it never issued", async () => {
     const { access_token: accessToken } = await signInWithCode(backend.url, {
       policy: "B2C_1A_SUSI_VORNAPP",
       customerUid: matti,
     });
     const input = {
-      pricingSchemeId: "ps-1",
-      zoneCode: "0101",
-      customerSegmentUid: "seg",
+      pricingSchemeId: "scheme-se-8202",
+      zoneCode: "8202",
+      customerSegmentUid: "segment-se-8202-students",
       service: "svc",
       provider: "prov",
       hasUnlocked: false,
     };
-    const ok = await ask(mutation, { input: { ...input, token: "T1" } }, accessToken);
+    const service = "http://localhost:8081/park";
+    const login = await fetch(
+      `${backend.url}/tariff-provider/login/continue?service=${encodeURIComponent(service)}`,
+      { redirect: "manual" },
+    );
+    const ticket = new URL(login.headers.get("location") ?? "").searchParams.get("ticket") ?? "";
+    const ok = await ask(mutation, { input: { ...input, token: ticket } }, accessToken);
     assert.deepEqual(ok.data, {
       unlockUrlLockedSegment: { response: "UNLOCKED", username: matti },
     });

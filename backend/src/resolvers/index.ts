@@ -15,6 +15,7 @@ import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
+import { tariffUnlockResolvers } from "./tariffUnlock.ts";
 import { vehicleResolvers } from "./vehicles.ts";
 
 /** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
@@ -57,4 +58,5 @@ export const resolvers = mergeResolverMaps([
   evChargingPricingResolvers,
   freeTimeResolvers,
   chargingStartResolvers,
+  tariffUnlockResolvers,
 ]);

@@ -124,9 +124,6 @@ function requireCustomer(ctx: GraphQLContext): string {
   return ctx.customerUid;
 }
 
-// Tickets of the tariff providers' stand-in: short opaque texts; "REFUSED" is one the provider refuses.
-const ticketPattern = /^[A-Za-z0-9_-]{1,128}$/;
-
 export const parkZoneResolvers: ResolverMap = {
   Query: {
     parkZone: (_parent, { uid }: { uid: string }, ctx: GraphQLContext) =>
@@ -183,24 +180,5 @@ export const parkZoneResolvers: ResolverMap = {
   ParkZone: {
     parkingZoneChargingStations: (zone: { parkingZoneChargingStations?: unknown[] }) =>
       zone.parkingZoneChargingStations ?? [],
-  },
-  Mutation: {
-    unlockUrlLockedSegment: (
-      _parent,
-      { input }: { input: { token: string } },
-      ctx: GraphQLContext,
-    ) => {
-      const customerUid = requireCustomer(ctx);
-      if (!ticketPattern.test(input.token) || input.token === "REFUSED") {
-        throw new GraphQLError("URL_UNLOCK_FAILED", { extensions: { code: "URL_UNLOCK_FAILED" } });
-      }
-      return {
-        errorMessage: null,
-        httpResponseStatusCode: 200,
-        httpResponseStatusMessage: "OK",
-        response: "UNLOCKED",
-        username: customerUid,
-      };
-    },
   },
 };

@@ -186,13 +186,24 @@ function update(ctx: GraphQLContext, input: UpdateInput): ParkingSession {
   }
 }
 
+// A web-login address given as a path points at this server's stand-in login page.
+function withLoginAddress(
+  segment: Record<string, unknown> | null,
+  origin: string | undefined,
+): Record<string, unknown> | null {
+  const method = segment?.accessMethod as { url?: string | null } | null | undefined;
+  if (!segment || !method?.url?.startsWith("/")) return segment;
+  const url = new URL(method.url, origin ?? "http://localhost").toString();
+  return { ...segment, accessMethod: { ...method, url } };
+}
+
 export const parkingResolvers: ResolverMap = {
   Query: {
     readParkingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
       const session = ctx.store.account.parkingSessions.get(sessionId);
       return session && session.customerUid === signedIn(ctx) ? session : null;
     },
-    pricingInfo: (_parent, { parkingZoneUid }: { parkingZoneUid: string }) => {
+    pricingInfo: (_parent, { parkingZoneUid }: { parkingZoneUid: string }, ctx: GraphQLContext) => {
       const pricing = readFixture<PricingFixture[]>("pricing.json").find(
         (entry) => entry.parkingZoneUid === parkingZoneUid,
       );
@@ -200,8 +211,10 @@ export const parkingResolvers: ResolverMap = {
       const now = Date.now();
       return {
         ...pricing,
-        defaultSegment: withWindow(pricing.defaultSegment, now),
-        customerSegments: pricing.customerSegments.map((segment) => withWindow(segment, now)),
+        defaultSegment: withLoginAddress(withWindow(pricing.defaultSegment, now), ctx.origin),
+        customerSegments: pricing.customerSegments.map((segment) =>
+          withLoginAddress(withWindow(segment, now), ctx.origin),
+        ),
       };
     },
     readCustomerPmcs: (
