@@ -17,11 +17,11 @@ async function signIn(page: Page) {
 
 // Kalle's failed payment restricts the account, and the app says so in a sheet over every screen.
 async function closeRestrictedSheet(page: Page) {
-  await expect(page.getByTestId("sheet-content-pending")).toHaveText("accountRestricted", {
+  await expect(page.getByTestId("account-restricted-description")).toBeVisible({
     timeout: 15_000,
   });
   await page.getByRole("region", { name: "Panel" }).getByRole("button", { name: "Close" }).click();
-  await expect(page.getByTestId("sheet-content-pending")).toHaveCount(0);
+  await expect(page.getByTestId("account-restricted-description")).toHaveCount(0);
 }
 
 async function scenario(page: Page, data: Record<string, unknown>) {

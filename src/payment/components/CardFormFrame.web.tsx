@@ -9,6 +9,8 @@ export function CardFormFrame({ url, title, onFirstLoad, onAddress }: CardFormFr
     id: "add-credit-card-iframe",
     src: url,
     title,
+    // The form may run its scripts and post, but never navigate the app's page.
+    sandbox: "allow-forms allow-scripts allow-same-origin",
     style: { border: "none", width: "100%", height: "100%" },
     onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
       onFirstLoad();

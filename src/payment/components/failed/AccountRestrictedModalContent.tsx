@@ -16,11 +16,11 @@ import { WelcomeImage } from "../illustrations";
 export function AccountRestrictedModalContent() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const openAccountScreen = (screen: string) => {
+  const openAccountScreen = (screen: string, params?: object) => {
     tabBarVisible(true);
     navigation?.navigate(routeNames.mainTabs, {
       screen: routeNames.accountScreen,
-      params: { screen },
+      params: { screen, params },
     });
     sheetModal("");
   };
@@ -47,7 +47,8 @@ export function AccountRestrictedModalContent() {
           fullWidth
           onPress={() => {
             parkingHistoryViewFilter("failed");
-            openAccountScreen(routeNames.parkingHistory);
+            // The same filter as the history's link, so the address names the failed view too.
+            openAccountScreen(routeNames.parkingHistory, { filter: "failed" });
           }}
           testID="account-restricted-unpaid-fees-button"
         />

@@ -1,0 +1,270 @@
+import { readFileSync } from "node:fs";
+
+import { englishText } from "./gallery";
+import { backendUrl, expect, test, type Page } from "./support";
+
+const varPrefix = "mmkv.default\\@zerurevOD_";
+
+// Matti reads the app in Finnish.
+function finnishText(key: string): string {
+  const table = JSON.parse(readFileSync("src/translations/fi.json", "utf8")) as unknown;
+  const found = key
+    .split(".")
+    .reduce<unknown>(
+      (node, part) =>
+        typeof node === "object" && node !== null
+          ? (node as Record<string, unknown>)[part]
+          : undefined,
+      table,
+    );
+  return typeof found === "string" ? found : key;
+}
+
+// A driver who finished onboarding and the tutorials on an earlier run.
+async function returningDriver(page: Page) {
+  await page.addInitScript((prefix) => {
+    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
+    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+    window.localStorage.setItem(
+      `${prefix}tutorialCompletion`,
+      JSON.stringify({
+        firstTimer: { status: "COMPLETED" },
+        automaticVehicleSelection: { status: "COMPLETED" },
+        parkingRemindersIntro: { status: "COMPLETED" },
+      }),
+    );
+  }, varPrefix);
+}
+
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+// Matti has an active default Visa, an expired business Mastercard and the FI company benefit.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+// Kalle parks with his Visa right now and has a failed payment, so his account is restricted.
+const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
+const webOrigin = `http://localhost:${process.env.E2E_WEB_PORT ?? 8081}`;
+
+type Recorded = { operationName: string; variables: Record<string, unknown> };
+
+async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+async function signIn(page: Page, customerUid: string) {
+  await returningDriver(page);
+  await page.goto("/account/main");
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("lets-go").click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await closed;
+  await expect(page.getByTestId("map-view")).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByRole("region", { name: "Panel" });
+
+async function closeSheet(page: Page) {
+  await page.getByTestId("sheet-modal-close-button").click();
+  await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+}
+
+async function openPaymentMethods(page: Page) {
+  await page.getByTestId("navigation.account").click();
+  await page.getByTestId("account-payment-methods").click();
+  await expect(page.getByTestId("debit-credit-cards-title")).toBeVisible();
+}
+
+// The card form's frame, once the provider's page has loaded in it.
+async function cardForm(page: Page) {
+  const frame = page.frameLocator("#add-credit-card-iframe");
+  await expect(frame.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+  return frame;
+}
+
+async function formReturnState(page: Page): Promise<string> {
+  const [created] = await requestsOf(page, "Mutation");
+  const input = created?.variables.input as { returnUrl: string };
+  return new URL(input.returnUrl).searchParams.get("state") ?? "";
+}
+
+test.describe("the payment methods", () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, matti);
+    await openPaymentMethods(page);
+  });
+
+  test("lists the cards, the company benefit and the add entry", async ({ page }) => {
+    await expect(page.getByTestId("credit-card-title-0")).toHaveText("VISA");
+    await expect(page.getByTestId("credit-card-number-0")).toHaveText("**** 0004");
+    await expect(page.getByTestId("credit-card-is-default-0")).toBeVisible();
+    await expect(page.getByTestId("credit-card-title-1")).toHaveText("Work card");
+    await expect(page.getByTestId("credit-card-1-error-icon")).toBeVisible();
+    await expect(page.getByTestId("credit-card-1-business-tag")).toHaveText(
+      finnishText("paymentMethods.business"),
+    );
+    await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
+    // No external method on the web.
+    await expect(page.getByTestId("credit-card-title-3")).toHaveCount(0);
+    await expect(page.getByTestId("add-credit-card-button")).toBeVisible();
+  });
+
+  test("adds a card: one form for a double click, the verifying row, then the card's sheet", async ({
+    page,
+  }) => {
+    await page.getByTestId("add-credit-card-button").dblclick();
+    const form = await cardForm(page);
+    expect(await requestsOf(page, "Mutation")).toHaveLength(1);
+    await form.getByRole("link", { name: "Add test card" }).click();
+
+    await expect(page.getByTestId("credit-card-2-verifying-tag")).toBeVisible();
+    await expect(page.getByText(finnishText("success.verifyPaymentCard"))).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA");
+    await expect(page.getByTestId("payment-methods-done")).toBeVisible();
+
+    await page.getByTestId("payment-methods-card-name").getByRole("textbox").fill("Holiday card");
+    await expect
+      .poll(async () => (await requestsOf(page, "updateCard")).map((request) => request.variables))
+      .toContainEqual(
+        expect.objectContaining({
+          updateCardActionType: "SET_DESCRIPTION",
+          description: "Holiday card",
+        }),
+      );
+    await page.getByTestId("payment-methods-done").click();
+    await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    await expect(page.getByTestId("credit-card-title-2")).toHaveText("Holiday card");
+    await expect(page.getByTestId("credit-card-2-verifying-tag")).toHaveCount(0);
+    await expect(page.getByTestId("credit-card-title-3")).toHaveText("Acme Oy");
+
+    // The new card is not the default: made so with one change for a double click.
+    await page.getByTestId("payment-method-card-2").click();
+    await page.getByTestId("payment-methods-set-default-button").dblclick();
+    await expect(page.getByTestId("card-default-text")).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await requestsOf(page, "updateCard")).filter(
+            (request) => request.variables.updateCardActionType === "SET_ISDEFAULT_AS_TRUE",
+          ).length,
+      )
+      .toBe(1);
+    await closeSheet(page);
+    await expect(page.getByTestId("credit-card-is-default-2")).toBeVisible();
+    await expect(page.getByTestId("credit-card-is-default-0")).toHaveCount(0);
+  });
+
+  test("a declined form says the card could not be verified and adds nothing", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.getByTestId("add-credit-card-button").click();
+    const form = await cardForm(page);
+    await form.getByRole("link", { name: "Decline" }).click();
+    await expect(page.getByText(finnishText("error.verifyPaymentCard"))).toBeVisible();
+    await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
+    expect(await requestsOf(page, "readCard")).toHaveLength(0);
+    // The failure is logged with the provider's reason, never with the return address.
+    expect(consoleErrors.filter((line) => line.includes("Verify Payment Card"))).toEqual([
+      "Vorn App | Verify Payment Card | Status: error | Reason: declined",
+    ]);
+    dropLogged(consoleErrors, /Verify Payment Card/);
+  });
+
+  test("a form the backend cannot make is told in a toast", async ({ page, consoleErrors }) => {
+    await scenario(page, { operationName: "Mutation", mode: "graphqlError" });
+    await page.getByTestId("add-credit-card-button").click();
+    await expect(
+      page.getByText(finnishText("error.fetchingPaymentHighwayFormFailed")),
+    ).toBeVisible();
+    await expect(page.locator("#add-credit-card-iframe")).toHaveCount(0);
+    dropLogged(consoleErrors, /GraphQL error/);
+  });
+
+  test("returns with a wrong state or from another origin change nothing", async ({ page }) => {
+    // An address on another origin that imitates the return page.
+    await page.route(`${backendUrl}/credit-card-redirect*`, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<p>elsewhere</p>" }),
+    );
+    await page.getByTestId("add-credit-card-button").click();
+    await cardForm(page);
+    const state = await formReturnState(page);
+    const frame = page.frame({ url: /card-provider\/form/ });
+    expect(frame).not.toBeNull();
+    for (const address of [
+      `${webOrigin}/credit-card-redirect?state=not-${state}&status=ok&cardId=card-fi-0001`,
+      `${backendUrl}/credit-card-redirect?state=${state}&status=ok&cardId=card-fi-0001`,
+    ]) {
+      await frame!.goto(address);
+      await page.waitForTimeout(500);
+      await expect(page.locator("#add-credit-card-iframe")).toBeVisible();
+      await expect(page.getByTestId("verify-credit-card")).toHaveCount(0);
+    }
+    expect(await requestsOf(page, "readCard")).toHaveLength(0);
+    await closeSheet(page);
+    await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
+    await expect(page.getByTestId("credit-card-2-verifying-tag")).toHaveCount(0);
+  });
+});
+
+test.describe("a restricted account", () => {
+  test("explains the restriction once after start-up and leads to the failed payments", async ({
+    page,
+  }) => {
+    await signIn(page, kalle);
+    await expect(page.getByTestId("account-restricted-description")).toHaveText(
+      englishText("account.restricted.description"),
+      { timeout: 15_000 },
+    );
+    await closeSheet(page);
+    await page.getByTestId("navigation.account").click();
+    await page.getByTestId("navigation.park").click();
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId("account-restricted-description")).toHaveCount(0);
+
+    await page.goto("/");
+    await expect(page.getByTestId("account-restricted-description")).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByTestId("account-restricted-unpaid-fees-button").click();
+    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+    await expect(page.getByTestId("pending-screen-param-filter")).toHaveText("filter: failed");
+    await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+  });
+
+  test("keeps a card that a started parking uses", async ({ page, consoleErrors }) => {
+    await signIn(page, kalle);
+    await expect(page.getByTestId("account-restricted-description")).toBeVisible({
+      timeout: 15_000,
+    });
+    await closeSheet(page);
+    await openPaymentMethods(page);
+    await page.getByTestId("payment-method-card-0").click();
+    await page.getByTestId("payment-methods-remove").click();
+    await page.getByTestId("payment-methods-confirm").click();
+    await expect(
+      page.getByText(englishText("error.paymentCardRemovingOngoingSession")),
+    ).toBeVisible();
+    await expect(sheet(page).getByTestId("payment-methods-confirm")).toBeVisible();
+    await closeSheet(page);
+    await expect(page.getByTestId("credit-card-number-0")).toHaveText("**** 4242");
+    // The refusal is the backend's answer, logged as every GraphQL error is.
+    dropLogged(consoleErrors, /CANNOT_DELETE_CARD_ONGOING_SESSION/);
+  });
+});
