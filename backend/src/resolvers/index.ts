@@ -13,6 +13,7 @@ import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
+import { resumableResolvers } from "./resumable.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
@@ -58,5 +59,6 @@ export const resolvers = mergeResolverMaps([
   evChargingPricingResolvers,
   freeTimeResolvers,
   chargingStartResolvers,
+  resumableResolvers,
   tariffUnlockResolvers,
 ]);
