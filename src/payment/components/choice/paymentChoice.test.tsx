@@ -152,7 +152,7 @@ describe("the payment row of a purchase", () => {
     fireEvent.press(screen.getByTestId("payment-card-dropdown"));
     await waitFor(() => expect(sheetModal()).toBe(opens));
     if (opens === "addPaymentMethod") expect(backend.requestsOf("Mutation")).toHaveLength(1);
-    if (props.parkingZoneUid && "permits" in customer && opens === "noPaymentRequired") {
+    if (opens === "noPaymentRequired") {
       // The company's account pays: an earlier choice is not kept.
       expect(parkingPaymentCardId()).toBeUndefined();
     }
