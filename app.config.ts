@@ -95,7 +95,7 @@ function credential(
 function externalPaymentHosts(env: AppEnv): string {
   const listed = (process.env.EXTERNAL_PAYMENT_HOSTS ?? "")
     .split(",")
-    .map((host) => host.trim())
+    .map((host: string) => host.trim())
     .filter(Boolean);
   if (env === "local") listed.push(new URL(localBackend).origin);
   return listed.join(",");
