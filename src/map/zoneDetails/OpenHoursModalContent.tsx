@@ -14,6 +14,7 @@ import {
   type Schedule,
 } from "../../parking";
 import { activeElement, t, testIdentifiers } from "../../shell";
+import { familyText, keyFamilies } from "../../translations";
 import {
   GET_PARK_ZONE,
   type GetParkZoneData,
@@ -97,7 +98,7 @@ export function OpenHoursModalContent({ time }: { time?: Date }) {
       <InfoBox
         testID="parking-schedule-infobox"
         bgColor={isOpen ? theme.colors.lightBg.green : theme.colors.lightBg.red}
-        headline={t(`parking.${isOpen ? "openNow" : "closedNow"}`)}
+        headline={isOpen ? t("parking.openNow") : t("parking.closedNow")}
         text={boxText}
         padding={20}
         margin={20}
@@ -111,7 +112,7 @@ export function OpenHoursModalContent({ time }: { time?: Date }) {
       />
       {weekDayOrder.map((day) => (
         <View key={day}>
-          <Headline3>{t(`time.${day}`)}</Headline3>
+          <Headline3>{familyText(t, keyFamilies.weekday, day)}</Headline3>
           <DayLines schedule={schedule} day={day} idSuffix={day.toLowerCase()} />
         </View>
       ))}

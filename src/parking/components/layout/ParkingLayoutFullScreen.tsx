@@ -23,22 +23,24 @@ function ParkHereFooter() {
   const { parkingConditions, setEndTime } = useParkingContext();
   const { buttonText, disabled } = useParkingButtonLogic();
   return (
-    <FooterButtonContainer>
-      <Button
-        buttonType="primary"
-        size="l"
-        fullWidth
-        text={t(buttonText)}
-        disabled={disabled}
-        iconComponent={ParkIcon}
-        testID="park-zone-info-park-button"
-        onPress={() => {
-          setEndTime(new Date());
-          navigation.navigate(routeNames.parkEndTime, {
-            parkingZoneUid: parkingConditions.parkingZoneUid,
-          });
-        }}
-      />
+    <FooterButtonContainer pb={20}>
+      <View style={styles.button}>
+        <Button
+          buttonType="primary"
+          size="l"
+          fullWidth
+          text={t(buttonText)}
+          disabled={disabled}
+          iconComponent={ParkIcon}
+          testID="park-zone-info-park-button"
+          onPress={() => {
+            setEndTime(new Date());
+            navigation.navigate(routeNames.parkEndTime, {
+              parkingZoneUid: parkingConditions.parkingZoneUid,
+            });
+          }}
+        />
+      </View>
     </FooterButtonContainer>
   );
 }
@@ -87,4 +89,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 20 },
   sides: { paddingHorizontal: 20 },
+  button: { flex: 1 },
 });
