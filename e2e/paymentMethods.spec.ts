@@ -222,6 +222,20 @@ test.describe("the payment methods", () => {
   });
 });
 
+test("the company benefits show as a list of cards on the web", async ({ page }) => {
+  await signIn(page, matti);
+  await page.getByTestId("navigation.account").click();
+  await page.getByTestId("account-company-permit").click();
+  await expect(page.getByTestId("company-permit-name-0")).toHaveText("Acme Oy");
+  await expect(page.getByTestId("company-permit-image-0")).toBeVisible();
+  await expect(page.getByTestId("custom-carousel")).toHaveCount(0);
+  // The tab bar is moved out of sight, not unmounted.
+  await expect(page.getByRole("tablist")).not.toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId("account-company-permit")).toBeVisible();
+  await expect(page.getByRole("tablist")).toBeInViewport();
+});
+
 test.describe("a restricted account", () => {
   test("explains the restriction once after start-up and leads to the failed payments", async ({
     page,
