@@ -16,6 +16,7 @@ import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullS
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
 import { ParkEndTimeScreen } from "./ParkEndTimeScreen";
+import { ParkResumeScreen } from "./ParkResumeScreen";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
@@ -23,7 +24,6 @@ const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
 const Stack = createStackNavigator<ParamListBase>();
 
 const pendingRoutes = [
-  routeNames.parkResume,
   routeNames.parkPrepaidTicketsAndPermitsList,
   routeNames.parkPrepaidTicketsAndPermitsBuy,
   routeNames.parkPrepaidTicketsAndPermitsEdit,
@@ -97,6 +97,11 @@ export function ParkNavigator() {
           <Stack.Screen
             name={routeNames.parkEndTime}
             component={ParkEndTimeScreen}
+            listeners={hideTabBar}
+          />
+          <Stack.Screen
+            name={routeNames.parkResume}
+            component={ParkResumeScreen}
             listeners={hideTabBar}
           />
           <Stack.Screen

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 
 import { ZoneDetailsLoadingContext } from "../../map";
+import { useDropResumeOfferWithZone } from "../graphql/useResumableParkingSession";
 import { ParkingContext } from "./ParkingContext";
 import { useShortTermParkingWizard } from "./useShortTermParkingWizard";
 
@@ -9,6 +10,7 @@ import { useShortTermParkingWizard } from "./useShortTermParkingWizard";
 export function ParkingContextProvider({ children }: { children: ReactNode }) {
   const value = useShortTermParkingWizard();
   const parkingZoneUid = value.parkingConditions.parkingZoneUid ?? "";
+  useDropResumeOfferWithZone(parkingZoneUid);
   const loading = useMemo(
     () => ({ isLoadingParkZoneDetails: value.isLoadingParkZoneDetails, parkingZoneUid }),
     [value.isLoadingParkZoneDetails, parkingZoneUid],

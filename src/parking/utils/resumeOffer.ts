@@ -3,7 +3,7 @@
 export interface ResumableOffer {
   sessionId: string;
   startDate?: string | null;
-  predefinedEndDate?: string | null;
+  resumeAllowedUntil?: string | null;
   parkingZoneUid: string;
   licensePlate: string;
   // The tariff the offer was found under; absent for the default one.

@@ -22,6 +22,7 @@ import {
 } from "../../../shell";
 import { useReactiveVar } from "@apollo/client";
 import { useSelectedParkingVehicle } from "../../../account";
+import { useResumableParkingSession } from "../../graphql/useResumableParkingSession";
 import { useParkingContext } from "../../state/ParkingContext";
 import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";
 import { PoolingFullInfo } from "./PoolingFullInfo";
@@ -51,6 +52,8 @@ export function EnableAnprButton() {
   const { addCard, loadingAddCard } = useAddPaymentMethod();
   const ongoingSelected = useReactiveVar(selectedOngoingSession) !== "";
   const isDesktop = useIsDesktop();
+  // While this footer shows, a resumable session of zone, vehicle and tariff is looked up.
+  useResumableParkingSession();
 
   if (!isLoggedIn) {
     return <ParkingSignInButton testID="park-zone-details-anpr-login" loading={loginLoading} />;
