@@ -92,10 +92,10 @@ async function openZone(page: Page, search: string, zoneUid: string) {
 
 const two = (value: number) => String(value).padStart(2, "0");
 
-async function chooseVehicle(page: Page, plate: string) {
+async function chooseVehicle(page: Page, plate: string, shown = plate) {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
-  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(plate);
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
   await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
 }
 
@@ -211,5 +211,42 @@ test.describe("the end time of a parking", () => {
       await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
       await expect(page).toHaveURL(/\/park$/, { timeout: 10_000 });
     });
+  });
+
+  test("in a zone closed today a cancelled question sends nothing and a confirmed one starts once", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await openZone(page, "leppä", "zone-fi-esp-0709");
+    await chooseVehicle(page, "AIN-010");
+    await dragToAboutTwoHours(page);
+    const start = page.getByTestId("park-zone-details-start-parking");
+    await start.click();
+    await expect(page.getByTestId("confirm-closed-parking-description")).toBeVisible();
+    await page.getByTestId("confirm-closed-parking-cancel-button").click();
+    await expect(page.getByTestId("confirm-closed-parking-description")).toHaveCount(0);
+    await expect(start).toBeEnabled();
+    expect(await requests(page, "createParkingSession")).toHaveLength(0);
+
+    await start.click();
+    await page.getByTestId("confirm-closed-parking-confirm-button").dblclick();
+    await expect(page).toHaveURL(/\/park$/);
+    const created = await requests(page, "createParkingSession");
+    expect(created).toHaveLength(1);
+    expect(created[0]?.variables?.input).toMatchObject({ parkingZoneUid: "zone-fi-esp-0709" });
+  });
+
+  test("a restricted account's press opens the restricted sheet and starts nothing", async ({
+    page,
+  }) => {
+    // Kalle has a failed payment; his restriction shows when he signs in.
+    await signIn(page, "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await openZone(page, "leppä", "zone-fi-esp-0709");
+    await chooseVehicle(page, "KAL-101", "Work car");
+    await dragToAboutTwoHours(page);
+    await page.getByTestId("park-zone-details-start-parking").click();
+    await expect(page.getByText("Account restricted")).toBeVisible();
+    expect(await requests(page, "createParkingSession")).toHaveLength(0);
   });
 });
