@@ -163,7 +163,7 @@ describe("unlocking a tariff by the provider's web login", () => {
     assert.equal(right.errors, undefined);
   });
 
-  it("hands the app an absolute address of the stand-in login page", async () => {
+  it("hands the app an absolute address of the stand-in provider", async () => {
     const answer = await ask(
       "query pricingInfo($parkingZoneUid: String!) { pricingInfo(parkingZoneUid: $parkingZoneUid) { customerSegments { uid accessMethod { type url } } } }",
       { parkingZoneUid: "zone-se-sto-8202" },
@@ -175,6 +175,6 @@ describe("unlocking a tariff by the provider's web login", () => {
       }
     ).customerSegments;
     const students = segments.find((segment) => segment.uid === "segment-se-8202-students");
-    assert.equal(students?.accessMethod?.url, `${backend.url}/tariff-provider/login`);
+    assert.equal(students?.accessMethod?.url, `${backend.url}/tariff-provider`);
   });
 });
