@@ -17,6 +17,7 @@ import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
 import { ParkEndTimeScreen } from "./ParkEndTimeScreen";
 import { ParkResumeScreen } from "./ParkResumeScreen";
+import { ParkTariffsScreen } from "./ParkTariffsScreen";
 
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
@@ -29,7 +30,6 @@ const pendingRoutes = [
   routeNames.parkPrepaidTicketsAndPermitsEdit,
   routeNames.chargeConnection,
   routeNames.chargeSelect,
-  routeNames.parkingTariffs,
 ].map((name) => ({ name, component: pendingScreen(name) }));
 
 const parkDetailOptions = {
@@ -102,6 +102,11 @@ export function ParkNavigator() {
           <Stack.Screen
             name={routeNames.parkResume}
             component={ParkResumeScreen}
+            listeners={hideTabBar}
+          />
+          <Stack.Screen
+            name={routeNames.parkingTariffs}
+            component={ParkTariffsScreen}
             listeners={hideTabBar}
           />
           <Stack.Screen

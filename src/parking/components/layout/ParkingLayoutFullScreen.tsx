@@ -9,7 +9,7 @@ import { routeNames, t } from "../../../shell";
 import { useParkingContext } from "../../state/ParkingContext";
 import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 
-export type ParkingLayoutScreenId = "INFO" | "CHOOSE_END_TIME" | "RESUME_PARKING";
+export type ParkingLayoutScreenId = "INFO" | "CHOOSE_END_TIME" | "RESUME_PARKING" | "SELECT_TARIFF";
 
 const SCROLL_HINT_INTERVAL_MS = 10000;
 
@@ -49,6 +49,7 @@ const footers: Record<ParkingLayoutScreenId, () => ReactNode> = {
   INFO: () => <ParkHereFooter />,
   CHOOSE_END_TIME: () => <ParkingWizardFooterSwitch currentScreen="CHOOSE_END_TIME" />,
   RESUME_PARKING: () => <ParkingWizardFooterSwitch currentScreen="RESUME_PARKING" />,
+  SELECT_TARIFF: () => <ParkingWizardFooterSwitch currentScreen="SELECT_TARIFF" />,
 };
 
 // The wizard's full-screen layout: a scrolling body over the footer of the screen.
