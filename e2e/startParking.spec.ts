@@ -249,4 +249,33 @@ test.describe("the end time of a parking", () => {
     await expect(page.getByText("Account restricted")).toBeVisible();
     expect(await requests(page, "createParkingSession")).toHaveLength(0);
   });
+
+  test("a tariff pick returns to the end time and reaches estimate and creation; a locked one asks for its unlock", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await openZone(page, "kamp", "zone-fi-hel-0101");
+    await chooseVehicle(page, "AIN-010");
+    await page.getByRole("button", { name: "Standard tariff Rates" }).click();
+    await page.getByTestId("tariff-wrap-segment-fi-0101-residents").click();
+    await expect(page.getByText("Unlock rate")).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.getByTestId("tariff-wrap-segment-fi-0101-evening").click();
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
+    await expect(page.getByRole("button", { name: "Evening tariff Rates" })).toBeVisible();
+
+    const end = await dragToAboutTwoHours(page);
+    const asked = (await requests(page, "readParkZonePriceEstimate")).at(-1);
+    expect(asked?.variables?.input).toMatchObject({
+      customerSegmentUid: "segment-fi-0101-evening",
+      licensePlate: "AIN-010",
+    });
+    await page.getByTestId("park-zone-details-start-parking").click();
+    await expect(page).toHaveURL(/\/park$/);
+    const created = await requests(page, "createParkingSession");
+    expect(created[0]?.variables?.input).toMatchObject({
+      customerSegment: { uid: "segment-fi-0101-evening", countryCode: "FI" },
+      endDate: end.toISOString(),
+    });
+  });
 });
