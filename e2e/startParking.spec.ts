@@ -278,4 +278,34 @@ test.describe("the end time of a parking", () => {
       endDate: end.toISOString(),
     });
   });
+
+  test("a started prepaid ticket replaces the time selection and the start by what is paid", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await openZone(page, "otaniemi", "zone-fi-esp-0702");
+    await chooseVehicle(page, "AIN-010");
+    await expect(page.getByTestId("prepaid-active-button")).toContainText("Paid until");
+    await expect(page.getByTestId("prepaid-owned-ticket-0")).toBeVisible();
+    await expect(page.getByTestId("time-selection")).toHaveCount(0);
+    await expect(page.getByTestId("park-zone-details-start-parking")).toHaveCount(0);
+  });
+
+  test("a camera zone offers camera recognition for the vehicle instead of a start", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("hakan");
+    await page.getByTestId("search-item-zone-fi-hel-0205").click();
+    await page.getByTestId("park-zone-actions-park-only-button").click();
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0205")));
+    await chooseVehicle(page, "AIN-010");
+    const allow = page.getByTestId("park-zone-details-allow-anpr");
+    await expect(allow).toHaveText("Allow camera parking");
+    await expect(page.getByTestId("time-selection")).toHaveCount(0);
+    await allow.click();
+    await expect(page).toHaveURL(/camera|recognition/i);
+  });
 });
