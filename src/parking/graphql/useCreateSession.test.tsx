@@ -1,0 +1,148 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import {
+  accessToken,
+  envConfig,
+  GET_CUSTOMER,
+  initAppStorage,
+  parkingPaymentCardId,
+  selectedTariffId,
+} from "../../shell";
+import {
+  AccountTestProviders,
+  completeAnswer,
+  createMockBackend,
+  createTestClient,
+  customerUid,
+  makeToken,
+  testCustomer,
+  type MockAnswer,
+} from "../../shell/testing";
+import { ParkingContext, parkingContextDefaultValue } from "../state/ParkingContext";
+import { CREATE_PARKING_SESSION } from "./CREATE_PARKING_SESSION";
+import { useCreateSession } from "./useCreateSession";
+
+const vehicle = { name: "", licensePlate: { plateText: "AIN-010", countryCode: "FI" } };
+const card = {
+  cardId: "card-1",
+  status: "Active",
+  isDefault: true,
+  type: "VISA",
+  lastNums: "0010",
+};
+
+function Probe() {
+  const { createParking, createParkingLoading } = useCreateSession({});
+  return (
+    <Pressable testID="create" onPress={() => void createParking()}>
+      <Text testID="busy">{createParkingLoading ? "busy" : "idle"}</Text>
+    </Pressable>
+  );
+}
+
+function show(answer: () => Promise<MockAnswer>) {
+  const backend = createMockBackend({
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: envConfig.featureFlagsDefault } }),
+    readCustomerV3: () => ({
+      data: completeAnswer(GET_CUSTOMER, {
+        readCustomerV3: testCustomer({
+          vehicles: [vehicle] as never,
+          paymentCards: [card] as never,
+        }),
+      }),
+    }),
+    readParkingSessions: () => ({ data: { readParkingSessions: { last: true, content: [] } } }),
+    readOngoingChargingSessionV3: () => ({ data: { readOngoingChargingSessionV3: null } }),
+    createParkingSession: answer,
+  });
+  const Stack = createStackNavigator();
+  const Screen = () => (
+    <ParkingContext.Provider
+      value={{
+        ...parkingContextDefaultValue,
+        parkingConditions: {
+          parkingZoneUid: "zone-1",
+          parkingZoneCountryCode: "FI",
+          vehicle: vehicle as never,
+          endTime: new Date(Date.now() + 3_600_000),
+        },
+      }}
+    >
+      <Probe />
+    </ParkingContext.Provider>
+  );
+  render(
+    <AccountTestProviders client={createTestClient(backend)}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="parkEndTime" component={Screen} />
+          <Stack.Screen name="park" component={() => <Text testID="map">map</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AccountTestProviders>,
+  );
+  return backend;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeAll(() => initAppStorage());
+beforeEach(() => {
+  accessToken(makeToken({ sub: customerUid, newUser: false }));
+  selectedTariffId("Standard");
+  parkingPaymentCardId(undefined);
+  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
+  listeners.forEach((listener: (state: NetInfoState) => void) =>
+    listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
+  );
+});
+
+describe("session creation", () => {
+  it.each([
+    ["refused for an inactive card", "CARD_NOT_ACTIVE", "error.paymentCardNotActive"],
+    ["refused for anything else", "INTERNAL_SERVER_ERROR", "error.parkingStartedFailed"],
+  ])(
+    "stays busy five seconds for a one-second answer %s, then tells why",
+    async (_c, code, toast) => {
+      const backend = show(
+        () =>
+          new Promise<MockAnswer>((resolve) =>
+            setTimeout(
+              () => resolve({ data: null, errors: [{ message: code, extensions: { code } }] }),
+              1000,
+            ),
+          ),
+      );
+      await wait(200);
+      fireEvent.press(screen.getByTestId("create"));
+      await wait(1500);
+      expect(screen.getByTestId(toast)).toBeTruthy();
+      expect(screen.getByTestId("busy")).toHaveTextContent("busy");
+      await wait(2500);
+      expect(screen.getByTestId("busy")).toHaveTextContent("busy");
+      await wait(1300);
+      expect(screen.getByTestId("busy")).toHaveTextContent("idle");
+      expect(backend.requestsOf("createParkingSession")).toHaveLength(1);
+      expect(backend.requestsOf("createParkingSession")[0]).toMatchObject({
+        input: { cardId: "card-1", paymentType: "CREDIT_CARD", licensePlate: "AIN-010" },
+      });
+    },
+    15_000,
+  );
+
+  it("a created session returns to the map", async () => {
+    show(async () => ({
+      data: completeAnswer(CREATE_PARKING_SESSION, {
+        createParkingSession: { sessionId: "new-1", type: "START_STOP", parkingZoneUid: "zone-1" },
+      }),
+    }));
+    await wait(200);
+    fireEvent.press(screen.getByTestId("create"));
+    await wait(300);
+    expect(screen.getByTestId("map")).toBeTruthy();
+  });
+});
