@@ -308,4 +308,39 @@ test.describe("the end time of a parking", () => {
     await allow.click();
     await expect(page).toHaveURL(/camera|recognition/i);
   });
+
+  test("with a company benefit chosen, estimate and creation carry its fee and the company account", async ({
+    page,
+  }) => {
+    const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+    await signIn(page, matti);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("kamp");
+    await page.getByTestId("search-item-zone-fi-hel-0101").click();
+    // A loyalty member sees the zone's details first.
+    await page.getByTestId("park-zone-actions-park-only-button").click();
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
+    await chooseVehicle(page, "ZZE-42", "Electric");
+    await page.getByTestId("payment-card-dropdown").click();
+    await page.getByTestId("credit-card-wrap-benefit-fi-0001").click();
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+
+    const end = await dragToAboutTwoHours(page);
+    expect(
+      (await requests(page, "readParkZonePriceEstimate")).at(-1)?.variables?.input,
+    ).toMatchObject({
+      serviceFee: 0.35,
+    });
+    await page.getByTestId("park-zone-details-start-parking").click();
+    await expect(page).toHaveURL(/\/park$/);
+    expect((await requests(page, "createParkingSession"))[0]?.variables?.input).toMatchObject({
+      paymentType: "CORPORATE_ACCOUNT",
+      corporateAccountUid: "corporate-account-fi-0001",
+      serviceFeeAmount: 0.35,
+      cardId: "",
+      licensePlate: "ZZE-42",
+      endDate: end.toISOString(),
+    });
+  });
 });

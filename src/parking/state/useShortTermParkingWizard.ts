@@ -130,6 +130,11 @@ export function useShortTermParkingWizard(): ParkingContextValue {
 
   useEffect(() => {
     if (sheetExpanded || pmcs.loading || paymentSheetShown) return;
+    // Only the instance beside the park tab routes: a copy in a global sheet (the payment
+    // choice) would open the zone's first screen again when its sheet closes.
+    if (!navigation.getState()?.routes?.some((entry) => entry.name === routeNames.parkScreen)) {
+      return;
+    }
     if (result.loading && !loadedSelected) return;
     if (selected) {
       if (result.error || !zone?.uid) {
