@@ -190,6 +190,34 @@ for (const size of [phone, desktop]) {
   });
 }
 
+test.describe("a long stack screen at 390×844", () => {
+  test.use({ viewport: phone });
+
+  // The zone's information screen, taller than the window: its own body scrolls, not the page.
+  test("scrolls its body until its last row can be pressed", async ({ page }) => {
+    await returningInstallation(page);
+    await page.goto("/park");
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("tapiola");
+    await page.getByTestId("search-item-zone-fi-esp-0701").click();
+    await page.getByTestId("parkzone-details-see-more").click();
+    await expect(page).toHaveURL(/\/park\/zone-fi-esp-0701\/info$/);
+    // The card under the screen has the same row; the screen's own is the later one.
+    const lastRow = page.getByTestId("prepaid-tickets-listing-row").last();
+    await expect(lastRow).toBeVisible();
+    await expect(lastRow).not.toBeInViewport();
+    // A driver's wheel over the body; a script's scrolling would move even a clipped page.
+    const body = await page.getByTestId("zone-route-row").boundingBox();
+    await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect(lastRow).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId("park-zone-info-park-button")).toBeInViewport({ ratio: 1 });
+    await lastRow.click();
+    await expect(page).toHaveURL(/\/park\/zone-fi-esp-0701\/prepaid-tickets-and-permits$/);
+  });
+});
+
 test.describe("the tab bar at 390 wide", () => {
   test.use({ viewport: phone });
 

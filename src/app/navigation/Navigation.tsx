@@ -4,17 +4,14 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from "@react-navigation/stack";
+import type { StackHeaderProps, StackNavigationOptions } from "@react-navigation/stack";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { theme } from "vorn-ui";
 
 import {
+  createAppStackNavigator,
   Modal,
   ModalStackHeader,
   StackHeader,
@@ -74,7 +71,7 @@ import { StartUpScreen } from "./StartUpScreen";
 import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
 import { TutorialSheetHost } from "./TutorialSheetHost";
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createAppStackNavigator<ParamListBase>();
 
 const headerOptions = (options: HeaderOptions): StackNavigationOptions => options;
 
@@ -207,6 +204,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
               name={routeNames.approveTerms}
               component={ApproveTerms}
               options={{
+                cardStyle: whiteCard,
                 headerShown: true,
                 header: StackHeaderComponentNoHeaderBack,
                 title: t("account.terms.approveTerms"),

@@ -1,7 +1,8 @@
 import type { ParamListBase } from "@react-navigation/native";
-import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import type { StackNavigationOptions } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
+import { createAppStackNavigator } from "../navigation/createAppStackNavigator";
 import { pendingScreen } from "./PendingScreen";
 
 export type PendingRoute =
@@ -9,7 +10,7 @@ export type PendingRoute =
 
 // A feature's stack whose screens are all placeholders, so links into it already land by name.
 export function pendingNavigator(routes: readonly PendingRoute[]): ComponentType {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createAppStackNavigator<ParamListBase>();
   const screens = routes.map((route) =>
     typeof route === "string"
       ? { name: route, component: pendingScreen(route) }

@@ -1,16 +1,17 @@
 import { useReactiveVar } from "@apollo/client";
 import type { ParamListBase } from "@react-navigation/native";
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from "@react-navigation/stack";
+import type { StackHeaderProps, StackNavigationOptions } from "@react-navigation/stack";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { theme } from "vorn-ui";
 
 import { VehicleAdd, VehicleCameraRecognition } from "../../account";
-import { cardOverlayCallback, MainWrapper, ModalStackHeader } from "../../components";
+import {
+  cardOverlayCallback,
+  createAppStackNavigator,
+  MainWrapper,
+  ModalStackHeader,
+} from "../../components";
 import { CreditCardForm, PaymentCardContent } from "../../payment";
 import { getModalOptions, routeNames, selectedPaymentCard } from "../../shell";
 import { useOnboardingRedirect } from "../state/useOnboardingRedirect";
@@ -21,7 +22,7 @@ import {
   PushNotifications,
 } from "./onboarding";
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createAppStackNavigator<ParamListBase>();
 
 const verifyingStatus = "Verifying";
 

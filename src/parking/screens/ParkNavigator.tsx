@@ -1,9 +1,13 @@
 import type { ParamListBase } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
 
 import type { StackHeaderProps } from "@react-navigation/stack";
 
-import { ModalStackHeader, pendingScreen, StackHeader } from "../../components";
+import {
+  createAppStackNavigator,
+  ModalStackHeader,
+  pendingScreen,
+  StackHeader,
+} from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkScreen, ParkZoneDetailHeader } from "../../map";
 import {
   activeElement,
@@ -22,7 +26,7 @@ import { ParkTariffsScreen } from "./ParkTariffsScreen";
 const sheet = getModalOptions("50%", true);
 const sheetOptions = { ...sheet.screenOptions, cardStyle: sheet.cardStyle };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createAppStackNavigator<ParamListBase>();
 
 const pendingRoutes = [
   routeNames.parkPrepaidTicketsAndPermitsList,
@@ -65,9 +69,6 @@ function ParkInfoScreen() {
 
 const parkInfoOptions = {
   headerShown: true,
-  // In the browser a card grows with its content, but the page itself does not scroll: held to
-  // the window, the layout's body scrolls and its footer stays in view.
-  cardStyle: { flex: 1, minHeight: 0, overflow: "hidden" as const },
   headerTitle: () => <ParkZoneDetailHeader showSeeMoreLink={false} showDistance />,
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
 };

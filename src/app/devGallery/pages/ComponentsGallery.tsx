@@ -1,11 +1,12 @@
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
-import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
+import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
 import {
   CloseButton,
+  createAppStackNavigator,
   CustomCarousel,
   Divider,
   Icon,
@@ -23,7 +24,7 @@ import {
 import { GalleryPage, GalleryReading, GallerySection } from "../GallerySection";
 import { TutorialGallerySection } from "./TutorialGallerySection";
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 const carouselPages = ["First page", "Second page", "Third page"];
 
