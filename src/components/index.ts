@@ -61,6 +61,9 @@ export type { DividerProps } from "./layout/Divider";
 export { Pill } from "./layout/Pill";
 export type { PillProps } from "./layout/Pill";
 
+// The app's stack navigator
+export { createAppStackNavigator } from "./navigation/createAppStackNavigator";
+
 // Shared style sheets
 export { navigationStyle } from "./styles/navigationStyle";
 export { mapStyles } from "./styles/mapStyles";
