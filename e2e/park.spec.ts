@@ -319,14 +319,25 @@ test.describe("signing in from the map", () => {
 test.describe("the return from a tariff provider's login page", () => {
   const segment = (minutesAgo: number) => ({
     hasUnlocked: false,
-    pricingScheme: "scheme-url-locked",
-    zoneCode: "8101",
-    customerSegmentUid: "segment-resident",
-    service: "residents",
-    provider: "city-portal",
+    pricingScheme: "scheme-se-8202",
+    zoneCode: "8202",
+    customerSegmentUid: "segment-se-8202-students",
+    service: "students",
+    provider: "uppsala",
     logoutUrl: `${backendUrl}/tariff-provider/logout`,
     createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+    state: "st-park",
   });
+
+  // A ticket as the provider's login page hands it back to the service address.
+  async function ticketOfProvider(page: Page): Promise<string> {
+    const service = encodeURIComponent(new URL("/park?state=st-park", page.url()).toString());
+    const answer = await page.request.get(
+      `${backendUrl}/tariff-provider/login/continue?service=${service}`,
+      { maxRedirects: 0 },
+    );
+    return new URL(answer.headers().location ?? "").searchParams.get("ticket") ?? "";
+  }
 
   async function returnWithTicket(page: Page, minutesAgo: number) {
     await signInFromPark(page);
@@ -334,26 +345,28 @@ test.describe("the return from a tariff provider's login page", () => {
       ([key, value]) => window.localStorage.setItem(key as string, value as string),
       [`${varPrefix}urlUnlockingSegment`, JSON.stringify(segment(minutesAgo))],
     );
-    await page.goto("/park?ticket=T1");
+    const ticket = await ticketOfProvider(page);
+    await page.goto(`/park?ticket=${ticket}&state=st-park`);
     await expect(page.getByTestId("map-view")).toBeVisible();
+    return ticket;
   }
 
   test("a fresh segment sends the ticket once, thanks, then forgets the segment and signs out there", async ({
     page,
   }) => {
-    await returnWithTicket(page, 5);
     const logoutOpened = page.waitForEvent("popup");
+    const ticket = await returnWithTicket(page, 5);
     await expect(page.getByTestId("success.tariffUnlock")).toBeVisible();
     const sent = await requests(page, "UnlockUrlLockedSegment");
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toEqual({
       input: {
-        token: "T1",
-        pricingSchemeId: "scheme-url-locked",
-        zoneCode: "8101",
-        customerSegmentUid: "segment-resident",
-        service: "residents",
-        provider: "city-portal",
+        token: ticket,
+        pricingSchemeId: "scheme-se-8202",
+        zoneCode: "8202",
+        customerSegmentUid: "segment-se-8202-students",
+        service: "students",
+        provider: "uppsala",
         hasUnlocked: false,
       },
     });
@@ -362,6 +375,7 @@ test.describe("the return from a tariff provider's login page", () => {
     await logout.close();
     expect(await stored(page, "urlUnlockingSegment")).toBeNull();
     expect(new URL(page.url()).searchParams.has("ticket")).toBe(false);
+    expect(new URL(page.url()).searchParams.has("state")).toBe(false);
   });
 
   test("a refused ticket tells the driver the unlock failed", async ({ page, consoleErrors }) => {

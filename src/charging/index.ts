@@ -17,6 +17,10 @@ export type { ReadChargingSessionData } from "./graphql/READ_CHARGING_SESSION";
 export { chargingAllowedToStop } from "./utils/chargingAllowedToStop";
 export { evChargingAllowed, useFeatureFlagEVCharging } from "./hooks/useFeatureFlagEVCharging";
 export { InfoYellowBox } from "./components/InfoYellowBox";
+export {
+  handleCloseOngoingParkingStartChargingSheet,
+  OngoingChargingSheet,
+} from "./components/ongoing/OngoingChargingSheet";
 export { STOP_CHARGING_SESSION, useStopChargingMutation } from "./hooks/useStopChargingMutation";
 export type { StopChargingSessionData } from "./hooks/useStopChargingMutation";
 export { registerChargingSheets } from "./registerChargingSheets";

@@ -17,7 +17,10 @@ export { SEARCH_PARK_ZONES_LTP_BY_TEXT } from "./graphql/SEARCH_PARK_ZONES_LTP_B
 export { GET_PARK_ZONES_BY_DISTANCE } from "./graphql/GET_PARK_ZONES_BY_DISTANCE";
 export { READ_CUSTOMER_PMCS_BY_DISTANCE_V2 } from "./graphql/READ_CUSTOMER_PMCS_BY_DISTANCE_V2";
 export { UNLOCK_URL_LOCKED_SEGMENT } from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
-export type { UnlockUrlSegmentInput } from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
+export type {
+  UnlockUrlLockedSegmentData,
+  UnlockUrlSegmentInput,
+} from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
 export { ParkScreen } from "./screens/ParkScreen";
 export { MapComponent, MapViewportContext } from "./components/map/MapComponent";
 export type { MapComponentProps } from "./components/map/MapComponent";

@@ -98,6 +98,7 @@ export type {
   PaymentMethodUsed,
   SessionPaymentFields,
 } from "./components/ongoing/ongoingSheetUtils";
+export { OngoingSessionsSheet } from "./components/ongoing/OngoingSessionsSheet";
 export { registerParkingSheets } from "./registerParkingSheets";
 export { parkingScreens } from "./parkingScreens";
 

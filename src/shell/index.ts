@@ -7,6 +7,7 @@ export {
   checkLocationPermissions,
   checkNotificationsPermissions,
   countMarginFromTop,
+  deviceManufacturer,
   deviceOs,
   getDeviceOs,
   getKeyboardOpen,

@@ -16,6 +16,7 @@ import {
   urlUnlockingSegment,
   useFeatureFlags,
 } from "../../shell";
+import { OngoingSessionsSheet } from "../../parking";
 import { ParkMap } from "../components/map/ParkMap";
 import { ParkingZoneSearchSheet } from "../components/search/ParkingZoneSearch";
 import {
@@ -164,13 +165,14 @@ function dropTicketFromAddress() {
   const url = new URL(window.location.href);
   if (!url.searchParams.has("ticket")) return;
   url.searchParams.delete("ticket");
+  url.searchParams.delete("state");
   window.history.replaceState(window.history.state, "", `${url.pathname}${url.search}${url.hash}`);
 }
 
 // Tickets read in this run, whichever mount of the map read them.
 const usedTickets = new Set<string>();
 
-function useUrlLockedTariffReturn(ticket: string | undefined) {
+function useUrlLockedTariffReturn(ticket: string | undefined, state: string | undefined) {
   const navigation = useNavigation();
   const segment = useReactiveVar(urlUnlockingSegment);
   const { refetchCustomer } = useContext(AccountContext);
@@ -181,7 +183,7 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
   useEffect(() => {
     if (!ticket) return;
     const forget = () => {
-      navigation.setParams({ ticket: undefined } as never);
+      navigation.setParams({ ticket: undefined, state: undefined } as never);
       dropTicketFromAddress();
     };
     // The start-up may lead back to the opening link once more: a used ticket only leaves again.
@@ -189,11 +191,18 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
       forget();
       return;
     }
-    const decision = decideTicket(ticket, segment);
+    const decision = decideTicket(ticket, segment, Date.now(), state);
     if (decision === "none" || !segment) return;
     usedTickets.add(ticket);
     // The ticket works once: it leaves the address as soon as it is read.
     forget();
+    if (decision === "ignore") {
+      Logger.info(
+        "A tariff ticket came back without this login's state and was not sent",
+        "ParkScreen",
+      );
+      return;
+    }
     if (decision === "dropStale") {
       urlUnlockingSegment(null);
       Logger.info(
@@ -202,6 +211,8 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
       );
       return;
     }
+    // The record goes before the unlock is sent, so no later opening of the address sends again.
+    urlUnlockingSegment(null);
     void (async () => {
       let unlocked = false;
       try {
@@ -218,7 +229,7 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
             },
           },
         });
-        unlocked = !answer.errors?.length;
+        unlocked = !answer.errors?.length && !answer.data?.unlockUrlLockedSegment?.errorMessage;
         await refetchCustomer();
       } catch (error) {
         Logger.error("Unlocking a URL-locked tariff failed", "ParkScreen", error);
@@ -229,21 +240,20 @@ function useUrlLockedTariffReturn(ticket: string | undefined) {
       );
       const { logoutUrl } = segment;
       setTimeout(() => {
-        urlUnlockingSegment(null);
         if (isOpenableUrl(logoutUrl)) void Linking.openURL(logoutUrl).catch(() => {});
       }, UNLOCK_CLEAN_UP_DELAY_MS);
     })();
-  }, [ticket, segment, unlock, refetchCustomer, navigation]);
+  }, [ticket, state, segment, unlock, refetchCustomer, navigation]);
 }
 
-type ParkRoute = RouteProp<ParamListBase> & { params?: { ticket?: string } };
+type ParkRoute = RouteProp<ParamListBase> & { params?: { ticket?: string; state?: string } };
 
 export function ParkScreen({ route }: { route?: ParkRoute }) {
   const zones = useAllParkZones();
   const visibleZones = useVisibleZones(zones);
   const index = useReactiveVar(sheetIndex);
   const quickAccess = useReactiveVar(selectedParkScreenQuickAccessItem);
-  useUrlLockedTariffReturn(route?.params?.ticket);
+  useUrlLockedTariffReturn(route?.params?.ticket, route?.params?.state);
   const [insets] = useState(() => {
     const windowHeight = Dimensions.get("window").height;
     const bottom =
@@ -266,6 +276,7 @@ export function ParkScreen({ route }: { route?: ParkRoute }) {
         />
       ) : null}
       <ParkingZoneSearchSheet />
+      <OngoingSessionsSheet />
     </View>
   );
 }

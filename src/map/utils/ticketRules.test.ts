@@ -9,6 +9,7 @@ const segment = (minutesAgo: number | null) => ({
   service: "svc",
   provider: "prov",
   logoutUrl: "http://localhost:4000/tariff-provider/logout",
+  state: "st-1",
   ...(minutesAgo === null ? {} : { createdAt: new Date(now - minutesAgo * 60_000).toISOString() }),
 });
 
@@ -22,7 +23,15 @@ describe("a returned ticket", () => {
     ["a segment without its time", "T1", segment(null), "dropStale"],
     ["a segment from the future", "T1", segment(-5), "dropStale"],
   ])("%s", (_name, ticket, stored, decision) => {
-    expect(decideTicket(ticket, stored, now)).toBe(decision);
+    expect(decideTicket(ticket, stored, now, "st-1")).toBe(decision);
+  });
+
+  it.each([
+    ["another login's state", "st-2", segment(5), "ignore"],
+    ["no state in the address", undefined, segment(5), "ignore"],
+    ["a segment stored without a state", "st-1", { ...segment(5), state: undefined }, "dropStale"],
+  ])("%s", (_name, state, stored, decision) => {
+    expect(decideTicket("T1", stored, now, state)).toBe(decision);
   });
 
   it.each([

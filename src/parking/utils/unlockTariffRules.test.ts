@@ -13,6 +13,7 @@ const provider = {
   service: "students",
   loginUrl: "https://login.example/cas/login",
   logoutUrl: "https://login.example/cas/logout",
+  responseCheck: "?ticket=",
 };
 
 describe("the unlock sheet's road", () => {

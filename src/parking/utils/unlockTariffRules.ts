@@ -1,3 +1,5 @@
+import type { TariffLoginProvider } from "./tariffRules";
+
 export interface UnlockAccessMethod {
   instructions?: Partial<Record<"en" | "fi" | "sv" | "no", string | null>> | null;
   type?: string | null;
@@ -11,14 +13,6 @@ export interface UnlockTariffItem {
   accessMethod?: UnlockAccessMethod | null;
   activeElementType?: string;
   zoneCode?: string;
-}
-
-export interface TariffLoginProvider {
-  provider: string;
-  service: string;
-  loginUrl: string;
-  logoutUrl: string;
-  responseCheck?: string;
 }
 
 export function asUnlockTariffItem(value: unknown): UnlockTariffItem | undefined {

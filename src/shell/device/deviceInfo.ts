@@ -24,6 +24,8 @@ export { isAndroid, isIos, isWeb, platformType } from "./platformFlags";
 export const isIosMax = isMaxModel(deviceInfoService.modelName);
 export const isIosMini = isMiniModel(deviceInfoService.modelName);
 export const appId = deviceInfoService.applicationId;
+// Empty in the browser.
+export const deviceManufacturer = deviceInfoService.manufacturer;
 export const deviceOs = getDeviceOs(Platform.OS, deviceInfoService.manufacturer);
 
 let keyboardOpen = false;

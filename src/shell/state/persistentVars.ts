@@ -29,6 +29,8 @@ export interface UrlUnlockingSegment {
   logoutUrl: string;
   // When the unlock sheet stored it; a ticket is honoured only for a recent one.
   createdAt?: string;
+  // This login's one-time value in the service address: only a return carrying it is ours.
+  state?: string;
 }
 
 export type AfterAuthRedirectTarget =

@@ -1,4 +1,5 @@
 import type { ChargingSession } from "../../../charging";
+import { getLocationIconType, locationIcon, type LocationIconKind } from "../../../map";
 import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
 import {
   getDurationFromDates,
@@ -239,25 +240,7 @@ export function groupByParkZone(items: readonly OngoingItem[]): ZoneGroup[] {
   return [...groups.values()];
 }
 
-export type LocationKind = "garage" | "default" | "anpr" | "evCharging";
-
-function locationKind(
-  locationType: string | null | undefined,
-  camera: boolean,
-  charging: boolean,
-): LocationKind {
-  if (charging) return "evCharging";
-  if (camera) return "anpr";
-  if (locationType === "HALL") return "garage";
-  return "default";
-}
-
-export const locationIconName: Record<LocationKind, string> = {
-  garage: "garage",
-  default: "Parking",
-  anpr: "CCTV-Outlined",
-  evCharging: "Charging",
-};
+export type LocationKind = LocationIconKind;
 
 export interface ZoneIcons {
   location?: { kind: LocationKind; marginRight: number };
@@ -270,10 +253,9 @@ export function zoneGroupIcons(group: ZoneGroup, cameraFlagOn: boolean): ZoneIco
   const zone = first ? zoneOfItem(first) : undefined;
   if (!zone) return { charging };
   const methods = (zone as { parkingMethods?: { anpr?: boolean | null } | null }).parkingMethods;
-  const kind = locationKind(
+  const kind = getLocationIconType(
     zone.locationType ?? "OTHER",
     cameraFlagOn && methods?.anpr === true,
-    false,
   );
   return { location: { kind, marginRight: charging ? 0 : 3 }, charging };
 }
@@ -288,8 +270,8 @@ export function sessionAvatarIcon(item: OngoingItem, cameraFlagOn: boolean): str
     | { locationType?: string | null; parkingMethods?: { anpr?: boolean | null } | null }
     | null
     | undefined;
-  return locationIconName[
-    locationKind(
+  return locationIcon[
+    getLocationIconType(
       zone?.locationType ?? "OTHER",
       cameraFlagOn && zone?.parkingMethods?.anpr === true,
       !isItemParking(item),

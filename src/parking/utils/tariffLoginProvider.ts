@@ -1,0 +1,26 @@
+import { envConfig } from "../../shell";
+import {
+  unlockUrlTariffProviders,
+  type TariffLoginProvider,
+  type TariffLoginSettings,
+} from "./tariffRules";
+
+// The web-login service the app supports; a local build also accepts the development backend's
+// stand-in of it.
+const supportedService = { host: "weblogin.uu.se", pathPrefix: "/idp/profile/cas" };
+const standInPath = "/tariff-provider";
+
+export function tariffLoginSettings(): TariffLoginSettings {
+  const local = envConfig.datadogConfig.environmentName === "local";
+  return {
+    ...supportedService,
+    service: envConfig.UPPSALA_SERVICE,
+    ...(local
+      ? { localStandIn: { origin: new URL(envConfig.graphqlUrl).origin, pathPrefix: standInPath } }
+      : {}),
+  };
+}
+
+export function tariffLoginProvider(url: string | null | undefined): TariffLoginProvider | null {
+  return unlockUrlTariffProviders(url, tariffLoginSettings());
+}
