@@ -100,6 +100,8 @@ async function chooseVehicle(page: Page, plate: string, shown = plate) {
 }
 
 test.describe("the end time of a parking", () => {
+  // Each walk signs in, drags the wheel and waits out the five-second busy time of a start.
+  test.describe.configure({ timeout: 60_000 });
   test("the wheel sets the end, day, entry and price follow, and a double click starts one parking", async ({
     page,
   }) => {
