@@ -134,6 +134,28 @@ test.describe("the zone card, signed out", () => {
   });
 });
 
+test.describe("the zone card, a returning driver", () => {
+  test("signing in from the card comes back to it, without the wizard", async ({ page }) => {
+    await openPark(page);
+    await searchAndOpen(page, "tapiola", tapiola);
+    const popupOpened = page.waitForEvent("popup");
+    await page.getByTestId("park-zone-actions-login").click();
+    expect(await stored(page, "afterAuthNavigationStack")).toEqual([
+      { target: "BuyShortTermParking", parkingZoneUid: tapiola },
+    ]);
+    const popup = await popupOpened;
+    const popupClosed = popup.waitForEvent("close");
+    await popup.getByTestId(`idp-customer-${ville}`).click();
+    await popupClosed;
+    await expect(card(page)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/park/${tapiola}$`));
+    await expect(page.getByTestId("parkzone-details-name")).toHaveText("Tapiola park & charge");
+    await expect(page.getByTestId("onboarding-skip-button")).toHaveCount(0);
+    expect(await stored(page, "afterAuthNavigationStack")).toEqual([]);
+    await leaveToMap(page);
+  });
+});
+
 test.describe("the zone card, signed in", () => {
   test("shows the owned tickets, the loyalty membership and charging, and parks through the end time", async ({
     page,

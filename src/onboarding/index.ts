@@ -13,6 +13,7 @@ export { CREATE_ACCEPTANCE } from "./graphql/CREATE_ACCEPTANCE";
 export { CREATE_ACCEPTANCES } from "./graphql/CREATE_ACCEPTANCES";
 export { registerOnboardingSheets } from "./registerOnboardingSheets";
 export { useAfterAuthenticationRedirect } from "./state/useAfterAuthenticationRedirect";
+export { RedirectAfterSignIn } from "./components/RedirectAfterSignIn";
 export {
   completeTutorial,
   defaultCompletion,

@@ -20,7 +20,7 @@ import {
   navigationStyle,
   type HeaderOptions,
 } from "../../components";
-import { LandingScreen } from "../../onboarding";
+import { LandingScreen, RedirectAfterSignIn } from "../../onboarding";
 import { useCompanyBenefitNotification } from "../../payment";
 import {
   accessToken,
@@ -399,6 +399,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
         <TutorialSheetHost />
         <Modal />
         <NotificationListeners />
+        <RedirectAfterSignIn mainShown={ready && screenSet === "main" && isLoggedIn} />
       </NavigationContainer>
     </View>
   );

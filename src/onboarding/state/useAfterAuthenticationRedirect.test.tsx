@@ -5,10 +5,12 @@ import { Text } from "react-native";
 import { UIThemeProvider } from "vorn-ui";
 
 import { pendingNavigator, pendingScreenTestId } from "../../components";
+import { RedirectAfterSignIn } from "../components/RedirectAfterSignIn";
 import {
   AccountContext,
   accountContextDefaultValue,
   afterAuthNavigationStack,
+  AuthManager,
   appStorage,
   FeatureFlagsContext,
   hydrateReactiveStorage,
@@ -66,7 +68,7 @@ const Tabs = pendingNavigator([
 const Wizard = pendingNavigator([r.welcome, r.onboardingContinue, r.pushNotifications]);
 const LongTermParking = pendingNavigator([r.mapScreen]);
 
-function Harness() {
+function Harness({ mainShown }: { mainShown?: boolean }) {
   return (
     <NavigationContainer>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -75,6 +77,7 @@ function Harness() {
         <Root.Screen name={r.onboardingModal} component={Wizard} />
         <Root.Screen name={r.longTermParking} component={LongTermParking} />
       </Root.Navigator>
+      {mainShown === undefined ? null : <RedirectAfterSignIn mainShown={mainShown} />}
     </NavigationContainer>
   );
 }
@@ -87,12 +90,12 @@ function storedStack(): unknown {
   return JSON.parse(appStorage.getString("@zerurevOD_afterAuthNavigationStack") ?? "null");
 }
 
-async function mount(customer = signedIn()) {
+async function mount(customer = signedIn(), mainShown?: boolean) {
   const view = render(
     <UIThemeProvider>
       <FeatureFlagsContext.Provider value={{ flags, refetchFlags: async () => undefined }}>
         <AccountContext.Provider value={{ ...accountContextDefaultValue, customer }}>
-          <Harness />
+          <Harness mainShown={mainShown} />
         </AccountContext.Provider>
       </FeatureFlagsContext.Provider>
     </UIThemeProvider>,
@@ -355,5 +358,78 @@ describe("ending onboarding", () => {
     await act(() => redirect.skipOnboarding());
     expect(shown(r.pushNotifications)).toBeTruthy();
     expect(onboardingCompleted()).toBe(false);
+  });
+});
+
+describe("after a sign-in started from a screen", () => {
+  const zoneShown = () =>
+    shown(r.parkDetail) !== null &&
+    screen.queryByTestId("pending-screen-param-parkingZoneUid")?.props.children ===
+      "parkingZoneUid: zone-7";
+
+  it.each`
+    onboarded | signedInOk | lands
+    ${true}   | ${true}    | ${"on the zone"}
+    ${true}   | ${false}   | ${"nowhere"}
+    ${false}  | ${true}    | ${"nowhere"}
+  `(
+    "onboarding done $onboarded, sign-in succeeded $signedInOk: the driver lands $lands",
+    async ({ onboarded, signedInOk, lands }) => {
+      onboardingCompleted(onboarded);
+      jest.spyOn(AuthManager, "suSiAsync").mockResolvedValue(signedInOk);
+      await mount(signedIn(), true);
+      act(() => redirect.setReturnRedirectToBuyShortTermParking("zone-7"));
+      await act(() => redirect.navigateToAuthentication());
+      if (lands === "on the zone") {
+        await waitFor(() => expect(zoneShown()).toBe(true));
+        expect(storedStack()).toEqual([]);
+      } else {
+        expect(shown(r.parkDetail)).toBeNull();
+        expect((storedStack() as unknown[])[0]).toEqual({
+          target: "BuyShortTermParking",
+          parkingZoneUid: "zone-7",
+        });
+      }
+    },
+  );
+
+  const showMain = (view: Awaited<ReturnType<typeof mount>>) =>
+    view.rerender(
+      <UIThemeProvider>
+        <FeatureFlagsContext.Provider value={{ flags, refetchFlags: async () => undefined }}>
+          <AccountContext.Provider value={{ ...accountContextDefaultValue, customer: signedIn() }}>
+            <Harness mainShown />
+          </AccountContext.Provider>
+        </FeatureFlagsContext.Provider>
+      </UIThemeProvider>,
+    );
+
+  it("waits until the main tabs show", async () => {
+    onboardingCompleted(true);
+    jest.spyOn(AuthManager, "suSiAsync").mockResolvedValue(true);
+    const view = await mount(signedIn(), false);
+    act(() => redirect.setReturnRedirectToBuyShortTermParking("zone-7"));
+    await act(() => redirect.navigateToAuthentication());
+    expect(shown(r.parkDetail)).toBeNull();
+    showMain(view);
+    await waitFor(() => expect(zoneShown()).toBe(true));
+    expect(storedStack()).toEqual([]);
+  });
+
+  it("takes nothing more when the terms screen's continuation took the target first", async () => {
+    onboardingCompleted(true);
+    jest.spyOn(AuthManager, "suSiAsync").mockResolvedValue(true);
+    const view = await mount(signedIn(), false);
+    act(() => redirect.setReturnRedirectToBuyShortTermParking("zone-7"));
+    await act(() => redirect.navigateToAuthentication());
+    act(() => redirect.navigateToNext());
+    expect(zoneShown()).toBe(true);
+    showMain(view);
+    // A second take-off from the empty stack would open the account tab.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown(r.accountMain)).toBeNull();
+    expect(zoneShown()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useReactiveVar } from "@apollo/client";
+import { makeVar, useReactiveVar } from "@apollo/client";
 import {
   NavigationContainerRefContext,
   NavigationContext,
@@ -25,6 +25,15 @@ import { useExecuteAfterStateChange } from "./useExecuteAfterStateChange";
 import { useHandleAuthentication } from "./useHandleAuthentication";
 
 const authenticationDelayMs = 500;
+
+// Set by a sign-in that started here on an installation whose onboarding is done: no wizard
+// will end and take the recorded target off, so the main tabs do once they show.
+export const signInRedirectDue = makeVar(false);
+
+async function signInThen(signIn: () => Promise<boolean>): Promise<void> {
+  const onboarded = onboardingCompleted();
+  if ((await signIn()) && onboarded) signInRedirectDue(true);
+}
 
 type Navigation = Pick<NavigationProp<ParamListBase>, "navigate">;
 
@@ -199,10 +208,13 @@ export function useAfterAuthenticationRedirect() {
       }
       if (openParkScreenFirst) {
         navigateToParkScreen();
-        setTimeout(() => void handleAuthMethod(useEmailVerification), authenticationDelayMs);
+        setTimeout(
+          () => void signInThen(() => handleAuthMethod(useEmailVerification)),
+          authenticationDelayMs,
+        );
         return;
       }
-      await handleAuthMethod(useEmailVerification);
+      await signInThen(() => handleAuthMethod(useEmailVerification));
     },
     [
       onboardingV2,
@@ -233,6 +245,7 @@ export function useAfterAuthenticationRedirect() {
   const clearRedirectStack = useCallback(() => {
     afterAuthNavigationStack([]);
     pending.current = [];
+    signInRedirectDue(false);
   }, []);
 
   const isInRedirectProcess = useCallback(() => afterAuthNavigationStack().length > 0, []);
