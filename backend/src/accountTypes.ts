@@ -52,6 +52,8 @@ export interface ParkingSession {
   paymentState: string;
   accessDevice: { value: string };
   transactionId?: string | null;
+  /** When the card provider settles the payment of a session stopped in this run. */
+  paymentSettlesAt?: number;
   paymentType?: string | null;
   cardId?: string | null;
   corporateAccountUid?: string | null;

@@ -122,6 +122,15 @@ describe("parking sessions", () => {
     assert.equal(list.data?.readParkingSessions.content.length, 0);
   });
 
+  it("settles the payment of a stopped session a few seconds later", async () => {
+    const token = await tokenOf(kalle);
+    const sessionId = "session-fi-ongoing-0107";
+    await gql(updateMutation, { input: { sessionId, actionType: "STOP" } }, token);
+    await new Promise((resolve) => setTimeout(resolve, 3100));
+    const read = await gql(sessionQuery, { sessionId }, token);
+    assert.equal(read.data?.readParkingSession.paymentState, "Success");
+  });
+
   it("retries a failed payment only with a usable card", async () => {
     const token = await tokenOf(kalle);
     const sessionId = "session-fi-receipt-failed";

@@ -62,6 +62,16 @@ const externalPaymentTypes = ["SWISH", "SWISH_NETS"];
 const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
 const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
 
+// The card provider settles a stopped session's payment a few seconds after the stop.
+const stopPaymentSettleMs = 3000;
+
+function settlePayment(session: ParkingSession, now = Date.now()) {
+  const settlesAt = session.paymentSettlesAt;
+  if (typeof settlesAt !== "number" || now < settlesAt) return;
+  delete session.paymentSettlesAt;
+  if (session.paymentState === "Pending") session.paymentState = "Success";
+}
+
 function fail(code: string, message = code): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
@@ -148,6 +158,7 @@ function update(ctx: GraphQLContext, input: UpdateInput): ParkingSession {
       session.endDate = new Date().toISOString();
       session.paymentState = "Pending";
       session.transactionId = session.transactionId ?? `transaction-${randomUUID()}`;
+      session.paymentSettlesAt = Date.now() + stopPaymentSettleMs;
       return session;
     }
     case "RETRY_PAYMENT": {
@@ -201,7 +212,9 @@ export const parkingResolvers: ResolverMap = {
   Query: {
     readParkingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
       const session = ctx.store.account.parkingSessions.get(sessionId);
-      return session && session.customerUid === signedIn(ctx) ? session : null;
+      if (!session || session.customerUid !== signedIn(ctx)) return null;
+      settlePayment(session);
+      return session;
     },
     pricingInfo: (_parent, { parkingZoneUid }: { parkingZoneUid: string }, ctx: GraphQLContext) => {
       const pricing = readFixture<PricingFixture[]>("pricing.json").find(
