@@ -84,12 +84,11 @@ export function OngoingParkingHeader({
               <ListButton />
             </OngoingParkingHeaderWrapper>
           ) : null}
-          {isWeb ? null : (
-            <CollapseButton
-              isMultipleSession={isMultipleSession}
-              state={ongoingParkingSheetExpanded}
-            />
-          )}
+          {/* The browser's sheet has no drag, so it keeps the collapse button too. */}
+          <CollapseButton
+            isMultipleSession={isMultipleSession}
+            state={ongoingParkingSheetExpanded}
+          />
         </Animated.View>
         {isManual ? (
           <Animated.View

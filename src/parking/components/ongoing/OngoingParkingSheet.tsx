@@ -1,6 +1,6 @@
 import { useReactiveVar } from "@apollo/client";
-import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
 import { Sheet, useCustomBottomSheet } from "../../../components";
@@ -28,6 +28,17 @@ import {
 } from "./ongoingSessionsRules";
 import { mobileSubSheetMinHeight, toggleOngoingSessionSheet } from "./ongoingSheetUtils";
 
+// In the browser the expanded content scrolls within the sheet and holds the zone's details; on
+// phones these lie on a sheet of their own under it.
+function Body({ children }: { children?: ReactNode }) {
+  if (!isWeb) return <View>{children}</View>;
+  return (
+    <ScrollView style={styles.webBody} contentContainerStyle={styles.webContent}>
+      {children}
+    </ScrollView>
+  );
+}
+
 export function OngoingParkingSession({
   session,
   showExtendParking,
@@ -40,6 +51,7 @@ export function OngoingParkingSession({
   const segmentUid = session.customerSegment?.uid ?? undefined;
   const { pricingSegments } = useAllowedParkingTimes(session.parkingZoneUid ?? "");
   const { parkingZoneResult } = useOngoingParkingSession();
+  const expanded = useReactiveVar(ongoingParkingSheetExpanded);
   const showExtendButton = extensionOffered(
     segmentSellsOnlyTickets(segmentUid, pricingSegments),
     session.paymentType,
@@ -71,7 +83,7 @@ export function OngoingParkingSession({
           />
         </PriceEstimateContextProvider>
       ) : (
-        <View style={isWeb ? styles.webBody : undefined}>
+        <Body>
           <OngoingParkingStatus session={session} isManual={isManual} />
           {isManual ? (
             <OngoingParkingActions
@@ -79,13 +91,21 @@ export function OngoingParkingSession({
               showExtendButton={showExtendButton}
             />
           ) : null}
-        </View>
+          {isWeb && expanded ? (
+            <View style={styles.webZone}>
+              <OngoingParkingZoneDetails
+                parkingZoneUid={session.parkingZoneUid ?? ""}
+                licensePlate={session.accessDevice?.value ?? ""}
+              />
+            </View>
+          ) : null}
+        </Body>
       )}
     </View>
   );
 }
 
-const subSheetPoints = isWeb ? [360] : [mobileSubSheetMinHeight, mobileSubSheetMinHeight + 5];
+const subSheetPoints = [mobileSubSheetMinHeight, mobileSubSheetMinHeight + 5];
 
 // The parking content of the map's ongoing sheet.
 export function OngoingParkingSheet() {
@@ -120,7 +140,7 @@ export function OngoingParkingSheet() {
         showExtendParking={showExtendParking}
         setShowExtendParking={setShowExtendParking}
       />
-      {expanded && !showExtendParking ? (
+      {expanded && !showExtendParking && !isWeb ? (
         <Sheet
           snappingPoints={subSheetPoints}
           isDynamicSheet
@@ -142,5 +162,13 @@ export default OngoingParkingSheet;
 
 const styles = StyleSheet.create({
   session: { flex: 1 },
-  webBody: { marginTop: 40 },
+  webBody: { flex: 1, marginTop: 40 },
+  webContent: { paddingBottom: 20 },
+  webZone: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    marginTop: 10,
+  },
 });

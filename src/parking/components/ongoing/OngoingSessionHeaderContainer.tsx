@@ -49,10 +49,15 @@ export function OngoingSessionHeaderContainer({
   const [position, setPosition] = useState(0);
   const previous = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The sheet's controls are read when a timer fires; a new identity of them is no move.
+  const controls = useRef({ expand, collapse });
+  controls.current = { expand, collapse };
   const [width] = useState(() => Dimensions.get("window").width);
 
+  // The browser's sheet rests at one point, so its position says nothing about the content: there
+  // only the row's press and the collapse button open and close it.
   useAnimatedReaction(
-    () => Math.round(animatedIndex.value * STEPS) / STEPS,
+    () => (isWeb ? 0 : Math.round(animatedIndex.value * STEPS) / STEPS),
     (now, before) => {
       if (now !== before) scheduleOnRN(setPosition, now);
     },
@@ -65,17 +70,18 @@ export function OngoingSessionHeaderContainer({
       pickedId,
       sessionId,
     });
-    if (step === "follow") toggleOngoingSessionSheet(expandedState, position >= 0.5);
-    else if (step === "collapseToMultiple") {
+    if (step === "follow") {
+      if (!isWeb) toggleOngoingSessionSheet(expandedState, position >= 0.5);
+    } else if (step === "collapseToMultiple") {
       selectedOngoingSession("MULTIPLE");
       toggleOngoingSessionSheet(expandedState, false);
-      timers.current.push(setTimeout(() => collapse(), PICKED_COLLAPSE_DELAY_MS));
+      timers.current.push(setTimeout(() => controls.current.collapse(), PICKED_COLLAPSE_DELAY_MS));
     } else {
       toggleOngoingSessionSheet(expandedState, true);
-      timers.current.push(setTimeout(() => expand(), PICKED_EXPAND_DELAY_MS));
+      timers.current.push(setTimeout(() => controls.current.expand(), PICKED_EXPAND_DELAY_MS));
     }
     previous.current = position;
-  }, [position, pickedId, sessionId, expandedState, expand, collapse]);
+  }, [position, pickedId, sessionId, expandedState]);
 
   // A row that goes away takes its pending expand or collapse with it.
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
