@@ -9,6 +9,10 @@ test("shared rows, icons and headers respond in the browser", async ({ page }) =
   await page.getByTestId("menu-reminders-toggle").click();
   await expect(page.getByTestId("menu-readings")).toHaveText("menu presses: 1, reminders: true");
 
+  // A label that fits the row beside its chevron is drawn whole.
+  const label = page.getByTestId("menu-long-label-text");
+  expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+
   // An unknown icon draws nothing but keeps its badge.
   await expect(page.getByTestId("shared-icon")).toBeVisible();
   await expect(page.getByTestId("shared-icon-unknown")).toHaveCount(0);

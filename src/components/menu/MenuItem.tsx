@@ -177,5 +177,7 @@ const styles = StyleSheet.create({
   // The width of a space between the label and its spinner.
   spinner: { marginLeft: 4 },
   right: { alignItems: "flex-end", maxWidth: RIGHT_COMPONENT_MAX_WIDTH },
-  chevron: { flexGrow: 1, alignItems: "flex-end" },
+  // Pushed to the end without growing: a growing holder split the free width with the label
+  // column and cut labels that fit the row.
+  chevron: { marginLeft: "auto", alignItems: "flex-end" },
 });

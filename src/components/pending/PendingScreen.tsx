@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
     paddingTop: 100,
     paddingBottom: 140,
   },
-  actions: { marginTop: 16, gap: 12, alignItems: "center" },
+  // The built rows a placeholder holds take the screen's width, so their texts are not cut.
+  actions: { marginTop: 16, gap: 12, alignSelf: "stretch" },
 });

@@ -106,6 +106,12 @@ export function ComponentsGallery() {
           testID="menu-vehicles"
         />
         <MenuItem
+          menuLabel="Privacy policy and terms of use"
+          iconName="Info-Outlined"
+          withArrow
+          testID="menu-long-label"
+        />
+        <MenuItem
           menuLabel="Invoices"
           iconName="Account-Outlined"
           indicatorNumber={3}
