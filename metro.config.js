@@ -6,6 +6,7 @@ const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule")
 const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
 const { barrelsDigest } = require("./scripts/barrelImports");
 const { graphqlLanguageEntry } = require("./scripts/graphqlLanguageOnly");
+const { withSharedChunkOnDemand } = require("./scripts/sharedChunkOnDemand");
 
 const config = getDefaultConfig(__dirname);
 
@@ -44,5 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = selectDevScreenModule(resolution.filePath, devScreenSetting);
   return { ...resolution, filePath: selectGalleryModule(filePath, e2eTestSetting) };
 };
+
+// The web export's chunk of modules shared by lazy chunks loads with the first of them, not
+// before the first screen.
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

@@ -173,6 +173,10 @@ test.describe("updated terms", () => {
     await cont.click();
     await expect(page.getByTestId("approve-updated-terms-image")).toHaveCount(0);
     await expect(page.getByTestId("navigation.park")).toBeVisible();
+    // The tutorial that greets her on the park tab fades in; it is closed before the page is
+    // checked, so no half-drawn colour is judged.
+    await page.getByTestId("sheet-modal-close-button").click();
+    await expect(page.getByTestId(/^tutorial-sheet-/)).toHaveCount(0);
     const sent = await requestsOf(page, "CreateAcceptancesV3");
     expect(sent.at(-1)?.variables).toEqual({
       input: [

@@ -184,6 +184,7 @@ export { PENDING_SHEET_CONTENT_TEST_ID, PendingSheetContent } from "./modal/Pend
 // Page sheet
 export { Sheet } from "./pageSheet/Sheet";
 export type { SheetProps } from "./pageSheet/Sheet";
+export { SheetWhenLoaded } from "./pageSheet/SheetWhenLoaded";
 export type { SheetSnapPoint } from "./pageSheet/sheetSnapPoints";
 export { CustomBackdrop } from "./pageSheet/CustomBackdrop";
 export type { CustomBackdropProps } from "./pageSheet/CustomBackdrop";

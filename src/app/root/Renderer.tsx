@@ -2,16 +2,17 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Headline3, heightPixel, Meta, theme } from "vorn-ui";
 
-import { ButtonContainer, CloseButton, ColumnWithMargins, Sheet } from "../../components";
+import { ButtonContainer, CloseButton, ColumnWithMargins, SheetWhenLoaded } from "../../components";
 
 export type RendererProps = { reset: () => void; code: string };
 
-// The crash sheet: it can only be closed, which renders the app again from scratch.
+// The crash sheet: it can only be closed, which renders the app again from scratch. In the
+// browser its sheet's code may still have to load, or fail to (offline): it shows all the same.
 export function Renderer({ reset, code }: RendererProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="crash-sheet">
-      <Sheet
+      <SheetWhenLoaded
         snappingPoints={[heightPixel(330)]}
         stickyFooter={
           <ButtonContainer>
@@ -39,7 +40,7 @@ export function Renderer({ reset, code }: RendererProps) {
             </ColumnWithMargins>
           </ColumnWithMargins>
         </ScrollView>
-      </Sheet>
+      </SheetWhenLoaded>
     </View>
   );
 }

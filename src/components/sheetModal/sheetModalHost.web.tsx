@@ -1,36 +1,44 @@
 import { useReactiveVar } from "@apollo/client";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 
 import { Logger, sheetModal } from "../../shell";
 import { hasPendingSheetContents, loadSheetContents } from "../modal/sheetContentRegistry";
 import { showToast } from "../toast/showToast";
-import { SheetModal as LoadedSheetModal, type SheetModalProps } from "./SheetModal";
+import type { SheetModalProps } from "./SheetModal";
 
-function reportFailure(error: unknown) {
-  Logger.warn(`The sheet contents could not be loaded: ${String(error)}`, "SheetModal");
+type LoadedSheet = ComponentType<SheetModalProps>;
+
+let loaded: LoadedSheet | null = null;
+let loading: Promise<LoadedSheet> | null = null;
+
+function loadSheet(): Promise<LoadedSheet> {
+  loading ??= import("./SheetModal").then(
+    (module) => (loaded = module.SheetModal),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-// In the browser the features' sheet contents load after the first screen instead of with it.
-// A sheet opened before they came stays empty until they are there; one whose contents cannot
-// be loaded (offline) closes with the no-connection toast, and the next one asks again.
+// In the browser the bottom sheet, the animation and gesture systems under it and the features'
+// sheet contents load with the first sheet instead of the first screen; once loaded the sheet
+// stays mounted. A sheet whose code cannot be loaded (offline) closes with the no-connection
+// toast, and the next one asks again.
 export function SheetModal(props: SheetModalProps) {
   const wanted = useReactiveVar(sheetModal) !== "";
-  const pending = hasPendingSheetContents();
-  const [, setSettled] = useState(0);
+  const [Sheet, setSheet] = useState<LoadedSheet | null>(() => loaded);
 
   useEffect(() => {
-    loadSheetContents().catch(reportFailure);
-  }, []);
-
-  useEffect(() => {
-    if (!wanted || !pending) return;
+    if (!wanted || (Sheet && !hasPendingSheetContents())) return;
     let live = true;
-    loadSheetContents().then(
-      () => {
-        if (live) setSettled((count) => count + 1);
+    Promise.all([loadSheet(), loadSheetContents()]).then(
+      ([next]) => {
+        if (live) setSheet(() => next);
       },
       (error: unknown) => {
-        reportFailure(error);
+        Logger.warn(`The sheet could not be loaded: ${String(error)}`, "SheetModal");
         if (!live) return;
         showToast("error.noNetworkConnection", "error");
         sheetModal("");
@@ -39,7 +47,7 @@ export function SheetModal(props: SheetModalProps) {
     return () => {
       live = false;
     };
-  }, [wanted, pending]);
+  }, [Sheet, wanted]);
 
-  return <LoadedSheetModal {...props}>{pending ? null : props.children}</LoadedSheetModal>;
+  return Sheet ? <Sheet {...props} /> : null;
 }

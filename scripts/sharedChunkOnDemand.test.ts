@@ -1,0 +1,154 @@
+// The web export's shared chunk: left off the page, loaded beside the first lazy chunk.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { runInNewContext } from "node:vm";
+
+import {
+  loaderWrapper,
+  loadSharedChunkOnDemand,
+  withSharedChunkOnDemand,
+} from "./sharedChunkOnDemand";
+
+const dir = "_expo/static/js/web";
+const shared = `${dir}/__common-0123abcd.js`;
+const runtime = `${dir}/__expo-metro-runtime-44ee.js`;
+const entry = `${dir}/index-89ab.js`;
+
+type Artifact = {
+  filename: string;
+  type: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+  source: string;
+};
+
+function exported(withMap = false): { artifacts: Artifact[]; assets: unknown[] } {
+  const artifacts: Artifact[] = [
+    { filename: runtime, type: "js", metadata: { isAsync: false, requires: [] }, source: "var a;" },
+    { filename: shared, type: "js", metadata: { isAsync: false, requires: [runtime] }, source: "" },
+    {
+      filename: entry,
+      type: "js",
+      metadata: { isAsync: false, requires: [runtime, shared] },
+      source: `__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=/${entry}.map`,
+    },
+    { filename: `${dir}/Account-77.js`, type: "js", metadata: { isAsync: true }, source: "" },
+  ];
+  if (withMap) {
+    artifacts.push({
+      filename: `${entry}.map`,
+      type: "map",
+      metadata: {},
+      source: JSON.stringify({ mappings: "AAAA;AACA" }),
+    });
+  }
+  return { artifacts, assets: [] };
+}
+
+const byName = (output: { artifacts: Artifact[] }, pattern: RegExp) =>
+  output.artifacts.filter((artifact) => pattern.test(artifact.filename));
+
+describe("the exported page's scripts", () => {
+  it("leave the shared chunk out of the page, and the entry loads it on demand", () => {
+    const output = loadSharedChunkOnDemand(exported(), "/");
+    // The page takes every chunk that is neither lazy nor left out.
+    const onPage = output.artifacts.filter((a) => a.type === "js" && !a.metadata.isAsync);
+    assert.deepEqual(
+      onPage.map((a) => a.filename.replace(/-[0-9a-f]+\.js$/, "")),
+      [`${dir}/__expo-metro-runtime`, `${dir}/index`],
+    );
+    const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
+    assert.deepEqual(newEntry!.metadata.requires, [runtime]);
+    assert.ok(newEntry!.source.startsWith(loaderWrapper(`/${shared}`)));
+  });
+
+  it("rename the entry, which now names the shared chunk, and its source map a line later", () => {
+    const output = loadSharedChunkOnDemand(exported(true), "/");
+    const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
+    assert.notEqual(newEntry!.filename, entry);
+    assert.ok(newEntry!.source.endsWith(`//# sourceMappingURL=/${newEntry!.filename}.map`));
+    const [map] = byName(output, /\.map$/);
+    assert.equal(map!.filename, `${newEntry!.filename}.map`);
+    assert.equal((JSON.parse(map!.source) as { mappings: string }).mappings, ";AAAA;AACA");
+  });
+
+  it("stay as the export made them without a shared chunk or with no single entry", () => {
+    const none = exported();
+    none.artifacts.splice(1, 1);
+    none.artifacts[1]!.metadata.requires = [runtime];
+    const before = JSON.stringify(none);
+    assert.equal(JSON.stringify(loadSharedChunkOnDemand(none, "/")), before);
+    const twoEntries = exported();
+    twoEntries.artifacts.push({ ...twoEntries.artifacts[2]!, filename: `${dir}/other-12.js` });
+    const copy = JSON.stringify(twoEntries);
+    assert.equal(JSON.stringify(loadSharedChunkOnDemand(twoEntries, "/")), copy);
+  });
+
+  it("are left alone outside the web export", async () => {
+    const serializer = withSharedChunkOnDemand(() => Promise.resolve(exported()));
+    for (const transformOptions of [
+      { platform: "ios", dev: false },
+      { platform: "web", dev: true },
+    ]) {
+      const output = (await serializer("index.ts", [], { transformOptions }, {})) as {
+        artifacts: Artifact[];
+      };
+      assert.equal(byName(output, /__common/)[0]!.metadata.isAsync, false);
+    }
+    const web = (await serializer(
+      "index.ts",
+      [],
+      { transformOptions: { platform: "web" } },
+      {},
+    )) as {
+      artifacts: Artifact[];
+    };
+    assert.equal(byName(web, /__common/)[0]!.metadata.isAsync, true);
+  });
+});
+
+describe("loading a lazy chunk", () => {
+  // The entry's first line, run before the chunk loader is installed, then the loader.
+  function page(fails: Set<string>) {
+    const loads: string[] = [];
+    const context: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: "" };
+    context.globalThis = context;
+    runInNewContext(loaderWrapper("/shared.js"), context);
+    // As Expo's loader: each chunk once, and again after a failure.
+    const cache = new Map<string, Promise<void>>();
+    context.__loadBundleAsync = (path: string) => {
+      if (!cache.has(path)) {
+        loads.push(path);
+        const loading = fails.has(path)
+          ? Promise.reject(new Error(`no ${path}`))
+          : Promise.resolve();
+        cache.set(
+          path,
+          loading.catch((error: unknown) => {
+            cache.delete(path);
+            throw error;
+          }),
+        );
+      }
+      return cache.get(path)!;
+    };
+    const load = (path: string) =>
+      (context.__loadBundleAsync as (p: string) => Promise<void>)(path);
+    return { load, loads };
+  }
+
+  it("loads the shared chunk beside it, once", async () => {
+    const { load, loads } = page(new Set());
+    await load("/account.js");
+    await load("/park.js");
+    assert.deepEqual(loads, ["/shared.js", "/account.js", "/park.js"]);
+  });
+
+  it("fails when the shared chunk cannot come, and the next try asks for it again", async () => {
+    const fails = new Set(["/shared.js"]);
+    const { load, loads } = page(fails);
+    await assert.rejects(load("/account.js"), /no \/shared\.js/);
+    fails.clear();
+    await load("/account.js");
+    assert.deepEqual(loads, ["/shared.js", "/account.js", "/shared.js"]);
+  });
+});
