@@ -29,6 +29,7 @@ import {
 } from "../../shell/testing";
 import { useParkingContext } from "./ParkingContext";
 import { ParkingContextProvider } from "./ParkingProvider";
+import { chooseZoneFromLink } from "./zoneFromLink";
 
 const managed = { anpr: false, unmanagedParking: false, parkingAbuseFix: false, evCharging: false };
 const zones: Record<string, Record<string, unknown>> = {
@@ -71,7 +72,9 @@ function start({
   permits = [],
   countryCode = "FI",
   products = [],
+  linked,
 }: {
+  linked?: string;
   zone?: string;
   countryCode?: string;
   products?: Record<string, unknown>[];
@@ -106,9 +109,15 @@ function start({
   const Park = createStackNavigator();
   const ParkTab = () => (
     <ParkingContextProvider>
-      <Park.Navigator>
-        {["park", "parkDetail", "parkEndTime", "chargeSelect"].map((name) => (
-          <Park.Screen key={name} name={name} component={Stub} />
+      <Park.Navigator initialRouteName={linked ?? "park"}>
+        {["park", "parkDetail", "parkInfo", "parkEndTime", "chargeSelect"].map((name) => (
+          <Park.Screen
+            key={name}
+            name={name}
+            component={Stub}
+            // A link opens its screen with the zone; the screen then chooses that zone.
+            initialParams={name === linked ? { parkingZoneUid: "zone-1" } : undefined}
+          />
         ))}
       </Park.Navigator>
     </ParkingContextProvider>
@@ -176,6 +185,25 @@ describe("the first screen for a chosen zone", () => {
       parkingZoneUid: "zone-1",
     });
     expect(selectedParkingZoneTab()).toBe(tab);
+  });
+
+  it.each([
+    ["a loyalty customer's link to the end time", "plain", [permit("LOYALTY")], "parkEndTime"],
+    ["a permit holder's link to the end time", "plain", [permit("SALES_ORDER")], "parkEndTime"],
+    ["a link to the information of a zone with chargers", "withChargers", [], "parkInfo"],
+    ["a link to the details of a plain zone", "plain", [], "parkDetail"],
+  ])("%s stays on the screen it names", async (_case, zone, permits, linked) => {
+    start({ zone, permits, linked });
+    await settle();
+    // What the linked screen does when it gains focus.
+    act(() => chooseZoneFromLink("zone-1"));
+    await settle();
+    expect(JSON.parse(screen.getByTestId(`screen-${linked}`).props.children)).toEqual({
+      parkingZoneUid: "zone-1",
+    });
+    for (const other of ["parkDetail", "parkInfo", "parkEndTime", "chargeSelect"]) {
+      if (other !== linked) expect(screen.queryByTestId(`screen-${other}`)).toBeNull();
+    }
   });
 
   it("opens the zone's details first and moves on to the end time once pricing arrives", async () => {

@@ -33,7 +33,8 @@ import {
   type ParkingContextValue,
   type SelectedEvCharger,
 } from "./ParkingContext";
-import { isAlreadyShown, zoneRoute } from "./wizardRules";
+import { isAlreadyShown, isOpenedByLink, zoneRoute } from "./wizardRules";
+import { forgetZoneFromLink, isZoneChosenByLink } from "./zoneFromLink";
 
 function salesOrdersForZone(permits: readonly UnifiedPermit[] | null | undefined, zoneUid: string) {
   return (permits ?? []).filter((permit) => {
@@ -125,6 +126,7 @@ export function useShortTermParkingWizard(): ParkingContextValue {
   // Each zone opens its screen once; a later answer that changes the fitting screen moves on.
   const opened = useRef("");
   useEffect(() => {
+    if (!isZoneChosenByLink(selected)) forgetZoneFromLink();
     if (!selected) opened.current = "";
   }, [selected]);
 
@@ -148,7 +150,19 @@ export function useShortTermParkingWizard(): ParkingContextValue {
           showToast("error.getParkZoneFailed", "error");
           navigation.navigate(routeNames.parkScreen, { screen: routeNames.park });
         }
-      } else if (loadedSelected && opened.current !== routeKey && !isLTPNavigator(navigation)) {
+      } else if (
+        loadedSelected &&
+        !opened.current.startsWith(`${selected}|`) &&
+        (isZoneChosenByLink(selected) || isOpenedByLink(navigation.getState(), selected))
+      ) {
+        // A link chose the zone together with its screen; routing would cover that screen.
+        opened.current = `${selected}|link`;
+      } else if (
+        loadedSelected &&
+        opened.current !== routeKey &&
+        opened.current !== `${selected}|link` &&
+        !isLTPNavigator(navigation)
+      ) {
         opened.current = routeKey;
         if (route.tab) selectedParkingZoneTab(route.tab);
         if (route.endTimeNow) setEndTime(new Date());

@@ -1,6 +1,7 @@
 import { routeNames } from "../../shell";
 import {
   isAlreadyShown,
+  isOpenedByLink,
   pricingSegmentsOf,
   segmentInForce,
   zoneRoute,
@@ -120,5 +121,20 @@ describe("isAlreadyShown", () => {
     ["the map", [{ name: "park" }], false],
   ])("%s: %p", (_case, stack, shown) => {
     expect(isAlreadyShown(tabs(stack), "parkEndTime", "Z1")).toBe(shown);
+  });
+});
+
+describe("isOpenedByLink", () => {
+  const tabs = (stack: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [{ name: "parkScreen", state: { index: stack.length - 1, routes: stack } }],
+  });
+  it.each([
+    ["the zone's end time", [{ name: "parkEndTime", params: { parkingZoneUid: "Z1" } }], true],
+    ["the zone's information", [{ name: "parkInfo", params: { parkingZoneUid: "Z1" } }], true],
+    ["another zone's details", [{ name: "parkDetail", params: { parkingZoneUid: "Z2" } }], false],
+    ["the map", [{ name: "park" }], false],
+  ])("%s in front: %p", (_case, stack, linked) => {
+    expect(isOpenedByLink(tabs(stack), "Z1")).toBe(linked);
   });
 });

@@ -105,3 +105,17 @@ export function isAlreadyShown(
     (front.params as { parkingZoneUid?: string } | undefined)?.parkingZoneUid === parkingZoneUid
   );
 }
+
+// A zone's screen in front before the wizard routed this selection was opened by its link,
+// which chose the zone itself: the driver stays on the screen the link names.
+export function isOpenedByLink(
+  state: NavigationStateLike | undefined,
+  parkingZoneUid: string,
+): boolean {
+  const front = focusedRoute(state);
+  return (
+    Boolean(front) &&
+    front?.name !== routeNames.park &&
+    (front?.params as { parkingZoneUid?: string } | undefined)?.parkingZoneUid === parkingZoneUid
+  );
+}

@@ -7,9 +7,10 @@ import { FooterButtonContainer, Icon } from "../../../components";
 import { useParkingButtonLogic } from "../../../map";
 import { routeNames, t } from "../../../shell";
 import { useParkingContext } from "../../state/ParkingContext";
+import type { ParkingWizardScreenId } from "../../state/wizardRules";
 import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 
-export type ParkingLayoutScreenId = "INFO" | "CHOOSE_END_TIME" | "RESUME_PARKING" | "SELECT_TARIFF";
+export type ParkingLayoutScreenId = ParkingWizardScreenId;
 
 const SCROLL_HINT_INTERVAL_MS = 10000;
 
@@ -45,12 +46,13 @@ function ParkHereFooter() {
   );
 }
 
-const footers: Record<ParkingLayoutScreenId, () => ReactNode> = {
-  INFO: () => <ParkHereFooter />,
-  CHOOSE_END_TIME: () => <ParkingWizardFooterSwitch currentScreen="CHOOSE_END_TIME" />,
-  RESUME_PARKING: () => <ParkingWizardFooterSwitch currentScreen="RESUME_PARKING" />,
-  SELECT_TARIFF: () => <ParkingWizardFooterSwitch currentScreen="SELECT_TARIFF" />,
-};
+// The information screen has its own way on; the wizard's steps choose theirs; a screen
+// without an id (the purchase's thank-you) has none.
+function footerOf(screenId: ParkingLayoutScreenId | undefined): ReactNode {
+  if (!screenId) return null;
+  if (screenId === "INFO") return <ParkHereFooter />;
+  return <ParkingWizardFooterSwitch currentScreen={screenId} />;
+}
 
 // The wizard's full-screen layout: a scrolling body over the footer of the screen.
 export function ParkingLayoutFullScreen({
@@ -58,7 +60,7 @@ export function ParkingLayoutFullScreen({
   noSidePadding = false,
   children,
 }: {
-  screenId: ParkingLayoutScreenId;
+  screenId?: ParkingLayoutScreenId;
   noSidePadding?: boolean;
   children: ReactNode;
 }) {
@@ -80,7 +82,7 @@ export function ParkingLayoutFullScreen({
       >
         {children}
       </ScrollView>
-      {footers[screenId]()}
+      {footerOf(screenId)}
     </View>
   );
 }
