@@ -89,14 +89,6 @@ async function searchAndOpen(page: Page, text: string, zoneUid: string) {
 // The card slides in and the map's overlay fades: both take their time before the page is still.
 const settled = (page: Page) => page.waitForTimeout(2000);
 
-// Ends a test on the map, where the page settles for the accessibility check. The charging
-// button of the kit's quaternary kind and the placeholder screens do not yet pass it.
-async function leaveToMap(page: Page) {
-  await page.goto("/park");
-  await expect(page.getByTestId("map-view")).toBeVisible();
-  await settled(page);
-}
-
 const card = (page: Page) => page.getByTestId("park-zone-actions-park-only-button");
 
 test.describe("the zone card, signed out", () => {
@@ -130,7 +122,7 @@ test.describe("the zone card, signed out", () => {
     await page.getByTestId("onboarding-skip-button").click();
     await expect(card(page)).toBeVisible();
     await expect(page.getByTestId("parkzone-details-commercial-zone")).toHaveText("0701 ");
-    await leaveToMap(page);
+    await settled(page);
   });
 });
 
@@ -152,7 +144,7 @@ test.describe("the zone card, a returning driver", () => {
     await expect(page.getByTestId("parkzone-details-name")).toHaveText("Tapiola park & charge");
     await expect(page.getByTestId("onboarding-skip-button")).toHaveCount(0);
     expect(await stored(page, "afterAuthNavigationStack")).toEqual([]);
-    await leaveToMap(page);
+    await settled(page);
   });
 });
 
@@ -172,7 +164,7 @@ test.describe("the zone card, signed in", () => {
     await expect(page.getByTestId("park-zone-actions-charging-options-button")).toBeVisible();
     await card(page).click();
     await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/select-end-time$`));
-    await leaveToMap(page);
+    await settled(page);
   });
 
   test("the charging options button opens the charge choice of the zone", async ({ page }) => {
@@ -180,7 +172,7 @@ test.describe("the zone card, signed in", () => {
     await searchAndOpen(page, "tapiola", tapiola);
     await page.getByTestId("park-zone-actions-charging-options-button").click();
     await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
-    await leaveToMap(page);
+    await settled(page);
   });
 
   test("the opening hours open in a sheet, and see more opens the zone's information", async ({
@@ -295,7 +287,7 @@ test.describe("zones the card turns away or cannot show", () => {
     await searchAndOpen(page, "tapiola", tapiola);
     await expect(card(page)).toHaveText("Short-term parking is not supported in this zone");
     await expect(card(page)).toBeDisabled();
-    await leaveToMap(page);
+    await settled(page);
     dropLogged(consoleErrors, /pricingInfo|GraphQL error|INTERNAL_SERVER_ERROR/);
   });
 

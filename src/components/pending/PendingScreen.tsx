@@ -28,7 +28,7 @@ export function PendingScreen({ routeName, params, children }: PendingScreenProp
       contentContainerStyle={styles.container}
       style={styles.screen}
     >
-      <Meta color={theme.colors.gray200} center>
+      <Meta color={theme.colors.gray300} center>
         Pending screen
       </Meta>
       <Headline3 center testID="pending-screen-route">
