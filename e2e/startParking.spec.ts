@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
 
@@ -35,11 +35,7 @@ async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/park");
   await expect(page.getByTestId("map-view")).toBeVisible();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("parking-to-sign-in").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
@@ -344,5 +340,28 @@ test.describe("the end time of a parking", () => {
       licensePlate: "ZZE-42",
       endDate: end.toISOString(),
     });
+  });
+});
+
+test.describe("a link to a zone's end time at 390×844", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a loyalty member stays on the end time it names, under the zone's headline", async ({
+    page,
+  }) => {
+    await signIn(page, "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01");
+    await page.goto(endTimeOf("zone-fi-hel-0101"));
+    await expect(page.getByTestId("time-selection")).toBeVisible();
+    // The zone's answers arrive after the screen shows; the card must not come up over it then.
+    await expect
+      .poll(async () => (await requests(page, "ReadCustomerPmcsDetails")).length)
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId("park-zone-details-start-parking")).toBeVisible();
+    // The card would open half a second after routing and slide in over 0.8 s.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("park-zone-actions-park-only-button")).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${endTimeOf("zone-fi-hel-0101")}$`));
+    await expect(page.getByTestId("parkzone-details-name")).toBeVisible();
   });
 });
