@@ -54,7 +54,9 @@ export function OngoingMultipleSessionsHeader() {
     <Pressable
       style={OngoingParkingHeaderStyles.container}
       onPress={openList}
-      accessibilityRole="button"
+      // The chevron is the row's button for screen readers; the row itself is no second one.
+      accessible={false}
+      focusable={false}
       testID="ongoing-multiple-container"
     >
       <OngoingParkingHeaderWrapper mr={20} grow>

@@ -1,0 +1,277 @@
+import { backendUrl, expect, test, type Page } from "./support";
+
+const varPrefix = "mmkv.default\\@zerurevOD_";
+
+// Fixture drivers: Olli's session has two hours left, Toni parks twice, Cecilia charges beside
+// her parking, Tove's unlock of the tenants' tariff has expired.
+const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
+const toni = "6e0a2303-0c1d-4e2f-8a3b-4c5d6e7f2303";
+const tove = "6e0a2309-0c1d-4e2f-8a3b-4c5d6e7f2309";
+
+interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, any> | null;
+}
+
+async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(
+    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+async function returningDriver(page: Page) {
+  await page.addInitScript((prefix) => {
+    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
+    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+    window.localStorage.setItem(
+      `${prefix}tutorialCompletion`,
+      JSON.stringify({
+        firstTimer: { status: "COMPLETED" },
+        automaticVehicleSelection: { status: "COMPLETED" },
+        parkingRemindersIntro: { status: "COMPLETED" },
+      }),
+    );
+  }, varPrefix);
+}
+
+async function signIn(page: Page, customerUid: string) {
+  await returningDriver(page);
+  await page.goto("/park");
+  await expect(page.getByTestId("map-view")).toBeVisible();
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("parking-to-sign-in").click();
+  const popup = await popupOpened;
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await popup.waitForEvent("close");
+  await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
+}
+
+// A failure the test causes on purpose is logged; nothing else may be.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${backendUrl}/__dev/reset`);
+});
+
+async function updates(page: Page) {
+  return (await requests(page, "UpdateParkingSession")).map((request) => request.variables?.input);
+}
+
+async function expandSession(page: Page) {
+  await page.getByTestId("ongoing-parking-container").click();
+  await expect(page.getByTestId("ongoing-parking-end-time")).toBeVisible();
+}
+
+test.describe("a running session", () => {
+  test("collapsed it tells the time left; expanded the end, price and card", async ({ page }) => {
+    await signIn(page, olli);
+    await expect(page.getByTestId("parking-time-left")).toHaveText(
+      /^Ongoing parking (1 h 59 min|2 h) left$/,
+    );
+    await expect(page.getByTestId("parking-time-vehicle")).toHaveText("City car (OLL-231)");
+    await expect(page.getByTestId("ongoing-parking-end-time")).not.toBeInViewport();
+    await expandSession(page);
+    await expect(page.getByTestId("ongoing-parking-ends")).toHaveText("Ends today");
+    await expect(page.getByTestId("ongoing-parking-price")).toHaveText("6,25 €");
+    await expect(page.getByTestId("ongoing-parking-tariff")).toHaveText("Standard");
+    await expect(page.getByTestId("ongoing-parking-payment-method")).toContainText("4242");
+    await expect(page.getByTestId("ongoing-parking-zone-details")).toHaveText(
+      "Kamppi street parking",
+    );
+    await page.getByTestId("collapse-ongoing-parking").click();
+    await expect(page.getByTestId("ongoing-parking-end-time")).not.toBeInViewport();
+  });
+
+  test("+30: a double click sends one extension of the end by half an hour; the sheet closes at the new end", async ({
+    page,
+  }) => {
+    await signIn(page, olli);
+    const before = await page.getByTestId("ongoing-parking-end-time").textContent();
+    // The collapsed header's +30, before the one of the expanded body.
+    await page.getByTestId("extend-ongoing-parking").first().click();
+    await page.getByTestId("extend-ongoing-parking-confirm").dblclick();
+    await expect(page.getByTestId("extend-ongoing-parking-confirm")).toHaveCount(0);
+    const sent = await updates(page);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ sessionId: "session-fi-ongoing-2301", actionType: "EXTEND" });
+    await expect(page.getByTestId("parking-time-left")).toHaveText(
+      /^Ongoing parking 2 h (29|30) min left$/,
+    );
+    const after = await page.getByTestId("ongoing-parking-end-time").textContent();
+    const minutes = (text: string | null) => {
+      const [h, m] = (text ?? "").split(":").map(Number);
+      return (h ?? 0) * 60 + (m ?? 0);
+    };
+    expect((minutes(after) - minutes(before) + 1440) % 1440).toBe(30);
+  });
+
+  test("+30 refused as too far: an info toast, the sheet stays open", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, olli);
+    await scenario(page, {
+      operationName: "UpdateParkingSession",
+      mode: "graphqlError",
+      errors: [
+        {
+          message: "PARKING_EXTENDED_FORBIDDEN",
+          extensions: { code: "PARKING_EXTENDED_FORBIDDEN" },
+        },
+      ],
+    });
+    // The collapsed header's +30, before the one of the expanded body.
+    await page.getByTestId("extend-ongoing-parking").first().click();
+    await page.getByTestId("extend-ongoing-parking-confirm").click();
+    await expect(page.getByTestId("error.timePicker.invalidTimeInFuture")).toBeVisible();
+    await expect(page.getByTestId("extend-ongoing-parking-confirm")).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error/);
+  });
+
+  test("a new end: the wheel's end is sent once; a network error keeps the editor and its time", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, olli);
+    await expandSession(page);
+    await page.getByTestId("set-ongoing-parking").click();
+    const wheel = page.getByTestId(
+      "extend-ongoing-time-selection-time-picker-time-wheel-container",
+    );
+    await expect(wheel).toBeVisible();
+    const estimates = async () => (await requests(page, "readParkingSessionPriceEstimate")).length;
+    const before = await estimates();
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error("the wheel has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 190, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    // The wheel reports once it has come to rest, and the price of that end is asked.
+    await expect.poll(estimates).toBeGreaterThan(before);
+    await page.waitForTimeout(1500);
+    const asked = (await requests(page, "readParkingSessionPriceEstimate")).at(-1);
+    const chosen = asked?.variables?.input?.endDate as string;
+    const confirm = page.getByTestId("ongoing-parking-expanded-extend-time-confirm-button");
+    await expect(confirm).toBeEnabled();
+
+    await scenario(page, { operationName: "UpdateParkingSession", mode: "networkError" });
+    await confirm.click();
+    await expect(page.getByTestId("error.parkingExtended")).toBeVisible();
+    await expect(page.getByTestId("ongoing-parking-extend-time-container")).toBeVisible();
+    await expect(confirm).toBeEnabled();
+    await confirm.dblclick();
+    await expect(page.getByTestId("ongoing-parking-extend-time-container")).toHaveCount(0);
+    const sent = await updates(page);
+    expect(sent).toEqual([
+      { sessionId: "session-fi-ongoing-2301", actionType: "EXTEND", newEndDate: chosen },
+      { sessionId: "session-fi-ongoing-2301", actionType: "EXTEND", newEndDate: chosen },
+    ]);
+    await expect(page.getByTestId("ongoing-parking-end-time")).toBeVisible();
+    dropLogged(consoleErrors, /502|UpdateParkingSession|GraphQL error|Network error/);
+  });
+
+  test("stop: a double click sends one stop; the receipt waits through Pending, then shows", async ({
+    page,
+  }) => {
+    await signIn(page, olli);
+    await expandSession(page);
+    await page.getByTestId("ongoing-parking-expanded-actions-stop-parking").click();
+    await page.getByTestId("stop-ongoing-parking-button").dblclick();
+    await expect(page.getByTestId("payment-state-loading")).toBeVisible();
+    await expect(page.getByTestId("parking-receipt-header")).toBeVisible({ timeout: 15_000 });
+    const sent = await updates(page);
+    expect(sent).toEqual([{ sessionId: "session-fi-ongoing-2301", actionType: "STOP" }]);
+  });
+
+  test("a failing stop tells so, and the session runs on", async ({ page, consoleErrors }) => {
+    await signIn(page, olli);
+    await scenario(page, { operationName: "UpdateParkingSession", mode: "graphqlError" });
+    await page.getByTestId("stop-ongoing-parking").click();
+    await page.getByTestId("stop-ongoing-parking-button").click();
+    await expect(page.getByTestId("error.parkingStopped")).toBeVisible();
+    await expect(page.getByTestId("parking-time-left")).toHaveText(/^Ongoing parking/);
+    dropLogged(consoleErrors, /GraphQL error/);
+  });
+});
+
+test.describe("two sessions", () => {
+  test("the count header, the list with times left, a pick opens it, collapsing returns", async ({
+    page,
+  }) => {
+    await signIn(page, toni);
+    const header = page.getByTestId("ongoing-multiple-container");
+    await expect(header).toContainText("2 active services");
+    await expect(header).toContainText("Kamppi");
+    await expect(header).toContainText("Tapiola");
+    await header.click();
+    const kamppi = page.getByTestId("active-session-wrap-session-fi-ongoing-2303a");
+    await expect(kamppi).toContainText(/Ongoing parking • 1 h (29|30) min left/);
+    await expect(
+      page.getByTestId("ongoing-session-session-fi-ongoing-2303a-license-plate"),
+    ).toHaveText("TON-233");
+    await page.getByTestId("active-session-wrap-session-fi-ongoing-2303b").click();
+    await expect(page.getByTestId("ongoing-parking-zone-details")).toHaveText(
+      "Tapiola park & charge",
+    );
+    await expect(page.getByTestId("list-ongoing-sessions")).toBeVisible();
+    await page.getByTestId("collapse-ongoing-parking").click();
+    await expect(page.getByTestId("ongoing-multiple-container")).toContainText("2 active services");
+  });
+});
+
+test.describe("the reminder minutes", () => {
+  async function openReminder(page: Page) {
+    await page.goto("/__gallery/sheet");
+    await page.getByTestId("sheet-key-input").fill("setParkingReminder");
+    await page.getByTestId("sheet-open").click();
+    await expect(page.getByTestId("minute-time-display")).toBeVisible();
+  }
+
+  test("15, +5 three times gives 30; Done stores it; closing without Done keeps it", async ({
+    page,
+  }) => {
+    await returningDriver(page);
+    await openReminder(page);
+    const display = page.getByTestId("minute-time-display");
+    await expect(display).toHaveText("15 min ahead");
+    const more = page.getByTestId("minute-time-picker-fwd-btn");
+    await more.click();
+    await more.click();
+    await more.click();
+    await expect(display).toHaveText("30 min ahead");
+    await page.getByTestId("set-reminder").click();
+    await expect(display).toHaveCount(0);
+    expect(
+      await page.evaluate(
+        (key) => window.localStorage.getItem(key),
+        `${varPrefix}parkingEndingReminder`,
+      ),
+    ).toBe("30");
+
+    await page.getByTestId("sheet-open").click();
+    await expect(display).toHaveText("30 min ahead");
+    await more.click();
+    await expect(display).toHaveText("35 min ahead");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await expect(display).toHaveCount(0);
+    await page.getByTestId("sheet-open").click();
+    await expect(display).toHaveText("30 min ahead");
+    const less = page.getByTestId("minute-time-picker-back-btn");
+    for (let i = 0; i < 5; i += 1) await less.click();
+    await expect(display).toHaveText("5 min ahead");
+    await expect(less).toBeDisabled();
+  });
+});
