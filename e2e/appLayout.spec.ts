@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
 
 import { englishText } from "./gallery";
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
 // top of every screen, the tab bar, pages no wider than the window, and modal cards and sheets
@@ -27,13 +27,7 @@ async function returningInstallation(page: Page) {
 
 async function signInFromAccount(page: Page, customerUid: string) {
   await page.getByTestId("navigation.account").click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  // The page may close as soon as the customer is picked, before a later wait could start.
-  const popupClosed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popupClosed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
 }
 
 // True when the topmost element at the centre of the locator's box belongs to it.

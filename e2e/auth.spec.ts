@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\";
@@ -20,11 +20,11 @@ test("signs in through the identity provider, sends the token and forgets it on 
   await page.goto("/");
   await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
 
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("landing-screen-lets-go-button").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(
+    page,
+    page.getByTestId("landing-screen-lets-go-button"),
+    idpCustomer(customerUid),
+  );
 
   // Signed in: the customer's record is read with the token, and onboarding comes next.
   await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();

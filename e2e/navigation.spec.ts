@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const storePrefix = "mmkv.default\\";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -19,13 +19,11 @@ async function landingAlreadyLeft(page: Page) {
 }
 
 async function signInAs(page: Page, customerUid: string) {
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("landing-screen-lets-go-button").click();
-  const popup = await popupOpened;
-  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(
+    page,
+    page.getByTestId("landing-screen-lets-go-button"),
+    idpCustomer(customerUid),
+  );
 }
 
 async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
@@ -87,13 +85,7 @@ test("a link at a first start waits behind the landing screen and then opens", a
   await page.goto("/account/main");
   await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
   // Skip on the web opens the park tab; a cancelled sign-in leaves the landing screen as it is.
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("landing-screen-lets-go-button").click();
-  const popup = await popupOpened;
-  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId("idp-cancel").click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("landing-screen-lets-go-button"), "idp-cancel");
   await expect(page.getByTestId("pending-screen-accountMain")).toBeVisible();
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
 });

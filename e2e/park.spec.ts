@@ -1,5 +1,5 @@
 import { englishText } from "./gallery";
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const storePrefix = "mmkv.default\\";
 // Stockholm, where a signed-out driver's map starts, beside the fixture zones there.
@@ -286,11 +286,7 @@ async function returningDriver(page: Page) {
 async function signInFromPark(page: Page, customerUid = matti) {
   await returningDriver(page);
   await openPark(page);
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("parking-to-sign-in").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 

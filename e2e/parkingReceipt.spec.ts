@@ -1,16 +1,16 @@
 import { englishText } from "./gallery";
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 // Kalle has stopped sessions in every payment state.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 
 async function signIn(page: Page) {
   await page.goto("/");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("landing-screen-lets-go-button").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${kalle}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(
+    page,
+    page.getByTestId("landing-screen-lets-go-button"),
+    idpCustomer(kalle),
+  );
   await page.getByTestId("onboarding-skip-button").click();
   await expect(page.getByTestId("map-view")).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const webDeviceToken = "e2e-web-device-token";
@@ -17,11 +17,11 @@ async function registrations(page: Page): Promise<RecordedRequest[]> {
 
 async function signInAndFinishOnboarding(page: Page) {
   await page.goto("/");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("landing-screen-lets-go-button").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(
+    page,
+    page.getByTestId("landing-screen-lets-go-button"),
+    idpCustomer(customerUid),
+  );
   await page.getByTestId("onboarding-skip-button").click();
 }
 

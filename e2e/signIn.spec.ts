@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\@zerurevOD_";
@@ -21,17 +21,13 @@ async function throughIdentityProvider(
   press: () => Promise<void>,
   choice: string | "new" | "cancel",
 ) {
-  const popupOpened = page.waitForEvent("popup");
-  await press();
-  const popup = await popupOpened;
   const id =
     choice === "cancel"
       ? "idp-cancel"
       : choice === "new"
         ? "idp-create-customer"
-        : `idp-customer-${choice}`;
-  await popup.getByTestId(id).click();
-  await popup.waitForEvent("close");
+        : idpCustomer(choice);
+  await signInThroughPopup(page, press, id);
 }
 
 // Answers with an error the app reports as a warning, until the backend is reset.

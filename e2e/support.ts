@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { AxeBuilder } from "@axe-core/playwright";
-import { expect, test as base, type Page } from "@playwright/test";
+import { expect, test as base, type Locator, type Page } from "@playwright/test";
 
 export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4000}`;
 
@@ -81,6 +81,28 @@ function isBrandPair(node: { any: { data?: unknown }[] }): boolean {
     return brandPairs.has(`${data.fgColor?.toLowerCase()} on ${data.bgColor?.toLowerCase()}`);
   });
 }
+
+// Presses the row of the identity provider's pop-up (a customer, "idp-create-customer" or
+// "idp-cancel"). The pop-up may close as soon as the row is pressed, before a later wait could
+// start, so the wait for its close starts first.
+export async function pickInSignInPopup(popup: Page, rowTestId: string) {
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId(rowTestId).click();
+  await closed;
+}
+
+// Signs in through the pop-up that pressing `open` brings up, picking its row there.
+export async function signInThroughPopup(
+  page: Page,
+  open: Locator | (() => Promise<unknown>),
+  rowTestId: string,
+) {
+  const popupOpened = page.waitForEvent("popup");
+  await (typeof open === "function" ? open() : open.click());
+  await pickInSignInPopup(await popupOpened, rowTestId);
+}
+
+export const idpCustomer = (customerUid: string) => `idp-customer-${customerUid}`;
 
 // The top groups of the English table; a dot path starting with one of them is a key shown raw.
 const keyGroups = Object.keys(

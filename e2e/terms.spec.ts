@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
@@ -58,15 +58,11 @@ async function returningInstallation(page: Page) {
 }
 
 async function signIn(page: Page, start: () => Promise<void>, customer: string | "new") {
-  const popupOpened = page.waitForEvent("popup");
-  await start();
-  const popup = await popupOpened;
-  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
-  const closed = popup.waitForEvent("close");
-  await popup
-    .getByTestId(customer === "new" ? "idp-create-customer" : `idp-customer-${customer}`)
-    .click();
-  await closed;
+  await signInThroughPopup(
+    page,
+    start,
+    customer === "new" ? "idp-create-customer" : idpCustomer(customer),
+  );
 }
 
 async function signInFromAccount(page: Page, customer: string) {

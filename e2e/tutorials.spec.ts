@@ -1,5 +1,5 @@
 import { openGallery } from "./gallery";
-import { backendUrl, expect, test, type Page } from "./support";
+import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\@zerurevOD_";
@@ -23,13 +23,7 @@ test("the tutorial the start-up answer names opens, and closing it completes it 
   }, storePrefix);
   await page.goto("/");
   await page.getByTestId("navigation.account").click();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  // The sign-in window closes itself as soon as it loads, maybe before the click returns.
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${matti}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
 
   const sheet = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
   await expect(sheet).toBeVisible();

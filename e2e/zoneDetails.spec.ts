@@ -1,4 +1,12 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import {
+  backendUrl,
+  expect,
+  idpCustomer,
+  type Page,
+  pickInSignInPopup,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
 // A customer in Finland with loyalty, access and two sales orders in Tapiola, and a prepaid ticket.
@@ -71,11 +79,7 @@ async function openPark(page: Page, onboarded = true) {
 
 async function signIn(page: Page, customerUid = ville) {
   await openPark(page);
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("parking-to-sign-in").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
@@ -116,9 +120,7 @@ test.describe("the zone card, signed out", () => {
       { target: "BuyShortTermParking", parkingZoneUid: tapiola },
       { target: "Onboarding" },
     ]);
-    const popup = await popupOpened;
-    await popup.getByTestId(`idp-customer-${ville}`).click();
-    await popup.waitForEvent("close");
+    await pickInSignInPopup(await popupOpened, idpCustomer(ville));
     await page.getByTestId("onboarding-skip-button").click();
     await expect(card(page)).toBeVisible();
     await expect(page.getByTestId("parkzone-details-commercial-zone")).toHaveText("0701 ");
@@ -135,10 +137,7 @@ test.describe("the zone card, a returning driver", () => {
     expect(await stored(page, "afterAuthNavigationStack")).toEqual([
       { target: "BuyShortTermParking", parkingZoneUid: tapiola },
     ]);
-    const popup = await popupOpened;
-    const popupClosed = popup.waitForEvent("close");
-    await popup.getByTestId(`idp-customer-${ville}`).click();
-    await popupClosed;
+    await pickInSignInPopup(await popupOpened, idpCustomer(ville));
     await expect(card(page)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/park/${tapiola}$`));
     await expect(page.getByTestId("parkzone-details-name")).toHaveText("Tapiola park & charge");
