@@ -275,3 +275,97 @@ test.describe("the reminder minutes", () => {
     await expect(less).toBeDisabled();
   });
 });
+
+test.describe("unlocking a tariff", () => {
+  async function openTariffs(page: Page) {
+    await signIn(page, tove);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("block B");
+    await page.getByTestId("search-item-zone-se-sto-8202").click();
+    await expect(page).toHaveURL(/select-end-time/);
+    await page.getByRole("button", { name: "Standard tariff Rates" }).click();
+    await expect(page).toHaveURL(/parking-tariffs/);
+  }
+
+  test("a wrong code stays in the field with a failure; the right one opens the lock and reaches the estimate", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openTariffs(page);
+    await page.getByTestId("tariff-wrap-segment-se-8202-tenants").click();
+    await expect(page.getByTestId("unlock-tariff-instructions")).toHaveText(
+      "Enter the code from your landlord's letter.",
+    );
+    const code = page.getByTestId("unlock-tariff-code-input-input");
+    await code.fill("WRONG");
+    await page.getByTestId("unlock-tariff-code-button").click();
+    await expect(page.getByTestId("error.tariffUnlockFailed")).toBeVisible();
+    await expect(code).toHaveValue("WRONG");
+
+    await code.fill("BLOCKB-24");
+    await page.getByTestId("unlock-tariff-code-button").click();
+    await expect(page.getByTestId("success.tariffUnlock")).toBeVisible();
+    await expect(code).toHaveCount(0);
+    const sent = await requests(page, "UnlockLockedSegment");
+    expect(sent.map((request) => request.variables?.input)).toEqual([
+      expect.objectContaining({ code: "WRONG" }),
+      {
+        code: "BLOCKB-24",
+        customerSegmentUid: "segment-se-8202-tenants",
+        pricingSchemeId: "scheme-se-8202",
+        zoneCode: "8202",
+        hasUnlocked: true,
+        countryCode: "SE",
+      },
+    ]);
+    await expect(
+      page.getByTestId("tariff-wrap-segment-se-8202-tenants").getByTestId("tariff-unlocked-icon"),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/select-end-time/);
+    await expect
+      .poll(async () => {
+        const asked = (await requests(page, "readParkZonePriceEstimate")).at(-1);
+        return asked?.variables?.input?.customerSegmentUid;
+      })
+      .toBe("segment-se-8202-tenants");
+    dropLogged(consoleErrors, /SEGMENT_UNLOCK_FAILED|Unlocking a tariff failed/);
+  });
+
+  test("web login: the provider's page, back with ticket and state, one unlock and a logout window; a reload or a wrong state sends nothing", async ({
+    page,
+  }) => {
+    await openTariffs(page);
+    await page.getByTestId("tariff-wrap-segment-se-8202-students").click();
+    await expect(page.getByTestId("tariff-provider-login")).toBeVisible();
+    const service = new URL(new URL(page.url()).searchParams.get("service") ?? "");
+    expect(`${service.origin}${service.pathname}`).toBe(new URL("/park", service).toString());
+    const state = service.searchParams.get("state");
+    expect(state).toBeTruthy();
+
+    const logoutOpened = page.waitForEvent("popup");
+    await page.getByTestId("tariff-provider-sign-in").click();
+    await expect(page.getByTestId("success.tariffUnlock")).toBeVisible({ timeout: 20_000 });
+    const sent = await requests(page, "UnlockUrlLockedSegment");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables?.input).toMatchObject({
+      customerSegmentUid: "segment-se-8202-students",
+      pricingSchemeId: "scheme-se-8202",
+      zoneCode: "8202",
+      provider: "uppsala",
+      hasUnlocked: false,
+    });
+    const logout = await logoutOpened;
+    await expect(logout.getByTestId("tariff-provider-logout")).toBeVisible();
+    await logout.close();
+    const ticket = sent[0]?.variables?.input?.token as string;
+
+    await page.goto(`/park?ticket=${ticket}&state=${state}`);
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await page.goto(`/park?ticket=ST-someone-else&state=forged`);
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(await requests(page, "UnlockUrlLockedSegment")).toHaveLength(1);
+  });
+});

@@ -350,8 +350,8 @@ test.describe("the return from a tariff provider's login page", () => {
   test("a fresh segment sends the ticket once, thanks, then forgets the segment and signs out there", async ({
     page,
   }) => {
-    const logoutOpened = page.waitForEvent("popup");
     const ticket = await returnWithTicket(page, 5);
+    const logoutOpened = page.waitForEvent("popup");
     await expect(page.getByTestId("success.tariffUnlock")).toBeVisible();
     const sent = await requests(page, "UnlockUrlLockedSegment");
     expect(sent).toHaveLength(1);

@@ -28,12 +28,14 @@ export function isTariffProviderPath(pathname: string): boolean {
 
 const html = (body: string, status = 200) =>
   new Response(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tariff provider</title></head><body>${body}</body></html>`,
-    { status, headers: { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" } },
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tariff provider</title><link rel="icon" href="data:,"></head><body>${body}</body></html>`,
+    {
+      status,
+      headers: { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" },
+    },
   );
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Hands out a one-time ticket, as the provider's login would after a successful sign-in. */
 export function issueTariffTicket(store: Store, now = Date.now()): string {
@@ -57,9 +59,7 @@ export function serveTariffProvider(
 ): Response {
   const url = new URL(request.url);
   if (url.pathname === tariffProviderLogoutPath) {
-    return html(
-      '<h1 data-testid="tariff-provider-logout">Signed out of the tariff provider</h1>',
-    );
+    return html('<h1 data-testid="tariff-provider-logout">Signed out of the tariff provider</h1>');
   }
   const service = url.searchParams.get("service") ?? "";
   // Like the real provider, it only returns to a registered service address.

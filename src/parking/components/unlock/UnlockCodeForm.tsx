@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Button, FieldInput, Meta, theme } from "vorn-ui";
@@ -6,6 +5,8 @@ import { Button, FieldInput, Meta, theme } from "vorn-ui";
 import { isIos, isWeb } from "../../../shell";
 
 export interface UnlockCodeFormProps {
+  code: string;
+  setCode: (code: string) => void;
   instructions?: string;
   fieldMargins: { marginTop: number; marginBottom: number };
   onUnlock: (code: string) => void;
@@ -13,9 +14,14 @@ export interface UnlockCodeFormProps {
 
 // The code road: the segment's instructions, the code field and the unlock button, which sends
 // whatever the field holds, the empty text too.
-export function UnlockCodeForm({ instructions, fieldMargins, onUnlock }: UnlockCodeFormProps) {
+export function UnlockCodeForm({
+  code,
+  setCode,
+  instructions,
+  fieldMargins,
+  onUnlock,
+}: UnlockCodeFormProps) {
   const { t } = useTranslation();
-  const [code, setCode] = useState("");
   return (
     <View style={isWeb ? styles.web : undefined}>
       {instructions ? (

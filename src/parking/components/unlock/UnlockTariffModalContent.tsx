@@ -49,6 +49,8 @@ export function UnlockTariffModalContent() {
   const provider = useMemo(() => tariffLoginProvider(accessMethod?.url), [accessMethod?.url]);
   const { sendCode, sendTicket, loading } = useTariffUnlock(item);
   const [finished, setFinished] = useState(false);
+  // Kept here, as the spinner replaces the form while the unlock runs: a refused code stays.
+  const [code, setCode] = useState("");
   // Read once: only Samsung's Android keyboard asks for a lower field.
   const [manufacturer] = useState(() => (isWeb ? "" : deviceManufacturer));
   const [state] = useState(() => Crypto.randomUUID());
@@ -142,6 +144,8 @@ export function UnlockTariffModalContent() {
   if (view === "code") {
     return (
       <UnlockCodeForm
+        code={code}
+        setCode={setCode}
         instructions={instructions}
         fieldMargins={codeFieldMargins({
           isAndroid,
