@@ -105,7 +105,6 @@ test.describe("deep links", () => {
       "salesOrderPermitDetails",
       { orderLineIdWithVersion: "OL-1", transactionId: "T1" },
     ],
-    ["/park/Z7", "parkDetail", { parkingZoneUid: "Z7" }],
   ] as const) {
     test(`${path} opens ${screen} with the link's values`, async ({ page }) => {
       await page.goto(path);
@@ -117,6 +116,14 @@ test.describe("deep links", () => {
       }
     });
   }
+
+  test("/park/zone-se-sto-8101 opens the zone's card with that zone", async ({ page }) => {
+    await page.goto("/park/zone-se-sto-8101");
+    await expect(page.getByTestId("parkzone-details-name")).toHaveText("Klara garage");
+    await expect(page.getByTestId("parkzone-details-commercial-zone")).toHaveText("8101 ");
+    await expect(page).toHaveURL(/\/park\/zone-se-sto-8101$/);
+    await expect(tab(page, "navigation.park")).toHaveAttribute("aria-selected", "true");
+  });
 
   test("an unknown path opens the park tab", async ({ page }) => {
     await page.goto("/no/such/path");
