@@ -232,6 +232,48 @@ test.describe("two sessions", () => {
   });
 });
 
+test.describe("after a start", () => {
+  // Quick swipes one after another speed the wheel up; it reports once it has come to rest.
+  async function swipeWheel(page: Page) {
+    const box = await page
+      .getByTestId("time-selection-time-picker-time-wheel-container")
+      .boundingBox();
+    if (!box) throw new Error("the wheel has no box");
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    for (let swipe = 0; swipe < 3; swipe += 1) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - 200, y, { steps: 8 });
+      await page.mouse.up();
+    }
+  }
+
+  test("the sheet of the new session expands by itself", async ({ page }) => {
+    await signIn(page, tove);
+    await expect(page.getByTestId("ongoing-parking-container")).toHaveCount(0);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("block B");
+    await page.getByTestId("search-item-zone-se-sto-8202").click();
+    await page.getByTestId("vehicle-select-dropdown").click();
+    await page.getByTestId("vehicle-wrap-TOV239").click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Family car");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    const estimates = async () => (await requests(page, "readParkZonePriceEstimate")).length;
+    const before = await estimates();
+    await swipeWheel(page);
+    await expect.poll(estimates).toBeGreaterThan(before);
+    await page.waitForTimeout(1000);
+    await page.getByTestId("park-zone-details-start-parking").click();
+    await expect(page).toHaveURL(/\/park$/, { timeout: 20_000 });
+    // The start's return to the map lays a second map over the first; the top one is the driver's.
+    const sheet = page.getByTestId("ongoing-sessions-sheet").last();
+    await expect(sheet.getByTestId("ongoing-parking-end-time")).toBeInViewport({ timeout: 10_000 });
+    await expect(sheet.getByTestId("parking-time-vehicle")).toHaveText("Family car (TOV239)");
+  });
+});
+
 test.describe("the reminder minutes", () => {
   async function openReminder(page: Page) {
     await page.goto("/__gallery/sheet");
