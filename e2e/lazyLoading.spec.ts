@@ -111,9 +111,8 @@ test.describe("a chunk that cannot be loaded", () => {
 
     await page.unroute(sharedChunk);
     await page.getByTestId("close").click();
-    // Every lazy screen failed at once, the park tab's too, so the app starts again there.
-    await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
+    await expect(page.getByRole("tab", { selected: true })).toBeVisible();
     await page.goto("/account/parking-history?filter=failed");
     await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
     dropChunkFailureLines(consoleErrors);

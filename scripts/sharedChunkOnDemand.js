@@ -10,13 +10,39 @@ const { basename } = require("node:path");
 const sharedChunkName = /^__common-[0-9a-f]+\.js$/;
 
 // Runs at the top of the entry chunk, before the module that installs the chunk loader: whatever
-// loader is installed is wrapped so each lazy chunk brings the shared one along.
-function loaderWrapper(sharedChunkUrl) {
-  return `!function(g,s){var n=(typeof __METRO_GLOBAL_PREFIX__==="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync";function w(l){return typeof l!=="function"?l:function(p){return Promise.all([l(s),l(p)]).then(function(){})}}var c=w(g[n]);Object.defineProperty(g,n,{configurable:!0,enumerable:!0,get:function(){return c},set:function(l){c=w(l)}})}(globalThis,${JSON.stringify(sharedChunkUrl)});\n`;
+// loader is installed is wrapped so each lazy chunk brings the shared one along, but for those
+// that use none of its modules.
+function loaderWrapper(sharedChunkUrl, standalone = []) {
+  return `!function(g,s,o){var n=(typeof __METRO_GLOBAL_PREFIX__==="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync";function w(l){return typeof l!=="function"?l:function(p){return o.indexOf(p)>=0?l(p):Promise.all([l(s),l(p)]).then(function(){})}}var c=w(g[n]);Object.defineProperty(g,n,{configurable:!0,enumerable:!0,get:function(){return c},set:function(l){c=w(l)}})}(globalThis,${JSON.stringify(sharedChunkUrl)},${JSON.stringify(standalone)});\n`;
 }
 
-// `output` is the export serializer's result ({ artifacts, assets }); `baseUrl` ends with "/".
-function loadSharedChunkOnDemand(output, baseUrl) {
+// What each lazy chunk's modules import right away (not through import()).
+function staticImports(graph, modulePath) {
+  const module = graph?.dependencies?.get(modulePath);
+  if (!module) return undefined;
+  return [...module.dependencies.values()].filter(
+    (dependency) => !dependency.data?.data?.asyncType,
+  );
+}
+
+// A module in the shared chunk loaded through import() would be asked for with no chunk to
+// fetch (the export gives such imports no address); then the page keeps Expo's layout. A weak
+// reference (require.resolveWeak) only names a module and loads nothing.
+function importsSharedLazily(graph, sharedPaths) {
+  for (const module of graph?.dependencies?.values() ?? []) {
+    for (const dependency of module.dependencies.values()) {
+      const asyncType = dependency.data?.data?.asyncType;
+      if (asyncType && asyncType !== "weak" && sharedPaths.has(dependency.absolutePath)) {
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+// `output` is the export serializer's result ({ artifacts, assets }); `baseUrl` ends with "/";
+// `graph` is the bundler's module graph, which tells the lazy chunks that need the shared one.
+function loadSharedChunkOnDemand(output, baseUrl, graph) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find(
@@ -35,18 +61,35 @@ function loadSharedChunkOnDemand(output, baseUrl) {
   );
   // Only the app's one entry is rewired; anything else keeps Expo's layout.
   if (entries.length !== 1) return output;
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  if (graph && importsSharedLazily(graph, sharedPaths)) {
+    console.warn("A module the lazy chunks share is imported lazily: the page loads them first");
+    return output;
+  }
+  // A lazy chunk that imports nothing of the shared one loads alone; one the graph does not
+  // know loads with it.
+  const standalone = artifacts
+    .filter((artifact) => artifact.type === "js" && artifact.metadata?.isAsync)
+    .filter((artifact) =>
+      (artifact.metadata.modulePaths ?? [undefined]).every((path) => {
+        const imports = graph && path !== undefined ? staticImports(graph, path) : undefined;
+        return imports?.every((dependency) => !sharedPaths.has(dependency.absolutePath));
+      }),
+    )
+    .map((artifact) => baseUrl + artifact.filename);
   const [entry] = entries;
   const map = artifacts.find(
     (artifact) => artifact.type === "map" && artifact.filename === `${entry.filename}.map`,
   );
-  // Chunks are served as never changing, so the entry's name follows the shared chunk's, which
-  // it now holds.
+  // Chunks are served as never changing, so the entry's name follows what it now holds: the
+  // shared chunk's name and the chunks that load alone.
   const entryName = entry.filename.replace(
     /-([0-9a-f]+)\.js$/,
-    (_, hash) => `-${createHash("md5").update(hash).update(shared.filename).digest("hex")}.js`,
+    (_, hash) =>
+      `-${createHash("md5").update(hash).update(shared.filename).update(standalone.join()).digest("hex")}.js`,
   );
   entry.source =
-    loaderWrapper(baseUrl + shared.filename) +
+    loaderWrapper(baseUrl + shared.filename, standalone) +
     entry.source.split(basename(`${entry.filename}.map`)).join(basename(`${entryName}.map`));
   entry.filename = entryName;
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
@@ -72,7 +115,7 @@ function withSharedChunkOnDemand(serializer) {
   return Object.assign(async function sharedChunkOnDemand(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== "web" || graph.transformOptions.dev) return output;
-    return loadSharedChunkOnDemand(output, baseUrlOf(graph));
+    return loadSharedChunkOnDemand(output, baseUrlOf(graph), graph);
   }, serializer);
 }
 

@@ -17,21 +17,67 @@ const entry = `${dir}/index-89ab.js`;
 type Artifact = {
   filename: string;
   type: string;
-  metadata: { isAsync?: boolean; requires?: string[] };
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
   source: string;
 };
+
+// The bundler's graph: each module with what it imports, right away or through import().
+function graphOf(imports: Record<string, [string, "async" | null][]>) {
+  return {
+    transformOptions: { platform: "web", dev: false },
+    dependencies: new Map(
+      Object.entries(imports).map(([path, deps]) => [
+        path,
+        {
+          dependencies: new Map(
+            deps.map(([absolutePath, asyncType], index) => [
+              String(index),
+              { absolutePath, data: { data: { asyncType } } },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  };
+}
+
+const appGraph = graphOf({
+  "/app/src/Account.tsx": [["/app/node_modules/sheet.js", null]],
+  "/app/src/sv.json": [],
+  "/app/node_modules/sheet.js": [],
+});
 
 function exported(withMap = false): { artifacts: Artifact[]; assets: unknown[] } {
   const artifacts: Artifact[] = [
     { filename: runtime, type: "js", metadata: { isAsync: false, requires: [] }, source: "var a;" },
-    { filename: shared, type: "js", metadata: { isAsync: false, requires: [runtime] }, source: "" },
+    {
+      filename: shared,
+      type: "js",
+      metadata: {
+        isAsync: false,
+        requires: [runtime],
+        modulePaths: ["/app/node_modules/sheet.js"],
+      },
+      source: "",
+    },
     {
       filename: entry,
       type: "js",
       metadata: { isAsync: false, requires: [runtime, shared] },
       source: `__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=/${entry}.map`,
     },
-    { filename: `${dir}/Account-77.js`, type: "js", metadata: { isAsync: true }, source: "" },
+    {
+      filename: `${dir}/Account-77.js`,
+      type: "js",
+      metadata: { isAsync: true, modulePaths: ["/app/src/Account.tsx"] },
+      source: "",
+    },
+    {
+      filename: `${dir}/sv-88.js`,
+      type: "js",
+      metadata: { isAsync: true, modulePaths: ["/app/src/sv.json"] },
+      source: "",
+    },
   ];
   if (withMap) {
     artifacts.push({
@@ -59,6 +105,27 @@ describe("the exported page's scripts", () => {
     const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
     assert.deepEqual(newEntry!.metadata.requires, [runtime]);
     assert.ok(newEntry!.source.startsWith(loaderWrapper(`/${shared}`)));
+  });
+
+  it("let a lazy chunk that uses nothing of the shared one load alone", () => {
+    const output = loadSharedChunkOnDemand(exported(), "/", appGraph);
+    const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
+    assert.ok(newEntry!.source.startsWith(loaderWrapper(`/${shared}`, [`/${dir}/sv-88.js`])));
+  });
+
+  it("keep the export's layout when a shared module is imported through import()", () => {
+    const graph = graphOf({
+      "/app/src/Account.tsx": [["/app/node_modules/sheet.js", "async"]],
+      "/app/src/sv.json": [],
+    });
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      const output = loadSharedChunkOnDemand(exported(), "/", graph);
+      assert.equal(byName(output, /__common/)[0]!.metadata.isAsync, false);
+    } finally {
+      console.warn = warn;
+    }
   });
 
   it("rename the entry, which now names the shared chunk, and its source map a line later", () => {
@@ -108,11 +175,11 @@ describe("the exported page's scripts", () => {
 
 describe("loading a lazy chunk", () => {
   // The entry's first line, run before the chunk loader is installed, then the loader.
-  function page(fails: Set<string>) {
+  function page(fails: Set<string>, standalone: string[] = []) {
     const loads: string[] = [];
     const context: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: "" };
     context.globalThis = context;
-    runInNewContext(loaderWrapper("/shared.js"), context);
+    runInNewContext(loaderWrapper("/shared.js", standalone), context);
     // As Expo's loader: each chunk once, and again after a failure.
     const cache = new Map<string, Promise<void>>();
     context.__loadBundleAsync = (path: string) => {
@@ -141,6 +208,12 @@ describe("loading a lazy chunk", () => {
     await load("/account.js");
     await load("/park.js");
     assert.deepEqual(loads, ["/shared.js", "/account.js", "/park.js"]);
+  });
+
+  it("loads a chunk that needs nothing of the shared one alone", async () => {
+    const { load, loads } = page(new Set(), ["/sv.js"]);
+    await load("/sv.js");
+    assert.deepEqual(loads, ["/sv.js"]);
   });
 
   it("fails when the shared chunk cannot come, and the next try asks for it again", async () => {

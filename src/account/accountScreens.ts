@@ -7,7 +7,7 @@ export const accountScreens = {
     import("./screens/AccountNavigator").then((loaded) => loaded.AccountNavigator),
   UpdateAvailable: () =>
     import("./screens/UpdateAvailable").then((loaded) => loaded.UpdateAvailable),
-  VehicleAdd: () => import("./screens/VehicleAdd").then((loaded) => loaded.VehicleAdd),
+  VehicleAdd: () => import("./screens/vehicleScreens").then((loaded) => loaded.VehicleAdd),
   VehicleCameraRecognition: () =>
-    import("./screens/VehicleCameraRecognition").then((loaded) => loaded.VehicleCameraRecognition),
+    import("./screens/vehicleScreens").then((loaded) => loaded.VehicleCameraRecognition),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;

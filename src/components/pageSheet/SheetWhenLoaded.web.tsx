@@ -56,7 +56,7 @@ export function SheetWhenLoaded(props: SheetProps) {
   useEffect(() => {
     if (Sheet) return;
     let live = true;
-    import("./Sheet").then(
+    import("./loadedSheet").then(
       (module) => {
         loaded = module.Sheet;
         if (live) setSheet(() => module.Sheet);

@@ -1,4 +1,3 @@
-import { DateTime } from "luxon";
 import { useContext, useMemo } from "react";
 
 import {
@@ -27,11 +26,13 @@ export function getDaysUntilExpiration(
   now: Date = new Date(),
 ): number {
   if (!expMonth || !expYear) return -1;
-  const today = DateTime.fromJSDate(now);
-  if (today.year !== parseInt(expYear, 10)) return -1;
-  if (today.month !== parseInt(expMonth, 10)) return -1;
+  if (now.getFullYear() !== parseInt(expYear, 10)) return -1;
+  if (now.getMonth() + 1 !== parseInt(expMonth, 10)) return -1;
   if (isCardErrorStatus(status)) return -1;
-  return Math.floor(today.endOf("month").diff(today, "days").days);
+  // Whole days to the month's last moment: the calendar days to its last day, since no time of
+  // day is later than that moment's. Plain dates keep the date library out of the first screen.
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return lastDay - now.getDate();
 }
 
 export function isCardExpiresSoon(days: number): boolean {
