@@ -28,16 +28,16 @@ function staticImports(graph, modulePath) {
 // A module in the shared chunk loaded through import() would be asked for with no chunk to
 // fetch (the export gives such imports no address); then the page keeps Expo's layout. A weak
 // reference (require.resolveWeak) only names a module and loads nothing.
-function importsSharedLazily(graph, sharedPaths) {
+function sharedLazyImport(graph, sharedPaths) {
   for (const module of graph?.dependencies?.values() ?? []) {
     for (const dependency of module.dependencies.values()) {
       const asyncType = dependency.data?.data?.asyncType;
       if (asyncType && asyncType !== "weak" && sharedPaths.has(dependency.absolutePath)) {
-        return true;
+        return `${module.path} imports ${dependency.absolutePath}`;
       }
     }
   }
-  return false;
+  return undefined;
 }
 
 // `output` is the export serializer's result ({ artifacts, assets }); `baseUrl` ends with "/";
@@ -62,8 +62,12 @@ function loadSharedChunkOnDemand(output, baseUrl, graph) {
   // Only the app's one entry is rewired; anything else keeps Expo's layout.
   if (entries.length !== 1) return output;
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
-  if (graph && importsSharedLazily(graph, sharedPaths)) {
-    console.warn("A module the lazy chunks share is imported lazily: the page loads them first");
+  const lazyShared = graph && sharedLazyImport(graph, sharedPaths);
+  if (lazyShared) {
+    console.warn(
+      `A module the lazy chunks share is imported through import() (${lazyShared}): the page ` +
+        "loads the shared chunk first. Import a module that re-exports it instead.",
+    );
     return output;
   }
   // A lazy chunk that imports nothing of the shared one loads alone; one the graph does not
