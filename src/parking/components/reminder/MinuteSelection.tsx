@@ -79,7 +79,6 @@ export function MinuteSelection({ setMinutes }: MinuteSelectionProps) {
   );
 
   const picker = {
-    key: pickerRun,
     endLimitMinutes: REMINDER_MAX_MINUTES,
     jumpTime: REMINDER_JUMP_MINUTES,
     backIcon: Minus5,
@@ -97,9 +96,10 @@ export function MinuteSelection({ setMinutes }: MinuteSelectionProps) {
     <View>
       <MinuteDisplay minutes={minutes} wheelMinutes={wheel.currentStepTextMinutes} />
       {isWeb ? (
-        <TimePicker {...picker} hideWheel />
+        <TimePicker key={pickerRun} {...picker} hideWheel />
       ) : (
         <TimePicker
+          key={pickerRun}
           {...picker}
           translateY={wheel.translateY}
           minuteCount={wheel.minuteCount}
