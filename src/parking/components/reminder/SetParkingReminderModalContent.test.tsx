@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { TestProviders } from "../../../components/test/TestProviders";
 import { initAppStorage, parkingEndingReminder, sheetModal } from "../../../shell";
+import { AccountTestProviders, createMockBackend, createTestClient } from "../../../shell/testing";
 import { SetParkingReminderModalContent } from "./SetParkingReminderModalContent";
 
 function openWith(stored: number) {
@@ -10,9 +10,10 @@ function openWith(stored: number) {
     sheetModal("setParkingReminder");
   });
   render(
-    <TestProviders>
+    // Signed out: the customer's address and number are not needed for the minutes.
+    <AccountTestProviders client={createTestClient(createMockBackend())}>
       <SetParkingReminderModalContent />
-    </TestProviders>,
+    </AccountTestProviders>,
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 
-import { TestProviders } from "../../../components/test/TestProviders";
 import { initAppStorage, parkingEndingReminder, sheetModal } from "../../../shell";
+import { AccountTestProviders, createMockBackend, createTestClient } from "../../../shell/testing";
 import { SetParkingReminderModalContent } from "./SetParkingReminderModalContent";
 
 // Parts of the kit load on first use in the browser: wait until the picker is drawn.
@@ -11,9 +11,10 @@ async function openWith(stored: number) {
     sheetModal("setParkingReminder");
   });
   render(
-    <TestProviders>
+    // Signed out: the customer's address and number are not needed for the minutes.
+    <AccountTestProviders client={createTestClient(createMockBackend())}>
       <SetParkingReminderModalContent />
-    </TestProviders>,
+    </AccountTestProviders>,
   );
   await screen.findByTestId("minute-time-picker");
 }
