@@ -77,6 +77,29 @@ async function dragToAboutTwoHours(page: Page): Promise<Date> {
   throw new Error("the wheel did not reach two hours");
 }
 
+// Types an end about two hours ahead (on today's date, so no later than 23:59) into the
+// keyboard entry and waits for its estimate; quicker than the wheel on a loaded machine.
+async function typeEndAboutTwoHours(page: Page): Promise<Date> {
+  const wanted = new Date(Date.now() + 120 * 60_000);
+  const target =
+    wanted.getDate() === new Date().getDate()
+      ? wanted
+      : new Date(new Date().setHours(23, 59, 0, 0));
+  const hours = page.getByTestId("time-selection-input-hours-time-picker");
+  const minutes = page.getByTestId("time-selection-input-minutes-time-picker");
+  await hours.click();
+  await hours.pressSequentially(two(target.getHours()));
+  await minutes.pressSequentially(two(target.getMinutes()));
+  let end: Date | undefined;
+  await expect
+    .poll(async () => {
+      end = await lastEstimateEnd(page);
+      return end && `${two(end.getHours())}:${two(end.getMinutes())}`;
+    })
+    .toBe(`${two(target.getHours())}:${two(target.getMinutes())}`);
+  return end as Date;
+}
+
 // From the map's search to the zone's first wizard screen, the end time for a plain zone.
 async function openZone(page: Page, search: string, zoneUid: string) {
   const field = page.getByTestId("park-search-input-input");
@@ -156,7 +179,7 @@ test.describe("the end time of a parking", () => {
       await signIn(page, aino);
       await openZone(page, "kamp", "zone-fi-hel-0101");
       await chooseVehicle(page, "AIN-010");
-      await dragToAboutTwoHours(page);
+      await typeEndAboutTwoHours(page);
       const start = page.getByTestId("park-zone-details-start-parking");
       await expect(start).toBeEnabled();
       return start;
@@ -217,7 +240,7 @@ test.describe("the end time of a parking", () => {
     await signIn(page, aino);
     await openZone(page, "leppä", "zone-fi-esp-0709");
     await chooseVehicle(page, "AIN-010");
-    await dragToAboutTwoHours(page);
+    await typeEndAboutTwoHours(page);
     const start = page.getByTestId("park-zone-details-start-parking");
     await start.click();
     await expect(page.getByTestId("confirm-closed-parking-description")).toBeVisible();
@@ -242,7 +265,7 @@ test.describe("the end time of a parking", () => {
     await page.getByRole("button", { name: "Close" }).first().click();
     await openZone(page, "leppä", "zone-fi-esp-0709");
     await chooseVehicle(page, "KAL-101", "Work car");
-    await dragToAboutTwoHours(page);
+    await typeEndAboutTwoHours(page);
     await page.getByTestId("park-zone-details-start-parking").click();
     await expect(page.getByText("Account restricted")).toBeVisible();
     expect(await requests(page, "createParkingSession")).toHaveLength(0);
@@ -262,7 +285,7 @@ test.describe("the end time of a parking", () => {
     await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
     await expect(page.getByRole("button", { name: "Evening tariff Rates" })).toBeVisible();
 
-    const end = await dragToAboutTwoHours(page);
+    const end = await typeEndAboutTwoHours(page);
     const asked = (await requests(page, "readParkZonePriceEstimate")).at(-1);
     expect(asked?.variables?.input).toMatchObject({
       customerSegmentUid: "segment-fi-0101-evening",
@@ -324,7 +347,7 @@ test.describe("the end time of a parking", () => {
     await page.getByTestId("credit-card-wrap-benefit-fi-0001").click();
     await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
 
-    const end = await dragToAboutTwoHours(page);
+    const end = await typeEndAboutTwoHours(page);
     expect(
       (await requests(page, "readParkZonePriceEstimate")).at(-1)?.variables?.input,
     ).toMatchObject({
@@ -340,6 +363,59 @@ test.describe("the end time of a parking", () => {
       licensePlate: "ZZE-42",
       endDate: end.toISOString(),
     });
+  });
+
+  test("a driver without a card adds one from the start button and is offered the parking", async ({
+    page,
+  }) => {
+    // Eero has a vehicle and no payment card.
+    await signIn(page, "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a11");
+    await openZone(page, "kamp", "zone-fi-hel-0101");
+    await chooseVehicle(page, "EER-011");
+    await typeEndAboutTwoHours(page);
+    const start = page.getByTestId("park-zone-details-start-parking");
+    await expect(start).toHaveText("Add payment method");
+    await start.click();
+
+    const form = page.frameLocator("#add-credit-card-iframe");
+    await expect(form.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+    await form.getByRole("link", { name: "Add test card" }).click();
+    await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA", {
+      timeout: 15_000,
+    });
+    await page.getByTestId("payment-methods-done").click();
+    await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
+    await expect(start).toHaveText(/^Park for \d+ h( \d+ min)?$/);
+    await expect(start).toBeEnabled();
+    expect(await requests(page, "createParkingSession")).toHaveLength(0);
+  });
+
+  test("on a zone in Finland a company benefit of Sweden is shown dimmed and cannot be chosen", async ({
+    page,
+  }) => {
+    // Linnea's default card is Swedish, and so is her company's benefit.
+    await signIn(page, "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a12");
+    await page.goto(endTimeOf("zone-fi-hel-0101"));
+    await expect(page.getByTestId("time-selection")).toBeVisible();
+    await page.getByTestId("payment-card-dropdown").click();
+    const benefit = page.getByTestId("credit-card-wrap-benefit-se-0012");
+    await expect(benefit).toBeVisible();
+    await expect(benefit).toBeDisabled();
+    await expect(benefit.getByTestId("company-permit-name-Nordvik AB")).toBeVisible();
+    // Its icon is drawn at half opacity.
+    expect(
+      await benefit.evaluate((row) =>
+        [...row.querySelectorAll("div")].some(
+          (part) => getComputedStyle(part).opacity === "0.5" && part.querySelector("svg, img"),
+        ),
+      ),
+    ).toBe(true);
+    // A press on it leaves the sheet open and the card chosen.
+    await benefit.click({ force: true });
+    await expect(page.getByTestId("select-payment-method")).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await expect(page.getByTestId("payment-card-dropdown")).toContainText("0012");
   });
 });
 
