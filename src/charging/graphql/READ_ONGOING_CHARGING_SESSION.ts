@@ -54,7 +54,9 @@ export const READ_ONGOING_CHARGING_SESSION = gql`
   }
 `;
 
-export function useOngoingChargingSession(networkOnly = false) {
+// `cacheFirst`: a reader that only follows the charging (the map's sheet) takes the cached answer
+// of the app's own reader instead of asking again when it mounts.
+export function useOngoingChargingSession(networkOnly = false, cacheFirst = false) {
   const { isLoggedIn } = useIsLoggedIn();
   const { loading: accountLoading } = useContext(AccountContext);
   const { hasConnection } = useNetworkConnection();
@@ -62,7 +64,7 @@ export function useOngoingChargingSession(networkOnly = false) {
 
   const { data, loading, error, refetch, startPolling, stopPolling } =
     useQuery<ReadOngoingChargingSessionData>(READ_ONGOING_CHARGING_SESSION, {
-      fetchPolicy: networkOnly ? "network-only" : "cache-and-network",
+      fetchPolicy: networkOnly ? "network-only" : cacheFirst ? "cache-first" : "cache-and-network",
       skip,
     });
 

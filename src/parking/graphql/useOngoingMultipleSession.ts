@@ -35,8 +35,13 @@ export function chooseOngoingSession(
 }
 
 export function useOngoingMultipleSession() {
-  const { allParkingSessions, ongoingParkingSession } = useOngoingParkingSession();
-  const { ongoingChargingSession } = useOngoingChargingSession();
+  // The list follows the app's own reader of the sessions rather than asking again.
+  const { allParkingSessions, ongoingParkingSession } = useOngoingParkingSession(
+    false,
+    false,
+    true,
+  );
+  const { ongoingChargingSession } = useOngoingChargingSession(false, true);
   const pickedId = useReactiveVar(selectedSessionIdFromMultiple);
   const parkAndChargeData = useMemo<OngoingSessionItem[]>(
     () =>

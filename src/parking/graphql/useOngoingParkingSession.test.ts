@@ -64,6 +64,14 @@ describe("startedSessionsFetchPolicy", () => {
   ])("online %p, network only %p: %p", (online, networkOnly, policy) => {
     expect(startedSessionsFetchPolicy(online, networkOnly)).toBe(policy);
   });
+
+  it.each([
+    [true, false, "cache-first"],
+    [true, true, "network-only"],
+    [false, false, "cache-only"],
+  ])("a follower online %p, network only %p: %p", (online, networkOnly, policy) => {
+    expect(startedSessionsFetchPolicy(online, networkOnly, true)).toBe(policy);
+  });
 });
 
 describe("addOngoingSessionToCache", () => {

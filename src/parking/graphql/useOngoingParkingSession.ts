@@ -53,12 +53,16 @@ export function vehicleLabel(
 }
 
 // Offline the cache still answers: a running session must not vanish with the connection.
+// A reader that only follows the list (the map's sheet) takes the cached answer: the app's own
+// reader asks the network at start and in the foreground, and every reader sees its answers.
 export function startedSessionsFetchPolicy(
   hasConnection: boolean | null | undefined,
   networkOnly: boolean,
+  cacheFirst = false,
 ): WatchQueryFetchPolicy {
   if (hasConnection !== true) return "cache-only";
-  return networkOnly ? "network-only" : "cache-and-network";
+  if (networkOnly) return "network-only";
+  return cacheFirst ? "cache-first" : "cache-and-network";
 }
 
 // Appends a created session to the cached started list, replacing the list rather than merging.
@@ -88,7 +92,11 @@ export function addOngoingSessionToCache(
   });
 }
 
-export function useOngoingParkingSession(networkOnly = false, quietFirstLoad = false) {
+export function useOngoingParkingSession(
+  networkOnly = false,
+  quietFirstLoad = false,
+  cacheFirst = false,
+) {
   const { isLoggedIn } = useIsLoggedIn();
   const { loading: accountLoading, customer } = useContext(AccountContext);
   const { hasConnection } = useNetworkConnection();
@@ -100,7 +108,7 @@ export function useOngoingParkingSession(networkOnly = false, quietFirstLoad = f
     ReadParkingSessionsVariables
   >(READ_PARKING_SESSIONS, {
     variables: { input: startedSessionsFilter },
-    fetchPolicy: startedSessionsFetchPolicy(hasConnection, networkOnly),
+    fetchPolicy: startedSessionsFetchPolicy(hasConnection, networkOnly, cacheFirst),
     refetchWritePolicy: "merge",
     skip,
   });

@@ -33,7 +33,7 @@ export function OngoingParkingHeader({
   const { t } = useTranslation();
   const expanded = useReactiveVar(ongoingParkingSheetExpanded);
   const chargingId = useReactiveVar(ongoingChargingSession);
-  const { allParkingSessions, parkingZoneResult } = useOngoingParkingSession();
+  const { allParkingSessions, parkingZoneResult } = useOngoingParkingSession(false, false, true);
   const { expandedSheetContainerStyle, collapsedSheetContainerStyle } = useOngoingSessionsSheet();
   const [currentTime, setCurrentTime] = useState(() => new Date());
   const [isMultipleSession, setIsMultipleSession] = useState(false);

@@ -50,7 +50,7 @@ export function OngoingParkingSession({
 }) {
   const segmentUid = session.customerSegment?.uid ?? undefined;
   const { pricingSegments } = useAllowedParkingTimes(session.parkingZoneUid ?? "");
-  const { parkingZoneResult } = useOngoingParkingSession();
+  const { parkingZoneResult } = useOngoingParkingSession(false, false, true);
   const expanded = useReactiveVar(ongoingParkingSheetExpanded);
   const showExtendButton = extensionOffered(
     segmentSellsOnlyTickets(segmentUid, pricingSegments),
@@ -109,7 +109,7 @@ const subSheetPoints = [mobileSubSheetMinHeight, mobileSubSheetMinHeight + 5];
 
 // The parking content of the map's ongoing sheet.
 export function OngoingParkingSheet() {
-  const { ongoingParkingSession: session } = useOngoingParkingSession();
+  const { ongoingParkingSession: session } = useOngoingParkingSession(false, false, true);
   const expanded = useReactiveVar(ongoingParkingSheetExpanded);
   const afterPurchase = useReactiveVar(expandSheetAfterPurchase);
   const { expand } = useCustomBottomSheet();

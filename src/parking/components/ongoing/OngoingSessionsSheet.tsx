@@ -43,12 +43,12 @@ function useOngoingSheetUpkeep(hasSessions: boolean) {
   const { hasConnection } = useNetworkConnection();
   const focused = useIsFocused();
   const { ongoingParkingSession, ongoingParkingSessionError, ongoingParkingSessionStopPolling } =
-    useOngoingParkingSession();
+    useOngoingParkingSession(false, false, true);
   const {
     ongoingChargingSessionError,
     ongoingChargingSessionStartPolling,
     ongoingChargingSessionStopPolling,
-  } = useOngoingChargingSession();
+  } = useOngoingChargingSession(false, true);
   const expanded = useReactiveVar(ongoingParkingSheetExpanded);
   const shown = useRef({ parkingError: false, chargingError: false });
   const wasExpanded = useRef(expanded);
@@ -130,8 +130,8 @@ function useOngoingSheetUpkeep(hasSessions: boolean) {
 export function OngoingSessionsSheet({ showSheet = true }: { showSheet?: boolean }) {
   // Keeps the choice of content in step with the sessions.
   useOngoingMultipleSession();
-  const { ongoingParkingSession } = useOngoingParkingSession();
-  const { ongoingChargingSession } = useOngoingChargingSession();
+  const { ongoingParkingSession } = useOngoingParkingSession(false, false, true);
+  const { ongoingChargingSession } = useOngoingChargingSession(false, true);
   const selection = useReactiveVar(selectedOngoingSession);
   const parkingExpanded = useReactiveVar(ongoingParkingSheetExpanded);
   const chargingExpanded = useReactiveVar(ongoingChargingSheetExpanded);
