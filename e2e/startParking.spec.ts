@@ -406,7 +406,7 @@ test.describe("the end time of a parking", () => {
     // Its icon is drawn at half opacity.
     expect(
       await benefit.evaluate((row) =>
-        [...row.querySelectorAll("div")].some(
+        Array.from(row.querySelectorAll("div")).some(
           (part) => getComputedStyle(part).opacity === "0.5" && part.querySelector("svg, img"),
         ),
       ),
