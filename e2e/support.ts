@@ -27,15 +27,13 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void; 
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       // A test that never opened a page of the app has nothing to check.
       if (page.url() === "about:blank") return;
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const faults = violations
-        .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
-        .flatMap((violation) =>
-          violation.nodes
-            .filter((node) => !axeAllowed(violation.id, node.html))
-            .filter((node) => violation.id !== "color-contrast" || !isBrandPair(node))
-            .map((node) => `${violation.id}: ${node.target.join(" ")} ${node.html.slice(0, 160)}`),
-        );
+      let faults = await seriousFaults(page);
+      // A fade still under way (a sheet or toast coming in) blends its colours with the page's;
+      // a contrast fault is judged again once it has had time to settle.
+      if (faults.length > 0 && faults.every((fault) => fault.startsWith("color-contrast:"))) {
+        await page.waitForTimeout(1500);
+        faults = await seriousFaults(page);
+      }
       expect(faults, "accessibility faults").toEqual([]);
     },
     { auto: true },
@@ -51,6 +49,18 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void; 
     { auto: true },
   ],
 });
+
+async function seriousFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !axeAllowed(violation.id, node.html))
+        .filter((node) => violation.id !== "color-contrast" || !isBrandPair(node))
+        .map((node) => `${violation.id}: ${node.target.join(" ")} ${node.html.slice(0, 160)}`),
+    );
+}
 
 // What a library draws and the app cannot change; each entry says why it is allowed.
 const axeAllowList: { rule: string; html: RegExp; reason: string }[] = [];
