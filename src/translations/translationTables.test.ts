@@ -29,7 +29,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 // holds the group has the texts the screens ask for without one (error 3, evCharging 5,
 // hslTicket 1, onboarding 1, parking 1, tutorial 2), `button.back` and `paymentMethods.default`.
 const counts: [string, number, number, number, number][] = [
-  ["account", 149, 148, 130, 147],
+  ["account", 151, 150, 132, 149],
   ["button", 67, 67, 56, 66],
   ["cityPermits", 28, 28, 28, 28],
   ["cookieConsent", 28, 28, 27, 28],
@@ -43,7 +43,7 @@ const counts: [string, number, number, number, number][] = [
   ["navigation", 5, 5, 5, 5],
   ["onboarding", 40, 40, 34, 40],
   ["parkAndCharge", 3, 3, 2, 3],
-  ["parking", 168, 166, 150, 166],
+  ["parking", 169, 167, 151, 167],
   ["parkingHistoryFilter", 16, 16, 15, 16],
   ["parkingZone", 17, 17, 14, 17],
   ["payment", 9, 9, 7, 9],
