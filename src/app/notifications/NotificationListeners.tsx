@@ -88,10 +88,12 @@ export function NotificationListeners({ children }: { children?: ReactNode }) {
   // What is being registered, so a re-render during the request does not send it twice.
   const inFlight = useRef<string | null>(null);
   useEffect(() => {
-    const language = getDeviceLanguage();
-    if (registered && sentLanguage === language) return;
     if (appState !== "active" || !isLoggedIn || hasConnection !== true || !initialized) return;
     if (!token) return;
+    // Reading the device's locales is slow in the browser (it starts the number formats), so
+    // only a start that may register does it.
+    const language = getDeviceLanguage();
+    if (registered && sentLanguage === language) return;
     const attempt = `${token}|${language}`;
     if (inFlight.current === attempt) return;
     inFlight.current = attempt;
