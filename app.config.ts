@@ -141,6 +141,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       directionsHost: process.env.DIRECTIONS_HOST ?? "https://www.google.com",
       identityTimeoutMs: process.env.IDENTITY_TIMEOUT_MS ?? "15000",
       externalPaymentHosts: externalPaymentHosts(env),
+      tariffLoginHost: process.env.TARIFF_LOGIN_HOST ?? "",
+      tariffLoginPath: process.env.TARIFF_LOGIN_PATH ?? "",
     },
   };
 };

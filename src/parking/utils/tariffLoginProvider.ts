@@ -5,15 +5,14 @@ import {
   type TariffLoginSettings,
 } from "./tariffRules";
 
-// The web-login service the app supports; a local build also accepts the development backend's
-// stand-in of it.
-const supportedService = { host: "weblogin.uu.se", pathPrefix: "/idp/profile/cas" };
+// The web-login service the app supports is a build setting; a local build also accepts the
+// development backend's stand-in of it.
 const standInPath = "/tariff-provider";
 
 export function tariffLoginSettings(): TariffLoginSettings {
   const local = envConfig.datadogConfig.environmentName === "local";
   return {
-    ...supportedService,
+    ...envConfig.TARIFF_LOGIN_SERVICE,
     service: envConfig.UPPSALA_SERVICE,
     ...(local
       ? { localStandIn: { origin: new URL(envConfig.graphqlUrl).origin, pathPrefix: standInPath } }

@@ -25,6 +25,12 @@ describe("unlockUrlTariffProviders", () => {
       "https://weblogin.example.se/idp/cas",
     ],
     ["plain http", "http://weblogin.example.se/idp", settings, null],
+    [
+      "any address while no service is set",
+      "https://weblogin.example.se/idp",
+      { ...settings, host: "", pathPrefix: "" },
+      null,
+    ],
     ["a longer host name", "https://weblogin.example.se.evil.example/idp", settings, null],
     [
       "the host in another host's path",

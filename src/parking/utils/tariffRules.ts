@@ -46,6 +46,7 @@ export function unlockUrlTariffProviders(
   }
   if (parsed.username || parsed.password) return null;
   const official =
+    settings.host !== "" &&
     parsed.protocol === "https:" &&
     parsed.hostname === settings.host &&
     parsed.port === "" &&

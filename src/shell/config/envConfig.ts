@@ -41,6 +41,9 @@ export interface EnvConfig {
   identityTimeoutMs: number;
   // Origins of the payment pages the app may open: https hosts, and the development backend locally.
   externalPaymentOrigins: readonly string[];
+  // The outside web-login service of tariff unlocks: its exact host and the path its addresses
+  // start with. An empty host recognises no outside service.
+  TARIFF_LOGIN_SERVICE: Readonly<{ host: string; pathPrefix: string }>;
 }
 
 type Extra = Record<string, unknown>;
@@ -128,6 +131,10 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     serviceChannelCode: "VORN_ONE",
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
     externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),
+    TARIFF_LOGIN_SERVICE: Object.freeze({
+      host: setting("tariffLoginHost"),
+      pathPrefix: setting("tariffLoginPath"),
+    }),
   });
 }
 
