@@ -206,7 +206,7 @@ test.describe("a long stack screen at 390×844", () => {
     await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2);
     await page.mouse.wheel(0, 400);
     await expect(lastRow).toBeInViewport({ ratio: 1 });
-    await expect(page.getByTestId("park-zone-info-park-button")).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId("park-here-button")).toBeInViewport({ ratio: 1 });
     await lastRow.click();
     await expect(page).toHaveURL(/\/park\/zone-fi-esp-0701\/prepaid-tickets-and-permits$/);
   });

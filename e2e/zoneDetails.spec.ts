@@ -193,7 +193,7 @@ test.describe("the zone card, signed in", () => {
     await expect(page.getByTestId("zone-charging-options-row")).toBeVisible();
     // The card stays under the information screen.
     await expect(page.getByTestId("prepaid-tickets-listing-link").last()).toHaveText("3 owned");
-    await expect(page.getByTestId("park-zone-info-park-button")).toBeInViewport();
+    await expect(page.getByTestId("park-here-button")).toBeInViewport();
 
     await page.getByTestId("open-hours-row").click();
     await expect(page.getByTestId("parking-schedule-infobox-headline")).toHaveText("Open now");
@@ -212,6 +212,11 @@ test.describe("the zone card, signed in", () => {
     const directions = await popupOpened;
     expect(decodeURIComponent(directions.url())).toContain("destination=60.175,24.805");
     await directions.close();
+
+    // Park here goes back to the card it was opened from, where the driver parks.
+    await page.getByTestId("park-here-button").click();
+    await expect(page).toHaveURL(new RegExp(`/park/${tapiola}$`));
+    await expect(page.getByTestId("park-zone-actions-park-only-button")).toBeVisible();
   });
 
   test("a Swedish zone offers Sweden as the app country, which the terms then make the app's", async ({
@@ -226,6 +231,26 @@ test.describe("the zone card, signed in", () => {
     await page.getByTestId("app-location-agree-button").click();
     await expect.poll(() => stored(page, "featureCountryCode")).toBe("SE");
   });
+});
+
+test.describe("closing the zone card", () => {
+  const openings: [string, (page: Page) => Promise<void>][] = [
+    ["opened from the search", (page) => searchAndOpen(page, "tapiola", tapiola)],
+    ["opened by its link", (page) => page.goto(`/park/${tapiola}`).then(() => undefined)],
+  ];
+  for (const [name, open] of openings) {
+    test(`${name}, it lands on the one map with the card gone`, async ({ page }) => {
+      await openPark(page);
+      await open(page);
+      await expect(page.getByTestId("park-zone-actions-login")).toBeInViewport();
+      await settled(page);
+      await page.getByTestId("modal-stack-header-close-button").click();
+      await expect(page).toHaveURL(/\/park$/);
+      await expect(page.getByTestId("map-view")).toHaveCount(1);
+      await expect(page.getByTestId("park-zone-actions-login")).toHaveCount(0);
+      await settled(page);
+    });
+  }
 });
 
 test.describe("zones the card turns away or cannot show", () => {

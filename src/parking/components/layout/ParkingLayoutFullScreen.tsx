@@ -1,56 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, theme } from "vorn-ui";
+import { theme } from "vorn-ui";
 
-import { FooterButtonContainer, Icon } from "../../../components";
-import { useParkingButtonLogic } from "../../../map";
-import { routeNames, t } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
 import type { ParkingWizardScreenId } from "../../state/wizardRules";
+import { ParkingHereButton } from "./ParkingHereButton";
 import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 
 export type ParkingLayoutScreenId = ParkingWizardScreenId;
 
 const SCROLL_HINT_INTERVAL_MS = 10000;
 
-function ParkIcon() {
-  return <Icon name="Park-Outlined" size="m" color={theme.colors.white} />;
-}
-
-// The information screen's way on: park here, when the zone sells short-term parking.
-function ParkHereFooter() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { parkingConditions, setEndTime } = useParkingContext();
-  const { buttonText, disabled } = useParkingButtonLogic();
-  return (
-    <FooterButtonContainer pb={20}>
-      <View style={styles.button}>
-        <Button
-          buttonType="primary"
-          size="l"
-          fullWidth
-          text={t(buttonText)}
-          disabled={disabled}
-          iconComponent={ParkIcon}
-          testID="park-zone-info-park-button"
-          onPress={() => {
-            setEndTime(new Date());
-            navigation.navigate(routeNames.parkEndTime, {
-              parkingZoneUid: parkingConditions.parkingZoneUid,
-            });
-          }}
-        />
-      </View>
-    </FooterButtonContainer>
-  );
-}
-
 // The information screen has its own way on; the wizard's steps choose theirs; a screen
 // without an id (the purchase's thank-you) has none.
 function footerOf(screenId: ParkingLayoutScreenId | undefined): ReactNode {
   if (!screenId) return null;
-  if (screenId === "INFO") return <ParkHereFooter />;
+  if (screenId === "INFO") return <ParkingHereButton />;
   return <ParkingWizardFooterSwitch currentScreen={screenId} />;
 }
 
@@ -92,5 +56,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 20 },
   sides: { paddingHorizontal: 20 },
-  button: { flex: 1 },
 });
