@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { backendUrl, expect, test, type Page } from "./support";
+import { atRest, backendUrl, expect, test, type Page } from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
 
@@ -153,6 +153,7 @@ test.describe("the payment methods", () => {
 
     // The new card is not the default: made so with one change for a double click.
     await page.getByTestId("payment-method-card-2").click();
+    await atRest(page.getByTestId("payment-methods-set-default-button"));
     await page.getByTestId("payment-methods-set-default-button").dblclick();
     await expect(page.getByTestId("card-default-text")).toBeVisible();
     await expect

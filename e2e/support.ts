@@ -123,6 +123,24 @@ const rawKey = new RegExp(
   "g",
 );
 
+// Waits until an element stops moving (a sheet sliding in), as a driver waits before tapping:
+// a press during the slide lands on whatever has moved under the pointer.
+export async function atRest(locator: Locator): Promise<void> {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const now = box ? `${box.x},${box.y},${box.width},${box.height}` : "";
+        const still = now !== "" && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 export function rawTranslationKeys(text: string): string[] {
   return [...new Set(text.match(rawKey) ?? [])];
 }
