@@ -150,6 +150,7 @@ export {
   subscribe,
 } from "./navigation/appNavigationSettings";
 export { beforeRemoveApproveTerms, onFocusApproveTerms } from "./navigation/approveTermsListeners";
+export { backToMap } from "./navigation/backToMap";
 export { buildTabList } from "./navigation/buildTabList";
 export { commonNavigationSettings, devScreen } from "./navigation/commonNavigationSettings";
 export type {

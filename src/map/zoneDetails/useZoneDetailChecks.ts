@@ -13,12 +13,12 @@ import { useParkingContext } from "../../parking";
 import {
   activeElementSecondaryUid,
   activeElementType,
+  backToMap,
   currentCustomerCountry,
   featureCountryCode,
   getLanguage,
   isOnboardingOpen,
   locationModalShown,
-  routeNames,
   sheetModal,
   showFeatureFlag,
   useFeatureFlags,
@@ -72,6 +72,6 @@ export function useZoneCheck(zone: ParkZone | null | undefined) {
     }
     showToast("parking.parkzoneNotAvailable", "info");
     removeFromRecentZonesOrChargers(zone);
-    navigation.navigate(routeNames.park);
+    backToMap(navigation);
   }, [zone, zone?.parkingZoneChargingStations, stpTariff, language, navigation]);
 }

@@ -44,7 +44,10 @@ function Probe() {
   );
 }
 
-function show(answer: () => Promise<MockAnswer>) {
+// The wizard either lies over the map or was opened by its link with nothing below it.
+const overTheMap = { index: 1, routes: [{ name: "park" }, { name: "parkEndTime" }] };
+
+function show(answer: () => Promise<MockAnswer>, initialState?: typeof overTheMap) {
   const backend = createMockBackend({
     GetFeatureFlags: () => ({ data: { getFeatureFlags: envConfig.featureFlagsDefault } }),
     readCustomerV3: () => ({
@@ -77,7 +80,7 @@ function show(answer: () => Promise<MockAnswer>) {
   );
   render(
     <AccountTestProviders client={createTestClient(backend)}>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name="parkEndTime" component={Screen} />
           <Stack.Screen name="park" component={() => <Text testID="map">map</Text>} />
@@ -134,15 +137,28 @@ describe("session creation", () => {
     15_000,
   );
 
-  it("a created session returns to the map", async () => {
-    show(async () => ({
-      data: completeAnswer(CREATE_PARKING_SESSION, {
-        createParkingSession: { sessionId: "new-1", type: "START_STOP", parkingZoneUid: "zone-1" },
+  it.each([
+    ["the map below the wizard, unwinding the wizard", overTheMap],
+    ["the map alone when the wizard was opened by its link", undefined],
+  ])("a created session returns to %s", async (_c, initialState) => {
+    show(
+      async () => ({
+        data: completeAnswer(CREATE_PARKING_SESSION, {
+          createParkingSession: {
+            sessionId: "new-1",
+            type: "START_STOP",
+            parkingZoneUid: "zone-1",
+          },
+        }),
       }),
-    }));
+      initialState,
+    );
     await wait(200);
     fireEvent.press(screen.getByTestId("create"));
-    await wait(300);
-    expect(screen.getByTestId("map")).toBeTruthy();
+    await wait(1000);
+    // Cards lower in the stack stay mounted, only hidden: count those too.
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId("map", all)).toHaveLength(1);
+    expect(screen.queryByTestId("create", all)).toBeNull();
   });
 });

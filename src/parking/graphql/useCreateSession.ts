@@ -17,6 +17,7 @@ import {
 } from "../../payment";
 import {
   AccountContext,
+  backToMap,
   country,
   expandSheetAfterPurchase,
   externalPaymentFlowLoading,
@@ -25,7 +26,6 @@ import {
   parkzoneSearchText,
   resumableSession,
   resumeSessionPossible,
-  routeNames,
   searchInputActive,
   selectedChargingPricingInfoSegment,
   selectedSessionIdFromMultiple,
@@ -146,7 +146,7 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     selectedSessionIdFromMultiple(null);
     parkingVehicleLicensePlate(undefined);
     setSelectedEvCharger(undefined);
-    navigation.navigate(routeNames.park);
+    backToMap(navigation);
   }, [
     createChargingMutation,
     onErrorCallback,
@@ -161,7 +161,7 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     if (parkingZoneType === "PARK_AND_CHARGE") {
       await createCharging();
     } else {
-      navigation.navigate(routeNames.park);
+      backToMap(navigation);
       expandSheetAfterPurchase(hadNoSessionAtFirst);
     }
     parkingPaymentCardId(undefined);

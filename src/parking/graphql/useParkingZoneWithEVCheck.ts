@@ -31,7 +31,7 @@ export function useParkingZoneWithEVCheck(
   useEffect(() => {
     if (!error) return;
     showToast("error.getParkZoneFailed", "error");
-    navigation.navigate(routeNames.parkScreen, { screen: routeNames.park });
+    navigation.navigate(routeNames.parkScreen, { screen: routeNames.park, pop: true });
   }, [error, navigation]);
   return result;
 }

@@ -21,6 +21,7 @@ import {
 import { ParkingZoneDetails, ParkingZoneInfo, ParkScreen, ParkZoneDetailHeader } from "../../map";
 import {
   activeElement,
+  backToMap,
   customCardStyleInterpolator,
   getModalOptions,
   routeNames,
@@ -121,7 +122,7 @@ const parkDetailOptions: StackNavigationOptions = {
       closeButton
       closeButtonType="secondary"
       showHandle
-      onClose={() => props.navigation.navigate(routeNames.park)}
+      onClose={() => backToMap(props.navigation)}
     />
   ),
 };

@@ -74,11 +74,13 @@ export function ParkingReceiptScreen() {
   const unreadable = Boolean(sessionId) && !session && (Boolean(error) || !loading);
   const paymentOk = isPaymentOk(paymentState) && !chargingPaymentError;
   const isRetrying = !paymentOk;
+  // The tabs and the map below the receipt come back; a plain navigate would lay new ones on top.
   const close = () =>
-    navigation.navigate(routeNames.mainTabs, {
-      screen: routeNames.parkScreen,
-      params: { screen: routeNames.park },
-    });
+    navigation.navigate(
+      routeNames.mainTabs,
+      { screen: routeNames.parkScreen, params: { screen: routeNames.park, pop: true } },
+      { pop: true },
+    );
 
   return (
     <View style={styles.screen}>

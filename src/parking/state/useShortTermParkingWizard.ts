@@ -148,7 +148,7 @@ export function useShortTermParkingWizard(): ParkingContextValue {
           );
           activeElement("");
           showToast("error.getParkZoneFailed", "error");
-          navigation.navigate(routeNames.parkScreen, { screen: routeNames.park });
+          navigation.navigate(routeNames.parkScreen, { screen: routeNames.park, pop: true });
         }
       } else if (
         loadedSelected &&

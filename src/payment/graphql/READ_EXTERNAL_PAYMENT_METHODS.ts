@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useCallback, useEffect, useMemo } from "react";
 
 import {
+  backToMap,
   blockCompanybenefitInEdit,
   expandSheetAfterPurchase,
   externalPaymentFlowCompleted,
@@ -12,7 +13,6 @@ import {
   parkingPaymentCardId,
   parkingVehicleLicensePlate,
   resumeSessionPossible,
-  routeNames,
   selectedParkingZoneTab,
 } from "../../shell";
 import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
@@ -84,7 +84,7 @@ export function useExternalPaymentMethods() {
     externalPaymentFlowLoading(false);
     externalPaymentSessionId("");
     expandSheetAfterPurchase(true);
-    navigation.navigate(routeNames.park);
+    backToMap(navigation);
   }, [navigation]);
 
   return {

@@ -7,8 +7,8 @@ import { heightPixel, IconButton, Meta, Spinner, theme, type ButtonType } from "
 import { handleCloseOngoingParkingStartChargingSheet } from "../../../charging";
 import { Icon, useCustomBottomSheet, type IconSize } from "../../../components";
 import {
+  backToMap,
   ongoingParkingStartChargingSheetExpanded,
-  routeNames,
   selectedOngoingSession,
   sheetModal,
   testIdentifiers,
@@ -64,7 +64,7 @@ export function CollapseButton({
     if (isMultipleSession) selectedOngoingSession("MULTIPLE");
     if (isOngoingParking && startChargingOpen) {
       handleCloseOngoingParkingStartChargingSheet();
-      navigation.navigate(routeNames.park);
+      backToMap(navigation);
     }
     toggleOngoingSessionSheet(state, false);
     collapse();
