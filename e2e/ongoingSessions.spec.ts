@@ -194,6 +194,11 @@ test.describe("a running session", () => {
     await expect(page.getByTestId("parking-receipt-header")).toBeVisible({ timeout: 15_000 });
     const sent = await updates(page);
     expect(sent).toEqual([{ sessionId: "session-fi-ongoing-2301", actionType: "STOP" }]);
+    // Close brings back the map the stop was made on, not a second one over it.
+    await page.getByTestId("parking-receipt-confirm-button").click();
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await expect(page.getByTestId("map-view")).toHaveCount(1);
+    await expect(page.getByTestId("parking-receipt-header")).toHaveCount(0);
   });
 
   test("a failing stop tells so, and the session runs on", async ({ page, consoleErrors }) => {
@@ -267,8 +272,10 @@ test.describe("after a start", () => {
     await page.waitForTimeout(1000);
     await page.getByTestId("park-zone-details-start-parking").click();
     await expect(page).toHaveURL(/\/park$/, { timeout: 20_000 });
-    // The start's return to the map lays a second map over the first; the top one is the driver's.
-    const sheet = page.getByTestId("ongoing-sessions-sheet").last();
+    // The map the wizard was opened from comes back; no second one is laid over it.
+    await expect(page.getByTestId("map-view")).toHaveCount(1);
+    const sheet = page.getByTestId("ongoing-sessions-sheet");
+    await expect(sheet).toHaveCount(1);
     await expect(sheet.getByTestId("ongoing-parking-end-time")).toBeInViewport({ timeout: 10_000 });
     await expect(sheet.getByTestId("parking-time-vehicle")).toHaveText("Family car (TOV239)");
   });

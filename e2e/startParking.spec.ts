@@ -161,6 +161,9 @@ test.describe("the end time of a parking", () => {
     await start.dblclick();
     await expect(page).toHaveURL(/\/park$/);
     await expect(page.locator('[data-testid="map-view"]:visible')).toHaveCount(1);
+    // The wizard is unwound down to the map it was opened from, so no map waits hidden below.
+    await expect(page.getByTestId("map-view")).toHaveCount(1);
+    await expect(page.getByTestId("park-zone-details-start-parking")).toHaveCount(0);
     const created = await requests(page, "createParkingSession");
     expect(created).toHaveLength(1);
     expect(created[0]?.variables?.input).toMatchObject({
