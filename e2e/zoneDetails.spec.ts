@@ -253,6 +253,22 @@ test.describe("closing the zone card", () => {
   }
 });
 
+test.describe("the zone's information opened by its link", () => {
+  test("park here lands on the one map, with nothing of the information left below it", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(`/park/${tapiola}/info`);
+    await expect(page.getByTestId("park-here-button")).toBeInViewport();
+    await settled(page);
+    await page.getByTestId("park-here-button").click();
+    await expect(page).toHaveURL(/\/park$/);
+    await expect(page.getByTestId("map-view")).toHaveCount(1);
+    await expect(page.getByTestId("park-here-button")).toHaveCount(0);
+    await settled(page);
+  });
+});
+
 test.describe("zones the card turns away or cannot show", () => {
   test("a zone off the app's channel toasts, goes back to the map and leaves the recent zones", async ({
     page,

@@ -4,7 +4,7 @@ import { Button, theme } from "vorn-ui";
 
 import { FooterButtonContainer, Icon } from "../../../components";
 import { useParkingButtonLogic } from "../../../map";
-import { routeNames, t, testIdentifiers } from "../../../shell";
+import { backToMap, t, testIdentifiers } from "../../../shell";
 
 function ParkIcon() {
   return <Icon name="Park-Outlined" size="m" color={theme.colors.white} />;
@@ -27,7 +27,7 @@ export function ParkingHereButton() {
           iconComponent={ParkIcon}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
-            else navigation.navigate(routeNames.park);
+            else backToMap(navigation);
           }}
         />
       </View>
