@@ -1,4 +1,12 @@
-import { backendUrl, expect, test, type Page } from "./support";
+import {
+  backendUrl,
+  expect,
+  test,
+  type Page,
+  returningDriver,
+  signInThroughPopup,
+  idpCustomer,
+} from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
 
@@ -25,31 +33,11 @@ async function scenario(page: Page, data: Record<string, unknown>) {
   expect(answer.ok()).toBe(true);
 }
 
-async function returningDriver(page: Page) {
-  await page.addInitScript((prefix) => {
-    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
-    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
-    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
-    window.localStorage.setItem(
-      `${prefix}tutorialCompletion`,
-      JSON.stringify({
-        firstTimer: { status: "COMPLETED" },
-        automaticVehicleSelection: { status: "COMPLETED" },
-        parkingRemindersIntro: { status: "COMPLETED" },
-      }),
-    );
-  }, varPrefix);
-}
-
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/park");
   await expect(page.getByTestId("map-view")).toBeVisible();
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("parking-to-sign-in").click();
-  const popup = await popupOpened;
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await popup.waitForEvent("close");
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 

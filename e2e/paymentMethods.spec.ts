@@ -1,9 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { atRest, backendUrl, expect, test, type Page } from "./support";
-
-const varPrefix = "mmkv.default\\@zerurevOD_";
+import { atRest, backendUrl, expect, test, type Page, returningDriver } from "./support";
 
 // Matti reads the app in Finnish.
 function finnishText(key: string): string {
@@ -21,22 +19,6 @@ function finnishText(key: string): string {
 }
 
 // A driver who finished onboarding and the tutorials on an earlier run.
-async function returningDriver(page: Page) {
-  await page.addInitScript((prefix) => {
-    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
-    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
-    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
-    window.localStorage.setItem(
-      `${prefix}tutorialCompletion`,
-      JSON.stringify({
-        firstTimer: { status: "COMPLETED" },
-        automaticVehicleSelection: { status: "COMPLETED" },
-        parkingRemindersIntro: { status: "COMPLETED" },
-      }),
-    );
-  }, varPrefix);
-}
-
 function dropLogged(errors: string[], pattern: RegExp) {
   const kept = errors.filter((line) => !pattern.test(line));
   errors.splice(0, errors.length, ...kept);

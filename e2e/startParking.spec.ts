@@ -1,6 +1,12 @@
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
-
-const varPrefix = "mmkv.default\\@zerurevOD_";
+import {
+  backendUrl,
+  expect,
+  idpCustomer,
+  type Page,
+  signInThroughPopup,
+  test,
+  returningDriver,
+} from "./support";
 
 interface RecordedRequest {
   operationName: string | null;
@@ -15,22 +21,6 @@ async function requests(page: Page, operationName: string): Promise<RecordedRequ
 }
 
 // A driver who finished onboarding and the tutorials on an earlier run.
-async function returningDriver(page: Page) {
-  await page.addInitScript((prefix) => {
-    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
-    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
-    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
-    window.localStorage.setItem(
-      `${prefix}tutorialCompletion`,
-      JSON.stringify({
-        firstTimer: { status: "COMPLETED" },
-        automaticVehicleSelection: { status: "COMPLETED" },
-        parkingRemindersIntro: { status: "COMPLETED" },
-      }),
-    );
-  }, varPrefix);
-}
-
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/park");

@@ -123,6 +123,26 @@ const rawKey = new RegExp(
   "g",
 );
 
+const storePrefix = "mmkv.default\\@zerurevOD_";
+
+// A driver who has used the app before: past the landing screen, onboarding and the start-up
+// tutorials, unless the test's own page already stored otherwise.
+export async function returningDriver(page: Page) {
+  await page.addInitScript((prefix) => {
+    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
+    if (window.localStorage.getItem(`${prefix}onboardingCompleted`) !== null) return;
+    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
+    window.localStorage.setItem(
+      `${prefix}tutorialCompletion`,
+      JSON.stringify({
+        firstTimer: { status: "COMPLETED" },
+        automaticVehicleSelection: { status: "COMPLETED" },
+        parkingRemindersIntro: { status: "COMPLETED" },
+      }),
+    );
+  }, storePrefix);
+}
+
 // Waits until an element stops moving (a sheet sliding in), as a driver waits before tapping:
 // a press during the slide lands on whatever has moved under the pointer.
 export async function atRest(locator: Locator): Promise<void> {
