@@ -44,6 +44,9 @@ function preset(config) {
         "<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js",
       "^lucide-react-native/icons/(.*)$":
         "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
+      // The browser build takes reactive variables from the client's own module for them; tests
+      // share the client's CommonJS build, so there is one set of them.
+      "^@apollo/client/cache/inmemory/reactiveVars\\.js$": "@apollo/client",
       // A WebAssembly file is a bundler asset, which jest would try to load as a module.
       "\\.wasm$": "<rootDir>/VornUI/src/testing/assetStub.js",
     },

@@ -27,7 +27,7 @@ function chunkRequests(page: Page): string[] {
 // What a chunk that cannot be loaded leaves in the console: the failed request and its log line.
 function dropChunkFailureLines(errors: string[]) {
   const expected =
-    /AccountNavigator|__common|ERR_FAILED|ERR_INTERNET_DISCONNECTED|Generic error customer code|Loading the screen/;
+    /AccountNavigator|__common|App-|app's code did not load|ERR_FAILED|ERR_INTERNET_DISCONNECTED|Generic error customer code|Loading the screen/;
   const rest = errors.filter((line) => !expected.test(line));
   errors.splice(0, errors.length, ...rest);
 }
@@ -55,25 +55,88 @@ test("a link into a feature opens its lazily loaded screen with the link's value
   expect(requested).toHaveLength(1);
 });
 
-test("the landing screen loads none of the code the lazy chunks share", async ({ page }) => {
+// The app's own code comes in a chunk of its own, after the landing is drawn.
+const appChunk = "**/_expo/static/js/web/App-*.js";
+const appChunkName = /\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/;
+
+// A first visit: nothing stored says the landing was left.
+async function firstVisit(page: Page) {
   await page.addInitScript(
     (key) => window.localStorage.removeItem(key),
     `${storePrefix}@zerurevOD_showLandingScreen`,
   );
-  const shared: string[] = [];
+}
+
+// Holds the app's chunk until the returned function is called.
+async function holdAppChunk(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appChunk, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test("the landing is drawn before the app's code is asked for, and the app takes it over", async ({
+  page,
+}) => {
+  await firstVisit(page);
+  // The moment the landing's button is first in the page.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="landing-screen-lets-go-button"]')) return;
+      (window as unknown as { landingAt: number }).landingAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  const later: string[] = [];
   page.on("request", (request) => {
-    if (sharedChunkName.test(new URL(request.url()).pathname)) shared.push(request.url());
+    const path = new URL(request.url()).pathname;
+    if (sharedChunkName.test(path) || appChunkName.test(path)) later.push(path);
   });
   await page.goto("/");
   await expect(page.getByTestId("landing-screen-lets-go-button")).toBeVisible();
-  // A moment for anything the start might still ask for.
-  await page.waitForTimeout(1000);
-  expect(shared).toEqual([]);
+  await expect.poll(() => later.length).toBe(2);
+  const askedAfterLanding = await page.evaluate(() => {
+    const at = (window as unknown as { landingAt: number }).landingAt;
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/(App|__common)-[0-9a-f]+\.js$/.test(entry.name))
+      .every((entry) => entry.startTime >= at);
+  });
+  expect(askedAfterLanding).toBe(true);
 
-  // The park tab's code comes with it, once.
+  // One landing at a time, and the app's own answers the skip.
+  await expect(page.getByTestId("landing-screen-skip-button")).toHaveCount(1);
   await page.getByTestId("landing-screen-skip-button").click();
   await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
-  expect(shared).toHaveLength(1);
+});
+
+test("a press on the landing before the app has loaded is carried out once it has", async ({
+  page,
+}) => {
+  await firstVisit(page);
+  const release = await holdAppChunk(page);
+  await page.goto("/");
+  await page.getByTestId("landing-screen-skip-button").click();
+  // Nothing can answer yet: the landing stays.
+  await expect(page.getByTestId("landing-screen-skip-button")).toBeVisible();
+  release();
+  await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("landing-screen-skip-button")).toHaveCount(0);
+});
+
+test("the language chosen before the app has loaded opens the language list once it has", async ({
+  page,
+}) => {
+  await firstVisit(page);
+  const release = await holdAppChunk(page);
+  await page.goto("/");
+  await page.getByTestId("language-button").click();
+  release();
+  await expect(page.getByText("Language", { exact: true })).toBeVisible();
 });
 
 test.describe("a chunk that cannot be loaded", () => {
@@ -99,24 +162,26 @@ test.describe("a chunk that cannot be loaded", () => {
     dropChunkFailureLines(consoleErrors);
   });
 
-  test("the shared code failing too shows the crash sheet, and closing it recovers", async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.route(sharedChunk, (route) => route.abort("internetdisconnected"));
-    await page.goto("/account/parking-history?filter=failed");
-    // The crash sheet's own sheet code cannot come either: it shows in its plain stand-in.
-    await expect(page.getByTestId("crash-sheet")).toBeVisible();
-    await expect(page.getByTestId("error.noNetworkConnection")).toBeVisible();
+  for (const [what, chunk] of [
+    ["the app's own code", appChunk],
+    ["the code the chunks share", sharedChunk],
+  ] as const) {
+    test(`${what} failing at start shows a way to try again, which recovers`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.route(chunk, (route) => route.abort("internetdisconnected"));
+      await page.goto("/account/parking-history?filter=failed");
+      await expect(page.getByTestId("web-start-failed")).toBeVisible();
+      await expect(page.getByText(/network connection seems to be lost/)).toBeVisible();
 
-    await page.unroute(sharedChunk);
-    await page.getByTestId("close").click();
-    await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
-    await expect(page.getByRole("tab", { selected: true })).toBeVisible();
-    await page.goto("/account/parking-history?filter=failed");
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
-    dropChunkFailureLines(consoleErrors);
-  });
+      await page.unroute(chunk);
+      await page.getByTestId("web-start-retry").click();
+      await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+      await expect(page.getByTestId("web-start-failed")).toHaveCount(0);
+      dropChunkFailureLines(consoleErrors);
+    });
+  }
 
   test("never leaves a blank screen, and a reload recovers", async ({ page, consoleErrors }) => {
     await page.route(accountChunk, (route) => route.abort("internetdisconnected"));

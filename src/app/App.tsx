@@ -30,7 +30,13 @@ function reportFailure(step: string) {
 
 // Renders nothing until the stored variables are restored and the client holds the persisted
 // cache; monitoring, the splash screen and the permission request never hold it back.
-export function AppRoot({ tasks }: { tasks: StartUpTasks }) {
+export type AppRootProps = {
+  tasks: StartUpTasks;
+  // Called once the app has drawn its first screen.
+  onFirstScreen?: () => void;
+};
+
+export function AppRoot({ tasks, onFirstScreen }: AppRootProps) {
   const client = tasks.useGraphqlClient();
   const [loading, setLoading] = useState(true);
   const { hydrate } = tasks;
@@ -54,9 +60,9 @@ export function AppRoot({ tasks }: { tasks: StartUpTasks }) {
   }, [hydrate]);
 
   if (loading || !client) return null;
-  return <AppProviders client={client} />;
+  return <AppProviders client={client} onFirstScreen={onFirstScreen} />;
 }
 
-export default function App() {
-  return <AppRoot tasks={startUpTasks} />;
+export default function App({ onFirstScreen }: { onFirstScreen?: () => void }) {
+  return <AppRoot tasks={startUpTasks} onFirstScreen={onFirstScreen} />;
 }

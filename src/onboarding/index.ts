@@ -1,4 +1,5 @@
 export { LandingScreen } from "./screens/LandingScreen";
+export { LandingV1View, LandingV2View } from "./screens/LandingViews";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { OpenTutorialButton } from "./components/tutorial/OpenTutorialButton";
 export { ViewTerms } from "./screens/ViewTerms";
@@ -27,7 +28,7 @@ export type { LoginStatesProps } from "./components/loginStates/LoginStates";
 export { WelcomeRenderer } from "./components/loginStates/WelcomeRenderer";
 export { WelcomeNotSignedContent } from "./components/loginStates/WelcomeNotSignedContent";
 export { WelcomeCustomerDataFailed } from "./components/loginStates/WelcomeCustomerDataFailed";
-export { LanguageButton } from "./components/LanguageButton";
+export { LanguageButton, LanguagePill } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
 export { useExecuteAfterStateChange } from "./state/useExecuteAfterStateChange";
 export { useHandleAuthentication } from "./state/useHandleAuthentication";

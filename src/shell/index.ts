@@ -53,6 +53,14 @@ export { hydrateReactiveStorage } from "./state/hydrateReactiveStorage";
 export * from "./state/persistentVars";
 export * from "./state/inMemoryVars";
 export { sheetModalKeys } from "./state/sheetModalKeys";
+export {
+  answerLandingPresses,
+  isLandingAnswering,
+  onLandingAnswering,
+  pressLanding,
+} from "./state/heldLandingPress";
+export { landingComesFirst } from "./state/landingComesFirst";
+export type { LandingPress } from "./state/heldLandingPress";
 export type { SheetModalKey } from "./state/sheetModalKeys";
 
 export { routeNames } from "./navigation/routeNames";

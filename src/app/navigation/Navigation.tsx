@@ -123,7 +123,13 @@ function SecondaryStackHeader(props: StackHeaderProps) {
   );
 }
 
-export function Navigation({ navigation: settings }: { navigation: NavigationSettings }) {
+export type NavigationProps = {
+  navigation: NavigationSettings;
+  // Called once the navigator has drawn its first screen.
+  onFirstScreen?: () => void;
+};
+
+export function Navigation({ navigation: settings, onFirstScreen }: NavigationProps) {
   const { t } = useTranslation();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [ready, setReady] = useState(false);
@@ -171,6 +177,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
 
   const onReady = useCallback(() => {
     setReady(true);
+    onFirstScreen?.();
     if (!isDatadogAvailable()) return;
     try {
       rootPlatform.trackScreenViews(navigationRef.current);
@@ -180,7 +187,7 @@ export function Navigation({ navigation: settings }: { navigation: NavigationSet
     rootPlatform
       .grantTrackingConsent()
       .catch((error: unknown) => Logger.warn(`Tracking consent not set: ${String(error)}`));
-  }, [navigationRef]);
+  }, [navigationRef, onFirstScreen]);
 
   const sheetModalOptions = { ...modal.full.screenOptions, headerBackTitleVisible: true };
 

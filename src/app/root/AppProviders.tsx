@@ -18,7 +18,12 @@ import { Wrapper } from "./ErrorBoundary";
 import { GestureRoot } from "./GestureRoot";
 
 // Outermost first; each provider may read the contexts of those outside it.
-export function AppProviders({ client }: { client: GraphqlClient }) {
+export type AppProvidersProps = {
+  client: GraphqlClient;
+  onFirstScreen?: () => void;
+};
+
+export function AppProviders({ client, onFirstScreen }: AppProvidersProps) {
   return (
     <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
@@ -32,7 +37,10 @@ export function AppProviders({ client }: { client: GraphqlClient }) {
                     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                       {/* The web build waits here for the texts of its language. */}
                       <Suspense fallback={null}>
-                        <Navigation navigation={appNavigationSettings} />
+                        <Navigation
+                          navigation={appNavigationSettings}
+                          onFirstScreen={onFirstScreen}
+                        />
                       </Suspense>
                       {/* Last, so toasts are drawn over every screen, sheet and the tab bar. */}
                       <CustomToastProvider />

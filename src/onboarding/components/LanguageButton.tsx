@@ -4,25 +4,30 @@ import { BaseText, theme } from "vorn-ui";
 import { Icon, sheetKeys } from "../../components";
 import { analyticsEvents, getLanguage, logCustomEvent, sheetModal } from "../../shell";
 
-// The language pill of the landing header: opens the language list of the global sheet.
-export function LanguageButton() {
-  const currentLanguage = getLanguage();
-  const openLanguageModal = async () => {
-    await logCustomEvent(analyticsEvents.languageSelectorOpen, { currentLanguage });
-    sheetModal(sheetKeys.language);
-  };
+// Opens the language list of the global sheet.
+export async function openLanguageSheet(): Promise<void> {
+  await logCustomEvent(analyticsEvents.languageSelectorOpen, { currentLanguage: getLanguage() });
+  sheetModal(sheetKeys.language);
+}
+
+// The language pill of the landing header, showing the language in use.
+export function LanguagePill({ language, onPress }: { language: string; onPress: () => void }) {
   return (
     <Pressable
-      onPress={() => void openLanguageModal()}
+      onPress={onPress}
       style={styles.pill}
       accessibilityRole="button"
       testID="language-button"
     >
       <Icon name="Globe-Outlined" size="s" />
-      <BaseText>{currentLanguage.toUpperCase()}</BaseText>
+      <BaseText>{language.toUpperCase()}</BaseText>
       <Icon name="Chevron_Down" size="s" />
     </Pressable>
   );
+}
+
+export function LanguageButton() {
+  return <LanguagePill language={getLanguage()} onPress={() => void openLanguageSheet()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { makeVar } from "@apollo/client";
+import { makeVar } from "./reactiveVar";
 
 // Kept apart from the other persistent variables so the logger can read it without
 // depending on the storage operations, which log through the logger.

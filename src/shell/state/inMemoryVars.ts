@@ -1,4 +1,4 @@
-import { makeVar } from "@apollo/client";
+import { makeVar } from "./reactiveVar";
 
 import { envConfig } from "../config/envConfig";
 import type { SheetModalKey } from "./sheetModalKeys";

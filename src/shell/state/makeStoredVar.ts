@@ -1,4 +1,4 @@
-import { makeVar, type ReactiveVar } from "@apollo/client";
+import { makeVar, type ReactiveVar } from "./reactiveVar";
 
 import { setItemToStorage } from "./storageOperations";
 

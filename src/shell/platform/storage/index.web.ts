@@ -20,4 +20,5 @@ function localStore(): KeyValueStore {
 
 export const storageService = {
   openStore: async () => localStore(),
+  readBeforeOpen: (key) => localStore().getString(key),
 } satisfies StorageService;

@@ -1,0 +1,2 @@
+export { makeVar } from "@apollo/client";
+export type { ReactiveVar } from "@apollo/client";
