@@ -138,14 +138,26 @@ export function WebStart() {
   useEffect(() => onLandingAnswering(() => setLandingAnswers(true)), []);
   const [appOnPage, setAppOnPage] = useState(!early);
   useEffect(() => {
-    if (appDrawn && !pressing && (landingAnswers || !showLandingScreen())) setAppOnPage(true);
-  }, [appDrawn, pressing, landingAnswers]);
+    if (appDrawn && (landingAnswers || !showLandingScreen())) setAppOnPage(true);
+  }, [appDrawn, landingAnswers]);
+  // Read while rendering: a press that began after the swap was asked for still holds it back.
+  const pointerDown = useRef(false);
+  const swapped = useRef(!early);
+  swapped.current ||= appOnPage && !pressing && !pointerDown.current;
+  const showApp = swapped.current;
   useEffect(() => {
     const page = slot.current as unknown as HTMLElement | null;
-    if (appOnPage || !page) return undefined;
-    const down = () => setPressing(true);
+    if (showApp || !page) return undefined;
+    const down = () => {
+      pointerDown.current = true;
+      setPressing(true);
+    };
     // After the click that follows the release.
-    const up = () => setTimeout(() => setPressing(false), 0);
+    const up = () =>
+      setTimeout(() => {
+        pointerDown.current = false;
+        setPressing(false);
+      }, 0);
     page.addEventListener("pointerdown", down, true);
     page.addEventListener("pointerup", up, true);
     page.addEventListener("pointercancel", up, true);
@@ -154,20 +166,20 @@ export function WebStart() {
       page.removeEventListener("pointerup", up, true);
       page.removeEventListener("pointercancel", up, true);
     };
-  }, [appOnPage]);
+  }, [showApp]);
   useLayoutEffect(() => {
     const page = slot.current as unknown as HTMLElement | null;
-    if (appOnPage && page && appHost.parentNode !== page) page.appendChild(appHost);
-  }, [appOnPage, appHost]);
+    if (showApp && page && appHost.parentNode !== page) page.appendChild(appHost);
+  }, [showApp, appHost]);
 
   return (
     <View style={styles.root} ref={slot}>
       {App ? createPortal(<App onFirstScreen={onFirstScreen} />, appHost) : null}
-      {!appOnPage || failed ? (
+      {!showApp || failed ? (
         <UIThemeProvider>
           {/* The texts of the first language load before anything is drawn. */}
           <Suspense fallback={null}>
-            <View style={styles.cover}>
+            <View style={styles.cover} testID="early-landing">
               {failed ? <StartFailed onRetry={retry} /> : <EarlyLanding onDrawn={onLandingDrawn} />}
             </View>
           </Suspense>
