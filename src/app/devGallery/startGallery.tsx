@@ -15,8 +15,11 @@ export function startGallery(): boolean {
   // Components write stored variables (a tutorial's completion, say), which the store must be
   // open to keep.
   void initAppStorage();
-  registerRootComponent(function Gallery() {
-    return <GalleryRoot group={group} />;
-  });
+  // From their own chunk, so the gallery leaves the entry's layout as the app has it.
+  void import("./featureSheets").then(() =>
+    registerRootComponent(function Gallery() {
+      return <GalleryRoot group={group} />;
+    }),
+  );
   return true;
 }
