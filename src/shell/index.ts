@@ -58,9 +58,9 @@ export {
   isLandingAnswering,
   onLandingAnswering,
   pressLanding,
-} from "./state/heldLandingPress";
+} from "./state/landingPresses";
 export { landingComesFirst } from "./state/landingComesFirst";
-export type { LandingPress } from "./state/heldLandingPress";
+export type { LandingPress } from "./state/landingPresses";
 export type { SheetModalKey } from "./state/sheetModalKeys";
 
 export { routeNames } from "./navigation/routeNames";

@@ -131,33 +131,23 @@ export function WebStart() {
   const onFirstScreen = useCallback(() => setAppDrawn(true), []);
   const onLandingDrawn = useCallback(() => setLandingDrawn(true), []);
 
-  // In the same commit that takes the early landing away, before the browser paints.
   // The app's landing takes over once it answers presses (its buttons are no longer busy); a
-  // first screen other than the landing, as soon as it is drawn. Once on the page the app stays.
+  // first screen other than the landing, as soon as it is drawn.
   const [landingAnswers, setLandingAnswers] = useState(isLandingAnswering);
   useEffect(() => onLandingAnswering(() => setLandingAnswers(true)), []);
-  const [appOnPage, setAppOnPage] = useState(!early);
-  useEffect(() => {
-    if (appDrawn && (landingAnswers || !showLandingScreen())) setAppOnPage(true);
-  }, [appDrawn, landingAnswers]);
-  // Read while rendering: a press that began after the swap was asked for still holds it back.
-  const pointerDown = useRef(false);
-  const swapped = useRef(!early);
-  swapped.current ||= appOnPage && !pressing && !pointerDown.current;
-  const showApp = swapped.current;
+  const appReady = appDrawn && (landingAnswers || !showLandingScreen());
+  const showApp = !early || (appReady && !pressing);
+
+  // Once the app is on the page a press no longer holds anything back, so it stays there.
+  const appShown = useRef(showApp);
   useEffect(() => {
     const page = slot.current as unknown as HTMLElement | null;
-    if (showApp || !page) return undefined;
+    if (!early || !page) return undefined;
     const down = () => {
-      pointerDown.current = true;
-      setPressing(true);
+      if (!appShown.current) setPressing(true);
     };
     // After the click that follows the release.
-    const up = () =>
-      setTimeout(() => {
-        pointerDown.current = false;
-        setPressing(false);
-      }, 0);
+    const up = () => setTimeout(() => setPressing(false), 0);
     page.addEventListener("pointerdown", down, true);
     page.addEventListener("pointerup", up, true);
     page.addEventListener("pointercancel", up, true);
@@ -166,10 +156,13 @@ export function WebStart() {
       page.removeEventListener("pointerup", up, true);
       page.removeEventListener("pointercancel", up, true);
     };
-  }, [showApp]);
+  }, [early]);
+  // In the same commit that takes the early landing away, before the browser paints.
   useLayoutEffect(() => {
     const page = slot.current as unknown as HTMLElement | null;
-    if (showApp && page && appHost.parentNode !== page) page.appendChild(appHost);
+    if (!showApp || !page) return;
+    appShown.current = true;
+    if (appHost.parentNode !== page) page.appendChild(appHost);
   }, [showApp, appHost]);
 
   return (

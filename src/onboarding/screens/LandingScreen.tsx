@@ -76,13 +76,15 @@ function useLandingActions() {
 
   // Presses on the landing the browser drew before the app had loaded.
   const pressHandlers = useRef<Record<LandingPress, () => unknown> | null>(null);
-  pressHandlers.current = {
-    letsGo: handleLetsGo,
-    skip: handleSkipForNow,
-    signIn: handleSignIn,
-    createAccount: handleCreateAccount,
-    language: openLanguageSheet,
-  };
+  useEffect(() => {
+    pressHandlers.current = {
+      letsGo: handleLetsGo,
+      skip: handleSkipForNow,
+      signIn: handleSignIn,
+      createAccount: handleCreateAccount,
+      language: openLanguageSheet,
+    };
+  });
   useEffect(() => answerLandingPresses((press) => void pressHandlers.current?.[press]()), []);
 
   return {
