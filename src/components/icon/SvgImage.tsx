@@ -31,7 +31,7 @@ export default function SvgImage({
   width,
   height,
   align = "center",
-  color = theme.colors.transparent,
+  color,
   preserveAspectRatio = SVG_IMAGE_DEFAULT_ASPECT,
   testID,
   ...rest
@@ -46,7 +46,7 @@ export default function SvgImage({
     return (
       <SvgXml
         xml={markup}
-        fill={color}
+        fill={color ?? theme.colors.transparent}
         testID={testID}
         style={{ alignSelf: align }}
         {...edges}

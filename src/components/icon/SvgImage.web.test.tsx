@@ -34,4 +34,18 @@ describe("SvgImage in the browser", () => {
     );
     expect(screen.queryByTestId("slide")).toBeNull();
   });
+
+  // The landing's logo came out invisible: a named picture took the transparent default as its ink.
+  it.each([
+    ["keeps its own ink without a colour", undefined, "#000000"],
+    ["takes the colour it is given", "#00A846", "#00A846"],
+  ])("a named picture %s", (_case, color, ink) => {
+    const { container } = render(
+      <TestProviders>
+        <SvgImage name="Logo_black" width={55} height={28} color={color} testID="logo" />
+      </TestProviders>,
+    );
+    const text = container.querySelector("text");
+    expect(text?.getAttribute("fill")?.toUpperCase()).toBe(ink);
+  });
 });

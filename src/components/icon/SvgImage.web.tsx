@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { theme } from "vorn-ui";
 
 import { Logger } from "../../shell";
 import { isHttpsAddress } from "./sanitizeSvgMarkup";
@@ -16,7 +15,7 @@ export default function SvgImage({
   width,
   height,
   align = "center",
-  color = theme.colors.transparent,
+  color,
   preserveAspectRatio = SVG_IMAGE_DEFAULT_ASPECT,
   testID,
   ...rest

@@ -7,7 +7,8 @@ export type TableDrawingProps = Omit<DrawingProps, "style"> & {
   width?: number;
   height?: number;
   align: FlexStyle["alignSelf"];
-  color: string;
+  // Without one the picture keeps its own ink.
+  color?: string;
   preserveAspectRatio: string;
 };
 
@@ -25,10 +26,9 @@ export function TableDrawing({
   if (!Drawing) return null;
   return (
     <Drawing
-      fill={color}
       preserveAspectRatio={preserveAspectRatio}
       style={[{ alignSelf: align }]}
-      {...definedOnly({ width, height })}
+      {...definedOnly({ fill: color, width, height })}
       {...rest}
     />
   );
