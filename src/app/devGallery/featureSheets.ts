@@ -1,8 +1,7 @@
-// The gallery opens the features' sheets, whose contents each feature registers as its index
-// loads; the app gets them with its navigators, which the gallery never loads.
-import "../../account";
-import "../../charging";
-import "../../map";
-import "../../onboarding";
-import "../../parking";
-import "../../payment";
+// The gallery opens the features' sheets. In the browser each feature's sheets module only
+// registers the loader of its contents, which the app's entry no longer brings along.
+import "../../account/sheets";
+import "../../map/sheets";
+import "../../onboarding/sheets";
+import "../../parking/sheets";
+import "../../payment/sheets";

@@ -1,4 +1,5 @@
 import "../../shell/i18n";
+import "./featureSheets";
 
 import { registerRootComponent } from "expo";
 import { Platform } from "react-native";
@@ -15,11 +16,8 @@ export function startGallery(): boolean {
   // Components write stored variables (a tutorial's completion, say), which the store must be
   // open to keep.
   void initAppStorage();
-  // From their own chunk, so the gallery leaves the entry's layout as the app has it.
-  void import("./featureSheets").then(() =>
-    registerRootComponent(function Gallery() {
-      return <GalleryRoot group={group} />;
-    }),
-  );
+  registerRootComponent(function Gallery() {
+    return <GalleryRoot group={group} />;
+  });
   return true;
 }
