@@ -1,4 +1,3 @@
-export * from "./types";
 export {
   userLocation,
   mapCoordinates,
@@ -7,9 +6,6 @@ export {
 } from "./state/mapVariables";
 export * from "./utils/mapUtils";
 export * from "./utils/zoneUtils";
-export { GET_PARK_ZONE } from "./graphql/GET_PARK_ZONE";
-export type { GetParkZoneData, GetParkZoneVariables } from "./graphql/GET_PARK_ZONE";
-export { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "./graphql/GET_PARK_ZONE_WITH_CHARGING_STATIONS";
 export { GET_PARK_ZONES, PARK_ZONES_PAGE_SIZE } from "./graphql/GET_PARK_ZONES";
 export { GET_PARK_ZONES_BY_BOUNDING_BOX } from "./graphql/GET_PARK_ZONES_BY_BOUNDING_BOX";
 export { SEARCH_PARK_ZONES_BY_TEXT } from "./graphql/SEARCH_PARK_ZONES_BY_TEXT";

@@ -5,7 +5,7 @@ import {
   type GetParkZoneData,
   type GetParkZoneVariables,
   type ParkZone,
-} from "../../map";
+} from "../../domain/zones";
 import { activeElement, showFeatureFlag, useFeatureFlags } from "../../shell";
 
 type Flags = Record<string, string | null | undefined>;

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 
 export const PARK_ZONES_PAGE_SIZE = 500;
 

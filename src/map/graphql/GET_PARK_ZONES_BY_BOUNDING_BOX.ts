@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 
 export interface GetParkZonesByBoundingBoxData {
   parkZonesByBoundingBox: { content?: ParkZone[] | null } | null;

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { MapPoint, ParkZone } from "../types";
+import type { MapPoint, ParkZone } from "../../domain/zones";
 
 export interface GetParkZonesByDistanceData {
   parkZonesByDistance: { content?: ParkZone[] | null } | null;

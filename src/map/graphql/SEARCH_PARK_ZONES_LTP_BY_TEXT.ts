@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 import type { PmcVisibility } from "../utils/zoneUtils";
 
 export interface SearchParkZonesLTPByTextData {

@@ -35,7 +35,7 @@ import {
   type UnlockUrlLockedSegmentData,
   type UnlockUrlSegmentInput,
 } from "../graphql/UNLOCK_URL_LOCKED_SEGMENT";
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 import { decideTicket, isOpenableUrl, UNLOCK_CLEAN_UP_DELAY_MS } from "../utils/ticketRules";
 import {
   parkMapParkzoneFilter,

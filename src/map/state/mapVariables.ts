@@ -1,6 +1,6 @@
 import { makeVar } from "@apollo/client";
 
-import type { MapPoint, MapRegion } from "../types";
+import type { MapPoint, MapRegion } from "../../domain/zones";
 
 // In memory only: every run starts without a position and at the default region.
 export const userLocation = makeVar<MapPoint | null>(null);

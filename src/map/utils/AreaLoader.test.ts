@@ -1,4 +1,4 @@
-import type { BoundingBox, ParkZone } from "../types";
+import type { BoundingBox, ParkZone } from "../../domain/zones";
 import { AreaLoader, AREA_LOAD_DEBOUNCE_MS } from "./AreaLoader";
 
 const region = { latitude: 60.17, longitude: 24.94, latitudeDelta: 0.01, longitudeDelta: 0.01 };

@@ -1,4 +1,4 @@
-import type { BoundingBox, MapRegion, ParkZone } from "../types";
+import type { BoundingBox, MapRegion, ParkZone } from "../../domain/zones";
 import { getBoxDimensionsFromRegion, isBoxInside } from "./mapUtils";
 
 export const AREA_LOAD_DEBOUNCE_MS = 750;

@@ -1,7 +1,7 @@
 import Supercluster, { type ClusterProperties } from "supercluster";
 
 import { MAX_ZOOM, MIN_ZOOM } from "../../shell";
-import type { MapPoint, MapRegion } from "../types";
+import type { MapPoint, MapRegion } from "../../domain/zones";
 import { zoomLevelFromLongitudeDelta } from "./mapUtils";
 
 export const CLUSTER_RADIUS = 55;

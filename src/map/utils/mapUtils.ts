@@ -15,7 +15,7 @@ import {
   type MapElementType,
 } from "../../shell";
 import { mapCoordinates, userLocation } from "../state/mapVariables";
-import type { BoundingBox, GeoPosition, MapPoint, MapRegion } from "../types";
+import type { BoundingBox, GeoPosition, MapPoint, MapRegion } from "../../domain/zones";
 
 export { getMapDirections, openDirections } from "../../components";
 

@@ -1,4 +1,4 @@
-import type { MapPoint } from "../types";
+import type { MapPoint } from "../../domain/zones";
 import { getDistanceFromLatLonInMeters } from "./mapUtils";
 
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -6,7 +6,7 @@ import {
   setLanguage,
   type CustomerBenefit,
 } from "../../shell";
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 import {
   addFavorite,
   addRecentParkingWithSegment,

@@ -10,7 +10,7 @@ import {
   type RecentParkingWithSegment,
   type RecentZoneOrCharger,
 } from "../../shell";
-import type { MapPoint, ParkZone, QuickAccessType, ZoneNote } from "../types";
+import type { MapPoint, ParkZone, QuickAccessType, ZoneNote } from "../../domain/zones";
 import { getDistanceFromLatLonInMeters, markerPoint } from "./mapUtils";
 import { familyText, keyFamilies } from "../../translations";
 

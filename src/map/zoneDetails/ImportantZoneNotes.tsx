@@ -4,7 +4,7 @@ import { BaseText, theme } from "vorn-ui";
 import { InfoYellowBox } from "../../charging";
 import { Icon } from "../../components";
 import { getLang, testIdentifiers } from "../../shell";
-import type { ZoneNote } from "../types";
+import type { ZoneNote } from "../../domain/zones";
 import { importantNotes } from "./zoneDetailsRules";
 
 const textOf = (note: ZoneNote) =>

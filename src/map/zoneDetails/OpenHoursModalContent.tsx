@@ -15,11 +15,7 @@ import {
 } from "../../parking";
 import { activeElement, t, testIdentifiers } from "../../shell";
 import { familyText, keyFamilies } from "../../translations";
-import {
-  GET_PARK_ZONE,
-  type GetParkZoneData,
-  type GetParkZoneVariables,
-} from "../graphql/GET_PARK_ZONE";
+import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";
 import { groupSlotsByWeekday } from "./openingHours";
 
 function DayLines({

@@ -22,7 +22,7 @@ import {
   tabBarVisible,
   testIdentifiers,
 } from "../../shell";
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 import { ParkDetailButtons } from "./ParkDetailButtons";
 import { ParkingLoyaltyPermits } from "./ParkingLoyaltyPermits";
 import { ParkingPrepaidTickets } from "./PrepaidTickets";

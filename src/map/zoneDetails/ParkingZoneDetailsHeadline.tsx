@@ -9,7 +9,7 @@ import { getScheduleFromDate, useParkingContext } from "../../parking";
 import { getDistanceText, routeNames, t, testIdentifiers } from "../../shell";
 import { AddressAndLocation } from "../components/search/SearchItem";
 import { userLocation } from "../state/mapVariables";
-import type { MapPoint, ParkZone } from "../types";
+import type { MapPoint, ParkZone } from "../../domain/zones";
 import { getDistanceFromLatLonInMeters, markerPoint } from "../utils/mapUtils";
 import { importantNotes } from "./zoneDetailsRules";
 

@@ -17,7 +17,7 @@ import { MapComponent } from "../components/map/MapComponent";
 import { VornPolygon } from "../components/map/MapPolygons";
 import { VornMarker } from "../components/map/VornMarker";
 import { mapCoordinates } from "../state/mapVariables";
-import type { MapPoint, MapRegion } from "../types";
+import type { MapPoint, MapRegion } from "../../domain/zones";
 import { markerPoint } from "../utils/mapUtils";
 import { getLocationIconType } from "../utils/zoneUtils";
 import { ImportantZoneNotes } from "./ImportantZoneNotes";

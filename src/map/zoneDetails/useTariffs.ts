@@ -1,4 +1,9 @@
-import { useQuery, useReactiveVar, type WatchQueryFetchPolicy } from "@apollo/client";
+import {
+  useQuery,
+  useReactiveVar,
+  type WatchQueryFetchPolicy,
+  useApolloClient,
+} from "@apollo/client";
 import { useContext, useEffect, useState } from "react";
 
 import { useFeatureFlagEVCharging } from "../../charging";
@@ -17,15 +22,14 @@ import {
   GET_PARK_ZONE,
   type GetParkZoneData,
   type GetParkZoneVariables,
-} from "../graphql/GET_PARK_ZONE";
-import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../graphql/GET_PARK_ZONE_WITH_CHARGING_STATIONS";
+  GET_PARK_ZONE_WITH_CHARGING_STATIONS,
+} from "../../domain/zones";
 import { getRecentParkingWithSegment } from "../utils/zoneUtils";
 import {
   GET_EV_CHARGING_PRICINGS,
   type GetEVChargingPricingsData,
   type GetEVChargingPricingsVariables,
 } from "./graphql/GET_EV_CHARGING_PRICINGS";
-import { useApolloClient } from "@apollo/client";
 import {
   chargingStationsOf,
   chooseChargingSegment,

@@ -25,7 +25,7 @@ import {
   useIsLoggedIn,
   type CountryCode,
 } from "../../shell";
-import type { ParkZone } from "../types";
+import type { ParkZone } from "../../domain/zones";
 import { addToRecentZonesOrChargers, removeFromRecentZonesOrChargers } from "../utils/zoneUtils";
 import { chargingOnlySelection, shouldOfferCountryChange, zoneVerdict } from "./zoneDetailsRules";
 

@@ -49,7 +49,7 @@ import {
   testCustomer,
   type MockAnswer,
 } from "../../shell/testing";
-import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../graphql/GET_PARK_ZONE_WITH_CHARGING_STATIONS";
+import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../../domain/zones";
 import { GET_EV_CHARGING_PRICINGS } from "./graphql/GET_EV_CHARGING_PRICINGS";
 import { OpenHoursModalContent } from "./OpenHoursModalContent";
 import { ParkingZoneDetails } from "./ParkingZoneDetails";

@@ -12,7 +12,7 @@ import {
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,
   type GetParkZoneData,
   type GetParkZoneVariables,
-} from "../../map";
+} from "../../domain/zones";
 import {
   AccountContext,
   latestVehicleUsed,

@@ -4,7 +4,7 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { READ_CHARGING_SESSION } from "../../charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../history";
-import { GET_PARK_ZONE } from "../../map";
+import { GET_PARK_ZONE } from "../../domain/zones";
 import { accessToken, envConfig, GET_CUSTOMER, initAppStorage, t } from "../../shell";
 import {
   AccountTestProviders as ParkingTestProviders,

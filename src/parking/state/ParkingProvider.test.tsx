@@ -4,7 +4,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../../map";
+import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../../domain/zones";
 import {
   accessToken,
   activeElement,

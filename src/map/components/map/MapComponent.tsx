@@ -26,7 +26,7 @@ import {
   regionCoordinates,
   userLocation,
 } from "../../state/mapVariables";
-import type { MapPoint, MapRegion } from "../../types";
+import type { MapPoint, MapRegion } from "../../../domain/zones";
 import {
   AREA_MIN_ZOOM,
   defaultRegionByAppLocation,

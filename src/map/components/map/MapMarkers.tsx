@@ -3,7 +3,7 @@ import { useContext, useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { activeElement, mapLayer } from "../../../shell";
-import type { MapPoint, ParkZone } from "../../types";
+import type { MapPoint, ParkZone } from "../../../domain/zones";
 import { ZoneClusterIndex, type ClusterInput } from "../../utils/clusters";
 import { markerPoint } from "../../utils/mapUtils";
 import { MapViewportContext } from "./MapComponent";

@@ -18,7 +18,7 @@ import {
   type GetParkZonesByBoundingBoxVariables,
 } from "../../graphql/GET_PARK_ZONES_BY_BOUNDING_BOX";
 import { optimizeMapContent, regionCoordinates } from "../../state/mapVariables";
-import type { GeoMultiPolygon, ParkZone } from "../../types";
+import type { GeoMultiPolygon, ParkZone } from "../../../domain/zones";
 import { AreaLoader } from "../../utils/AreaLoader";
 import { handleElPress } from "../../utils/mapUtils";
 

@@ -1,7 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { showFeatureFlag, useFeatureFlags, type EdgeInsets } from "../../../shell";
 import { optimizeMapContent } from "../../state/mapVariables";
-import type { ParkZone } from "../../types";
+import type { ParkZone } from "../../../domain/zones";
 import { MapComponent } from "./MapComponent";
 import { MapMarkers, SelectedMarker } from "./MapMarkers";
 import { ParkZonePolygons } from "./MapPolygons";

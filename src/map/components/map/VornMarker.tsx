@@ -5,7 +5,7 @@ import { Headline3, theme } from "vorn-ui";
 
 import { Icon, mapStyles } from "../../../components";
 import { activeElement, mapLayer } from "../../../shell";
-import type { MapPoint } from "../../types";
+import type { MapPoint } from "../../../domain/zones";
 import { handleParkZoneSelected } from "../../utils/mapUtils";
 import { iconNameOf } from "../../utils/zoneUtils";
 import { usePermitParkZone } from "./usePermitParkZone";

@@ -23,7 +23,7 @@ import {
   type SearchParkZonesLTPByTextData,
 } from "../../graphql/SEARCH_PARK_ZONES_LTP_BY_TEXT";
 import { userLocation } from "../../state/mapVariables";
-import type { MapPoint, ParkZone } from "../../types";
+import type { MapPoint, ParkZone } from "../../../domain/zones";
 import { SEARCH_MIN_LENGTH, SEARCH_SIZE, searchListState } from "../../utils/searchRules";
 import { getZonesWithVisibility, parkMapParkzoneFilter, sortZoneList } from "../../utils/zoneUtils";
 import { SearchItem } from "./SearchItem";

@@ -32,7 +32,7 @@ import {
   type ReadCustomerPmcsByDistanceVariables,
 } from "../../graphql/READ_CUSTOMER_PMCS_BY_DISTANCE_V2";
 import { userLocation } from "../../state/mapVariables";
-import type { MapPoint, ParkZone } from "../../types";
+import type { MapPoint, ParkZone } from "../../../domain/zones";
 import { checkLocationPermissions } from "../../utils/mapUtils";
 import { NEAREST_SIZE, nextQueryPosition, shouldOfferAppCountry } from "../../utils/searchRules";
 import { getZonesWithVisibility, parkMapParkzoneFilter, sortZoneList } from "../../utils/zoneUtils";

@@ -5,7 +5,7 @@ import { BaseText, heightPixel, theme } from "vorn-ui";
 
 import { Icon } from "../../../components";
 import { activeElement, selectedParkScreenQuickAccessItem, t } from "../../../shell";
-import type { QuickAccessType } from "../../types";
+import type { QuickAccessType } from "../../../domain/zones";
 
 export interface QuickAccessItem {
   title: string;

@@ -5,7 +5,7 @@ import { BaseText, Headline3, Spinner, theme } from "vorn-ui";
 import { Icon, Pill } from "../../../components";
 import { getDistanceText, isFullScreen, showFeatureFlag, t, useFeatureFlags } from "../../../shell";
 import { ZoneDetailsLoadingContext } from "../../state/ZoneDetailsLoadingContext";
-import type { MapPoint, ParkZone } from "../../types";
+import type { MapPoint, ParkZone } from "../../../domain/zones";
 import {
   getDistanceFromLatLonInMeters,
   handleParkZoneSelected,

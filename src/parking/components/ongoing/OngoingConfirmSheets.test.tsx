@@ -6,7 +6,7 @@ import { Pressable, Text } from "react-native";
 
 import { READ_ONGOING_CHARGING_SESSION, STOP_CHARGING_SESSION } from "../../../charging";
 import { Modal, SHEET_MODAL_HEADER_TEST_ID } from "../../../components";
-import { GET_PARK_ZONE } from "../../../map";
+import { GET_PARK_ZONE } from "../../../domain/zones";
 import {
   accessToken,
   envConfig,

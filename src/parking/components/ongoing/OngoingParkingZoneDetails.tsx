@@ -9,10 +9,10 @@ import { MenuItem, getMapDirections } from "../../../components";
 import {
   GET_PARK_ZONE,
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,
-  makePoint,
   type GetParkZoneData,
   type GetParkZoneVariables,
-} from "../../../map";
+} from "../../../domain/zones";
+import { makePoint } from "../../../map";
 import {
   accountRestricted,
   activeElement,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { READ_ONGOING_CHARGING_SESSION } from "../../../charging";
 import { CustomToastProvider, Modal } from "../../../components";
-import { GET_PARK_ZONE } from "../../../map";
+import { GET_PARK_ZONE } from "../../../domain/zones";
 import {
   accessToken,
   activeElement,

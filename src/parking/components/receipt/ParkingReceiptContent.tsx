@@ -10,7 +10,11 @@ import {
   usePaymentDetails,
   usePriceExtraction,
 } from "../../../history";
-import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../../map";
+import {
+  GET_PARK_ZONE,
+  type GetParkZoneData,
+  type GetParkZoneVariables,
+} from "../../../domain/zones";
 import {
   AccountContext,
   currencyFormatter,

@@ -9,7 +9,7 @@ import {
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,
   type GetParkZoneData,
   type GetParkZoneVariables,
-} from "../../../map";
+} from "../../../domain/zones";
 import {
   activeElement,
   activeElementType,

@@ -1,4 +1,4 @@
-import type { MapPoint } from "../components";
+import type { MapPoint } from "../../components";
 
 export type { MapPoint };
 
