@@ -1,10 +1,4 @@
 export { useHasVehicleAndCreditCard } from "./state/useHasVehicleAndCreditCard";
-export { READ_CUSTOMER_PMCS_DETAILS } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
-export type {
-  CustomerPmc,
-  ReadCustomerPmcsDetailsData,
-  ReadCustomerPmcsDetailsVariables,
-} from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
 export {

@@ -17,7 +17,7 @@ import {
   READ_PARKING_SESSIONS,
   useShortTermParkingWizard,
 } from "../../parking";
-import { READ_CUSTOMER_PMCS_DETAILS } from "../../permits";
+import { READ_CUSTOMER_PMCS_DETAILS } from "../../domain/permits";
 import {
   accessToken,
   activeElement,

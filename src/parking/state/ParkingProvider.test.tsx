@@ -16,7 +16,7 @@ import {
   t,
   throttleTimers,
 } from "../../shell";
-import { READ_CUSTOMER_PMCS_DETAILS } from "../../permits";
+import { READ_CUSTOMER_PMCS_DETAILS } from "../../domain/permits";
 import { GET_PRICING_INFO } from "../graphql/GET_PRICING_INFO";
 import {
   AccountTestProviders as ParkingTestProviders,

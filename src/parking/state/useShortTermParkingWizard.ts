@@ -4,12 +4,12 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "r
 
 import { useSelectedParkingVehicle } from "../../account";
 import { showToast } from "../../components";
+import { isPmcVisible } from "../../permits";
 import {
-  isPmcVisible,
   READ_CUSTOMER_PMCS_DETAILS,
   type ReadCustomerPmcsDetailsData,
   type ReadCustomerPmcsDetailsVariables,
-} from "../../permits";
+} from "../../domain/permits";
 import { useSelectedPaymentMethod } from "../../payment";
 import {
   AccountContext,

@@ -1,0 +1,6 @@
+export { READ_CUSTOMER_PMCS_DETAILS } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
+export type {
+  CustomerPmc,
+  ReadCustomerPmcsDetailsData,
+  ReadCustomerPmcsDetailsVariables,
+} from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
