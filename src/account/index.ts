@@ -14,11 +14,6 @@ export type { VehicleAvatarProps, VehicleIconWrapperProps } from "./components/V
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
 export { registerAccountSheets } from "./registerAccountSheets";
-export {
-  getVehicleLabel,
-  selectParkingVehicle,
-  useSelectedParkingVehicle,
-} from "./state/useSelectedParkingVehicle";
 export { accountScreens } from "./accountScreens";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents

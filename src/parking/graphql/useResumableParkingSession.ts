@@ -1,7 +1,7 @@
 import { useLazyQuery, useReactiveVar } from "@apollo/client";
 import { useEffect } from "react";
 
-import { useSelectedParkingVehicle } from "../../account";
+import { useSelectedParkingVehicle } from "../../domain/vehicles";
 import { showToast } from "../../components";
 import { getCustomerSegmentUid } from "../../map";
 import { activeElement, resumableSession, selectedTariffId } from "../../shell";

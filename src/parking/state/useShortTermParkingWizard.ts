@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
-import { useSelectedParkingVehicle } from "../../account";
+import { useSelectedParkingVehicle } from "../../domain/vehicles";
 import { showToast } from "../../components";
 import { isPmcVisible } from "../../permits";
 import {

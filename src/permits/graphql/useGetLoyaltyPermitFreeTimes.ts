@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client";
 import { useContext, useMemo } from "react";
 
-import { useSelectedParkingVehicle } from "../../account";
+import { useSelectedParkingVehicle } from "../../domain/vehicles";
 import { ISO8601DurationShortened } from "../../parking";
 import { AccountContext, type UnifiedPermit, type Vehicle } from "../../shell";
 import { GET_FREE_TIME, type GetFreeTimeData, type GetFreeTimeVariables } from "./GET_FREE_TIME";

@@ -21,7 +21,7 @@ import {
   useIsLoggedIn,
 } from "../../../shell";
 import { useReactiveVar } from "@apollo/client";
-import { useSelectedParkingVehicle } from "../../../account";
+import { useSelectedParkingVehicle } from "../../../domain/vehicles";
 import { useResumableParkingSession } from "../../graphql/useResumableParkingSession";
 import { useParkingContext } from "../../state/ParkingContext";
 import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useContext } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useSelectedParkingVehicle, VehicleAddSection } from "../../../account";
+import { useSelectedParkingVehicle } from "../../../domain/vehicles";
+import { VehicleAddSection } from "../../../account";
 import {
   AccountContext,
   editVehicleData,

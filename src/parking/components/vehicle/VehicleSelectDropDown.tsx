@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
-import { useSelectedParkingVehicle, VehicleAvatar } from "../../../account";
+import { useSelectedParkingVehicle } from "../../../domain/vehicles";
+import { VehicleAvatar } from "../../../account";
 import { Icon } from "../../../components";
 import { DropDownButton } from "../../../payment";
 import {

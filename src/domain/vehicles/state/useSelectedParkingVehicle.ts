@@ -6,7 +6,7 @@ import {
   latestVehicleUsed,
   parkingVehicleLicensePlate,
   type Vehicle,
-} from "../../shell";
+} from "../../../shell";
 
 export function getVehicleLabel(name: string | null | undefined, plate: string): string {
   return name ? `${name} (${plate})` : plate;

@@ -1,0 +1,5 @@
+export {
+  getVehicleLabel,
+  selectParkingVehicle,
+  useSelectedParkingVehicle,
+} from "./state/useSelectedParkingVehicle";
