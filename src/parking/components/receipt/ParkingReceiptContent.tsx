@@ -9,7 +9,7 @@ import {
   useReadReceiptByTransactionId,
   usePaymentDetails,
   usePriceExtraction,
-} from "../../../history";
+} from "../../../domain/receipts";
 import {
   GET_PARK_ZONE,
   type GetParkZoneData,

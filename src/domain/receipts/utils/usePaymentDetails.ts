@@ -1,6 +1,6 @@
 import { useContext } from "react";
 
-import { AccountContext, t } from "../../shell";
+import { AccountContext, t } from "../../../shell";
 
 export interface PaymentDetailsInput {
   transactionId?: string | null;

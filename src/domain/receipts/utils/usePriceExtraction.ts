@@ -1,4 +1,4 @@
-import { currencyFormatter } from "../../shell";
+import { currencyFormatter } from "../../../shell";
 import type { ReceiptItem } from "../graphql/READ_RECEIPT_BY_TRANSACTION_ID";
 
 export interface SessionPriceRecord {
