@@ -12,7 +12,7 @@ import {
   weekDayMap,
   weekDayOrder,
   type Schedule,
-} from "../../parking";
+} from "../../domain/parkingSessions";
 import { activeElement, t, testIdentifiers } from "../../shell";
 import { familyText, keyFamilies } from "../../translations";
 import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";

@@ -5,7 +5,7 @@ import { Button, theme } from "vorn-ui";
 
 import { FooterButtonContainer, Icon } from "../../components";
 import { useAfterAuthenticationRedirect } from "../../onboarding";
-import { useAllowedParkingTimes, useParkingContext } from "../../parking";
+import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
 import {
   activeElement,
   isWeb,

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { useParkingContext } from "../../parking";
+import { useParkingContext } from "../../domain/parkingSessions";
 import {
   LabeledHorizontalCardsList,
   MyPermitCard,

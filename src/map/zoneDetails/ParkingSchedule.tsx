@@ -6,7 +6,7 @@ import {
   getOpeningEndingTimeToday,
   removeSecondsFromTimeString,
   type ScheduleSlot,
-} from "../../parking";
+} from "../../domain/parkingSessions";
 import { sheetModal, t } from "../../shell";
 import { groupSlotsByWeekday } from "./openingHours";
 import { ZoneDetailsRow } from "./ZoneDetailsRow";

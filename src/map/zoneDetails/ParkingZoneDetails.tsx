@@ -12,7 +12,7 @@ import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
-import { useParkingContext } from "../../parking";
+import { useParkingContext } from "../../domain/parkingSessions";
 import { PoolingBadge, useGetMatchingPermitsForParkingZone } from "../../permits";
 import {
   activeElement,

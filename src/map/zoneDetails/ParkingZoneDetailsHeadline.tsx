@@ -5,7 +5,7 @@ import { BaseText, Headline3, Meta, theme } from "vorn-ui";
 
 import { Icon } from "../../components";
 import { groupSlotsByWeekday } from "./openingHours";
-import { getScheduleFromDate, useParkingContext } from "../../parking";
+import { getScheduleFromDate, useParkingContext } from "../../domain/parkingSessions";
 import { getDistanceText, routeNames, t, testIdentifiers } from "../../shell";
 import { AddressAndLocation } from "../components/search/SearchItem";
 import { userLocation } from "../state/mapVariables";

@@ -11,7 +11,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 import { Headline2, theme } from "vorn-ui";
 
 import { Divider, Icon, openDirections } from "../../components";
-import { useParkingContext } from "../../parking";
+import { useParkingContext } from "../../domain/parkingSessions";
 import { isFullScreen, routeNames, showFeatureFlag, t, useFeatureFlags } from "../../shell";
 import { MapComponent } from "../components/map/MapComponent";
 import { VornPolygon } from "../components/map/MapPolygons";

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { Meta, theme } from "vorn-ui";
 
 import { Icon, Pill } from "../../components";
-import { useAllowedParkingTimes, useParkingContext } from "../../parking";
+import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
 import { useReadPurchasedPrepaidTickets } from "../../services";
 import { routeNames, t } from "../../shell";
 import { ZoneDetailsRow } from "./ZoneDetailsRow";

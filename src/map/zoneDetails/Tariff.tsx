@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
 import { Icon, IconIndicator } from "../../components";
-import { useAllowedParkingTimes } from "../../parking";
+import { useAllowedParkingTimes } from "../../domain/parkingSessions";
 import {
   activeElement,
   activeElementSecondaryUid,

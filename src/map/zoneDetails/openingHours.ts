@@ -1,4 +1,4 @@
-import type { Schedule, ScheduleSlot } from "../../parking";
+import type { Schedule, ScheduleSlot } from "../../domain/parkingSessions";
 
 // The slots of each weekday in the order received.
 export function groupSlotsByWeekday(slots: readonly ScheduleSlot[] | null | undefined): Schedule {

@@ -7,7 +7,7 @@ import {
 import { useContext, useEffect, useState } from "react";
 
 import { useFeatureFlagEVCharging } from "../../charging";
-import { useAllowedParkingTimes } from "../../parking";
+import { useAllowedParkingTimes } from "../../domain/parkingSessions";
 import {
   AccountContext,
   activeElement,

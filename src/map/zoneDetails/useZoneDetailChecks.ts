@@ -9,7 +9,7 @@ import { useEffect } from "react";
 
 import { showToast } from "../../components";
 import { changeFutureAppCountryCode } from "../../onboarding";
-import { useParkingContext } from "../../parking";
+import { useParkingContext } from "../../domain/parkingSessions";
 import {
   activeElementSecondaryUid,
   activeElementType,

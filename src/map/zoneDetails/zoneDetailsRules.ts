@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 
-import type { CustomerSegment, PredefinedTicket } from "../../parking";
+import type { CustomerSegment, PredefinedTicket } from "../../domain/parkingSessions";
 import type { ParkZone, ZoneNote } from "../../domain/zones";
 import { isValidNote } from "../utils/zoneUtils";
 import type { EVChargingPricing, EVChargingSegment } from "./graphql/GET_EV_CHARGING_PRICINGS";

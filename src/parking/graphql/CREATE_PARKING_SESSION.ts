@@ -1,7 +1,7 @@
 import { gql } from "@apollo/client";
 
-import { PARKING_SESSION_FIELDS, type ParkingSession } from "./PARKING_SESSION_FIELDS";
-import type { ParkingPaymentType, ParkingSessionType } from "./parkingSessionValues";
+import { PARKING_SESSION_FIELDS, type ParkingSession } from "../../domain/parkingSessions";
+import type { ParkingPaymentType, ParkingSessionType } from "../../domain/parkingSessions";
 
 export interface CreateParkingSessionInput {
   type: ParkingSessionType;

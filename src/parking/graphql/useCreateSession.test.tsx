@@ -22,7 +22,7 @@ import {
   testCustomer,
   type MockAnswer,
 } from "../../shell/testing";
-import { ParkingContext, parkingContextDefaultValue } from "../state/ParkingContext";
+import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import { CREATE_PARKING_SESSION } from "./CREATE_PARKING_SESSION";
 import { useCreateSession } from "./useCreateSession";
 

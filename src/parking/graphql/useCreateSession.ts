@@ -33,14 +33,13 @@ import {
   selectedTariffName,
   t,
 } from "../../shell";
-import { useParkingContext } from "../state/ParkingContext";
+import { useParkingContext, useAllowedParkingTimes } from "../../domain/parkingSessions";
 import { createSessionInput } from "../utils/createSessionInput";
 import {
   CREATE_PARKING_SESSION,
   type CreateParkingSessionData,
   type CreateParkingSessionVariables,
 } from "./CREATE_PARKING_SESSION";
-import { useAllowedParkingTimes } from "./useAllowedParkingTimes";
 import { addOngoingSessionToCache, useOngoingParkingSession } from "./useOngoingParkingSession";
 
 const MINIMUM_BUSY_MS = 5000;

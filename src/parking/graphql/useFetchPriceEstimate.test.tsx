@@ -24,7 +24,7 @@ import {
   type MockAnswer,
 } from "../../shell/testing";
 import { READ_CORPORATE_ACCOUNT } from "../../payment";
-import { ParkingContext, parkingContextDefaultValue } from "../state/ParkingContext";
+import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import {
   PriceEstimateContextProvider,
   usePriceEstimateContext,

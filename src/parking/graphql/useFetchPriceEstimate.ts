@@ -4,7 +4,7 @@ import { useEffect, useRef, type RefObject } from "react";
 import { getCustomerSegmentUid } from "../../map";
 import { useSelectedCompanyBenefit } from "../../payment";
 import { activeElementType, selectedTariffId } from "../../shell";
-import { useParkingContext } from "../state/ParkingContext";
+import { useParkingContext } from "../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../state/PriceEstimateContext";
 import { withoutEmptyFields } from "./priceEstimateTypes";
 

@@ -7,7 +7,7 @@ import {
   selectedSessionIdFromMultiple,
   type OngoingSessionKind,
 } from "../../shell";
-import type { ParkingSession } from "./PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../domain/parkingSessions";
 import { useOngoingParkingSession } from "./useOngoingParkingSession";
 
 export type OngoingSessionItem = ParkingSession | ChargingSession;

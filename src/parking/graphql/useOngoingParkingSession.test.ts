@@ -6,7 +6,7 @@ import {
   READ_PARKING_SESSIONS,
   startedSessionsFilter,
   type ReadParkingSessionsData,
-} from "./READ_PARKING_SESSIONS";
+} from "../../domain/parkingSessions";
 import { chooseOngoingSession } from "./useOngoingMultipleSession";
 import {
   addOngoingSessionToCache,

@@ -32,7 +32,7 @@ import {
   type ParkingSession,
   type ReadParkingSessionsData,
   type ReadParkingSessionsVariables,
-} from "./READ_PARKING_SESSIONS";
+} from "../../domain/parkingSessions";
 
 export function sessionToShow(
   sessions: readonly ParkingSession[],

@@ -22,7 +22,7 @@ import {
   testCustomer,
 } from "../../shell/testing";
 import { ResumeTimeDisplay } from "../components/resume/ResumeTimeDisplay";
-import { ParkingContext, parkingContextDefaultValue } from "../state/ParkingContext";
+import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import { READ_RESUMABLE_PARKING_SESSION } from "./READ_RESUMABLE_PARKING_SESSION";
 import { useResumableParkingSession } from "./useResumableParkingSession";
 

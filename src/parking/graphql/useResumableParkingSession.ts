@@ -5,7 +5,7 @@ import { useSelectedParkingVehicle } from "../../domain/vehicles";
 import { showToast } from "../../components";
 import { getCustomerSegmentUid } from "../../map";
 import { activeElement, resumableSession, selectedTariffId } from "../../shell";
-import { useParkingContext } from "../state/ParkingContext";
+import { useParkingContext } from "../../domain/parkingSessions";
 import { isResumableOffer, type ResumableOffer } from "../utils/resumeOffer";
 import {
   READ_RESUMABLE_PARKING_SESSION,

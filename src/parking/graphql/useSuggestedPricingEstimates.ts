@@ -14,7 +14,7 @@ import {
   type ReadParkZonePriceEstimatesData,
   type ReadParkZonePriceEstimatesVariables,
 } from "./READ_PARK_ZONE_PRICE_ESTIMATES";
-import { useAllowedParkingTimes } from "./useAllowedParkingTimes";
+import { useAllowedParkingTimes } from "../../domain/parkingSessions";
 
 // The tariff's fixed-time tickets with what each would cost from `start`.
 export function useSuggestedPricingEstimates(

@@ -1,7 +1,7 @@
 import { Tariff } from "../../map";
 import { InfoCarousel } from "../components/infoCarousel/InfoCarousel";
 import { useSuggestedPricingEstimates } from "../graphql/useSuggestedPricingEstimates";
-import { useParkingContext } from "../state/ParkingContext";
+import { useParkingContext } from "../../domain/parkingSessions";
 
 type TariffStations = Parameters<typeof Tariff>[0]["chargingStations"];
 

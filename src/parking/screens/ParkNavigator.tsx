@@ -34,7 +34,7 @@ import { SelectTariffModalContent } from "../components/tariff/SelectTariffModal
 import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
-import { ParkingWizardScreen, type ParkingWizardScreenId } from "../state/wizardRules";
+import { ParkingWizardScreen, type ParkingWizardScreenId } from "../../domain/parkingSessions";
 import { chooseZoneFromLink } from "../state/zoneFromLink";
 import { ParkingConditionsCustomEndTime } from "./ParkingConditionsCustomEndTime";
 

@@ -16,13 +16,15 @@ import {
   testIdentifiers,
 } from "../../shell";
 import { TimeSelection } from "../components/endTime/TimeSelection";
-import { useAllowedParkingTimes } from "../graphql/useAllowedParkingTimes";
+import {
+  useAllowedParkingTimes,
+  useParkingContext,
+  getMaxParkingTime,
+} from "../../domain/parkingSessions";
 import { useOngoingParkingSession } from "../graphql/useOngoingParkingSession";
-import { useParkingContext } from "../state/ParkingContext";
 import { useKeyboardVisible } from "../state/useKeyboardVisible";
 import { usePrepaidForSelectedVehicle } from "../state/usePrepaidForSelectedVehicle";
 import { endTimeBounds } from "../utils/endTimeRules";
-import { getMaxParkingTime } from "../utils/timeUtils";
 import { EndTimeInfo } from "./EndTimeInfo";
 
 type SalesOrder = { startDate?: string | null; orderLines?: unknown[] | null };

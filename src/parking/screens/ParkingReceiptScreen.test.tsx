@@ -15,7 +15,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../shell/testing";
-import { READ_PARKING_SESSION } from "../graphql/READ_PARKING_SESSION";
+import { READ_PARKING_SESSION } from "../../domain/parkingSessions";
 import { ParkingReceiptScreen } from "./ParkingReceiptScreen";
 
 const end = new Date("2026-03-10T10:00:00.000Z");

@@ -18,8 +18,8 @@ import {
   READ_PARKING_SESSION,
   type ReadParkingSessionData,
   type ReadParkingSessionVariables,
-} from "../graphql/READ_PARKING_SESSION";
-import { waitingPaymentStates } from "../graphql/parkingSessionValues";
+  waitingPaymentStates,
+} from "../../domain/parkingSessions";
 
 export const receiptPollIntervalMs = 2000;
 

@@ -17,7 +17,7 @@ import {
   throttleTimers,
 } from "../../shell";
 import { READ_CUSTOMER_PMCS_DETAILS } from "../../domain/permits";
-import { GET_PRICING_INFO } from "../graphql/GET_PRICING_INFO";
+import { GET_PRICING_INFO, useParkingContext } from "../../domain/parkingSessions";
 import {
   AccountTestProviders as ParkingTestProviders,
   completeAnswer,
@@ -27,7 +27,6 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../shell/testing";
-import { useParkingContext } from "./ParkingContext";
 import { ParkingContextProvider } from "./ParkingProvider";
 import { chooseZoneFromLink } from "./zoneFromLink";
 

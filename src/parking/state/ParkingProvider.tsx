@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from "react";
 
 import { ZoneDetailsLoadingContext } from "../../map";
 import { useDropResumeOfferWithZone } from "../graphql/useResumableParkingSession";
-import { ParkingContext } from "./ParkingContext";
+import { ParkingContext } from "../../domain/parkingSessions";
 import { useShortTermParkingWizard } from "./useShortTermParkingWizard";
 
 // Watches the map's selection, loads the zone and opens its first screen: the hand-off from the

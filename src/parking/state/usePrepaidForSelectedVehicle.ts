@@ -1,5 +1,5 @@
 import { useReadPurchasedPrepaidTickets } from "../../services";
-import { useParkingContext } from "./ParkingContext";
+import { useParkingContext } from "../../domain/parkingSessions";
 
 // The started prepaid tickets of the chosen vehicle in the wizard's zone.
 export function usePrepaidForSelectedVehicle() {

@@ -26,14 +26,16 @@ import {
   useFeatureFlags,
   type UnifiedPermit,
 } from "../../shell";
-import { useAllowedParkingTimes } from "../graphql/useAllowedParkingTimes";
-import { useParkingZoneWithEVCheck } from "../graphql/useParkingZoneWithEVCheck";
 import {
+  useAllowedParkingTimes,
   zoneHasEVCharge,
   type ParkingContextValue,
   type SelectedEvCharger,
-} from "./ParkingContext";
-import { isAlreadyShown, isOpenedByLink, zoneRoute } from "./wizardRules";
+  isAlreadyShown,
+  isOpenedByLink,
+  zoneRoute,
+} from "../../domain/parkingSessions";
+import { useParkingZoneWithEVCheck } from "../graphql/useParkingZoneWithEVCheck";
 import { forgetZoneFromLink, isZoneChosenByLink } from "./zoneFromLink";
 
 function salesOrdersForZone(permits: readonly UnifiedPermit[] | null | undefined, zoneUid: string) {

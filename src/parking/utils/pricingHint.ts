@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 
 import type { SuggestedDuration } from "./suggestedDurations";
-import { handlePrefixedStartorEndtime } from "./timeUtils";
+import { handlePrefixedStartorEndtime } from "../../domain/parkingSessions";
 
 export interface PricingWindowMatch {
   suggestion: SuggestedDuration;

@@ -3,7 +3,7 @@ import {
   minutesToHoursAndMinutes,
   type Schedule,
   type ScheduleSlot,
-} from "./timeUtils";
+} from "../../domain/parkingSessions";
 
 const MINUTE = 60_000;
 

@@ -1,11 +1,11 @@
 import { DateTime, Duration } from "luxon";
 
-import type { PredefinedTicket } from "../graphql/GET_PRICING_INFO";
+import type { PredefinedTicket } from "../../domain/parkingSessions";
 import type {
   ParkZonePriceEstimateInput,
   PriceEstimateRecord,
 } from "../graphql/priceEstimateTypes";
-import { handlePrefixedStartorEndtime } from "./timeUtils";
+import { handlePrefixedStartorEndtime } from "../../domain/parkingSessions";
 
 // One fixed-time ticket offered beside the end-time controls, with its price once known.
 export interface SuggestedDuration {

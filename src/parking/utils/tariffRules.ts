@@ -1,4 +1,4 @@
-import type { CustomerSegment } from "../graphql/GET_PRICING_INFO";
+import type { CustomerSegment } from "../../domain/parkingSessions";
 
 export function selectedTariffAvailable(
   tariffId: string | null | undefined,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 // The feature's surface first, so its modules load in the app's order.
 import { registerPaymentSheets } from "..";
-import { UPDATE_PARKING_SESSION } from "../../parking";
+import { UPDATE_PARKING_SESSION } from "../../domain/parkingSessions";
 import {
   accessToken,
   externalPaymentFlowLoading,

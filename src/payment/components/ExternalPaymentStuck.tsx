@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
-import { useUpdateParkingMutation } from "../../parking";
+import { useUpdateParkingMutation } from "../../domain/parkingSessions";
 import { externalPaymentFlowLoading, sheetModal } from "../../shell";
 import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
 

@@ -5,7 +5,7 @@ import * as Linking from "expo-linking";
 import type { ReactNode } from "react";
 
 import { toastRef } from "../../components";
-import { UPDATE_PARKING_SESSION } from "../../parking";
+import { UPDATE_PARKING_SESSION } from "../../domain/parkingSessions";
 import {
   AccountContext,
   accountContextDefaultValue,

@@ -3,7 +3,7 @@ import { randomUUID } from "expo-crypto";
 import { useCallback } from "react";
 
 import { sheetKeys, showToast } from "../../components";
-import { useUpdateParkingMutation } from "../../parking";
+import { useUpdateParkingMutation } from "../../domain/parkingSessions";
 import {
   externalPaymentFlowCompleted,
   externalPaymentFlowLoading,

@@ -5,7 +5,7 @@ import {
   READ_PARKING_SESSION,
   type ReadParkingSessionData,
   type ReadParkingSessionVariables,
-} from "../../parking";
+} from "../../domain/parkingSessions";
 import {
   externalPaymentFlowCompleted,
   externalPaymentFlowLoading,

@@ -2,7 +2,7 @@ import { useQuery } from "@apollo/client";
 import { useContext, useMemo } from "react";
 
 import { useSelectedParkingVehicle } from "../../domain/vehicles";
-import { ISO8601DurationShortened } from "../../parking";
+import { ISO8601DurationShortened } from "../../domain/parkingSessions";
 import { AccountContext, type UnifiedPermit, type Vehicle } from "../../shell";
 import { GET_FREE_TIME, type GetFreeTimeData, type GetFreeTimeVariables } from "./GET_FREE_TIME";
 

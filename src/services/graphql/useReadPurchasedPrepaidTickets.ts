@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client";
 import { useMemo } from "react";
 
-import { READ_PARKING_SESSIONS, type ReadParkingSessionsData } from "../../parking";
+import { READ_PARKING_SESSIONS, type ReadParkingSessionsData } from "../../domain/parkingSessions";
 import { useIsLoggedIn, type Vehicle } from "../../shell";
 
 export interface PurchasedPrepaidTicket {

@@ -1,7 +1,7 @@
 import type { ApolloError } from "@apollo/client";
 import { createContext, useContext, type ReactNode } from "react";
 
-import type { ParkingSession } from "../../parking";
+import type { ParkingSession } from "../../domain/parkingSessions";
 
 export type HslTicket = {
   hslDetails?: {

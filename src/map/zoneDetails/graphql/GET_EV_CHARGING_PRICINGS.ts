@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { CustomerSegment } from "../../../parking";
+import type { CustomerSegment } from "../../../domain/parkingSessions";
 
 // A charging segment: a pricing segment with its tariff plan and energy price.
 export interface EVChargingSegment extends CustomerSegment {

@@ -29,7 +29,7 @@ import {
   minutesFromNow,
   wheelLimitMinutes,
 } from "../../utils/endTimeRules";
-import { getDateFromTextString } from "../../utils/timeUtils";
+import { getDateFromTextString } from "../../../domain/parkingSessions";
 import { DatePicker } from "./DatePicker";
 import { PriceEstimateWrapper } from "./PriceEstimate";
 import { TimeWrapper } from "./TimeWrapper";

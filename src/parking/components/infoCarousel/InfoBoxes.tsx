@@ -7,7 +7,7 @@ import { BaseText, Headline3, Icon, theme } from "vorn-ui";
 import { InfoBox } from "../../../components";
 import { PrepaidTicketOrPermitItem } from "../../../permits";
 import { routeNames, t } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { useCurrentLicensePlateFreeTime } from "./useCurrentLicensePlateFreeTime";
 import { usePrepaidForSelectedVehicle } from "../../state/usePrepaidForSelectedVehicle";
 

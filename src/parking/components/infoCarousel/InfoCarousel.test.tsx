@@ -22,8 +22,11 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
-import { READ_PARKING_SESSIONS } from "../../graphql/READ_PARKING_SESSIONS";
-import { ParkingContext, parkingContextDefaultValue } from "../../state/ParkingContext";
+import {
+  READ_PARKING_SESSIONS,
+  ParkingContext,
+  parkingContextDefaultValue,
+} from "../../../domain/parkingSessions";
 import { PriceEstimateContext } from "../../state/PriceEstimateContext";
 import type { SuggestedDuration } from "../../utils/suggestedDurations";
 import { InfoCarousel } from "./InfoCarousel";

@@ -5,7 +5,7 @@ import { heightPixel, widthPixel } from "vorn-ui";
 
 import { CustomCarousel, type CarouselItemProps } from "../../../components";
 import { isFullScreen } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { usePrepaidForSelectedVehicle } from "../../state/usePrepaidForSelectedVehicle";
 import type { SuggestedDuration } from "../../utils/suggestedDurations";
 import {

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 import { BaseText, IconButton, Icon, theme } from "vorn-ui";
 
 import { getLocale, t } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
 import { matchPricingWindow } from "../../utils/pricingHint";
 import type { SuggestedDuration } from "../../utils/suggestedDurations";

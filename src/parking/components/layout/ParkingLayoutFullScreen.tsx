@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
-import type { ParkingWizardScreenId } from "../../state/wizardRules";
+import type { ParkingWizardScreenId } from "../../../domain/parkingSessions";
 import { ParkingHereButton } from "./ParkingHereButton";
 import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { PrepaidActiveButton, useReadPurchasedPrepaidTickets } from "../../../services";
 import { activeElementType, isAndroid, selectedParkingZoneTab } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { useKeyboardVisible } from "../../state/useKeyboardVisible";
 import { endTimeFooter, footerFacts, type FooterFacts } from "../../utils/footerRules";
 import { EnableAnprButton } from "../start/EnableAnprButton";

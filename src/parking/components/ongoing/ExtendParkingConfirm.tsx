@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
 import { ongoingParkingSession, sheetModal } from "../../../shell";
-import { useUpdateParkingMutation } from "../../graphql/useUpdateParkingMutation";
+import { useUpdateParkingMutation } from "../../../domain/parkingSessions";
 
 const EXTENSION_MS = 30 * 60_000;
 

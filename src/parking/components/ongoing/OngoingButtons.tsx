@@ -13,7 +13,7 @@ import {
   sheetModal,
   testIdentifiers,
 } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { toggleOngoingSessionSheet } from "./ongoingSheetUtils";
 
 function iconOf(name: string, size: IconSize, color?: string) {

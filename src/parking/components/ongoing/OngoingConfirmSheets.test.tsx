@@ -17,11 +17,13 @@ import {
   t,
   throttleTimers,
 } from "../../../shell";
-import { READ_PARKING_SESSION } from "../../graphql/READ_PARKING_SESSION";
-import { READ_PARKING_SESSIONS } from "../../graphql/READ_PARKING_SESSIONS";
-import { UPDATE_PARKING_SESSION } from "../../graphql/UPDATE_PARKING_SESSION";
+import {
+  READ_PARKING_SESSION,
+  READ_PARKING_SESSIONS,
+  UPDATE_PARKING_SESSION,
+  useUpdateParkingMutation,
+} from "../../../domain/parkingSessions";
 import { useOngoingParkingSession } from "../../graphql/useOngoingParkingSession";
-import { useUpdateParkingMutation } from "../../graphql/useUpdateParkingMutation";
 import { registerParkingSheets } from "../../registerParkingSheets";
 import {
   AccountTestProviders as ParkingTestProviders,

@@ -7,9 +7,8 @@ import { showToast } from "../../../components";
 import { isIos } from "../../../shell";
 import { PreloadingWrapper } from "../endTime/PreloadingWrapper";
 import { TimeSelection } from "../endTime/TimeSelection";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
-import { useAllowedParkingTimes } from "../../graphql/useAllowedParkingTimes";
-import { useUpdateParkingMutation } from "../../graphql/useUpdateParkingMutation";
+import type { ParkingSession } from "../../../domain/parkingSessions";
+import { useAllowedParkingTimes, useUpdateParkingMutation } from "../../../domain/parkingSessions";
 import { RoundButton } from "./OngoingButtons";
 
 const toDate = (text: string | null | undefined) => (text ? new Date(text) : undefined);

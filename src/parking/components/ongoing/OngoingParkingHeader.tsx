@@ -9,7 +9,7 @@ import {
   ongoingParkingSheetExpanded,
   sheetModal,
 } from "../../../shell";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import { useOngoingParkingSession } from "../../graphql/useOngoingParkingSession";
 import { HeaderTexts } from "./HeaderTexts";
 import { CollapseButton, ExtendButton, ListButton, StopButton } from "./OngoingButtons";

@@ -11,8 +11,8 @@ import {
   ongoingParkingSheetExpanded,
   selectedTariffId,
 } from "../../../shell";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
-import { useAllowedParkingTimes } from "../../graphql/useAllowedParkingTimes";
+import type { ParkingSession } from "../../../domain/parkingSessions";
+import { useAllowedParkingTimes } from "../../../domain/parkingSessions";
 import { useOngoingParkingSession } from "../../graphql/useOngoingParkingSession";
 import { PriceEstimateContextProvider } from "../../state/PriceEstimateContext";
 import { OngoingParkingActions } from "./OngoingParkingActions";

@@ -13,7 +13,7 @@ import {
   isAndroid,
   testIdentifiers,
 } from "../../../shell";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import { getPaymentMethodDetails, type PaymentMethodDetails } from "./getPaymentMethodDetails";
 import { StatusContainer } from "./OngoingHeaderLayout";
 import { CAMERA_DURATION_CLOCK_MS, cameraStartText, manualEndLines } from "./ongoingSessionsRules";

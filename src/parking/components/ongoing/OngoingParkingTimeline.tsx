@@ -3,7 +3,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-na
 import { theme } from "vorn-ui";
 
 import { useCustomBottomSheet } from "../../../components";
-import { timeProgress } from "../../utils/timeUtils";
+import { timeProgress } from "../../../domain/parkingSessions";
 import { OngoingParkingHeaderStyles } from "./OngoingHeaderLayout";
 
 // How much of the session has passed; red once it is overdue.

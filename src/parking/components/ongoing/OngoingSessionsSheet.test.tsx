@@ -30,7 +30,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../../shell/testing";
-import { READ_PARKING_SESSIONS } from "../../graphql/READ_PARKING_SESSIONS";
+import { READ_PARKING_SESSIONS } from "../../../domain/parkingSessions";
 import { registerParkingSheets } from "../../registerParkingSheets";
 import { OngoingSessionsSheet } from "./OngoingSessionsSheet";
 

@@ -16,7 +16,7 @@ import {
   routeNames,
   sheetModal,
 } from "../../../shell";
-import { useUpdateParkingMutation } from "../../graphql/useUpdateParkingMutation";
+import { useUpdateParkingMutation } from "../../../domain/parkingSessions";
 import { toggleOngoingSessionSheet } from "./ongoingSheetUtils";
 
 // Stops the running session, and the charging in its zone when the driver wishes.

@@ -1,6 +1,6 @@
 import { t } from "../../../shell";
 import type { ChargingSession } from "../../../charging";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import {
   availableSpots,
   cameraStartText,

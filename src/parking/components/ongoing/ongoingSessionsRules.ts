@@ -1,6 +1,6 @@
 import type { ChargingSession } from "../../../charging";
 import { getLocationIconType, locationIcon, type LocationIconKind } from "../../../map";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import {
   getDurationFromDates,
   getTimeFromDate,
@@ -8,7 +8,7 @@ import {
   getTodayTomorrowOrDate,
   getTodayYesterdayOrDate,
   type DurationUnit,
-} from "../../utils/timeUtils";
+} from "../../../domain/parkingSessions";
 
 export type OngoingItem = ParkingSession | ChargingSession;
 export type SheetSnapPointValue = number | `${number}%`;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { DurationUnit } from "../../utils/timeUtils";
+import type { DurationUnit } from "../../../domain/parkingSessions";
 import { runningDuration } from "./ongoingSessionsRules";
 
 // A duration since the start that ticks at the given interval.

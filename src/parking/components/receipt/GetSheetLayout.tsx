@@ -3,7 +3,7 @@ import { heightPixel } from "vorn-ui";
 
 import { Sheet } from "../../../components";
 import { isWeb } from "../../../shell";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import { ParkingReceiptContent } from "./ParkingReceiptContent";
 
 export interface GetSheetLayoutProps {

@@ -25,9 +25,9 @@ import {
   testIdentifiers,
 } from "../../../shell";
 import { familyKey, keyFamilies } from "../../../translations";
-import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
+import type { ParkingSession } from "../../../domain/parkingSessions";
 import { vehicleLabel } from "../../graphql/useOngoingParkingSession";
-import { getDurationFromDates } from "../../utils/timeUtils";
+import { getDurationFromDates } from "../../../domain/parkingSessions";
 
 export interface ParkingReceiptContentProps {
   sessionData?: ParkingSession | null;

@@ -11,7 +11,7 @@ import {
   routeNames,
   t,
 } from "../../../shell";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
 import { isResumableOffer } from "../../utils/resumeOffer";
 import { ResumeTimeDisplay } from "./ResumeTimeDisplay";

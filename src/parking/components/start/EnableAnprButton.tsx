@@ -23,7 +23,7 @@ import {
 import { useReactiveVar } from "@apollo/client";
 import { useSelectedParkingVehicle } from "../../../domain/vehicles";
 import { useResumableParkingSession } from "../../graphql/useResumableParkingSession";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";
 import { PoolingFullInfo } from "./PoolingFullInfo";
 

@@ -38,7 +38,7 @@ import {
   useIsLoggedIn,
 } from "../../../shell";
 import { useCreateSession, useHasParkingSession } from "../../graphql/useCreateSession";
-import { useParkingContext } from "../../state/ParkingContext";
+import { useParkingContext } from "../../../domain/parkingSessions";
 import { isResumableOffer } from "../../utils/resumeOffer";
 import {
   defineDisabled,

@@ -17,7 +17,7 @@ import {
   selectedParkingZoneTab,
   selectedTariffId,
 } from "../../../shell";
-import { useAllowedParkingTimes } from "../../graphql/useAllowedParkingTimes";
+import { useAllowedParkingTimes } from "../../../domain/parkingSessions";
 import { handleSetTariff } from "./handleSetTariff";
 import { ParkAndChargeTariffSection, ParkTariffSection } from "./TariffSections";
 

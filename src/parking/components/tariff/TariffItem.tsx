@@ -4,7 +4,7 @@ import { BaseText, Headline3, theme } from "vorn-ui";
 import { Icon, SelectableModalContentItem } from "../../../components";
 import { useHasUnlockedCustomerSegment } from "../../../map";
 import { t } from "../../../shell";
-import type { CustomerSegment } from "../../graphql/GET_PRICING_INFO";
+import type { CustomerSegment } from "../../../domain/parkingSessions";
 
 export type TariffType = "PARKING" | "CHARGING";
 export type AccessMethod = CustomerSegment["accessMethod"];

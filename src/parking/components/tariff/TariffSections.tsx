@@ -4,7 +4,7 @@ import { Headline3 } from "vorn-ui";
 import { showToast } from "../../../components";
 import { useEVChargingPricings, type EVChargingSegment } from "../../../map";
 import { getCurrencyString, Logger, t } from "../../../shell";
-import type { CustomerSegment } from "../../graphql/GET_PRICING_INFO";
+import type { CustomerSegment } from "../../../domain/parkingSessions";
 import { TariffItem, type TariffItemProps } from "./TariffItem";
 
 type Stations = Parameters<typeof useEVChargingPricings>[0]["chargingStations"];

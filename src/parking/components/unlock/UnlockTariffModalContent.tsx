@@ -18,7 +18,7 @@ import {
   unlockTariffItem,
   useIsLoggedIn,
 } from "../../../shell";
-import { useAllowedParkingTimes } from "../../graphql/useAllowedParkingTimes";
+import { useAllowedParkingTimes } from "../../../domain/parkingSessions";
 import { tariffLoginProvider } from "../../utils/tariffLoginProvider";
 import {
   asUnlockTariffItem,

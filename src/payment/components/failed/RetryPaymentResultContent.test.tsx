@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 // The feature's surface first, so its modules load in the app's order.
 import { registerPaymentSheets } from "../..";
-import { READ_PARKING_SESSION } from "../../../parking";
+import { READ_PARKING_SESSION } from "../../../domain/parkingSessions";
 import {
   accessToken,
   accountRestricted,

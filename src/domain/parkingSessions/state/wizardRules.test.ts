@@ -1,4 +1,4 @@
-import { routeNames } from "../../shell";
+import { routeNames } from "../../../shell";
 import {
   isAlreadyShown,
   isOpenedByLink,

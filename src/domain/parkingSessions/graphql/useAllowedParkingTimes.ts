@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useEffect, useMemo } from "react";
 
-import { getLang, selectedPricingSegment, selectedTariffId } from "../../shell";
+import { getLang, selectedPricingSegment, selectedTariffId } from "../../../shell";
 import { hasPrepaidTickets, pricingSegmentsOf, segmentInForce } from "../state/wizardRules";
 import {
   GET_PRICING_INFO,

@@ -1,4 +1,4 @@
-import { routeNames } from "../../shell";
+import { routeNames } from "../../../shell";
 import type { CustomerSegment, PricingInfo } from "../graphql/GET_PRICING_INFO";
 
 // The screen ids the wizard's routes hand to their full-screen layout.

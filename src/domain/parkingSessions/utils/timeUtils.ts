@@ -1,7 +1,7 @@
 import { DateTime, Duration, type DurationLikeObject } from "luxon";
 
-import { getLang, getLocale, Logger, t } from "../../shell";
-import { familyKey, keyFamilies } from "../../translations";
+import { getLang, getLocale, Logger, t } from "../../../shell";
+import { familyKey, keyFamilies } from "../../../translations";
 
 // Every date here is read on the phone's clock (luxon's default zone) unless a zone is named.
 

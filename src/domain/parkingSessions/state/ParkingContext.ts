@@ -1,9 +1,9 @@
 import type { ApolloError } from "@apollo/client";
 import { createContext, useContext } from "react";
 
-import type { GetParkZoneData, ParkZone } from "../../domain/zones";
-import type { CustomerPmc } from "../../domain/permits";
-import type { UnifiedPermit, Vehicle } from "../../shell";
+import type { GetParkZoneData, ParkZone } from "../../zones";
+import type { CustomerPmc } from "../../permits";
+import type { UnifiedPermit, Vehicle } from "../../../shell";
 import type { AllowedParkingTimes } from "../graphql/useAllowedParkingTimes";
 
 export interface SelectedEvCharger {

@@ -1,6 +1,6 @@
 import { Settings } from "luxon";
 
-import { i18n, t } from "../../shell";
+import { i18n, t } from "../../../shell";
 import {
   getDurationFromDates,
   getMaxParkingTime,

@@ -1,14 +1,14 @@
 import { useMutation, useReactiveVar, type ApolloError } from "@apollo/client";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 
-import { showToast } from "../../components";
+import { showToast } from "../../../components";
 import {
   AccountContext,
   checkNotificationsPermissions,
   ongoingParkingSession,
   selectedSessionIdFromMultiple,
   sheetModal,
-} from "../../shell";
+} from "../../../shell";
 import type { ParkingUpdateAction } from "./parkingSessionValues";
 import { READ_PARKING_SESSION } from "./READ_PARKING_SESSION";
 import { READ_PARKING_SESSIONS, startedSessionsFilter } from "./READ_PARKING_SESSIONS";
