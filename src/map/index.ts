@@ -17,7 +17,6 @@ export type {
   UnlockUrlLockedSegmentData,
   UnlockUrlSegmentInput,
 } from "./graphql/UNLOCK_URL_LOCKED_SEGMENT";
-export { ParkScreen } from "./screens/ParkScreen";
 export { MapComponent, MapViewportContext } from "./components/map/MapComponent";
 export type { MapComponentProps } from "./components/map/MapComponent";
 export { parkMapStyle } from "./components/map/mapStyle";
@@ -79,6 +78,9 @@ export { ParkingSchedule } from "./zoneDetails/ParkingSchedule";
 export { groupSlotsByWeekday } from "./zoneDetails/openingHours";
 export { OpenHoursModalContent } from "./zoneDetails/OpenHoursModalContent";
 export { registerMapSheets } from "./registerMapSheets";
+
+export type { GetParkZonesData, GetParkZonesVariables } from "./graphql/GET_PARK_ZONES";
+export { decideTicket, isOpenableUrl, UNLOCK_CLEAN_UP_DELAY_MS } from "./utils/ticketRules";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.

@@ -38,6 +38,8 @@ export { OngoingSessionsSheet } from "./components/ongoing/OngoingSessionsSheet"
 export { registerParkingSheets } from "./registerParkingSheets";
 export { parkingScreens } from "./parkingScreens";
 
+export { ParkScreen } from "./screens/ParkScreen";
+
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.
 // eslint-disable-next-line import/first

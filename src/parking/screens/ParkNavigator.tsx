@@ -18,7 +18,8 @@ import {
   pendingScreen,
   StackHeaderComponentTitleSmall,
 } from "../../components";
-import { ParkingZoneDetails, ParkingZoneInfo, ParkScreen, ParkZoneDetailHeader } from "../../map";
+import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
+import { ParkScreen } from "./ParkScreen";
 import {
   activeElement,
   backToMap,

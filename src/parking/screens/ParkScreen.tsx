@@ -16,32 +16,28 @@ import {
   urlUnlockingSegment,
   useFeatureFlags,
 } from "../../shell";
-import { OngoingSessionsSheet } from "../../parking";
-import { ParkMap } from "../components/map/ParkMap";
-import { ParkingZoneSearchSheet } from "../components/search/ParkingZoneSearch";
+import { OngoingSessionsSheet } from "../components/ongoing/OngoingSessionsSheet";
 import {
+  ParkMap,
+  ParkingZoneSearchSheet,
   handleQuickAccess,
   QuickAccessPanel,
   quickAccessData,
-} from "../components/search/QuickAccessPanel";
-import {
   GET_PARK_ZONES,
   PARK_ZONES_PAGE_SIZE,
   type GetParkZonesData,
   type GetParkZonesVariables,
-} from "../graphql/GET_PARK_ZONES";
-import {
   UNLOCK_URL_LOCKED_SEGMENT,
   type UnlockUrlLockedSegmentData,
   type UnlockUrlSegmentInput,
-} from "../graphql/UNLOCK_URL_LOCKED_SEGMENT";
-import type { ParkZone } from "../../domain/zones";
-import { decideTicket, isOpenableUrl, UNLOCK_CLEAN_UP_DELAY_MS } from "../utils/ticketRules";
-import {
+  decideTicket,
+  isOpenableUrl,
+  UNLOCK_CLEAN_UP_DELAY_MS,
   parkMapParkzoneFilter,
   quickMenuFilter,
   updateParkZonesPaginationQuery,
-} from "../utils/zoneUtils";
+} from "../../map";
+import type { ParkZone } from "../../domain/zones";
 
 type PageResult = GetParkZonesData;
 
