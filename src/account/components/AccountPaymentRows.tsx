@@ -9,7 +9,7 @@ import {
   getCardMaskedLastNums,
   getPaymentMethodsIndicator,
   truncatePaymentText,
-} from "../../payment";
+} from "../../domain/payment";
 import {
   AccountContext,
   routeNames,

@@ -5,7 +5,7 @@ import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native
 import { READ_ONGOING_CHARGING_SESSION } from "../../charging";
 import { GET_PARK_ZONES } from "../../map";
 import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
-import { READ_FAILED_SESSIONS } from "../../payment";
+import { READ_FAILED_SESSIONS } from "../../domain/payment";
 import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
 import { GET_APPLICATION_OPEN_SCREEN } from "../startup/GET_APPLICATION_OPEN_SCREEN";
 import { createTestClient } from "../../shell/account/testing/AccountTestProviders";

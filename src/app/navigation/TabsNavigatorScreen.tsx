@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { Icon, navigationStyle } from "../../components";
 import { useOngoingChargingSession } from "../../charging";
 import { useOngoingParkingSession } from "../../parking";
-import { getTabBarIndicator, useIsAccountRestricted } from "../../payment";
+import { getTabBarIndicator, useIsAccountRestricted } from "../../domain/payment";
 import {
   buildTabList,
   envConfig,

@@ -1,4 +1,4 @@
-import { handleCustomerCardIndicator } from "../../payment";
+import { handleCustomerCardIndicator } from "../../domain/payment";
 import { registerCustomerLoadedEffect } from "../../shell";
 
 // Once per loaded customer: the account tab's badge follows the customer's payment cards.

@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from "@apollo/client";
 import { useContext, useEffect, useMemo, useRef } from "react";
 
 import { openTutorial } from "../../onboarding";
-import { useIsAccountRestricted } from "../../payment";
+import { useIsAccountRestricted } from "../../domain/payment";
 import {
   accountRestricted,
   featureCountryCode,

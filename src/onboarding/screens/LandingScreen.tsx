@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 
 import { useBackButton } from "../../components";
-import { useIsAccountRestricted } from "../../payment";
+import { useIsAccountRestricted } from "../../domain/payment";
 import {
   AccountContext,
   answerLandingPresses,

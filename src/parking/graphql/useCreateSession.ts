@@ -10,11 +10,8 @@ import {
 } from "../../charging";
 import { showToast, useMinimumLoadingTime } from "../../components";
 import { addRecentParkingWithSegment } from "../../map";
-import {
-  useCreateExternalPayment,
-  useSelectedCompanyBenefit,
-  useSelectedPaymentMethod,
-} from "../../payment";
+import { useCreateExternalPayment } from "../../payment";
+import { useSelectedCompanyBenefit, useSelectedPaymentMethod } from "../../domain/payment";
 import {
   AccountContext,
   backToMap,

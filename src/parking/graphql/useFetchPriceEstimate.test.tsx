@@ -23,7 +23,7 @@ import {
   testCustomer,
   type MockAnswer,
 } from "../../shell/testing";
-import { READ_CORPORATE_ACCOUNT } from "../../payment";
+import { READ_CORPORATE_ACCOUNT } from "../../domain/payment";
 import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import {
   PriceEstimateContextProvider,

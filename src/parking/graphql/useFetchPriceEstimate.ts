@@ -2,7 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import { useEffect, useRef, type RefObject } from "react";
 
 import { getCustomerSegmentUid } from "../../map";
-import { useSelectedCompanyBenefit } from "../../payment";
+import { useSelectedCompanyBenefit } from "../../domain/payment";
 import { activeElementType, selectedTariffId } from "../../shell";
 import { useParkingContext } from "../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../state/PriceEstimateContext";

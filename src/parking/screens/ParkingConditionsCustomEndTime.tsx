@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { heightPixel, Meta, theme } from "vorn-ui";
 
 import { showToast } from "../../components";
-import { useExternalPaymentMethods, useSelectedCompanyBenefit } from "../../payment";
+import { useExternalPaymentMethods, useSelectedCompanyBenefit } from "../../domain/payment";
 import { doAllPermitsHaveFutureStartDates } from "../../permits";
 import {
   activeElementType,

@@ -10,7 +10,7 @@ import {
   type ReadCustomerPmcsDetailsData,
   type ReadCustomerPmcsDetailsVariables,
 } from "../../domain/permits";
-import { useSelectedPaymentMethod } from "../../payment";
+import { useSelectedPaymentMethod } from "../../domain/payment";
 import {
   AccountContext,
   activeElement,

@@ -17,7 +17,7 @@ import {
 import { READ_CARD, type ReadCardData } from "../graphql/READ_CARD";
 import { clearCardFormState } from "../utils/cardFormState";
 import { defineNetsUrlType, getNetsCardId, getParameterByName } from "../utils/cardReturn";
-import { isCardErrorStatus } from "../utils/cardIndicators";
+import { isCardErrorStatus } from "../../domain/payment";
 import { CardFormFrame } from "./CardFormFrame";
 
 const pollIntervalMs = 3000;

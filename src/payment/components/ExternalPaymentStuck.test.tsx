@@ -11,7 +11,7 @@ import {
   throttleTimers,
 } from "../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../shell/testing";
-import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
+import { externalPaymentSessionId } from "../../domain/payment";
 import { paymentBackend, renderPaymentApp } from "../testing/renderPaymentApp";
 
 function backend() {

@@ -5,7 +5,7 @@ import { Button, Meta, theme } from "vorn-ui";
 
 import { useUpdateParkingMutation } from "../../domain/parkingSessions";
 import { externalPaymentFlowLoading, sheetModal } from "../../shell";
-import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
+import { externalPaymentSessionId } from "../../domain/payment";
 
 // The payment app has not confirmed: the driver may cancel the session this hand-over started.
 export function ExternalPaymentStuck() {

@@ -13,7 +13,7 @@ import {
   useFeatureFlags,
 } from "../../shell";
 import { useShowPaymentCardStatus } from "../state/useShowPaymentCardStatus";
-import { useCreditCardCount } from "../utils/cardIndicators";
+import { useCreditCardCount } from "../../domain/payment";
 import { PaymentCardStatusItem } from "./cardSheets/PaymentCardStatusItem";
 import { useUpdateCard } from "./cardSheets/useUpdateCard";
 

@@ -13,7 +13,7 @@ import {
   t,
   urlOpener,
 } from "../../shell";
-import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
+import { externalPaymentSessionId } from "../../domain/payment";
 import {
   externalPaymentPageUrl,
   externalPaymentReturnLink,

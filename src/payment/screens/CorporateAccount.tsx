@@ -6,7 +6,7 @@ import { BottomButtonsLayout, heightPixel, theme, widthPixel } from "vorn-ui";
 import { CustomCarousel, MarginView, type CarouselItemProps } from "../../components";
 import { EmptyView } from "../../permits";
 import { AccountContext, isWeb, tabBarVisible } from "../../shell";
-import type { CompanyBenefit } from "../utils/paymentMethodKinds";
+import type { CompanyBenefit } from "../../domain/payment";
 import { CorporateAccountItem } from "./CorporateAccountItem";
 
 function Slide({ item, index }: CarouselItemProps<CompanyBenefit>) {

@@ -6,7 +6,7 @@ import { CrickleCutCardBackground } from "../../components";
 import { isWeb } from "../../shell";
 import { familyText, keyFamilies } from "../../translations";
 import { PermitImage } from "../components/illustrations";
-import type { CompanyBenefit } from "../utils/paymentMethodKinds";
+import type { CompanyBenefit } from "../../domain/payment";
 
 function BenefitFace({ benefit, index }: { benefit: CompanyBenefit; index: number }) {
   const { t } = useTranslation();

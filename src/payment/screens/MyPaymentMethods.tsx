@@ -21,8 +21,8 @@ import {
   type PaymentMethodListElement,
 } from "../components/paymentMethods/PaymentMethodItem";
 import { defaultAddCardEntry } from "../graphql/CREATE_CARD";
-import { useExternalPaymentMethods } from "../graphql/READ_EXTERNAL_PAYMENT_METHODS";
-import type { CompanyBenefit, ExternalPaymentMethod } from "../utils/paymentMethodKinds";
+import { useExternalPaymentMethods } from "../../domain/payment";
+import type { CompanyBenefit, ExternalPaymentMethod } from "../../domain/payment";
 
 function verifyingCard(card: SelectedPaymentCard): PaymentCard {
   return {

@@ -12,8 +12,7 @@ import {
   externalPaymentNonce,
   selectedParkingSession,
 } from "../../shell";
-import { useIsAccountRestricted } from "../graphql/READ_FAILED_SESSIONS";
-import { externalPaymentSessionId } from "./externalPaymentHandOver";
+import { useIsAccountRestricted, externalPaymentSessionId } from "../../domain/payment";
 
 export const retryPollIntervalMs = 300;
 

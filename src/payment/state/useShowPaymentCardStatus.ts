@@ -1,7 +1,7 @@
 import { useContext, useMemo } from "react";
 
 import { AccountContext } from "../../shell";
-import { getDaysUntilExpiration, isCardErrorStatus } from "../utils/cardIndicators";
+import { getDaysUntilExpiration, isCardErrorStatus } from "../../domain/payment";
 
 export function useShowPaymentCardStatus(status: string, expMonth: string, expYear: string) {
   return useMemo(() => {

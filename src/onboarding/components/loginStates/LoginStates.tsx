@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useState } from "react";
 import { Dimensions, InteractionManager, StyleSheet, View } from "react-native";
 import { Spinner, theme } from "vorn-ui";
 
-import { useIsAccountRestricted } from "../../../payment";
+import { useIsAccountRestricted } from "../../../domain/payment";
 import { useHasVehicleAndCreditCard } from "../../../permits";
 import {
   AccountContext,

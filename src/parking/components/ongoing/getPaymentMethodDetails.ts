@@ -1,4 +1,4 @@
-import { getPaymentMethodLogo } from "../../../payment";
+import { getPaymentMethodLogo } from "../../../domain/payment";
 import { getPaymentMethodUsedInSession, type PaymentMethodUsed } from "./ongoingSheetUtils";
 
 export type PaymentMethodDetails = PaymentMethodUsed & {

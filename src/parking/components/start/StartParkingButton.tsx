@@ -8,12 +8,14 @@ import { Icon, showToast, useIsDesktop } from "../../../components";
 import { ParkingSignInButton } from "../../../map";
 import {
   PaymentCardDropDown,
-  isExternalPayment,
   useAddPaymentMethod,
-  useExternalPaymentMethods,
   useGetMatchingPermitTypeForParkingZone,
-  useSelectedCompanyBenefit,
 } from "../../../payment";
+import {
+  isExternalPayment,
+  useExternalPaymentMethods,
+  useSelectedCompanyBenefit,
+} from "../../../domain/payment";
 import {
   AccountContext,
   accountRestricted,

@@ -8,7 +8,7 @@ import { showToast } from "../../../components";
 import { AccountContext, selectedPaymentCard, sheetModal } from "../../../shell";
 import { REMOVE_CARD } from "../../graphql/UPDATE_CARD";
 import { useHasAnprEnabled } from "../../state/useShowPaymentCardStatus";
-import { useCreditCardCount } from "../../utils/cardIndicators";
+import { useCreditCardCount } from "../../../domain/payment";
 
 const ongoingSessionCode = "CANNOT_DELETE_CARD_ONGOING_SESSION";
 

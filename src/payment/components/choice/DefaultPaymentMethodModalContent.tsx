@@ -5,8 +5,7 @@ import { Button, Meta, theme } from "vorn-ui";
 import { Icon } from "../../../components";
 import { routeNames, sheetModal } from "../../../shell";
 import { useAppNavigation } from "../../state/useAppNavigation";
-import { useSelectedPaymentMethod } from "../../state/useSelectedPaymentMethod";
-import { getCardMaskedLastNums } from "../../utils/paymentMethodKinds";
+import { useSelectedPaymentMethod, getCardMaskedLastNums } from "../../../domain/payment";
 
 function SettingsIcon({ color }: { color?: string }) {
   return <Icon name="Settings-Outlined" size="m" color={color} />;

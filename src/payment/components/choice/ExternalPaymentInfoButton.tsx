@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { Icon, sheetKeys } from "../../../components";
 import { sheetModal } from "../../../shell";
-import type { ExternalPaymentMethod } from "../../utils/paymentMethodKinds";
+import type { ExternalPaymentMethod } from "../../../domain/payment";
 
 export type ExternalPaymentInfoButtonProps = { item: ExternalPaymentMethod };
 

@@ -7,13 +7,13 @@ import { Icon, sheetKeys } from "../../../components";
 import { isIos, parkingPaymentCardId, paymentMethodModalShown, sheetModal } from "../../../shell";
 import { useAddPaymentMethod } from "../../graphql/CREATE_CARD";
 import { useGetMatchingPermitTypeForParkingZone } from "../../state/useGetMatchingPermitTypeForParkingZone";
-import { useSelectedPaymentMethod } from "../../state/useSelectedPaymentMethod";
 import {
+  useSelectedPaymentMethod,
   getCardLogo,
   getExternalPaymentLogo,
   isExternalPayment,
   type PaymentMethod,
-} from "../../utils/paymentMethodKinds";
+} from "../../../domain/payment";
 import { DropDownButton } from "./DropDownButton";
 
 export type PaymentCardDropDownProps = {

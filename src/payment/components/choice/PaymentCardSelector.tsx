@@ -4,12 +4,12 @@ import { Meta, theme } from "vorn-ui";
 
 import { Icon, Pill, sheetKeys } from "../../../components";
 import { paymentMethodModalShown, sheetModal } from "../../../shell";
-import { useSelectedPaymentMethod } from "../../state/useSelectedPaymentMethod";
 import {
+  useSelectedPaymentMethod,
   getCardLogo,
   getExternalPaymentLogo,
   isExternalPayment,
-} from "../../utils/paymentMethodKinds";
+} from "../../../domain/payment";
 
 // A small pill with the chosen method that opens the payment-method sheet.
 export function PaymentCardSelector() {

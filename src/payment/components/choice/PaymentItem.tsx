@@ -20,7 +20,7 @@ import {
   getExternalPaymentLogo,
   type CompanyBenefit,
   type ExternalPaymentMethod,
-} from "../../utils/paymentMethodKinds";
+} from "../../../domain/payment";
 import { Tag, TagText } from "../cardSheets/Tag";
 
 export type PaymentItemProps = {

@@ -8,9 +8,11 @@ import {
   showFeatureFlag,
   useFeatureFlags,
 } from "../../../shell";
-import { useSelectedCompanyBenefit } from "../../graphql/READ_CORPORATE_ACCOUNT";
-import { useExternalPaymentMethods } from "../../graphql/READ_EXTERNAL_PAYMENT_METHODS";
-import { useSelectedPaymentMethod } from "../../state/useSelectedPaymentMethod";
+import {
+  useSelectedCompanyBenefit,
+  useExternalPaymentMethods,
+  useSelectedPaymentMethod,
+} from "../../../domain/payment";
 import { AddPaymentMethod } from "../AddPaymentMethod";
 import { defaultAddCardEntry } from "../../graphql/CREATE_CARD";
 import { ExternalPaymentInfoButton } from "./ExternalPaymentInfoButton";

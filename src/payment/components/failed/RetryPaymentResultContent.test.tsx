@@ -15,7 +15,7 @@ import {
   throttleTimers,
 } from "../../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
-import { READ_FAILED_SESSIONS } from "../../graphql/READ_FAILED_SESSIONS";
+import { READ_FAILED_SESSIONS } from "../../../domain/payment";
 import { paymentBackend, renderPaymentApp } from "../../testing/renderPaymentApp";
 
 // The backend reports the session's payment states in turn, the last one repeated.

@@ -20,7 +20,7 @@ import {
   isCompanyBenefit,
   type CompanyBenefit,
   type ExternalPaymentMethod,
-} from "../../utils/paymentMethodKinds";
+} from "../../../domain/payment";
 import { Tag, TagText } from "../cardSheets/Tag";
 import { ExternalPaymentInfoButton } from "../choice/ExternalPaymentInfoButton";
 

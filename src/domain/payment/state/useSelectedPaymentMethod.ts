@@ -1,7 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { useContext, useMemo } from "react";
 
-import { AccountContext, parkingPaymentCardId, type PaymentCard } from "../../shell";
+import { AccountContext, parkingPaymentCardId, type PaymentCard } from "../../../shell";
 import { useSelectedCompanyBenefit } from "../graphql/READ_CORPORATE_ACCOUNT";
 import { useExternalPaymentMethods } from "../graphql/READ_EXTERNAL_PAYMENT_METHODS";
 import { isCardErrorStatus } from "../utils/cardIndicators";

@@ -14,7 +14,7 @@ import {
   parkingVehicleLicensePlate,
   resumeSessionPossible,
   selectedParkingZoneTab,
-} from "../../shell";
+} from "../../../shell";
 import { externalPaymentSessionId } from "../state/externalPaymentHandOver";
 import { blockPaymentUsage, type ExternalPaymentMethod } from "../utils/paymentMethodKinds";
 

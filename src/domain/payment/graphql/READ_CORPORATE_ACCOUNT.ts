@@ -6,7 +6,7 @@ import {
   blockCompanybenefitInEdit,
   parkingPaymentCardId,
   selectedParkingZoneTab,
-} from "../../shell";
+} from "../../../shell";
 import { blockPaymentUsage } from "../utils/paymentMethodKinds";
 
 export interface CorporateAccountRecord {

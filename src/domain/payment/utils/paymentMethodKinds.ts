@@ -1,4 +1,4 @@
-import type { CustomerBenefit, PaymentCard } from "../../shell";
+import type { CustomerBenefit, PaymentCard } from "../../../shell";
 
 export type Card = PaymentCard;
 export type CardStatus = "Active" | "Verifying" | "Blocked" | "Expired" | "Terminated";

@@ -5,7 +5,7 @@ import {
   tabBarIndicators,
   type PaymentCard,
   type TabBarIndicator,
-} from "../../shell";
+} from "../../../shell";
 
 export const cardErrorStatuses: readonly string[] = ["Blocked", "Expired", "Terminated"];
 export const cardExpiringSoonRef = "CARD_EXPIRING_SOON";

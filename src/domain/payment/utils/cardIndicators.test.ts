@@ -1,4 +1,4 @@
-import { tabBarIndicators, type PaymentCard } from "../../shell";
+import { tabBarIndicators, type PaymentCard } from "../../../shell";
 import { DateTime } from "luxon";
 
 import {

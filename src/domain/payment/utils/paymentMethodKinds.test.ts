@@ -18,7 +18,7 @@ import {
   toTitleCase,
   truncatePaymentText,
 } from "./paymentMethodKinds";
-import { tabBarIndicators } from "../../shell";
+import { tabBarIndicators } from "../../../shell";
 
 describe("getDaysUntilExpiration", () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   accountContextDefaultValue,
   accountRestricted,
   cacheSettings,
-} from "../../shell";
+} from "../../../shell";
 import { READ_FAILED_SESSIONS, useIsAccountRestricted } from "./READ_FAILED_SESSIONS";
 
 const answer = (hasFailedSession: boolean): MockedResponse => ({

@@ -1,7 +1,12 @@
 import { gql, useLazyQuery, useReactiveVar } from "@apollo/client";
 import { useCallback, useEffect, useRef } from "react";
 
-import { accountRestricted, isAppStartupScreenOpen, sheetModal, useIsLoggedIn } from "../../shell";
+import {
+  accountRestricted,
+  isAppStartupScreenOpen,
+  sheetModal,
+  useIsLoggedIn,
+} from "../../../shell";
 
 export interface ReadFailedSessionsData {
   readFailedSessions: {
