@@ -1,5 +1,5 @@
 import { registerOngoingChargingSession } from "../components";
-import { useOngoingChargingSession } from "./graphql/READ_ONGOING_CHARGING_SESSION";
+import { useOngoingChargingSession } from "../domain/charging";
 
 function useOngoingChargingSummary() {
   return useOngoingChargingSession().ongoingChargingSession;

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { AppState, Linking, StyleSheet, type AppStateStatus } from "react-native";
 
-import { READ_ONGOING_CHARGING_SESSION } from "../../charging";
+import { READ_ONGOING_CHARGING_SESSION } from "../../domain/charging";
 import { GET_PARK_ZONES } from "../../map";
 import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { READ_FAILED_SESSIONS } from "../../domain/payment";

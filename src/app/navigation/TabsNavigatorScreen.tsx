@@ -4,7 +4,7 @@ import type { ParamListBase } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
 import { Icon, navigationStyle } from "../../components";
-import { useOngoingChargingSession } from "../../charging";
+import { useOngoingChargingSession } from "../../domain/charging";
 import { useOngoingParkingSession } from "../../parking";
 import { getTabBarIndicator, useIsAccountRestricted } from "../../domain/payment";
 import {

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { showToast } from "../../components";
-import { useOngoingChargingSession } from "../../charging";
+import { useOngoingChargingSession } from "../../domain/charging";
 import { useOngoingParkingSession } from "../../parking";
 import {
   accessToken,

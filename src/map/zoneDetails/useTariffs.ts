@@ -6,7 +6,7 @@ import {
 } from "@apollo/client";
 import { useContext, useEffect, useState } from "react";
 
-import { useFeatureFlagEVCharging } from "../../charging";
+import { useFeatureFlagEVCharging } from "../../domain/charging";
 import { useAllowedParkingTimes } from "../../domain/parkingSessions";
 import {
   AccountContext,

@@ -7,7 +7,7 @@ import {
   useOngoingChargingSession,
   type CreateChargingSessionData,
   type CreateChargingSessionInputV3,
-} from "../../charging";
+} from "../../domain/charging";
 import { showToast, useMinimumLoadingTime } from "../../components";
 import { addRecentParkingWithSegment } from "../../map";
 import { useCreateExternalPayment } from "../../payment";

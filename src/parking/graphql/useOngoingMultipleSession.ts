@@ -1,7 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { useEffect, useMemo } from "react";
 
-import { useOngoingChargingSession, type ChargingSession } from "../../charging";
+import { useOngoingChargingSession, type ChargingSession } from "../../domain/charging";
 import {
   selectedOngoingSession,
   selectedSessionIdFromMultiple,

@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar, type WatchQueryFetchPolicy } from "@apollo/cl
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { useFeatureFlagEVCharging } from "../../charging";
+import { useFeatureFlagEVCharging } from "../../domain/charging";
 import { showToast } from "../../components";
 import {
   GET_PARK_ZONE,

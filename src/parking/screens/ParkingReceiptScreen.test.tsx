@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { READ_CHARGING_SESSION } from "../../charging";
+import { READ_CHARGING_SESSION } from "../../domain/charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../domain/receipts";
 import { GET_PARK_ZONE } from "../../domain/zones";
 import { accessToken, envConfig, GET_CUSTOMER, initAppStorage, t } from "../../shell";

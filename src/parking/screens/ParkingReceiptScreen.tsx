@@ -10,7 +10,7 @@ import { useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Headline2, Icon, Meta, Spinner, theme } from "vorn-ui";
 
-import { useReadChargingSession } from "../../charging";
+import { useReadChargingSession } from "../../domain/charging";
 import { isWeb, routeNames, t, testIdentifiers } from "../../shell";
 import { GetSheetLayout } from "../components/receipt/GetSheetLayout";
 import { isPaymentOk } from "../components/receipt/ParkingReceiptContent";

@@ -4,7 +4,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { READ_ONGOING_CHARGING_SESSION, STOP_CHARGING_SESSION } from "../../../charging";
+import { READ_ONGOING_CHARGING_SESSION, STOP_CHARGING_SESSION } from "../../../domain/charging";
 import { Modal, SHEET_MODAL_HEADER_TEST_ID } from "../../../components";
 import { GET_PARK_ZONE } from "../../../domain/zones";
 import {

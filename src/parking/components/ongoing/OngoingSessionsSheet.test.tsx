@@ -3,7 +3,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { READ_ONGOING_CHARGING_SESSION } from "../../../charging";
+import { READ_ONGOING_CHARGING_SESSION } from "../../../domain/charging";
 import { CustomToastProvider, Modal } from "../../../components";
 import { GET_PARK_ZONE } from "../../../domain/zones";
 import {

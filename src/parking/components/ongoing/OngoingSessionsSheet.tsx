@@ -5,7 +5,8 @@ import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
-import { OngoingChargingSheet, useOngoingChargingSession } from "../../../charging";
+import { OngoingChargingSheet } from "../../../charging";
+import { useOngoingChargingSession } from "../../../domain/charging";
 import { Sheet, showToast, useBottomMenuHeight } from "../../../components";
 import {
   activeElement,

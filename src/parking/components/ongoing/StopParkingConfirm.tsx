@@ -9,7 +9,7 @@ import {
   chargingAllowedToStop,
   useOngoingChargingSession,
   useStopChargingMutation,
-} from "../../../charging";
+} from "../../../domain/charging";
 import {
   ongoingParkingSession,
   ongoingParkingSheetExpanded,

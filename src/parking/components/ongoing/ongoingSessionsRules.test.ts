@@ -1,5 +1,5 @@
 import { t } from "../../../shell";
-import type { ChargingSession } from "../../../charging";
+import type { ChargingSession } from "../../../domain/charging";
 import type { ParkingSession } from "../../../domain/parkingSessions";
 import {
   availableSpots,

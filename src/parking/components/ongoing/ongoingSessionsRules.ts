@@ -1,4 +1,4 @@
-import type { ChargingSession } from "../../../charging";
+import type { ChargingSession } from "../../../domain/charging";
 import { getLocationIconType, locationIcon, type LocationIconKind } from "../../../map";
 import type { ParkingSession } from "../../../domain/parkingSessions";
 import {

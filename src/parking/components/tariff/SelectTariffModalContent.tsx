@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Spinner } from "vorn-ui";
 
-import { useFeatureFlagEVCharging } from "../../../charging";
+import { useFeatureFlagEVCharging } from "../../../domain/charging";
 import {
   GET_PARK_ZONE,
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,

@@ -2,13 +2,13 @@ import { gql, useMutation } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import { showToast } from "../../components";
+import { showToast } from "../../../components";
 import {
   expectingChargingReceipt,
   ongoingParkingSession,
   routeNames,
   sheetModal,
-} from "../../shell";
+} from "../../../shell";
 import {
   READ_ONGOING_CHARGING_SESSION,
   type ChargingSession,

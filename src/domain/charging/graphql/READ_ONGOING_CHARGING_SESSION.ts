@@ -6,7 +6,7 @@ import {
   ongoingChargingSession as ongoingChargingSessionVar,
   useIsLoggedIn,
   useNetworkConnection,
-} from "../../shell";
+} from "../../../shell";
 
 export interface ChargingSession {
   __typename?: "ChargingSession";

@@ -5,8 +5,8 @@ import {
   type GetParkZoneData,
   type GetParkZoneVariables,
   type ParkZone,
-} from "../../domain/zones";
-import { activeElement, showFeatureFlag, useFeatureFlags } from "../../shell";
+} from "../../zones";
+import { activeElement, showFeatureFlag, useFeatureFlags } from "../../../shell";
 
 type Flags = Record<string, string | null | undefined>;
 
