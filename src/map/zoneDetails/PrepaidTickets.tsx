@@ -4,7 +4,7 @@ import { Meta, theme } from "vorn-ui";
 
 import { Icon, Pill } from "../../components";
 import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
-import { useReadPurchasedPrepaidTickets } from "../../services";
+import { useReadPurchasedPrepaidTickets } from "../../domain/prepaidTickets";
 import { routeNames, t } from "../../shell";
 import { ZoneDetailsRow } from "./ZoneDetailsRow";
 import { prepaidRowItems } from "./zoneDetailsRules";

@@ -1,4 +1,4 @@
-import { useReadPurchasedPrepaidTickets } from "../../services";
+import { useReadPurchasedPrepaidTickets } from "../../domain/prepaidTickets";
 import { useParkingContext } from "../../domain/parkingSessions";
 
 // The started prepaid tickets of the chosen vehicle in the wizard's zone.

@@ -4,7 +4,7 @@ import { Button, heightPixel } from "vorn-ui";
 
 import { PaymentCardDropDown } from "../../payment";
 import { isWeb, t } from "../../shell";
-import type { PurchasedPrepaidTicket } from "../graphql/useReadPurchasedPrepaidTickets";
+import type { PurchasedPrepaidTicket } from "../../domain/prepaidTickets";
 
 export interface PrepaidActiveButtonProps {
   permitActive: boolean;

@@ -2,7 +2,8 @@ import { useReactiveVar } from "@apollo/client";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { PrepaidActiveButton, useReadPurchasedPrepaidTickets } from "../../../services";
+import { PrepaidActiveButton } from "../../../services";
+import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
 import { activeElementType, isAndroid, selectedParkingZoneTab } from "../../../shell";
 import { useParkingContext } from "../../../domain/parkingSessions";
 import { useKeyboardVisible } from "../../state/useKeyboardVisible";

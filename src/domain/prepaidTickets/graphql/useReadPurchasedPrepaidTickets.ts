@@ -1,8 +1,8 @@
 import { useQuery } from "@apollo/client";
 import { useMemo } from "react";
 
-import { READ_PARKING_SESSIONS, type ReadParkingSessionsData } from "../../domain/parkingSessions";
-import { useIsLoggedIn, type Vehicle } from "../../shell";
+import { READ_PARKING_SESSIONS, type ReadParkingSessionsData } from "../../parkingSessions";
+import { useIsLoggedIn, type Vehicle } from "../../../shell";
 
 export interface PurchasedPrepaidTicket {
   sessionType?: string | null;

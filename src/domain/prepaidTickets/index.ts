@@ -1,0 +1,5 @@
+export { useReadPurchasedPrepaidTickets } from "./graphql/useReadPurchasedPrepaidTickets";
+export type {
+  PurchasedPrepaidTicket,
+  ReadPurchasedPrepaidTicketsOptions,
+} from "./graphql/useReadPurchasedPrepaidTickets";
