@@ -19,10 +19,6 @@ export type {
   OngoingSessionSelection,
 } from "./graphql/useOngoingMultipleSession";
 
-export { useParkingZoneWithEVCheck } from "./graphql/useParkingZoneWithEVCheck";
-// A second instance outside the provider reads the zone's country; it navigates nowhere while
-// its own zone query loads or the payment-method sheet is shown.
-export { useShortTermParkingWizard } from "./state/useShortTermParkingWizard";
 export { ExtendParkingConfirm } from "./components/ongoing/ExtendParkingConfirm";
 export { StopParkingConfirm } from "./components/ongoing/StopParkingConfirm";
 export {

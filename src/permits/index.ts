@@ -1,5 +1,4 @@
 export { useHasVehicleAndCreditCard } from "./state/useHasVehicleAndCreditCard";
-export { isPmcVisible } from "./utils/isPmcVisible";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
 export {
   groupPermitsByType,

@@ -63,3 +63,8 @@ export {
 } from "./state/wizardRules";
 export type { ParkingWizardScreenId, ZoneRoute, ZoneRoutingFacts } from "./state/wizardRules";
 export { isAlreadyShown, isOpenedByLink } from "./state/wizardRules";
+export { useParkingZoneWithEVCheck } from "./graphql/useParkingZoneWithEVCheck";
+// A second instance outside the provider reads the zone's country; it navigates nowhere while
+// its own zone query loads or the payment-method sheet is shown.
+export { useShortTermParkingWizard } from "./state/useShortTermParkingWizard";
+export { chooseZoneFromLink } from "./state/zoneFromLink";

@@ -4,3 +4,4 @@ export type {
   ReadCustomerPmcsDetailsData,
   ReadCustomerPmcsDetailsVariables,
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
+export { isPmcVisible } from "./utils/isPmcVisible";

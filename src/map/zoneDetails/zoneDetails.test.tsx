@@ -15,8 +15,8 @@ import {
   GET_PRICING_INFO,
   ParkingContext,
   READ_PARKING_SESSIONS,
+  useShortTermParkingWizard,
 } from "../../domain/parkingSessions";
-import { useShortTermParkingWizard } from "../../parking";
 import { READ_CUSTOMER_PMCS_DETAILS } from "../../domain/permits";
 import {
   accessToken,

@@ -35,8 +35,11 @@ import { SelectTariffModalContent } from "../components/tariff/SelectTariffModal
 import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
-import { ParkingWizardScreen, type ParkingWizardScreenId } from "../../domain/parkingSessions";
-import { chooseZoneFromLink } from "../state/zoneFromLink";
+import {
+  ParkingWizardScreen,
+  type ParkingWizardScreenId,
+  chooseZoneFromLink,
+} from "../../domain/parkingSessions";
 import { ParkingConditionsCustomEndTime } from "./ParkingConditionsCustomEndTime";
 
 type ScreenProps = { route?: RouteProp<ParamListBase> };

@@ -17,7 +17,11 @@ import {
   throttleTimers,
 } from "../../shell";
 import { READ_CUSTOMER_PMCS_DETAILS } from "../../domain/permits";
-import { GET_PRICING_INFO, useParkingContext } from "../../domain/parkingSessions";
+import {
+  GET_PRICING_INFO,
+  useParkingContext,
+  chooseZoneFromLink,
+} from "../../domain/parkingSessions";
 import {
   AccountTestProviders as ParkingTestProviders,
   completeAnswer,
@@ -28,7 +32,6 @@ import {
   type MockAnswer,
 } from "../../shell/testing";
 import { ParkingContextProvider } from "./ParkingProvider";
-import { chooseZoneFromLink } from "./zoneFromLink";
 
 const managed = { anpr: false, unmanagedParking: false, parkingAbuseFix: false, evCharging: false };
 const zones: Record<string, Record<string, unknown>> = {

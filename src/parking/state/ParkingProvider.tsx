@@ -2,8 +2,7 @@ import { useMemo, type ReactNode } from "react";
 
 import { ZoneDetailsLoadingContext } from "../../map";
 import { useDropResumeOfferWithZone } from "../graphql/useResumableParkingSession";
-import { ParkingContext } from "../../domain/parkingSessions";
-import { useShortTermParkingWizard } from "./useShortTermParkingWizard";
+import { ParkingContext, useShortTermParkingWizard } from "../../domain/parkingSessions";
 
 // Watches the map's selection, loads the zone and opens its first screen: the hand-off from the
 // map to the parking flow, and the state the park tab's screens share.

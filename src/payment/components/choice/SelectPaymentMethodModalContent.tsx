@@ -1,7 +1,7 @@
 import { useContext, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useShortTermParkingWizard } from "../../../parking";
+import { useShortTermParkingWizard } from "../../../domain/parkingSessions";
 import {
   AccountContext,
   paymentMethodModalShown,

@@ -1,4 +1,4 @@
-import { activeElement } from "../../shell";
+import { activeElement } from "../../../shell";
 
 // The zone a screen opened by its link chose for itself. The wizard leaves that screen in front
 // instead of routing the selection to the zone's first screen.

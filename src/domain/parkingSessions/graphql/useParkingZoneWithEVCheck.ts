@@ -2,15 +2,20 @@ import { useQuery, useReactiveVar, type WatchQueryFetchPolicy } from "@apollo/cl
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { useFeatureFlagEVCharging } from "../../domain/charging";
-import { showToast } from "../../components";
+import { useFeatureFlagEVCharging } from "../../charging";
+import { showToast } from "../../../components";
 import {
   GET_PARK_ZONE,
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,
   type GetParkZoneData,
   type GetParkZoneVariables,
-} from "../../domain/zones";
-import { ongoingParkingSession, routeNames, showFeatureFlag, useFeatureFlags } from "../../shell";
+} from "../../zones";
+import {
+  ongoingParkingSession,
+  routeNames,
+  showFeatureFlag,
+  useFeatureFlags,
+} from "../../../shell";
 
 // The zone record, with its chargers when charging may be offered or followed there.
 export function useParkingZoneWithEVCheck(

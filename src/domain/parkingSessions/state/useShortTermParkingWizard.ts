@@ -2,15 +2,15 @@ import { useQuery, useReactiveVar } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
-import { useSelectedParkingVehicle } from "../../domain/vehicles";
-import { showToast } from "../../components";
-import { isPmcVisible } from "../../permits";
+import { useSelectedParkingVehicle } from "../../vehicles";
+import { showToast } from "../../../components";
 import {
+  isPmcVisible,
   READ_CUSTOMER_PMCS_DETAILS,
   type ReadCustomerPmcsDetailsData,
   type ReadCustomerPmcsDetailsVariables,
-} from "../../domain/permits";
-import { useSelectedPaymentMethod } from "../../domain/payment";
+} from "../../permits";
+import { useSelectedPaymentMethod } from "../../payment";
 import {
   AccountContext,
   activeElement,
@@ -25,16 +25,14 @@ import {
   selectedParkingZoneTab,
   useFeatureFlags,
   type UnifiedPermit,
-} from "../../shell";
+} from "../../../shell";
+import { useAllowedParkingTimes } from "../graphql/useAllowedParkingTimes";
 import {
-  useAllowedParkingTimes,
   zoneHasEVCharge,
   type ParkingContextValue,
   type SelectedEvCharger,
-  isAlreadyShown,
-  isOpenedByLink,
-  zoneRoute,
-} from "../../domain/parkingSessions";
+} from "./ParkingContext";
+import { isAlreadyShown, isOpenedByLink, zoneRoute } from "./wizardRules";
 import { useParkingZoneWithEVCheck } from "../graphql/useParkingZoneWithEVCheck";
 import { forgetZoneFromLink, isZoneChosenByLink } from "./zoneFromLink";
 

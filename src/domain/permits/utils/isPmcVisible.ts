@@ -1,5 +1,5 @@
-import type { CustomerBenefit } from "../../shell";
-import type { CustomerPmc } from "../../domain/permits";
+import type { CustomerBenefit } from "../../../shell";
+import type { CustomerPmc } from "../graphql/READ_CUSTOMER_PMCS_DETAILS";
 
 // On sale to the customer: paid by card, and public or private to a household benefit of its own.
 export function isPmcVisible(
