@@ -13,7 +13,6 @@ export { useCreateAcceptanceMutation } from "./graphql/useCreateAcceptanceMutati
 export { CREATE_ACCEPTANCE } from "./graphql/CREATE_ACCEPTANCE";
 export { CREATE_ACCEPTANCES } from "./graphql/CREATE_ACCEPTANCES";
 export { registerOnboardingSheets } from "./registerOnboardingSheets";
-export { useAfterAuthenticationRedirect } from "./state/useAfterAuthenticationRedirect";
 export { RedirectAfterSignIn } from "./components/RedirectAfterSignIn";
 export {
   completeTutorial,
@@ -30,8 +29,6 @@ export { WelcomeNotSignedContent } from "./components/loginStates/WelcomeNotSign
 export { WelcomeCustomerDataFailed } from "./components/loginStates/WelcomeCustomerDataFailed";
 export { LanguageButton, LanguagePill } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
-export { useExecuteAfterStateChange } from "./state/useExecuteAfterStateChange";
-export { useHandleAuthentication } from "./state/useHandleAuthentication";
 export { loadTutorialSheet, onboardingScreens } from "./onboardingScreens";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents

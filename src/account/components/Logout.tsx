@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
-import { useAfterAuthenticationRedirect } from "../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { AuthManager, sheetModal } from "../../shell";
 
 // The sign-out confirmation of the global sheet; a redirect stored before belongs to the

@@ -11,7 +11,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, FieldInput } from "vorn-ui";
 
 import { showToast } from "../../components";
-import { useAfterAuthenticationRedirect } from "../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { AccountContext, GET_CUSTOMER, parkingVehicleLicensePlate, routeNames } from "../../shell";
 import { CREATE_VEHICLE, type CreateVehicleData } from "../graphql/CREATE_VEHICLE";
 

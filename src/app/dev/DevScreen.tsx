@@ -4,7 +4,7 @@ import { Linking, ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, Button, FieldInput, Headline3, Meta, theme } from "vorn-ui";
 
 import { CopyText } from "../../account";
-import { useAfterAuthenticationRedirect } from "../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import {
   accessToken,
   appStorage,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, theme } from "vorn-ui";
 
 import { FooterButtonContainer, Icon } from "../../components";
-import { useAfterAuthenticationRedirect } from "../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
 import {
   activeElement,

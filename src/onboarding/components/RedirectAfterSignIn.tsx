@@ -1,10 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { useEffect } from "react";
 
-import {
-  signInRedirectDue,
-  useAfterAuthenticationRedirect,
-} from "../state/useAfterAuthenticationRedirect";
+import { signInRedirectDue, useAfterAuthenticationRedirect } from "../../domain/signIn";
 
 export interface RedirectAfterSignInProps {
   // The main tabs show for a signed-in customer (terms accepted, onboarding done).

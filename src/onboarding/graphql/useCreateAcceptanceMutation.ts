@@ -19,7 +19,7 @@ import {
   type CountryCode,
   type GetCustomerData,
 } from "../../shell";
-import { useAfterAuthenticationRedirect } from "../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { acceptancesInput } from "../utils/acceptancesInput";
 import {
   CREATE_ACCEPTANCE,

@@ -15,7 +15,7 @@ import {
   type LandingPress,
 } from "../../shell";
 import { LanguageButton, openLanguageSheet } from "../components/LanguageButton";
-import { useAfterAuthenticationRedirect } from "../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { LandingV1View, LandingV2View } from "./LandingViews";
 
 // Every way off the landing screen ends here, so it never returns on this installation.

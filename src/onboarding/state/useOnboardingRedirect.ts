@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { useCallback, useContext } from "react";
 
 import { AccountContext, creditCardUrlPaymentHighway, routeNames } from "../../shell";
-import { useAfterAuthenticationRedirect } from "./useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 
 // Where the wizard's card steps lead once the provider's form or the card details are done.
 export function useOnboardingRedirect() {

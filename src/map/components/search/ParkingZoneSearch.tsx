@@ -4,7 +4,8 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
 import { Sheet, type SheetSnapPoint } from "../../../components";
-import { OpenTutorialButton, useAfterAuthenticationRedirect } from "../../../onboarding";
+import { OpenTutorialButton } from "../../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
   isWeb,
   parkzoneSearchText,

@@ -16,7 +16,7 @@ import {
   useFeatureFlags,
   useIsLoggedIn,
 } from "../../../shell";
-import { useAfterAuthenticationRedirect } from "../../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
   calculateWrapperHeight,
   loginActions,

@@ -7,7 +7,7 @@ import { VehicleAddSection } from "../../../account";
 import { FooterWrapper, MainWrapper } from "../../../components";
 import { routeNames } from "../../../shell";
 import { AnprImage } from "../../components/illustrations";
-import { useAfterAuthenticationRedirect } from "../../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 
 export function OnboardingAddVehicle() {
   const { t } = useTranslation();

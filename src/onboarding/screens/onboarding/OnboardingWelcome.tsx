@@ -23,7 +23,7 @@ import {
   routeNames,
   testIdentifiers,
 } from "../../../shell";
-import { useAfterAuthenticationRedirect } from "../../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import { familyText, keyFamilies } from "../../../translations";
 
 const migratedAccountType = "EXISTING_DV";

@@ -4,7 +4,7 @@ import { BaseText, Button, Notification, Title } from "vorn-ui";
 
 import { FooterWrapper, Icon, MainWrapper } from "../../../components";
 import { AuthManager, isIos, testIdentifiers } from "../../../shell";
-import { useAfterAuthenticationRedirect } from "../../state/useAfterAuthenticationRedirect";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
   canRequestNotificationPermission,
   openAppSettings,

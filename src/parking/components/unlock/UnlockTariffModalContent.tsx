@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Meta, Spinner, theme } from "vorn-ui";
 
 import { useHasUnlockedCustomerSegment } from "../../../map";
-import { useAfterAuthenticationRedirect } from "../../../onboarding";
+import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
   activeElement,
   deviceManufacturer,

@@ -20,7 +20,7 @@ import {
   updateStateAndStorage,
   useFeatureFlags,
   type AfterAuthNavigationTarget,
-} from "../../shell";
+} from "../../../shell";
 import { useExecuteAfterStateChange } from "./useExecuteAfterStateChange";
 import { useHandleAuthentication } from "./useHandleAuthentication";
 

@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingNavigator, pendingScreenTestId } from "../../components";
-import { RedirectAfterSignIn } from "../components/RedirectAfterSignIn";
+import { pendingNavigator, pendingScreenTestId } from "../../../components";
+import { RedirectAfterSignIn } from "../../../onboarding";
 import {
   AccountContext,
   accountContextDefaultValue,
@@ -18,11 +18,11 @@ import {
   onboardingCompleted,
   routeNames as r,
   type Customer,
-} from "../../shell";
+} from "../../../shell";
 import { useAfterAuthenticationRedirect } from "./useAfterAuthenticationRedirect";
 
 // The notification permission's native side, which jest cannot load.
-jest.mock("../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
+jest.mock("../../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
   __esModule: true,
   default: { getPermissionsAsync: jest.fn(async () => ({ status: "undetermined" })) },
 }));
@@ -31,13 +31,13 @@ jest.mock("../../../node_modules/expo-notifications/build/NotificationPermission
 function withBuildSettings<T>(extra: Record<string, string>, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    jest.doMock("../../../node_modules/expo-constants/build/ExponentConstants", () => ({
+    jest.doMock("../../../../node_modules/expo-constants/build/ExponentConstants", () => ({
       __esModule: true,
       default: { manifest: { name: "Vorn App", slug: "vorn", version: "1.0.0", extra } },
     }));
     loaded = load();
   });
-  jest.dontMock("../../../node_modules/expo-constants/build/ExponentConstants");
+  jest.dontMock("../../../../node_modules/expo-constants/build/ExponentConstants");
   return loaded as T;
 }
 
@@ -318,7 +318,7 @@ describe("starting sign-in", () => {
     async ({ isE2ETest, useEmailVerification, policy }) => {
       const build = withBuildSettings({ isE2ETest }, () => ({
         auth: require("./useHandleAuthentication") as typeof import("./useHandleAuthentication"),
-        shell: require("../../shell") as typeof import("../../shell"),
+        shell: require("../../../shell") as typeof import("../../../shell"),
         browser: require("expo-web-browser") as typeof import("expo-web-browser"),
       }));
       await build.shell.initAppStorage();
@@ -337,7 +337,7 @@ describe("ending onboarding", () => {
   const permission = (status: string) =>
     jest
       .mocked(
-        require("../../../node_modules/expo-notifications/build/NotificationPermissionsModule")
+        require("../../../../node_modules/expo-notifications/build/NotificationPermissionsModule")
           .default.getPermissionsAsync,
       )
       .mockResolvedValue({ status });

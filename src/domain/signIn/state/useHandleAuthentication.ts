@@ -1,4 +1,4 @@
-import { AuthManager, envConfig } from "../../shell";
+import { AuthManager, envConfig } from "../../../shell";
 
 // The browser tests' build signs in without the e-mail step whatever the operator's switch says.
 export function handleAuthMethod(useEmailVerification: boolean): Promise<boolean> {
