@@ -9,9 +9,6 @@ export { UpdateFeatureCountryModal } from "./components/appCountry/UpdateFeature
 export { TermsPdfModalContent } from "./components/legal/TermsPdfModalContent";
 export { changeFutureAppCountryCode } from "./state/changeFutureAppCountryCode";
 export { useTutorialSheet } from "./state/useTutorialSheet";
-export { useCreateAcceptanceMutation } from "./graphql/useCreateAcceptanceMutation";
-export { CREATE_ACCEPTANCE } from "./graphql/CREATE_ACCEPTANCE";
-export { CREATE_ACCEPTANCES } from "./graphql/CREATE_ACCEPTANCES";
 export { registerOnboardingSheets } from "./registerOnboardingSheets";
 export { RedirectAfterSignIn } from "./components/RedirectAfterSignIn";
 export {

@@ -19,7 +19,7 @@ import {
 import { ApproveTermsSelectCountry } from "../components/terms/ApproveTermsSelectCountry";
 import { ApproveTermsText } from "../components/terms/ApproveTermsText";
 import { ToggleRowItem } from "../components/terms/ToggleRowItem";
-import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
+import { useCreateAcceptanceMutation } from "../../domain/terms";
 
 // The first terms: three required consents and the optional marketing consent.
 export function ApproveTerms() {

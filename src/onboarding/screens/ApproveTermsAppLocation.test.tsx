@@ -32,7 +32,7 @@ import {
 } from "../../shell/testing";
 import { AppLocation } from "../components/appCountry/AppLocation";
 import { UpdateFeatureCountryModal } from "../components/appCountry/UpdateFeatureCountryModal";
-import { CREATE_ACCEPTANCE } from "../graphql/CREATE_ACCEPTANCE";
+import { CREATE_ACCEPTANCE } from "../../domain/terms";
 import { changeFutureAppCountryCode } from "../state/changeFutureAppCountryCode";
 import { ApproveTermsAppLocation } from "./ApproveTermsAppLocation";
 

@@ -12,7 +12,7 @@ import {
   isWeb,
 } from "../../shell";
 import { ApproveTermsAgain } from "../components/terms/ApproveTermsAgain";
-import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
+import { useCreateAcceptanceMutation } from "../../domain/terms";
 import { changeFutureAppCountryCode } from "../state/changeFutureAppCountryCode";
 import { familyText, keyFamilies } from "../../translations";
 

@@ -16,7 +16,7 @@ import {
 import { ContactUsImage } from "../components/illustrations";
 import { ApproveTermsAgain } from "../components/terms/ApproveTermsAgain";
 import { ToggleRowItem } from "../components/terms/ToggleRowItem";
-import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
+import { useCreateAcceptanceMutation } from "../../domain/terms";
 
 // Shown at start-up when the terms changed: it cannot be left before they are accepted again.
 export function ApproveUpdatedTermsScreen() {

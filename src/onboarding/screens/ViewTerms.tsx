@@ -5,7 +5,7 @@ import { SheetDetailsWrapper, showToast } from "../../components";
 import { AccountContext, isWeb, useHasAcceptance, WEB_MENU_BAR_HEIGHT } from "../../shell";
 import { ToggleRowItem } from "../components/terms/ToggleRowItem";
 import { ViewTermsItems } from "../components/terms/ViewTermsItems";
-import { useCreateAcceptanceMutation } from "../graphql/useCreateAcceptanceMutation";
+import { useCreateAcceptanceMutation } from "../../domain/terms";
 
 // The account tab's terms page: the legal documents and the marketing consent.
 export function ViewTerms() {

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useReactiveVar, type FetchResult } from "
 import { useNavigation } from "@react-navigation/native";
 import { useContext, useState } from "react";
 
-import { showToast } from "../../components";
+import { showToast } from "../../../components";
 import {
   AccountContext,
   acceptanceError,
@@ -18,8 +18,8 @@ import {
   useIsLoggedIn,
   type CountryCode,
   type GetCustomerData,
-} from "../../shell";
-import { useAfterAuthenticationRedirect } from "../../domain/signIn";
+} from "../../../shell";
+import { useAfterAuthenticationRedirect } from "../../signIn";
 import { acceptancesInput } from "../utils/acceptancesInput";
 import {
   CREATE_ACCEPTANCE,

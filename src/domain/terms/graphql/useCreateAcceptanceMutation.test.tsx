@@ -18,7 +18,7 @@ import {
   t,
   throttleTimers,
   type Customer,
-} from "../../shell";
+} from "../../../shell";
 import {
   AccountTestProviders as OnboardingTestProviders,
   completeAnswer,
@@ -28,7 +28,7 @@ import {
   makeToken,
   type MockAnswer,
   type MockBackend,
-} from "../../shell/testing";
+} from "../../../shell/testing";
 import { CREATE_ACCEPTANCES } from "./CREATE_ACCEPTANCES";
 import { useCreateAcceptanceMutation } from "./useCreateAcceptanceMutation";
 

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 
-import type { CountryCode } from "../../shell";
+import type { CountryCode } from "../../../shell";
 
 export type AcceptanceType = "TERMS_ACCEPTED" | "MARKETING_ALLOWED";
 

@@ -1,4 +1,4 @@
-import type { CountryCode } from "../../shell";
+import type { CountryCode } from "../../../shell";
 import type { AcceptanceInput } from "../graphql/CREATE_ACCEPTANCE";
 
 export type AcceptancesPlan = { send: AcceptanceInput[] } | { refusal: string };
