@@ -16,6 +16,15 @@ export { Logout } from "./components/Logout";
 export { registerAccountSheets } from "./registerAccountSheets";
 export { accountScreens } from "./accountScreens";
 
+export { ViewTerms } from "./screens/ViewTerms";
+export { ViewTermsItems } from "./components/terms/ViewTermsItems";
+export { LoginStates } from "./components/loginStates/LoginStates";
+export type { LoginStatesProps } from "./components/loginStates/LoginStates";
+export { WelcomeRenderer } from "./components/loginStates/WelcomeRenderer";
+export { WelcomeNotSignedContent } from "./components/loginStates/WelcomeNotSignedContent";
+export { WelcomeCustomerDataFailed } from "./components/loginStates/WelcomeCustomerDataFailed";
+export { ToggleRowItem } from "./components/terms/ToggleRowItem";
+
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.
 // eslint-disable-next-line import/first

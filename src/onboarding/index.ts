@@ -2,8 +2,6 @@ export { LandingScreen } from "./screens/LandingScreen";
 export { LandingV1View, LandingV2View } from "./screens/LandingViews";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { OpenTutorialButton } from "./components/tutorial/OpenTutorialButton";
-export { ViewTerms } from "./screens/ViewTerms";
-export { ViewTermsItems } from "./components/terms/ViewTermsItems";
 export { AppLocation } from "./components/appCountry/AppLocation";
 export { UpdateFeatureCountryModal } from "./components/appCountry/UpdateFeatureCountryModal";
 export { TermsPdfModalContent } from "./components/legal/TermsPdfModalContent";
@@ -19,11 +17,6 @@ export {
   openTutorialModal,
 } from "./utils/tutorialStatus";
 
-export { LoginStates } from "./components/loginStates/LoginStates";
-export type { LoginStatesProps } from "./components/loginStates/LoginStates";
-export { WelcomeRenderer } from "./components/loginStates/WelcomeRenderer";
-export { WelcomeNotSignedContent } from "./components/loginStates/WelcomeNotSignedContent";
-export { WelcomeCustomerDataFailed } from "./components/loginStates/WelcomeCustomerDataFailed";
 export { LanguageButton, LanguagePill } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
 export { loadTutorialSheet, onboardingScreens } from "./onboardingScreens";

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Button, Headline3 } from "vorn-ui";
 
 import { pendingNavigator, pendingScreen, sheetKeys } from "../../components";
-import { LoginStates } from "../../onboarding";
+import { LoginStates } from "../components/loginStates/LoginStates";
 import { CorporateAccount, MyPaymentMethods } from "../../payment";
 import {
   routeNames,

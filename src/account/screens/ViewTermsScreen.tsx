@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Headline3 } from "vorn-ui";
 
-import { ViewTerms } from "../../onboarding";
+import { ViewTerms } from "./ViewTerms";
 
 // Resolved when drawn, so the account and onboarding modules may load in either order.
 export function ViewTermsScreen() {

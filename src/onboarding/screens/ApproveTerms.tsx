@@ -18,7 +18,7 @@ import {
 } from "../../shell";
 import { ApproveTermsSelectCountry } from "../components/terms/ApproveTermsSelectCountry";
 import { ApproveTermsText } from "../components/terms/ApproveTermsText";
-import { ToggleRowItem } from "../components/terms/ToggleRowItem";
+import { ToggleRowItem } from "../../account";
 import { useCreateAcceptanceMutation } from "../../domain/terms";
 
 // The first terms: three required consents and the optional marketing consent.

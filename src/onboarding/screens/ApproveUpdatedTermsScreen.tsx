@@ -15,7 +15,7 @@ import {
 } from "../../shell";
 import { ContactUsImage } from "../components/illustrations";
 import { ApproveTermsAgain } from "../components/terms/ApproveTermsAgain";
-import { ToggleRowItem } from "../components/terms/ToggleRowItem";
+import { ToggleRowItem } from "../../account";
 import { useCreateAcceptanceMutation } from "../../domain/terms";
 
 // Shown at start-up when the terms changed: it cannot be left before they are accepted again.
