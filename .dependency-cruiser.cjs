@@ -1,20 +1,24 @@
 // Who may import whom. Layers, lowest first:
 //   VornUI (the kit) <- src/shell (the ground; src/translations is data beside it)
-//   <- src/components <- the features <- src/app (the composition root) <- index.ts (the entry).
+//   <- src/components <- src/domain <- the features, in their order <- src/app (the composition
+//   root) <- index.ts (the entry).
 // A lower layer that must reach a higher one takes a registration or a callback instead.
 // Run by `npm run lint` through scripts/check-layers.mjs.
 
+// The features, lowest first, as in the README's layout table: a feature imports only those
+// before it. The order follows what composes what (parking's park tab mounts the map's zone
+// details, the map's zone card lists permit cards, onboarding mounts the card and vehicle forms).
 const features = [
+  "charging",
+  "permits",
+  "payment",
+  "services",
+  "transit",
+  "history",
+  "account",
   "onboarding",
   "map",
   "parking",
-  "payment",
-  "account",
-  "charging",
-  "permits",
-  "services",
-  "history",
-  "transit",
 ];
 const featurePath = `^src/(${features.join("|")})/`;
 
@@ -61,14 +65,30 @@ module.exports = {
       "shell-is-ground",
       "The shell imports only the kit and the translations; a feature registers with it instead.",
       "^src/shell/",
-      `^src/(components|app)/|${featurePath}|^index\\.ts$`,
+      `^src/(components|domain|app)/|${featurePath}|^index\\.ts$`,
     ),
     upward(
       "components-below-features",
-      "Shared components never import a feature or the composition root.",
+      "Shared components never import the domain, a feature or the composition root.",
       "^src/components/",
+      `^src/(domain|app)/|${featurePath}|^index\\.ts$`,
+    ),
+    upward(
+      "domain-below-features",
+      "The domain (documents, hooks, rules and types that several features read) never imports a feature or the composition root.",
+      "^src/domain/",
       `^src/app/|${featurePath}|^index\\.ts$`,
     ),
+    ...features
+      .slice(0, -1)
+      .map((feature, place) =>
+        upward(
+          "features-one-way",
+          `A feature imports only the features below it in the README's order: ${feature} never imports ${features.slice(place + 1).join(", ")}.`,
+          `^src/${feature}/`,
+          `^src/(${features.slice(place + 1).join("|")})/`,
+        ),
+      ),
     upward(
       "features-below-app",
       "Features never import the composition root.",
@@ -88,6 +108,37 @@ module.exports = {
       severity: "error",
       from: { path: featurePath },
       to: { path: featurePath, pathNot: ["^src/$1/", "^src/[^/]+/index\\.tsx?$"] },
+    },
+    {
+      name: "domain-through-index",
+      comment:
+        "A domain topic is reached only through its index.ts, but from inside the topic itself.",
+      severity: "error",
+      from: { path: "^src/(?!domain/)" },
+      to: { path: "^src/domain/[^/]+/", pathNot: "^src/domain/[^/]+/index\\.tsx?$" },
+    },
+    {
+      name: "domain-through-index",
+      comment:
+        "A domain topic is reached only through its index.ts, but from inside the topic itself.",
+      severity: "error",
+      from: { path: "^src/domain/([^/]+)/" },
+      to: {
+        path: "^src/domain/[^/]+/",
+        pathNot: ["^src/domain/$1/", "^src/domain/[^/]+/index\\.tsx?$"],
+      },
+    },
+    {
+      name: "no-cycle-between-folders",
+      comment:
+        "No import circle spans two top-level folders of src/ (a type-only import aside): lower folders take a registration instead.",
+      severity: "error",
+      from: { path: "^src/([^/]+)/" },
+      to: {
+        circular: true,
+        via: { pathNot: "^src/$1/" },
+        viaOnly: { dependencyTypesNot: ["type-only"] },
+      },
     },
     {
       name: "no-cycle-through-ground",

@@ -1,3 +1,4 @@
+const { readdirSync } = require("node:fs");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierRecommended = require("eslint-plugin-prettier/recommended");
@@ -18,6 +19,10 @@ const featureSubsystems = [
   "history",
   "transit",
 ];
+// Each topic of the domain layer is a subsystem of its own, entered through its index.
+const domainTopics = readdirSync(`${__dirname}/src/domain`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `domain/${entry.name}`);
 
 // Tests and their helpers may also reach the shell's test helpers through their one entry.
 const shellTestEntry = ["./testing/index.ts"];
@@ -25,8 +30,8 @@ const shellTestEntry = ["./testing/index.ts"];
 const layerZones = (shellExtras) => [
   { target: "./VornUI", from: "./src", message: "The kit never imports from the app." },
   // Another subsystem is reached only through its index.
-  ...[...subsystems, ...featureSubsystems].flatMap((target) =>
-    [...subsystems, ...featureSubsystems]
+  ...[...subsystems, ...featureSubsystems, ...domainTopics].flatMap((target) =>
+    [...subsystems, ...featureSubsystems, ...domainTopics]
       .filter((from) => from !== target)
       .map((from) => ({
         target: `./src/${target}`,
@@ -35,13 +40,13 @@ const layerZones = (shellExtras) => [
         message: `Import ${from} through its index only.`,
       })),
   ),
-  ...featureSubsystems.map((name) => ({
+  ...[...featureSubsystems, "domain"].map((name) => ({
     target: "./src/components",
     from: `./src/${name}`,
-    message: "Shared components never import from a feature subsystem.",
+    message: "Shared components never import from a feature subsystem or the domain.",
   })),
   // The composition root sits on top: only the entry (index.ts) imports it.
-  ...[...subsystems, ...featureSubsystems].map((name) => ({
+  ...[...subsystems, ...featureSubsystems, "domain"].map((name) => ({
     target: `./src/${name}`,
     from: "./src/app",
     message: "Only the entry imports the composition root.",

@@ -1,7 +1,11 @@
 import { gql } from "@apollo/client";
 
-import { PARKING_SESSION_FIELDS, type ParkingSession } from "../../domain/parkingSessions";
-import type { ParkingPaymentType, ParkingSessionType } from "../../domain/parkingSessions";
+import {
+  PARKING_SESSION_FIELDS,
+  type ParkingSession,
+  type ParkingPaymentType,
+  type ParkingSessionType,
+} from "../../domain/parkingSessions";
 
 export interface CreateParkingSessionInput {
   type: ParkingSessionType;

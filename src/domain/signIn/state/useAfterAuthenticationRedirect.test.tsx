@@ -22,10 +22,13 @@ import {
 import { useAfterAuthenticationRedirect } from "./useAfterAuthenticationRedirect";
 
 // The notification permission's native side, which jest cannot load.
-jest.mock("../../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
-  __esModule: true,
-  default: { getPermissionsAsync: jest.fn(async () => ({ status: "undetermined" })) },
-}));
+jest.mock(
+  "../../../../node_modules/expo-notifications/build/NotificationPermissionsModule",
+  () => ({
+    __esModule: true,
+    default: { getPermissionsAsync: jest.fn(async () => ({ status: "undetermined" })) },
+  }),
+);
 
 // Loads a fresh copy of modules as a build with the given settings would.
 function withBuildSettings<T>(extra: Record<string, string>, load: () => T): T {

@@ -1,7 +1,7 @@
 import type { ChargingSession } from "../../../domain/charging";
 import { getLocationIconType, locationIcon, type LocationIconKind } from "../../../map";
-import type { ParkingSession } from "../../../domain/parkingSessions";
 import {
+  type ParkingSession,
   getDurationFromDates,
   getTimeFromDate,
   getTimeLeft,
