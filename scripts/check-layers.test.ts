@@ -114,13 +114,72 @@ describe("the layer check", () => {
   it("fails on a feature reaching into another feature's internals", async () => {
     const { failed, output } = await checkWith({
       "src/history/plantedReach.ts":
-        'import { handleCustomerCardIndicator } from "../payment/utils/cardIndicators";\nexport const planted = handleCustomerCardIndicator;\n',
+        'import { getDomain } from "../payment/utils/getDomain";\nexport const planted = getDomain;\n',
     });
     assert.equal(failed, true);
     assert.match(
       output,
-      /feature-through-index: src\/history\/plantedReach\.ts → src\/payment\/utils\/cardIndicators\.ts/,
+      /feature-through-index: src\/history\/plantedReach\.ts → src\/payment\/utils\/getDomain\.ts/,
     );
+  });
+
+  it("fails on a feature importing a feature above it in the order", async () => {
+    const { failed, output } = await checkWith({
+      "src/payment/plantedUpward.ts":
+        'import { ParkScreen } from "../parking";\nexport const planted = ParkScreen;\n',
+    });
+    assert.equal(failed, true);
+    assert.match(
+      output,
+      /features-one-way: src\/payment\/plantedUpward\.ts → src\/parking\/index\.ts/,
+    );
+  });
+
+  it("fails on the domain importing a feature", async () => {
+    const { failed, output } = await checkWith({
+      "src/domain/zones/plantedFeature.ts":
+        'import { ParkMap } from "../../map";\nexport const planted = ParkMap;\n',
+    });
+    assert.equal(failed, true);
+    assert.match(
+      output,
+      /domain-below-features: src\/domain\/zones\/plantedFeature\.ts → src\/map\/index\.ts/,
+    );
+  });
+
+  it("fails on a feature reaching into a domain topic's internals", async () => {
+    const { failed, output } = await checkWith({
+      "src/map/plantedReach.ts":
+        'import { GET_PARK_ZONE } from "../domain/zones/graphql/GET_PARK_ZONE";\nexport const planted = GET_PARK_ZONE;\n',
+    });
+    assert.equal(failed, true);
+    assert.match(
+      output,
+      /domain-through-index: src\/map\/plantedReach\.ts → src\/domain\/zones\/graphql\/GET_PARK_ZONE\.ts/,
+    );
+  });
+
+  // The circle goes through the features' indexes, as such circles do: the lower feature reaches
+  // the higher one's index, whose modules import the lower one's.
+  it("fails on an import circle between two features, and keeps a type-only one", async () => {
+    const circle = await checkWith({
+      "src/charging/plantedCircle.ts":
+        'import { ParkingZoneDetails } from "../map";\nexport const planted = () => ParkingZoneDetails;\n',
+      "src/charging/index.ts": `export { planted } from "./plantedCircle";\n${readFileSync(join(repo, "src/charging/index.ts"), "utf8")}`,
+    });
+    assert.equal(circle.failed, true);
+    assert.match(
+      circle.output,
+      /no-cycle-between-folders: src\/charging\/index\.ts →\s+src\/charging\/plantedCircle\.ts →\s+src\/map\/index\.ts/,
+    );
+
+    const typeOnly = await checkWith({
+      "src/shell/plantedTypeA.ts":
+        'import type { PlantedB } from "../translations/plantedTypeB";\nexport type PlantedA = { b?: PlantedB };\n',
+      "src/translations/plantedTypeB.ts":
+        'import type { PlantedA } from "../shell/plantedTypeA";\nexport type PlantedB = { a?: PlantedA };\n',
+    });
+    assert.doesNotMatch(typeOnly.output, /no-cycle-between-folders/);
   });
 
   it("fails on the production entry reaching mock data past the module switch", async () => {
