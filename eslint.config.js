@@ -1,4 +1,5 @@
 const { readdirSync } = require("node:fs");
+const { dirname, join } = require("node:path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierRecommended = require("eslint-plugin-prettier/recommended");
@@ -20,7 +21,9 @@ const featureSubsystems = [
   "transit",
 ];
 // Each topic of the domain layer is a subsystem of its own, entered through its index.
-const domainTopics = readdirSync(`${__dirname}/src/domain`, { withFileTypes: true })
+const domainTopics = readdirSync(join(dirname(require.resolve("./package.json")), "src/domain"), {
+  withFileTypes: true,
+})
   .filter((entry) => entry.isDirectory())
   .map((entry) => `domain/${entry.name}`);
 
