@@ -2,7 +2,7 @@
 // defines the name, what a barrel runs on load still runs, and what cannot be followed name by
 // name stays as written.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { after, describe, it } from "node:test";
@@ -163,6 +163,8 @@ describe("the app's barrels", () => {
       "history",
       "transit",
     ].map((feature) => `src/${feature}/index.ts`),
+    // Every topic of the domain layer, which the features import by name.
+    ...readdirSync(join(root, "src/domain")).map((topic) => `src/domain/${topic}/index.ts`),
   ];
 
   it("are all barrels, so the web bundle takes only what a module names", () => {
