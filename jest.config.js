@@ -1,5 +1,6 @@
-// Dates in tests read the same wall clock everywhere.
-process.env.TZ = "Europe/Helsinki";
+// Dates in tests read the same wall clock everywhere. `npm run test:unit:late` names another zone
+// (JEST_TIME_ZONE) where it is late evening now, so a test that reads the real clock fails at once.
+process.env.TZ = process.env.JEST_TIME_ZONE || "Europe/Helsinki";
 
 const { getIOSPreset, getWebPreset } = require("jest-expo/config");
 

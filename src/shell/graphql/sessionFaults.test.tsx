@@ -28,9 +28,6 @@ const testClientId = "00000000-0000-4000-8000-000000000000";
 const signInPolicy = "B2C_1A_SIGNIN_VORNAPP";
 const redirectUri = "http://localhost:8081/auth-redirect";
 
-// A real backend in a child process, on a loaded machine: a row that meets a socket race runs again.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 let backend: ChildProcess;
 let backendUrl = "";
 
