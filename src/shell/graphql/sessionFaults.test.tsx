@@ -80,19 +80,12 @@ interface Run {
   stop(): void;
 }
 
-async function dev(pathname: string, body?: unknown, method = "POST", attempt = 1): Promise<void> {
-  let answer: Response;
-  try {
-    answer = await fetch(`${backendUrl}${pathname}`, {
-      method,
-      headers: { "Content-Type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch (error) {
-    // A kept-alive socket the backend has just closed fails once; a new one is made on retry.
-    if (attempt < 3) return dev(pathname, body, method, attempt + 1);
-    throw error;
-  }
+async function dev(pathname: string, body?: unknown, method = "POST"): Promise<void> {
+  const answer = await fetch(`${backendUrl}${pathname}`, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${pathname} answered ${answer.status}`);
 }
 
