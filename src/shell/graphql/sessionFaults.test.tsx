@@ -80,10 +80,14 @@ interface Run {
   stop(): void;
 }
 
+// Every request here goes on a connection of its own ("Connection: close"). Node's fetch keeps
+// sockets for reuse and the backend closes an idle one after 5 s; loading a fresh shell for each
+// row takes seconds on a busy machine, so a request could go out on a socket just as the backend
+// closed it and fail as if the backend were down.
 async function dev(pathname: string, body?: unknown, method = "POST"): Promise<void> {
   const answer = await fetch(`${backendUrl}${pathname}`, {
     method,
-    headers: { "Content-Type": "application/json" },
+    headers: { "Content-Type": "application/json", Connection: "close" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${pathname} answered ${answer.status}`);
@@ -113,6 +117,7 @@ async function startRun(): Promise<Run> {
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const headers = new Headers(init?.headers);
     sent.push({ url: String(input), token: headers.get("x-auth-token") ?? undefined });
+    headers.set("connection", "close");
     // Form bodies made in the test's realm are not recognised by Node's fetch: sent as text.
     if (init?.body && init.body.constructor?.name === "URLSearchParams") {
       if (!headers.has("content-type")) {
@@ -120,7 +125,7 @@ async function startRun(): Promise<Run> {
       }
       return realFetch(input, { ...init, headers, body: String(init.body) });
     }
-    return realFetch(input, init);
+    return realFetch(input, { ...init, headers });
   }) as typeof fetch;
   const quiet = (["info", "warn", "error", "log"] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
@@ -168,7 +173,7 @@ async function signInWithCode(customerUid: string) {
     customerUid,
     action: "signIn",
   });
-  const formHeaders = { "Content-Type": "application/x-www-form-urlencoded" };
+  const formHeaders = { "Content-Type": "application/x-www-form-urlencoded", Connection: "close" };
   const page = await fetch(`${base}/authorize`, {
     method: "POST",
     headers: formHeaders,
@@ -235,10 +240,11 @@ const graphqlCalls = (run: Run) => run.sent.filter((s) => s.url.endsWith("/graph
 
 let run: Run;
 
+// A fresh shell loads its modules anew, which takes seconds on a busy machine.
 beforeEach(async () => {
   await dev("/__dev/reset");
   run = await startRun();
-});
+}, 30_000);
 
 afterEach(() => run?.stop());
 
