@@ -1,5 +1,8 @@
-// Dates in tests read the same wall clock everywhere.
-process.env.TZ = "Europe/Helsinki";
+// Dates in tests read the same wall clock everywhere. `npm run test:unit:late` names another zone
+// (JEST_TIME_ZONE) where it is late evening now, so a test that reads the real clock fails at once;
+// a file about one zone's rules names its zone (jest/timeZone.js).
+process.env.TZ = process.env.JEST_TIME_ZONE || "Europe/Helsinki";
+process.env.JEST_RUN_TIME_ZONE = process.env.TZ;
 
 const { getIOSPreset, getWebPreset } = require("jest-expo/config");
 
@@ -19,12 +22,14 @@ module.exports = {
     {
       ...preset(getWebPreset()),
       ...shared,
+      testEnvironment: "<rootDir>/jest/webEnvironment.js",
       displayName: "web",
       testMatch: roots.flatMap((root) => [`${root}/**/*.test.ts`, `${root}/**/*.web.test.tsx`]),
     },
     {
       ...preset(getIOSPreset()),
       ...shared,
+      testEnvironment: "<rootDir>/jest/nativeEnvironment.js",
       displayName: "native",
       testMatch: roots.map((root) => `${root}/**/*.test.{ts,tsx}`),
       testPathIgnorePatterns: ["/node_modules/", "\\.web\\.test\\.tsx$"],

@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
+import { availableParallelism, totalmem } from "node:os";
 
 // Browsers are never downloaded: the tests drive the machine's Chromium.
 function chromiumPath(): string {
@@ -14,21 +15,27 @@ function chromiumPath(): string {
   throw new Error("No Chromium found on PATH; install it or set CHROMIUM_PATH");
 }
 
-// A run may take other ports and build folder (its build must carry the same addresses).
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4000);
-const webDir = process.env.E2E_WEB_DIR ?? "dist";
+// Each worker runs its own backend and static server (e2e/workerServers.ts), so workers share
+// nothing and as many run as the machine has room for: a Chromium, a backend and the test
+// process per worker want about two cores and a gigabyte. E2E_WORKERS names another count.
+function workerCount(): number {
+  const named = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(named) && named > 0) return named;
+  const byCores = Math.floor(availableParallelism() / 2);
+  const byMemory = Math.floor(totalmem() / 2 ** 30);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 export default defineConfig({
   testDir: "e2e",
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? "list" : [["list"]],
+  fullyParallel: true,
+  workers: workerCount(),
+  // A test that passes only on its second try hides a fault; none is retried.
+  retries: 0,
+  reporter: "list",
   use: {
-    baseURL: `http://localhost:${webPort}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -42,19 +49,4 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
   },
-  webServer: [
-    {
-      command: "npx tsx backend/src/main.ts",
-      url: `http://localhost:${backendPort}/translations/en`,
-      env: { BACKEND_PORT: String(backendPort) },
-      reuseExistingServer: !process.env.CI,
-      stdout: "pipe",
-    },
-    {
-      command: "npx tsx scripts/serve-web.ts",
-      url: `http://localhost:${webPort}`,
-      env: { WEB_PORT: String(webPort), WEB_DIR: webDir },
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
 });

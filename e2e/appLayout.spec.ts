@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
 
 import { englishText } from "./gallery";
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
 // top of every screen, the tab bar, pages no wider than the window, and modal cards and sheets
@@ -310,7 +310,7 @@ interface RecordedRequest {
 }
 
 async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${backendUrl}/__dev/requests`);
+  const answer = await page.request.get(`${backend.url}/__dev/requests`);
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
 
@@ -349,7 +349,7 @@ test("a signed-in start reads the customer and the ongoing sessions once each", 
   await signInFromAccount(page, matti);
   await startUpReadsSettled(page);
 
-  await page.request.post(`${backendUrl}/__dev/requests/clear`);
+  await page.request.post(`${backend.url}/__dev/requests/clear`);
   await page.reload();
   await expect(page.getByTestId("navigation.park")).toBeVisible();
   await startUpReadsSettled(page);

@@ -1,4 +1,4 @@
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\";
@@ -29,7 +29,7 @@ test("signs in through the identity provider, sends the token and forgets it on 
   // Signed in: the customer's record is read with the token, and onboarding comes next.
   await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=readCustomerV3`,
+    `${backend.url}/__dev/requests?operationName=readCustomerV3`,
   );
   const requests = ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
   expect(requests.at(-1)).toMatchObject({

@@ -1,4 +1,4 @@
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const storePrefix = "mmkv.default\\";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -27,7 +27,7 @@ async function signInAs(page: Page, customerUid: string) {
 }
 
 async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${backendUrl}/__dev/requests`);
+  const answer = await page.request.get(`${backend.url}/__dev/requests`);
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
 
@@ -151,15 +151,15 @@ test.describe("the developer screen", () => {
 
   test("connects no review backend outside the configured pattern", async ({ page }) => {
     await page.goto("/developer");
-    const backend = page.getByTestId("bff-url-value");
-    const configured = `${backendUrl}/graphql`;
-    await expect(backend).toHaveText(configured);
+    const bffUrl = page.getByTestId("bff-url-value");
+    const configured = `${backend.url}/graphql`;
+    await expect(bffUrl).toHaveText(configured);
     await page.getByTestId("review-number-input").fill("12345");
     await page.getByTestId("connect-review-bff").click();
     await expect(
       page.getByText("This build has no review deployment to connect to."),
     ).toBeVisible();
-    await expect(backend).toHaveText(configured);
+    await expect(bffUrl).toHaveText(configured);
   });
 });
 
@@ -213,7 +213,7 @@ test.describe("the return to the foreground", () => {
       )
       .toBe(true);
     await startUpSettled(page);
-    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+    await page.request.post(`${backend.url}/__dev/requests/clear`);
 
     const translations = page.waitForRequest((request) => request.url().includes("/translations/"));
     await setVisibility(page, "hidden");
@@ -243,7 +243,7 @@ test.describe("the return to the foreground", () => {
     await page.goto("/");
     await expect(tab(page, "navigation.park")).toBeVisible();
     await startUpSettled(page);
-    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+    await page.request.post(`${backend.url}/__dev/requests/clear`);
 
     const translations = page.waitForRequest((request) => request.url().includes("/translations/"));
     await setVisibility(page, "hidden");
@@ -263,7 +263,7 @@ test.describe("the return to the foreground", () => {
     await page.goto("/");
     await expect(tab(page, "navigation.park")).toBeVisible();
     await startUpSettled(page);
-    await page.request.post(`${backendUrl}/__dev/requests/clear`);
+    await page.request.post(`${backend.url}/__dev/requests/clear`);
     await setVisibility(page, "hidden");
     await page.waitForTimeout(500);
     expect(await recordedRequests(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import {
-  backendUrl,
+  backend,
   expect,
   test,
   type Page,
@@ -23,13 +23,13 @@ interface RecordedRequest {
 
 async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
 async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
   expect(answer.ok()).toBe(true);
 }
 
@@ -50,7 +50,7 @@ function dropLogged(errors: string[], pattern: RegExp) {
 test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${backendUrl}/__dev/reset`);
+  await page.request.post(`${backend.url}/__dev/reset`);
 });
 
 async function updates(page: Page) {

@@ -1,5 +1,5 @@
 import { englishText } from "./gallery";
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const storePrefix = "mmkv.default\\";
 // Stockholm, where a signed-out driver's map starts, beside the fixture zones there.
@@ -19,13 +19,13 @@ async function landingAlreadyLeft(page: Page) {
 
 async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
 async function failNext(page: Page, operationName: string, times = 1) {
-  await page.request.post(`${backendUrl}/__dev/scenario`, {
+  await page.request.post(`${backend.url}/__dev/scenario`, {
     data: { operationName, mode: "graphqlError", times },
   });
 }
@@ -320,7 +320,7 @@ test.describe("the return from a tariff provider's login page", () => {
     customerSegmentUid: "segment-se-8202-students",
     service: "students",
     provider: "uppsala",
-    logoutUrl: `${backendUrl}/tariff-provider/logout`,
+    logoutUrl: `${backend.url}/tariff-provider/logout`,
     createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
     state: "st-park",
   });
@@ -329,7 +329,7 @@ test.describe("the return from a tariff provider's login page", () => {
   async function ticketOfProvider(page: Page): Promise<string> {
     const service = encodeURIComponent(new URL("/park?state=st-park", page.url()).toString());
     const answer = await page.request.get(
-      `${backendUrl}/tariff-provider/login/continue?service=${service}`,
+      `${backend.url}/tariff-provider/login/continue?service=${service}`,
       { maxRedirects: 0 },
     );
     return new URL(answer.headers().location ?? "").searchParams.get("ticket") ?? "";
@@ -367,7 +367,7 @@ test.describe("the return from a tariff provider's login page", () => {
       },
     });
     const logout = await logoutOpened;
-    expect(logout.url()).toBe(`${backendUrl}/tariff-provider/logout`);
+    expect(logout.url()).toBe(`${backend.url}/tariff-provider/logout`);
     await logout.close();
     expect(await stored(page, "urlUnlockingSegment")).toBeNull();
     expect(new URL(page.url()).searchParams.has("ticket")).toBe(false);

@@ -1,5 +1,5 @@
 import { englishText } from "./gallery";
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 // Kalle has stopped sessions in every payment state.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
@@ -25,7 +25,7 @@ async function closeRestrictedSheet(page: Page) {
 }
 
 async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
   expect(answer.ok()).toBe(true);
 }
 
@@ -57,7 +57,7 @@ const pendingAnswer = {
 
 async function readsOf(page: Page): Promise<number> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=ReadParkingSession`,
+    `${backend.url}/__dev/requests?operationName=ReadParkingSession`,
   );
   return ((await answer.json()) as { requests: unknown[] }).requests.length;
 }
@@ -65,7 +65,7 @@ async function readsOf(page: Page): Promise<number> {
 test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${backendUrl}/__dev/reset`);
+  await page.request.post(`${backend.url}/__dev/reset`);
   await signIn(page);
 });
 

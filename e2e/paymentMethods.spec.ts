@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { atRest, backendUrl, expect, test, type Page, returningDriver } from "./support";
+import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
 
 // Matti reads the app in Finnish.
 function finnishText(key: string): string {
@@ -28,19 +28,18 @@ function dropLogged(errors: string[], pattern: RegExp) {
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle parks with his Visa right now and has a failed payment, so his account is restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
-const webOrigin = `http://localhost:${process.env.E2E_WEB_PORT ?? 8081}`;
 
 type Recorded = { operationName: string; variables: Record<string, unknown> };
 
 async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
 }
 
 async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backendUrl}/__dev/scenario`, { data });
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
   expect(answer.ok()).toBe(true);
 }
 
@@ -179,9 +178,12 @@ test.describe("the payment methods", () => {
     dropLogged(consoleErrors, /GraphQL error/);
   });
 
-  test("returns with a wrong state or from another origin change nothing", async ({ page }) => {
+  test("returns with a wrong state or from another origin change nothing", async ({
+    page,
+    baseURL,
+  }) => {
     // An address on another origin that imitates the return page.
-    await page.route(`${backendUrl}/credit-card-redirect*`, (route) =>
+    await page.route(`${backend.url}/credit-card-redirect*`, (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<p>elsewhere</p>" }),
     );
     await page.getByTestId("add-credit-card-button").click();
@@ -190,8 +192,8 @@ test.describe("the payment methods", () => {
     const frame = page.frame({ url: /card-provider\/form/ });
     expect(frame).not.toBeNull();
     for (const address of [
-      `${webOrigin}/credit-card-redirect?state=not-${state}&status=ok&cardId=card-fi-0001`,
-      `${backendUrl}/credit-card-redirect?state=${state}&status=ok&cardId=card-fi-0001`,
+      `${baseURL}/credit-card-redirect?state=not-${state}&status=ok&cardId=card-fi-0001`,
+      `${backend.url}/credit-card-redirect?state=${state}&status=ok&cardId=card-fi-0001`,
     ]) {
       await frame!.goto(address);
       await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const webDeviceToken = "e2e-web-device-token";
@@ -10,7 +10,7 @@ interface RecordedRequest {
 
 async function registrations(page: Page): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=registerDeviceToken`,
+    `${backend.url}/__dev/requests?operationName=registerDeviceToken`,
   );
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
@@ -42,7 +42,7 @@ test("a signed-in web app registers its device token once and shows a pushed mes
 
   const end = new Date(Date.now() + 40 * 60000).toISOString();
   const push = (receiver: string, title: string) =>
-    page.request.post(`${backendUrl}/__dev/push`, {
+    page.request.post(`${backend.url}/__dev/push`, {
       data: {
         customerUid,
         notification: { title, body: "ABC-123" },

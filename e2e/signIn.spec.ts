@@ -1,4 +1,4 @@
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\@zerurevOD_";
@@ -32,7 +32,7 @@ async function throughIdentityProvider(
 
 // Answers with an error the app reports as a warning, until the backend is reset.
 async function failFromNowOn(page: Page, operationName: string) {
-  await page.request.post(`${backendUrl}/__dev/scenario`, {
+  await page.request.post(`${backend.url}/__dev/scenario`, {
     data: {
       operationName,
       mode: "graphqlError",
@@ -134,7 +134,7 @@ test.describe("signing in from the account tab", () => {
     await expect(page.getByTestId("customer-details-failed-text")).toBeVisible();
     await expect(page.getByTestId("lets-go")).toHaveCount(0);
     // The service is back; the token stays valid across the backend's reseeding.
-    await page.request.post(`${backendUrl}/__dev/reset`);
+    await page.request.post(`${backend.url}/__dev/reset`);
     await page.getByTestId("try-again-customer-details").click();
     await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
     await expect(page.getByTestId("customer-details-failed-text")).toHaveCount(0);

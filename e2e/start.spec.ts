@@ -1,4 +1,4 @@
-import { backendUrl, expect, test } from "./support";
+import { backend, expect, test } from "./support";
 
 test("the web app starts, asks the backend for its flags and shows the landing screen", async ({
   page,
@@ -8,7 +8,7 @@ test("the web app starts, asks the backend for its flags and shows the landing s
   await expect
     .poll(async () => {
       const answer = await page.request.get(
-        `${backendUrl}/__dev/requests?operationName=GetFeatureFlags`,
+        `${backend.url}/__dev/requests?operationName=GetFeatureFlags`,
       );
       return ((await answer.json()) as { requests?: unknown[] }).requests?.length ?? 0;
     })

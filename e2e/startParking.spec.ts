@@ -1,5 +1,5 @@
 import {
-  backendUrl,
+  backend,
   expect,
   idpCustomer,
   type Page,
@@ -15,7 +15,7 @@ interface RecordedRequest {
 
 async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
@@ -131,7 +131,7 @@ test.describe("the end time of a parking", () => {
       two(end.getMinutes()),
     );
     // The price shown is the backend's answer for that end.
-    const answer = await page.request.post(`${backendUrl}/graphql`, {
+    const answer = await page.request.post(`${backend.url}/graphql`, {
       data: {
         query: `query readParkZonePriceEstimate($input: ParkZonePriceEstimateInput!) {
           readParkZonePriceEstimate(input: $input) { totalAmount } }`,
@@ -194,7 +194,7 @@ test.describe("the end time of a parking", () => {
         consoleErrors,
       }) => {
         const start = await readyToStart(page);
-        await page.request.post(`${backendUrl}/__dev/scenario`, {
+        await page.request.post(`${backend.url}/__dev/scenario`, {
           data: { operationName: "createParkingSession", ...scenario },
         });
         const pressed = Date.now();
@@ -216,7 +216,7 @@ test.describe("the end time of a parking", () => {
 
     test("no session shows before the backend has answered", async ({ page }) => {
       const start = await readyToStart(page);
-      await page.request.post(`${backendUrl}/__dev/scenario`, {
+      await page.request.post(`${backend.url}/__dev/scenario`, {
         data: { operationName: "createParkingSession", mode: "delay", delayMs: 3000 },
       });
       await start.click();

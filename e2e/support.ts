@@ -3,18 +3,65 @@ import { readFileSync } from "node:fs";
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test as base, type Locator, type Page } from "@playwright/test";
 
-export const backendUrl = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4000}`;
+import { startWorkerServers } from "./workerServers";
 
-// Every test starts from the seeded backend and fails on any console error of the app.
-export const test = base.extend<{ consoleErrors: string[]; accessibility: void; rawKeys: void }>({
+/**
+ * The development backend of this worker: every worker starts its own (and its own static server
+ * of the web build, which `baseURL` points at), so a test only ever sees its own worker's data.
+ * `backend.url` is its address (`${backend.url}/__dev/scenario`); read it inside a test, a hook or
+ * a helper they call, never at a module's top level. Tests may also take it as the `backend`
+ * fixture.
+ */
+export interface Backend {
+  readonly url: string;
+}
+
+let workerBackendUrl: string | undefined;
+
+export const backend: Backend = {
+  get url() {
+    if (!workerBackendUrl) {
+      throw new Error("backend.url is read inside a test or hook, once the worker's backend runs");
+    }
+    return workerBackendUrl;
+  },
+};
+
+interface WorkerFixtures {
+  backend: Backend;
+  webOrigin: string;
+  servers: { backendUrl: string; webOrigin: string };
+}
+
+// Every test starts from its worker's seeded backend and fails on any console error of the app.
+export const test = base.extend<
+  { consoleErrors: string[]; accessibility: void; rawKeys: void },
+  WorkerFixtures
+>({
+  servers: [
+    // Playwright reads a fixture's needs from its first parameter's pattern, even an empty one.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      workerBackendUrl = servers.backendUrl;
+      await use(servers);
+      workerBackendUrl = undefined;
+      await servers.stop();
+    },
+    { scope: "worker", timeout: 90_000 },
+  ],
+  backend: [async ({ servers: _servers }, use) => use(backend), { scope: "worker" }],
+  webOrigin: [async ({ servers }, use) => use(servers.webOrigin), { scope: "worker" }],
+  baseURL: async ({ webOrigin }, provide) => provide(webOrigin),
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, backend: own }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
         if (message.type() === "error") errors.push(message.text());
       });
       page.on("pageerror", (error) => errors.push(error.message));
-      await page.request.post(`${backendUrl}/__dev/reset`);
+      const reset = await page.request.post(`${own.url}/__dev/reset`);
+      expect(reset.ok(), "the worker's backend resets").toBe(true);
       await use(errors);
       expect(errors, "console errors").toEqual([]);
     },

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
@@ -25,13 +25,13 @@ interface RecordedRequest {
 
 async function requestsOf(page: Page, operationName: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
 }
 
 async function failNext(page: Page, operationName: string, delayMs = 0) {
-  await page.request.post(`${backendUrl}/__dev/scenario`, {
+  await page.request.post(`${backend.url}/__dev/scenario`, {
     data: { operationName, mode: "graphqlError", delayMs },
   });
 }
@@ -210,7 +210,7 @@ test.describe("terms page and app country", () => {
     const popup = await popupOpened;
     await popup.waitForLoadState();
     const url = new URL(popup.url());
-    expect(url.origin + url.pathname).toBe(`${backendUrl}/legal/`);
+    expect(url.origin + url.pathname).toBe(`${backend.url}/legal/`);
     expect(url.searchParams.get("lang")).toMatch(/^(en|fi)-FI$/);
     expect(url.searchParams.get("legalDocumentType")).toBe("privacy-policy");
     expect(url.searchParams.get("contentOnly")).toBe("1");

@@ -1,4 +1,4 @@
-import { backendUrl, expect, rawTranslationKeys, test, type Page } from "./support";
+import { backend, expect, rawTranslationKeys, test, type Page } from "./support";
 
 const storePrefix = "mmkv.default\\@zerurevOD_";
 
@@ -40,7 +40,7 @@ test("the built-in Swedish texts show when the Swedish file fails", async ({
   page,
   consoleErrors,
 }) => {
-  const failing = await page.request.post(`${backendUrl}/__dev/translations`, {
+  const failing = await page.request.post(`${backend.url}/__dev/translations`, {
     data: { language: "sv", status: 500 },
   });
   expect(failing.ok()).toBe(true);

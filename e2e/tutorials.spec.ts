@@ -1,5 +1,5 @@
 import { openGallery } from "./gallery";
-import { backendUrl, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\@zerurevOD_";
@@ -46,7 +46,7 @@ test("the tutorial the start-up answer names opens, and closing it completes it 
   await expect
     .poll(async () => {
       const answer = await page.request.get(
-        `${backendUrl}/__dev/requests?operationName=ReadApplicationOpenScreenV2`,
+        `${backend.url}/__dev/requests?operationName=ReadApplicationOpenScreenV2`,
       );
       const { requests = [] } = (await answer.json()) as {
         requests?: { variables: { completedTutorials?: string[] } }[];

@@ -1,5 +1,5 @@
 import {
-  backendUrl,
+  backend,
   expect,
   idpCustomer,
   type Page,
@@ -25,13 +25,13 @@ interface RecordedRequest {
 
 async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(
-    `${backendUrl}/__dev/requests?operationName=${operationName}`,
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
 async function failNext(page: Page, operationName: string, times = 1) {
-  await page.request.post(`${backendUrl}/__dev/scenario`, {
+  await page.request.post(`${backend.url}/__dev/scenario`, {
     data: { operationName, mode: "graphqlError", times },
   });
 }

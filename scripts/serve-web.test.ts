@@ -169,3 +169,44 @@ describe("serveWeb", () => {
     assert.equal(post.headers.allow, "GET, HEAD");
   });
 });
+
+describe("serveWeb with addresses to fill in", () => {
+  let filledServer: Server;
+
+  before(async () => {
+    const root = join(parent, "addressed");
+    mkdirSync(join(root, "_expo/static/js/web"), { recursive: true });
+    writeFileSync(join(root, "index.html"), `<a href="http://web.stand-in/park">park</a>`);
+    writeFileSync(
+      join(root, chunkPath),
+      `fetch("http://backend.stand-in/graphql");fetch("http://backend.stand-in/idp/");${chunk}`,
+    );
+    writeFileSync(join(root, "logo.png"), "http://backend.stand-in");
+    filledServer = await serveWeb(root, 0, {
+      replace: (own) => ({
+        "http://backend.stand-in": "http://localhost:1234",
+        "http://web.stand-in": own,
+      }),
+    });
+    port = (filledServer.address() as AddressInfo).port;
+  });
+
+  after(() => filledServer.close());
+
+  it("serves the page and chunks with every stand-in address replaced, in any encoding", async () => {
+    const page = await get("/");
+    assert.equal(page.body.toString(), `<a href="http://localhost:${port}/park">park</a>`);
+    const plain = await get(chunkPath);
+    const zipped = await get(chunkPath, { "Accept-Encoding": "gzip" });
+    for (const text of [plain.body.toString(), gunzipSync(zipped.body).toString()]) {
+      assert.ok(text.startsWith(`fetch("http://localhost:1234/graphql");`));
+      assert.ok(text.includes(`fetch("http://localhost:1234/idp/");`));
+      assert.ok(!text.includes("stand-in"));
+    }
+    assert.equal(plain.headers["content-length"], String(plain.body.length));
+  });
+
+  it("leaves other files as they are", async () => {
+    assert.equal((await get("/logo.png")).body.toString(), "http://backend.stand-in");
+  });
+});

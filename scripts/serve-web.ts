@@ -4,6 +4,7 @@
 import { createHash } from "node:crypto";
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants as zlibConstants, gzip } from "node:zlib";
@@ -84,7 +85,22 @@ function safeDecode(path: string): string | null {
   }
 }
 
-export function serveWeb(dir: string, port: number, host = "localhost"): Promise<Server> {
+// Texts whose addresses a server may fill in: the browser-test build carries stand-in addresses
+// that each test worker's server replaces with its own web and backend origins.
+const addressed = new Set([".html", ".js", ".json"]);
+
+export interface ServeOptions {
+  host?: string;
+  /**
+   * Given the server's own origin once it listens, the texts to replace (each key by its value)
+   * in the HTML, JavaScript and JSON it serves.
+   */
+  replace?: (ownOrigin: string) => Record<string, string>;
+}
+
+export function serveWeb(dir: string, port: number, options: ServeOptions = {}): Promise<Server> {
+  const { host = "localhost", replace } = options;
+  let replacements: [string, string][] = [];
   const root = resolve(dir);
   const files = new Map<string, FileEntry>();
 
@@ -131,6 +147,13 @@ export function serveWeb(dir: string, port: number, host = "localhost"): Promise
     return entry;
   }
 
+  function filled(file: string, content: Buffer): Buffer {
+    if (replacements.length === 0 || !addressed.has(extname(file))) return content;
+    let text = content.toString("utf8");
+    for (const [from, to] of replacements) text = text.split(from).join(to);
+    return Buffer.from(text, "utf8");
+  }
+
   // Each encoding is its own representation with its own tag; computed once per file version.
   function representation(
     file: string,
@@ -140,7 +163,7 @@ export function serveWeb(dir: string, port: number, host = "localhost"): Promise
     const cached = entry.representations.get(encoding);
     if (cached) return cached;
     const made = (async () => {
-      const plain = await readFile(file);
+      const plain = filled(file, await readFile(file));
       const hash = createHash("sha256").update(plain).digest("base64url").slice(0, 27);
       if (encoding === "identity") return { body: plain, etag: `"${hash}"`, encoding };
       const body =
@@ -220,7 +243,12 @@ export function serveWeb(dir: string, port: number, host = "localhost"): Promise
   });
   return new Promise((done, fail) => {
     server.once("error", fail);
-    server.listen(port, host, () => done(server));
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      const own = `http://${host.includes(":") ? `[${host}]` : host}:${bound}`;
+      replacements = Object.entries(replace?.(own) ?? {}).filter(([from]) => from !== "");
+      done(server);
+    });
   });
 }
 

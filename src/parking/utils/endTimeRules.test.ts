@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// Its days and clock changes are Helsinki's, written with their offsets.
 import {
   clampPickedDay,
   dayLabelOf,

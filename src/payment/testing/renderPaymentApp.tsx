@@ -4,9 +4,10 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { View } from "react-native";
+import Toast from "react-native-toast-message";
 
 import { Modal } from "../../components";
-import { envConfig, GET_CUSTOMER, type Customer } from "../../shell";
+import { envConfig, GET_CUSTOMER, throttleTimers, type Customer } from "../../shell";
 import {
   AccountTestProviders,
   completeAnswer,
@@ -71,4 +72,12 @@ export function goOnline() {
       listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
     ),
   );
+}
+
+// A toast's hide timer and the toasts' five-second throttle outlive a test that showed one, and
+// kept jest running after the last test: both end with the test.
+export function endPendingTimers() {
+  act(() => Toast.hide());
+  Object.values(throttleTimers()).forEach((timer) => clearTimeout(timer));
+  throttleTimers({});
 }

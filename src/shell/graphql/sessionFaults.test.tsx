@@ -28,9 +28,6 @@ const testClientId = "00000000-0000-4000-8000-000000000000";
 const signInPolicy = "B2C_1A_SIGNIN_VORNAPP";
 const redirectUri = "http://localhost:8081/auth-redirect";
 
-// A real backend in a child process, on a loaded machine: a row that meets a socket race runs again.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 let backend: ChildProcess;
 let backendUrl = "";
 
@@ -83,19 +80,16 @@ interface Run {
   stop(): void;
 }
 
-async function dev(pathname: string, body?: unknown, method = "POST", attempt = 1): Promise<void> {
-  let answer: Response;
-  try {
-    answer = await fetch(`${backendUrl}${pathname}`, {
-      method,
-      headers: { "Content-Type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch (error) {
-    // A kept-alive socket the backend has just closed fails once; a new one is made on retry.
-    if (attempt < 3) return dev(pathname, body, method, attempt + 1);
-    throw error;
-  }
+// Every request here goes on a connection of its own ("Connection: close"). Node's fetch keeps
+// sockets for reuse and the backend closes an idle one after 5 s; loading a fresh shell for each
+// row takes seconds on a busy machine, so a request could go out on a socket just as the backend
+// closed it and fail as if the backend were down.
+async function dev(pathname: string, body?: unknown, method = "POST"): Promise<void> {
+  const answer = await fetch(`${backendUrl}${pathname}`, {
+    method,
+    headers: { "Content-Type": "application/json", Connection: "close" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${pathname} answered ${answer.status}`);
 }
 
@@ -123,6 +117,7 @@ async function startRun(): Promise<Run> {
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const headers = new Headers(init?.headers);
     sent.push({ url: String(input), token: headers.get("x-auth-token") ?? undefined });
+    headers.set("connection", "close");
     // Form bodies made in the test's realm are not recognised by Node's fetch: sent as text.
     if (init?.body && init.body.constructor?.name === "URLSearchParams") {
       if (!headers.has("content-type")) {
@@ -130,7 +125,7 @@ async function startRun(): Promise<Run> {
       }
       return realFetch(input, { ...init, headers, body: String(init.body) });
     }
-    return realFetch(input, init);
+    return realFetch(input, { ...init, headers });
   }) as typeof fetch;
   const quiet = (["info", "warn", "error", "log"] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
@@ -178,7 +173,7 @@ async function signInWithCode(customerUid: string) {
     customerUid,
     action: "signIn",
   });
-  const formHeaders = { "Content-Type": "application/x-www-form-urlencoded" };
+  const formHeaders = { "Content-Type": "application/x-www-form-urlencoded", Connection: "close" };
   const page = await fetch(`${base}/authorize`, {
     method: "POST",
     headers: formHeaders,
@@ -245,10 +240,11 @@ const graphqlCalls = (run: Run) => run.sent.filter((s) => s.url.endsWith("/graph
 
 let run: Run;
 
+// A fresh shell loads its modules anew, which takes seconds on a busy machine.
 beforeEach(async () => {
   await dev("/__dev/reset");
   run = await startRun();
-});
+}, 30_000);
 
 afterEach(() => run?.stop());
 

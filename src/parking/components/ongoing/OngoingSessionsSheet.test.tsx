@@ -121,7 +121,11 @@ beforeEach(() => {
   tabBarVisible(true);
   parkingVehicleLicensePlate("");
   throttleTimers({});
+  // Midday on the wall clock of whatever zone the run uses, so a session ending an hour or two
+  // ahead still ends today; the clock moves on with real time for the sheet's own waits.
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 30), advanceTimers: true });
 });
+afterEach(() => jest.useRealTimers());
 
 describe("the map's ongoing sheet", () => {
   it("shows one session's header with its time left and vehicle", async () => {

@@ -14,7 +14,7 @@ import {
 } from "../../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
 import { REMOVE_CARD, UPDATE_CARD } from "../../graphql/UPDATE_CARD";
-import { paymentBackend, renderPaymentApp } from "../../testing/renderPaymentApp";
+import { endPendingTimers, paymentBackend, renderPaymentApp } from "../../testing/renderPaymentApp";
 
 const visa: PaymentCard = {
   cardId: "card-1",
@@ -66,6 +66,7 @@ beforeAll(() => {
   unregister = registerPaymentSheets();
 });
 afterAll(() => unregister());
+afterEach(() => endPendingTimers());
 beforeEach(() => {
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   sheetModal("");

@@ -16,7 +16,7 @@ import {
 } from "../../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
 import { CREATE_CARD } from "../../graphql/CREATE_CARD";
-import { paymentBackend, renderPaymentApp } from "../../testing/renderPaymentApp";
+import { endPendingTimers, paymentBackend, renderPaymentApp } from "../../testing/renderPaymentApp";
 import type { PaymentCardDropDownProps } from "./PaymentCardDropDown";
 
 jest.mock("expo-crypto", () => ({ randomUUID: () => "form-state-1" }));
@@ -95,6 +95,7 @@ beforeAll(() => {
   unregister = registerPaymentSheets();
 });
 afterAll(() => unregister());
+afterEach(() => endPendingTimers());
 beforeEach(() => {
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   sheetModal("");

@@ -1,0 +1,3 @@
+const { zoned } = require("./timeZone");
+
+module.exports = zoned(require("react-native/jest/react-native-env"));

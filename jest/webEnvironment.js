@@ -1,0 +1,3 @@
+const { zoned } = require("./timeZone");
+
+module.exports = zoned(require("jest-environment-jsdom").TestEnvironment);
