@@ -1,7 +1,8 @@
 import type { KeyValueStore, StorageService } from "./types";
 
 // Same layout as the key-value library's browser backend: one namespace prefix per instance.
-const namespace = "mmkv.default\\";
+// The exported page reads it too, before any script of the app has run.
+export const namespace = "mmkv.default\\";
 
 function localStore(): KeyValueStore {
   const storage = window.localStorage;
