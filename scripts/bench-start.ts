@@ -24,7 +24,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 const momentTimeoutMs = 120_000;
 // A seeded customer with vehicles and a payment card, whose start goes to the park tab.
-const returningCustomerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const returningCustomerUid = "7e2a9d41-3c6b-4e8f-a512-9b0c4d3e2f02";
 const storePrefix = "mmkv.default\\@zerurevOD_";
 
 type MomentName = "firstScreen" | "landingAnswering" | "firstMarkers";
