@@ -8,7 +8,14 @@ import { addStaticLanding } from "./staticLanding";
 
 const projectRoot = resolve(__dirname, "..");
 const expoCli = join(projectRoot, "node_modules/expo/bin/cli");
-const buildSwitches = ["APP_ENV", "E2E_TEST", "DEV_SCREEN", "BACKEND_URL", "WEB_ORIGIN", "APP_MANIFEST"];
+const buildSwitches = [
+  "APP_ENV",
+  "E2E_TEST",
+  "DEV_SCREEN",
+  "BACKEND_URL",
+  "WEB_ORIGIN",
+  "APP_MANIFEST",
+];
 
 export async function exportWeb(
   outputDir: string,
@@ -19,7 +26,11 @@ export async function exportWeb(
   if (root === projectRoot) await addStaticLanding(outputDir);
 }
 
-function expoExport(outputDir: string, settings: Record<string, string>, root: string): Promise<void> {
+function expoExport(
+  outputDir: string,
+  settings: Record<string, string>,
+  root: string,
+): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: "1", CI: "1" };
   for (const name of buildSwitches) delete env[name];
   Object.assign(env, settings);

@@ -11,6 +11,8 @@ import { join, resolve } from "node:path";
 import { transformAsync } from "@babel/core";
 import { build } from "esbuild";
 
+import barrelImports from "./barrelImports";
+
 import {
   staticLandingGlobal as pageState,
   staticLandingId as landingId,
@@ -22,7 +24,6 @@ const projectRoot = resolve(__dirname, "..");
 // The web export's own choices: each platform's file before the plain one, react-native drawn by
 // react-native-web, named imports from barrels taken from the modules that define them.
 async function bundleRenderer(outFile: string): Promise<void> {
-  const barrelImports = require("./barrelImports");
   await build({
     entryPoints: [join(__dirname, "staticLanding/renderEntry.tsx")],
     outfile: outFile,
@@ -61,7 +62,10 @@ async function bundleRenderer(outFile: string): Promise<void> {
               plugins: [barrelImports],
               parserOpts: { plugins: ["typescript", "jsx"] },
             });
-            return { contents: rewritten?.code ?? source, loader: args.path.endsWith("x") ? "tsx" : "ts" };
+            return {
+              contents: rewritten?.code ?? source,
+              loader: args.path.endsWith("x") ? "tsx" : "ts",
+            };
           });
         },
       },
@@ -74,7 +78,7 @@ export async function renderLanding(): Promise<LandingRender> {
   try {
     const file = join(work, "render.cjs");
     await bundleRenderer(file);
-    const renderer = require(file) as { renderLanding: () => Promise<LandingRender> };
+    const renderer = (await import(file)) as { renderLanding: () => Promise<LandingRender> };
     return await renderer.renderLanding();
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -109,7 +113,9 @@ export function landingTexts(languages: string[], html: Record<string, string>):
     const sameTags =
       mine.length === base.length && mine.every((part, i) => i % 2 === 0 || part === base[i]);
     if (!sameTags) {
-      throw new Error(`The landing in "${language}" differs from "${first}" in more than its texts`);
+      throw new Error(
+        `The landing in "${language}" differs from "${first}" in more than its texts`,
+      );
     }
   }
   const texts: Record<string, string[]> = Object.fromEntries(languages.map((l) => [l, []]));
@@ -223,13 +229,15 @@ export function staticLandingPage(page: string, render: LandingRender, preloads:
   const scripts = [...page.matchAll(scriptTag)].map((match) => match[1]);
   // The screens' style sheets (the map's) would hold the first paint back: they come with the
   // scripts.
-  const styleLink = /<link\b[^>]*\brel="(?:stylesheet|preload)"[^>]*\bhref="([^"]+\.css)"[^>]*>\s*/g;
+  const styleLink =
+    /<link\b[^>]*\brel="(?:stylesheet|preload)"[^>]*\bhref="([^"]+\.css)"[^>]*>\s*/g;
   const styles = [...new Set([...page.matchAll(styleLink)].map((match) => match[1]))];
   if (scripts.length === 0) throw new Error("The exported page loads no script");
   if (page.includes(`id="${landingId}"`)) throw new Error("The page already holds the landing");
   const { html, texts } = landingTexts(render.languages, render.html);
   const head =
-    `${render.css}${render.fontFaces}<style>${landingStyle}</style>` + `<script>${deciding(render)}</script>`;
+    `${render.css}${render.fontFaces}<style>${landingStyle}</style>` +
+    `<script>${deciding(render)}</script>`;
   const landing =
     `<div id="${landingId}" data-testid="early-landing">${html}</div>` +
     `<script>${translating(texts, render.languages[0])}</script>`;
@@ -256,7 +264,10 @@ export function firstChunks(outputDir: string): string[] {
 export async function addStaticLanding(outputDir: string): Promise<void> {
   const file = join(outputDir, "index.html");
   const render = await renderLanding();
-  writeFileSync(file, staticLandingPage(readFileSync(file, "utf8"), render, firstChunks(outputDir)));
+  writeFileSync(
+    file,
+    staticLandingPage(readFileSync(file, "utf8"), render, firstChunks(outputDir)),
+  );
 }
 
 if (require.main === module) {

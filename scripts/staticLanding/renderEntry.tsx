@@ -31,17 +31,23 @@ async function frame(language: string): Promise<{ html: string; css: string }> {
   await i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: fallbackLanguage,
-    resources: { [language]: { translation: table }, [fallbackLanguage]: { translation: translationEn } },
+    resources: {
+      [language]: { translation: table },
+      [fallbackLanguage]: { translation: translationEn },
+    },
     initAsync: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
   const name = `landing-${language}`;
-  AppRegistry.registerComponent(name, () => () => (
-    <I18nextProvider i18n={i18n}>
-      <StaticLanding language={language} />
-    </I18nextProvider>
-  ));
+  function Landing() {
+    return (
+      <I18nextProvider i18n={i18n}>
+        <StaticLanding language={language} />
+      </I18nextProvider>
+    );
+  }
+  AppRegistry.registerComponent(name, () => Landing);
   const { element, getStyleElement } = AppRegistry.getApplication(name, {});
   const html = renderToStaticMarkup(element);
   return { html, css: renderToStaticMarkup(getStyleElement()) };

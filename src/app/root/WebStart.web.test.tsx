@@ -3,12 +3,8 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import "../../shell/i18n";
-import { answerLandingPresses, pressLanding, type LandingPress } from "../../shell";
-import {
-  staticLandingGlobal,
-  staticLandingId,
-  type StaticLandingState,
-} from "./staticLandingPage";
+import { answerLandingPresses, i18n, pressLanding, type LandingPress } from "../../shell";
+import { staticLandingGlobal, staticLandingId, type StaticLandingState } from "./staticLandingPage";
 import { languageWaitMs, WebStart } from "./WebStart";
 
 jest.mock(
@@ -135,6 +131,21 @@ describe("the browser's start", () => {
     });
     expect(landing.isConnected).toBe(false);
     expect(screen.getByText("the app")).toBeTruthy();
+  });
+
+  it("gives a landing drawn in a stored language way as soon as the app speaks it", async () => {
+    const landing = pageLanding({ language: "sv" });
+    render(<WebStart />);
+    await settle();
+    await act(async () => mockDrawFirstScreen?.());
+    expect(landing.isConnected).toBe(true);
+    await act(async () => {
+      await i18n.changeLanguage("sv");
+    });
+    expect(landing.isConnected).toBe(false);
+    await act(async () => {
+      await i18n.changeLanguage("en");
+    });
   });
 });
 
