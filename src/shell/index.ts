@@ -74,6 +74,7 @@ export {
   i18n,
   languageLabels,
   matchDeviceLanguage,
+  preloadLanguage,
   reloadTranslations,
   setLanguage,
   setupLanguages,
