@@ -21,5 +21,4 @@ function localStore(): KeyValueStore {
 
 export const storageService = {
   openStore: async () => localStore(),
-  readBeforeOpen: (key) => localStore().getString(key),
 } satisfies StorageService;
