@@ -34,6 +34,8 @@ interface Target {
   moments: MomentName[];
   url?: string;
   storageState?: BrowserContextOptions["storageState"];
+  // Served for its runs only, on the address its build was made for.
+  serve?: { dir: string; port: number };
 }
 
 interface Moment {
@@ -137,6 +139,16 @@ const browserArgs = [
 ];
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
+  if (!target.serve) return measureOnce(browser, target);
+  const server = await serveWeb(target.serve.dir, target.serve.port);
+  try {
+    return await measureOnce(browser, target);
+  } finally {
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: target.storageState,
@@ -259,7 +271,7 @@ function medianOf(samples: Sample[], name: MomentName, pick: (m: Moment) => numb
   return median(samples.map((sample) => pick(sample[name]!)));
 }
 
-function report(app: Sample[], empty: Sample[], driver: Sample[]): void {
+function report(app: Sample[], empty: Sample[], driver: Sample[], driverBefore?: Sample[]): void {
   const emptyFirst = medianOf(empty, "firstScreen", (m) => m.ms);
   const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
   const rows: string[][] = [];
@@ -281,6 +293,18 @@ function report(app: Sample[], empty: Sample[], driver: Sample[]): void {
   detail(app, "landingAnswering");
   moment("Returning driver's first markers", driver, "firstMarkers", "—");
   detail(driver, "firstMarkers");
+  if (driverBefore) {
+    const before = medianOf(driverBefore, "firstMarkers", (m) => m.ms);
+    const after = medianOf(driver, "firstMarkers", (m) => m.ms);
+    moment("  the same with the earlier build", driverBefore, "firstMarkers", "");
+    detail(driverBefore, "firstMarkers");
+    rows.push([
+      "  cut from the earlier build",
+      `${((1 - after / before) * 100).toFixed(0)} %`,
+      "",
+      "≥ 33 %",
+    ]);
+  }
   moment("Empty app's first screen", empty, "firstScreen", "");
   detail(empty, "firstScreen");
 
@@ -302,6 +326,9 @@ function report(app: Sample[], empty: Sample[], driver: Sample[]): void {
     ["first screen", app, "firstScreen"],
     ["landing answers", app, "landingAnswering"],
     ["driver's markers", driver, "firstMarkers"],
+    ...(driverBefore
+      ? [["earlier build's", driverBefore, "firstMarkers"] as [string, Sample[], MomentName]]
+      : []),
     ["empty app", empty, "firstScreen"],
   ];
   for (const [label, samples, name] of each) {
@@ -357,29 +384,55 @@ async function main(): Promise<void> {
 
     const app: Target = { name: "the app", moments: ["firstScreen", "landingAnswering"] };
     const empty: Target = { name: "the empty app", moments: ["firstScreen"] };
-    const driver: Target = { name: "the returning driver", moments: ["firstMarkers"] };
-    for (const [target, dir, port] of [
-      [app, builds.app, 0],
-      [empty, builds.empty, 0],
-      [driver, builds.driver, driverPort],
+    const driverUrl = `http://localhost:${driverPort}/`;
+    const driver: Target = {
+      name: "the returning driver",
+      moments: ["firstMarkers"],
+      url: driverUrl,
+      serve: { dir: builds.driver, port: driverPort },
+    };
+    for (const [target, dir] of [
+      [app, builds.app],
+      [empty, builds.empty],
     ] as const) {
-      const server = await serveWeb(dir, port);
+      const server = await serveWeb(dir, 0);
       servers.push(server);
       target.url = `http://localhost:${(server.address() as AddressInfo).port}/`;
     }
+    // BENCH_DRIVER_BEFORE names the returning driver's export of earlier code, made for the same
+    // addresses (a kept BENCH_BUILDS folder's "driver"): it is measured alternately with this one.
+    const beforeDir = kept ? process.env.BENCH_DRIVER_BEFORE : undefined;
+    const driverBefore: Target | undefined = beforeDir
+      ? {
+          ...driver,
+          name: "the returning driver, earlier build",
+          serve: { dir: beforeDir, port: driverPort },
+        }
+      : undefined;
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
     console.log("Signing the returning driver in…");
-    driver.storageState = await storedSession(browser, driver.url!);
+    const signInServer = await serveWeb(builds.driver, driverPort);
+    try {
+      driver.storageState = await storedSession(browser, driverUrl);
+    } finally {
+      await new Promise<void>((done) => signInServer.close(() => done()));
+    }
+    if (driverBefore) driverBefore.storageState = driver.storageState;
 
     console.log(`Warming up, then ${runs} runs of each, alternately…`);
-    const targets = [app, empty, driver];
+    const targets = [app, empty, driver, ...(driverBefore ? [driverBefore] : [])];
     for (const target of targets) await measure(browser, target);
     const samples = new Map<Target, Sample[]>(targets.map((target) => [target, []]));
     for (let run = 0; run < runs; run += 1) {
       for (const target of targets) samples.get(target)!.push(await measure(browser, target));
     }
-    report(samples.get(app)!, samples.get(empty)!, samples.get(driver)!);
+    report(
+      samples.get(app)!,
+      samples.get(empty)!,
+      samples.get(driver)!,
+      driverBefore && samples.get(driverBefore),
+    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
