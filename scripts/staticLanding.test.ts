@@ -36,11 +36,12 @@ const inlineScripts = (html: string) =>
 
 interface Visit {
   path: string;
+  search?: string;
   stored: Record<string, string>;
 }
 
 // Runs the page's inline scripts over a stand-in document holding its landing's marked texts.
-function visit({ path, stored }: Visit) {
+function visit({ path, search = "", stored }: Visit) {
   const classes = new Set<string>();
   const marked = [...page.matchAll(/data-i18n="(\d+)">([^<]*)</g)].map((match) => ({
     mark: match[1],
@@ -53,7 +54,7 @@ function visit({ path, stored }: Visit) {
   const appended: string[] = [];
   const frames: (() => void)[] = [];
   const window: Record<string, unknown> = {
-    location: { pathname: path },
+    location: { pathname: path, search },
     localStorage: {
       getItem: (key: string) =>
         key.startsWith(render.storePrefix)
@@ -126,6 +127,14 @@ describe("the exported page's landing", () => {
     ["a stored true", { path: "/", stored: { showLandingScreen: "true" } }, true, "en"],
     ["an unreadable value", { path: "/", stored: { showLandingScreen: "{" } }, true, "en"],
     ["a deep link", { path: "/account/parking-history", stored: {} }, false, "en"],
+    ["the sign-in's answer", { path: "/", search: "?code=c1&state=s1", stored: {} }, false, "en"],
+    [
+      "its failure",
+      { path: "/", search: "?error=access_denied&state=s1", stored: {} },
+      false,
+      "en",
+    ],
+    ["another query", { path: "/", search: "?utm=mail", stored: {} }, true, "en"],
   ];
   for (const [name, visitOf, shown, language] of cases) {
     it(`with ${name}, ${shown ? `shows the landing in "${language}"` : "never shows it"}`, () => {

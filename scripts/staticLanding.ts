@@ -151,7 +151,10 @@ function deciding(render: LandingRender): string {
     }
   }
   var path = window.location.pathname;
-  var shown = (path === "/" || path === "/index.html") &&
+  // The sign-in pop-up comes back to the page with the identity provider's answer in the query.
+  var signInAnswer = /[?&]state=/.test(window.location.search) &&
+    /[?&](code|error)=/.test(window.location.search);
+  var shown = (path === "/" || path === "/index.html") && !signInAnswer &&
     stored("showLandingScreen") !== false && !stored("accessToken");
   var language = stored("preferredLanguage");
   if (languages.indexOf(language) < 0) language = languages[0];
