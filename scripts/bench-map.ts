@@ -3,19 +3,18 @@
 // throttle and prints the time to the first marker or cluster and the frame times of a fixed pan
 // and zoom sequence that crosses zoom 14 (where zone areas switch on). Nothing leaves the machine.
 // It fails only when it cannot measure.
-import { execSync, spawn } from "node:child_process";
+import { execSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 
 import { chromium, type Browser, type Page } from "@playwright/test";
 
+import { exportWeb } from "./exportWeb";
 import { serveWeb } from "./serve-web";
 
-const projectRoot = resolve(__dirname, "..");
-const expoCli = join(projectRoot, "node_modules/expo/bin/cli");
 const cpuSlowdown = 4;
 const frameGoalMs = 16.7;
 const firstMarkerTimeoutMs = 120_000;
@@ -40,36 +39,6 @@ function freePort(): Promise<number> {
       const { port } = probe.address() as AddressInfo;
       probe.close(() => done(port));
     });
-  });
-}
-
-// Its own output folder; the bundle is then checked to hold this run's backend address, so no
-// earlier build's inlined settings are measured.
-function exportWeb(outputDir: string, backendUrl: string, webOrigin: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    APP_ENV: "local",
-    EXPO_OFFLINE: "1",
-    CI: "1",
-    BACKEND_URL: backendUrl,
-    WEB_ORIGIN: webOrigin,
-    DEV_SCREEN: "false",
-  };
-  delete env.E2E_TEST;
-  console.log("Building the web export…");
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, "export", "--platform", "web", "--output-dir", outputDir],
-      { cwd: projectRoot, env, stdio: ["ignore", "pipe", "pipe"] },
-    );
-    let log = "";
-    child.stdout.on("data", (part: Buffer) => (log += part.toString()));
-    child.stderr.on("data", (part: Buffer) => (log += part.toString()));
-    child.on("error", fail);
-    child.on("exit", (code) =>
-      code === 0 ? done() : fail(new Error(`expo export exited with ${code}\n${log}`)),
-    );
   });
 }
 
@@ -135,7 +104,15 @@ async function main(): Promise<void> {
     const { startServer } = await import("../backend/src/server.ts");
     backend = await startServer({ port: backendPort, host: "localhost", log: () => {} });
     const outputDir = join(work, "web");
-    await exportWeb(outputDir, backendUrl, webOrigin);
+    // Its own output folder; the bundle is then checked to hold this run's backend address, so
+    // no earlier build's inlined settings are measured.
+    console.log("Building the web export…");
+    await exportWeb(outputDir, {
+      APP_ENV: "local",
+      BACKEND_URL: backendUrl,
+      WEB_ORIGIN: webOrigin,
+      DEV_SCREEN: "false",
+    });
     const scriptsDir = join(outputDir, "_expo/static/js/web");
     const bundled = readdirSync(scriptsDir).some((file) =>
       readFileSync(join(scriptsDir, file), "utf8").includes(backendUrl),

@@ -20,6 +20,11 @@ const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output
   stdio: "inherit",
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+const landing = spawnSync("npx", ["tsx", "scripts/staticLanding.ts", "dist"], {
+  env,
+  stdio: "inherit",
+});
+if (landing.status !== 0) process.exit(landing.status ?? 1);
 
 const backend = spawn("npx", ["tsx", "backend/src/main.ts"], {
   env: { ...env, BACKEND_PORT: String(backendPort) },

@@ -6,6 +6,8 @@ import {
   initAppStorage,
   isDatadogAvailable,
   Logger,
+  preferredLanguage,
+  preloadLanguage,
   useCreateGraphqlClient,
   type GraphqlClient,
 } from "../shell";
@@ -21,7 +23,13 @@ export type StartUpTasks = {
 
 export const startUpTasks: StartUpTasks = {
   useGraphqlClient: useCreateGraphqlClient,
-  hydrate: () => initAppStorage().then(hydrateReactiveStorage),
+  hydrate: () =>
+    initAppStorage()
+      .then(hydrateReactiveStorage)
+      .then(() => {
+        // Not waited for: the first screen needs no language but the first.
+        preloadLanguage(preferredLanguage()).catch(reportFailure("Loading the stored language"));
+      }),
 };
 
 function reportFailure(step: string) {

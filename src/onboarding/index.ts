@@ -1,5 +1,5 @@
 export { LandingScreen } from "./screens/LandingScreen";
-export { LandingV1View, LandingV2View } from "./screens/LandingViews";
+export { landingButtonTestIds, LandingV1View, LandingV2View } from "./screens/LandingViews";
 export { TutorialSheet } from "./components/TutorialSheet";
 export { OpenTutorialButton } from "./components/tutorial/OpenTutorialButton";
 export { AppLocation } from "./components/appCountry/AppLocation";

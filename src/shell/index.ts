@@ -59,7 +59,6 @@ export {
   onLandingAnswering,
   pressLanding,
 } from "./state/landingPresses";
-export { landingComesFirst } from "./state/landingComesFirst";
 export type { LandingPress } from "./state/landingPresses";
 export type { SheetModalKey } from "./state/sheetModalKeys";
 
@@ -74,6 +73,7 @@ export {
   i18n,
   languageLabels,
   matchDeviceLanguage,
+  preloadLanguage,
   reloadTranslations,
   setLanguage,
   setupLanguages,

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from "react-native";
-import { Spinner, theme } from "vorn-ui";
+import { theme } from "vorn-ui";
+
+import { DelayedSpinner } from "./DelayedSpinner";
 
 // A signed-in customer waits here until the terms decision is known, so the main tabs never
 // show before it.
 export function StartUpScreen() {
   return (
     <View style={styles.screen} testID="start-up-screen">
-      <Spinner testID="start-up-spinner" />
+      <DelayedSpinner testID="start-up-spinner" />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Component, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
 import { UIThemeProvider } from "vorn-ui";
 
 import { CustomToastProvider } from "../../components";
 import "../../shell/i18n";
-import { lazyScreen, lazyScreenSpinnerTestId } from "./lazyScreen";
+import { spinnerDelayMs } from "./DelayedSpinner";
+import { lazyScreen, lazyScreenFallbackTestId, lazyScreenSpinnerTestId } from "./lazyScreen";
 
 jest.mock(
   "expo-crypto/build/ExpoCrypto",
@@ -32,11 +33,22 @@ describe("a lazily loaded screen", () => {
   });
   afterEach(() => errors.mockRestore());
 
-  it("shows the spinner until its code is in, then the screen with its props", async () => {
-    const Screen = lazyScreen("Loaded", () => Promise.resolve(Loaded));
+  it("stands in until its code is in, with a spinner once the wait has lasted, then shows the screen with its props", async () => {
+    jest.useFakeTimers();
+    let arrive!: (screen: typeof Loaded) => void;
+    const Screen = lazyScreen(
+      "Loaded",
+      () => new Promise<typeof Loaded>((resolve) => (arrive = resolve)),
+    );
     mount(Screen);
+    expect(screen.getByTestId(lazyScreenFallbackTestId)).toBeTruthy();
+    expect(screen.queryByTestId(lazyScreenSpinnerTestId)).toBeNull();
+    act(() => jest.advanceTimersByTime(spinnerDelayMs));
     expect(screen.getByTestId(lazyScreenSpinnerTestId)).toBeTruthy();
-    expect(await screen.findByText("drawn")).toBeTruthy();
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText("drawn")).toBeTruthy();
+    expect(screen.queryByTestId(lazyScreenFallbackTestId)).toBeNull();
+    jest.useRealTimers();
   });
 
   it("shows the crash sheet and a toast when the code cannot be loaded, and loads again on close", async () => {

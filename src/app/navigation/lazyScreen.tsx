@@ -1,19 +1,21 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Spinner, theme } from "vorn-ui";
+import { theme } from "vorn-ui";
 
 import { showToast } from "../../components";
 import { Logger } from "../../shell";
 import { newErrorCode } from "../root/errorCode";
 import { Renderer } from "../root/Renderer";
+import { DelayedSpinner } from "./DelayedSpinner";
 
 export const lazyScreenSpinnerTestId = "lazy-screen-spinner";
+export const lazyScreenFallbackTestId = "lazy-screen-fallback";
 
 // Stands in while the screen's code loads.
 export function LazyScreenFallback() {
   return (
-    <View style={styles.fallback}>
-      <Spinner testID={lazyScreenSpinnerTestId} />
+    <View style={styles.fallback} testID={lazyScreenFallbackTestId}>
+      <DelayedSpinner testID={lazyScreenSpinnerTestId} />
     </View>
   );
 }

@@ -3,8 +3,9 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import "../../shell/i18n";
-import { answerLandingPresses, envConfig, pressLanding, type LandingPress } from "../../shell";
-import { WebStart } from "./WebStart";
+import { answerLandingPresses, i18n, pressLanding, type LandingPress } from "../../shell";
+import { staticLandingGlobal, staticLandingId, type StaticLandingState } from "./staticLandingPage";
+import { languageWaitMs, WebStart } from "./WebStart";
 
 jest.mock(
   "expo-crypto/build/ExpoCrypto",
@@ -35,9 +36,21 @@ function MockApp({ onFirstScreen }: { onFirstScreen?: () => void }) {
 }
 jest.mock("../App", () => ({ __esModule: true, default: MockApp }));
 
-const landingKey = `mmkv.default\\${envConfig.reactiveVarPrefix}showLandingScreen`;
+// What the exported page leaves: its landing, and whether the visit starts there.
+function pageLanding(state: Partial<StaticLandingState> = {}): HTMLElement {
+  const element = document.createElement("div");
+  element.id = staticLandingId;
+  element.innerHTML = '<button data-testid="landing-screen-skip-button">Skip for now</button>';
+  document.body.appendChild(element);
+  (window as unknown as Record<string, StaticLandingState>)[staticLandingGlobal] = {
+    shown: true,
+    language: "en",
+    ...state,
+  };
+  return element;
+}
 
-// Lets the frame and the timer after it pass, and the app's module come.
+// Lets the app's module come and the effects after it run.
 async function settle() {
   for (let round = 0; round < 5; round += 1) {
     await act(async () => {
@@ -56,32 +69,83 @@ describe("the browser's start", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
+    document.getElementById(staticLandingId)?.remove();
+    delete (window as unknown as Record<string, unknown>)[staticLandingGlobal];
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  it("draws the landing first, passes its presses to the app and gives way once the app has drawn", async () => {
+  it("keeps the page's landing until the app has drawn, passing its presses on, the held one first", async () => {
+    const landing = pageLanding({ press: "language" });
     render(<WebStart />);
     await settle();
-    expect(await screen.findByTestId("landing-screen-lets-go-button")).toBeTruthy();
     // The app has loaded, off the page, but not drawn its first screen yet.
     expect(mockDrawFirstScreen).toBeDefined();
     expect(screen.queryByText("the app")).toBeNull();
+    expect(landing.isConnected).toBe(true);
 
-    fireEvent.click(screen.getByTestId("landing-screen-skip-button"));
-    expect(mockPresses).toEqual(["skip"]);
+    const state = (window as unknown as Record<string, StaticLandingState>)[staticLandingGlobal];
+    act(() => state.onPress?.("skip"));
+    expect(mockPresses).toEqual(["language", "skip"]);
 
     await act(async () => mockDrawFirstScreen?.());
-    expect(screen.queryByTestId("landing-screen-lets-go-button")).toBeNull();
+    expect(landing.isConnected).toBe(false);
     expect(screen.getByText("the app")).toBeTruthy();
+    expect(screen.getAllByText(/Skip for now|the app/).map((e) => e.textContent)).toEqual([
+      "the app",
+    ]);
   });
 
-  it("draws the app at once when a stored answer says the landing was left", async () => {
-    window.localStorage.setItem(landingKey, "false");
+  it.each([
+    ["the page says the visit starts elsewhere", { shown: false }],
+    ["the page holds no landing", undefined],
+  ])("draws the app on the page at once when %s", async (_case, state) => {
+    if (state) pageLanding(state);
     render(<WebStart />);
     await settle();
     expect(screen.getByText("the app")).toBeTruthy();
-    expect(screen.queryByTestId("landing-screen-lets-go-button")).toBeNull();
+  });
+
+  it("holds the swap while a press is under way on the page's landing", async () => {
+    const landing = pageLanding();
+    render(<WebStart />);
+    await settle();
+    fireEvent.pointerDown(landing.firstChild as HTMLElement);
+    await act(async () => mockDrawFirstScreen?.());
+    expect(landing.isConnected).toBe(true);
+    fireEvent.pointerUp(landing.firstChild as HTMLElement);
+    await settle();
+    expect(landing.isConnected).toBe(false);
+    expect(screen.getByText("the app")).toBeTruthy();
+  });
+
+  it("keeps a landing drawn in a stored language until the app speaks it, for a while at most", async () => {
+    const landing = pageLanding({ language: "sv" });
+    render(<WebStart />);
+    await settle();
+    await act(async () => mockDrawFirstScreen?.());
+    expect(landing.isConnected).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(languageWaitMs);
+      await Promise.resolve();
+    });
+    expect(landing.isConnected).toBe(false);
+    expect(screen.getByText("the app")).toBeTruthy();
+  });
+
+  it("gives a landing drawn in a stored language way as soon as the app speaks it", async () => {
+    const landing = pageLanding({ language: "sv" });
+    render(<WebStart />);
+    await settle();
+    await act(async () => mockDrawFirstScreen?.());
+    expect(landing.isConnected).toBe(true);
+    await act(async () => {
+      await i18n.changeLanguage("sv");
+    });
+    expect(landing.isConnected).toBe(false);
+    await act(async () => {
+      await i18n.changeLanguage("en");
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { BaseText, theme } from "vorn-ui";
 
 import { Icon, sheetKeys } from "../../components";
 import { analyticsEvents, getLanguage, logCustomEvent, sheetModal } from "../../shell";
+import { landingButtonTestIds } from "../screens/LandingViews";
 
 // Opens the language list of the global sheet.
 export async function openLanguageSheet(): Promise<void> {
@@ -17,7 +18,7 @@ export function LanguagePill({ language, onPress }: { language: string; onPress:
       onPress={onPress}
       style={styles.pill}
       accessibilityRole="button"
-      testID="language-button"
+      testID={landingButtonTestIds.language}
     >
       <Icon name="Globe-Outlined" size="s" />
       <BaseText>{language.toUpperCase()}</BaseText>

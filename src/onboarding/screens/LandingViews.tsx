@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from "react-nati
 import { BaseText, Button, Headline1, heightPixel, theme, Title } from "vorn-ui";
 
 import { ContentPanel, ScreenWrapper, SvgImage } from "../../components";
-import { isIos, isWeb, testIdentifiers } from "../../shell";
+import { isIos, isWeb, testIdentifiers, type LandingPress } from "../../shell";
 import {
   LandingAnimation,
   MapLikeBackground,
@@ -12,6 +12,16 @@ import {
 } from "../components/illustrations";
 
 const windowHeight = Dimensions.get("window").height;
+
+// The landing's buttons by what a press on them does: the browser's page holds a press on them
+// until the app can carry it out.
+export const landingButtonTestIds = {
+  letsGo: "landing-screen-lets-go-button",
+  skip: "landing-screen-skip-button",
+  signIn: "landing-screen-sign-in-button",
+  createAccount: "landing-screen-sign-up-button",
+  language: "language-button",
+} as const satisfies Record<LandingPress, string>;
 const { colors } = theme;
 
 // What the landing draws, apart from what its buttons do: the browser draws it before the rest of
@@ -110,7 +120,7 @@ export function LandingV2View({
                   fullWidth
                   loading={letsGoBusy}
                   onPress={onLetsGo}
-                  testID="landing-screen-lets-go-button"
+                  testID={landingButtonTestIds.letsGo}
                 />
               </View>
               <View style={[styles.fullCentered, { maxWidth: 300 }]}>
@@ -120,7 +130,7 @@ export function LandingV2View({
                   buttonType="link"
                   fullWidth
                   onPress={onSkip}
-                  testID="landing-screen-skip-button"
+                  testID={landingButtonTestIds.skip}
                 />
               </View>
             </ContentPanel>
@@ -192,7 +202,7 @@ export function LandingV1View({
                 buttonType="secondary"
                 fullWidth
                 onPress={onCreateAccount}
-                testID="landing-screen-sign-up-button"
+                testID={landingButtonTestIds.createAccount}
               />
             </View>
             <View style={[styles.fullCentered, { maxWidth: 300, marginBottom: heightPixel(10) }]}>
@@ -203,7 +213,7 @@ export function LandingV1View({
                 fullWidth
                 loading={signInBusy}
                 onPress={onSignIn}
-                testID="landing-screen-sign-in-button"
+                testID={landingButtonTestIds.signIn}
               />
             </View>
             <View style={[styles.fullCentered, { maxWidth: 300, marginBottom: heightPixel(20) }]}>
@@ -213,7 +223,7 @@ export function LandingV1View({
                 buttonType="link"
                 fullWidth
                 onPress={onSkip}
-                testID="landing-screen-skip-button"
+                testID={landingButtonTestIds.skip}
               />
             </View>
           </ContentPanel>

@@ -10,6 +10,7 @@ export type { AppLanguage } from "./languages";
 export {
   getLanguage,
   i18n,
+  preloadLanguage,
   reloadTranslations,
   setLanguage,
   setupLanguages,

@@ -29,6 +29,29 @@ beforeEach(async () => {
 
 afterEach(() => network.restore());
 
+describe("preloading the stored language", () => {
+  it("fetches an allowed language's file at start and switches to it later without a second fetch", async () => {
+    answers["sv.json"] = { body: { error: { errorTitle: "Fel" } } };
+    await runtime.preloadLanguage("sv");
+    expect(runtime.getLanguage()).toBe("en");
+    expect(fileRequests()).toEqual(["en.json", "sv.json"]);
+    await runtime.setLanguage("sv");
+    expect(runtime.t("error.errorTitle")).toBe("Fel");
+    expect(fileRequests()).toEqual(["en.json", "sv.json"]);
+  });
+
+  it.each([
+    ["a language not yet allowed", "fi"],
+    ["English", "en"],
+    ["an unknown code", "de"],
+    ["nothing stored", null],
+  ])("fetches no file for %s, and keeps English", async (_case, code) => {
+    await runtime.preloadLanguage(code);
+    expect(runtime.getLanguage()).toBe("en");
+    expect(fileRequests()).toEqual(["en.json"]);
+  });
+});
+
 describe("loading a language's texts", () => {
   it("starts in English with the remote English file, fetched without caches", () => {
     expect(runtime.getLanguage()).toBe("en");

@@ -150,6 +150,16 @@ async function switchLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(language);
 }
 
+// The stored language's texts are fetched as the app starts, so the switch that the flags' answer
+// or the customer record brings later draws at once instead of waiting for them. Nothing changes
+// language here; a language whose own remote file is not yet allowed gets only its built-in table.
+export async function preloadLanguage(code: string | null): Promise<void> {
+  const language = code ? toSupportedLanguage(code) : undefined;
+  if (!language || language === fallbackLanguage) return;
+  await addBuiltInTable(language);
+  if (allowedLanguages.includes(language)) await i18n.loadLanguages(language);
+}
+
 interface BackendReader {
   read(
     language: string,

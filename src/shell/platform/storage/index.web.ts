@@ -1,7 +1,8 @@
 import type { KeyValueStore, StorageService } from "./types";
 
 // Same layout as the key-value library's browser backend: one namespace prefix per instance.
-const namespace = "mmkv.default\\";
+// The exported page reads it too, before any script of the app has run.
+export const namespace = "mmkv.default\\";
 
 function localStore(): KeyValueStore {
   const storage = window.localStorage;
@@ -20,5 +21,4 @@ function localStore(): KeyValueStore {
 
 export const storageService = {
   openStore: async () => localStore(),
-  readBeforeOpen: (key) => localStore().getString(key),
 } satisfies StorageService;

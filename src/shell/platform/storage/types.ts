@@ -10,7 +10,4 @@ export interface KeyValueStore {
 export interface StorageService {
   // Resolves once the store can be used synchronously.
   openStore(): Promise<KeyValueStore>;
-  // A stored text read before the store is open, where the platform can do so synchronously (the
-  // browser), so the first screen can be chosen before the app has started.
-  readBeforeOpen?(key: string): string | undefined;
 }
