@@ -1,5 +1,6 @@
 import {
   clampPickedDay,
+  clampWheelStep,
   dayLabelOf,
   endTimeBounds,
   isSameMinute,
@@ -55,6 +56,26 @@ describe("clampPickedDay", () => {
     ],
   ])("%s", (_case, picked, max, date, clamped) => {
     expect(clampPickedDay(at(picked), max, now)).toEqual({ date, ...(clamped ? { clamped } : {}) });
+  });
+
+  // The same end reported twice must still be a new value, or the second report is lost.
+  it.each([
+    ["the latest end", "2026-03-04T20:00:00+02:00"],
+    ["now", "2026-03-01T12:00:00+02:00"],
+  ])("a clamp to %s hands back a new date each time", (_case, picked) => {
+    const first = clampPickedDay(at(picked), maxDate, now).date;
+    const second = clampPickedDay(at(picked), maxDate, now).date;
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(first).not.toBe(maxDate);
+    expect(first).not.toBe(now);
+  });
+
+  it("the wheel's step held at the latest end is a new date each time", () => {
+    const first = clampWheelStep(at("2026-03-04T18:00:40+02:00"), maxDate);
+    expect(first).toEqual(maxDate);
+    expect(first).not.toBe(maxDate);
+    expect(clampWheelStep(first, maxDate)).not.toBe(first);
   });
 });
 

@@ -13,7 +13,6 @@ import {
 import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../../map";
 import {
   AccountContext,
-  currencyFormatter,
   getCurrencyString,
   isWeb,
   routeNames,
@@ -23,6 +22,7 @@ import {
 import { familyKey, keyFamilies } from "../../../translations";
 import type { ParkingSession } from "../../graphql/PARKING_SESSION_FIELDS";
 import { vehicleLabel } from "../../graphql/useOngoingParkingSession";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 import { getDurationFromDates } from "../../utils/timeUtils";
 
 export interface ParkingReceiptContentProps {
@@ -111,12 +111,7 @@ export function ParkingReceiptContent({
       ? 0
       : charging.totalChargingNumeric;
   const paymentOk = isPaymentOk(sessionData.paymentState) && !chargingPaymentError;
-  // Session prices always show two decimals.
-  const total = currencyFormatter(
-    (sessionData.price?.totalAmount ?? 0) + chargingTotal,
-    countryCode,
-    true,
-  );
+  const total = formatSessionPrice((sessionData.price?.totalAmount ?? 0) + chargingTotal, countryCode);
   const chargingFinal =
     !chargingSessionId ||
     Boolean(chargingTransactionId) ||

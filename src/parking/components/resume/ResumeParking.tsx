@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 import { BaseText, Headline1, Spinner, theme } from "vorn-ui";
 
 import {
-  currencyFormatter,
   resumableSession,
   resumeSessionPossible,
   routeNames,
@@ -14,6 +13,7 @@ import {
 import { useParkingContext } from "../../state/ParkingContext";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
 import { isResumableOffer } from "../../utils/resumeOffer";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 import { ResumeTimeDisplay } from "./ResumeTimeDisplay";
 
 // What continuing the offered session until the chosen end would cost, before the start.
@@ -53,7 +53,7 @@ export function ResumeParking() {
   const price =
     !asked.current || error || typeof total !== "number"
       ? ""
-      : currencyFormatter(total, countryCode);
+      : formatSessionPrice(total, countryCode);
 
   return (
     <View style={styles.screen}>
