@@ -1,6 +1,7 @@
 import {
   clampPickedDay,
   clampWheelStep,
+  pricedFrom,
   dayLabelOf,
   endTimeBounds,
   isSameMinute,
@@ -142,4 +143,15 @@ it.each([
   ["2026-03-02T10:00:10Z", "2026-03-02T10:01:00Z", false],
 ])("%s and %s share a minute: %p", (a, b, same) => {
   expect(isSameMinute(at(a), at(b))).toBe(same);
+});
+
+describe("pricedFrom", () => {
+  const now = at("2026-03-02T10:00:00+02:00");
+  it.each([
+    ["an opening earlier today prices from now", at("2026-03-02T07:00:00+02:00"), now],
+    ["an opening ahead prices from the opening", at("2026-03-02T12:00:00+02:00"), at("2026-03-02T12:00:00+02:00")],
+    ["no opening prices from now", undefined, now],
+  ])("%s", (_case, start, priced) => {
+    expect(pricedFrom(start, now)).toEqual(priced);
+  });
 });

@@ -82,6 +82,12 @@ export function endTimeBounds(
   };
 }
 
+// An estimate prices the parking from now, or from the tariff's opening when that lies ahead:
+// an opening earlier today would price time that nobody parks.
+export function pricedFrom(startTime: Date | undefined, now: Date = new Date()): Date {
+  return new Date(Math.max(startTime?.getTime() ?? now.getTime(), now.getTime()));
+}
+
 export function isSameMinute(a: Date | undefined, b: Date | undefined): boolean {
   if (!a || !b) return false;
   return Math.floor(a.getTime() / MINUTE) === Math.floor(b.getTime() / MINUTE);

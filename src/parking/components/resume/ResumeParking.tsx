@@ -1,18 +1,16 @@
-import { useReactiveVar } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Headline1, Spinner, theme } from "vorn-ui";
 
 import {
-  resumableSession,
   resumeSessionPossible,
   routeNames,
   t,
 } from "../../../shell";
 import { useParkingContext } from "../../state/ParkingContext";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
-import { isResumableOffer } from "../../utils/resumeOffer";
+import { useMatchingResumeOffer } from "../../state/useMatchingResumeOffer";
 import { formatSessionPrice } from "../../utils/sessionPrice";
 import { ResumeTimeDisplay } from "./ResumeTimeDisplay";
 
@@ -22,8 +20,8 @@ export function ResumeParking() {
   const { parkingConditions, parkingZoneResult } = useParkingContext();
   const { getPricingEstimateWithId, loadingPrice, priceEstimate, error } =
     usePriceEstimateContext();
-  const offer = useReactiveVar(resumableSession);
-  const session = isResumableOffer(offer) ? offer : undefined;
+  // Only an offer found for this zone, vehicle and tariff is what the start would resume.
+  const session = useMatchingResumeOffer();
   const zoneUid = parkingConditions.parkingZoneUid ?? "";
   const endTime = parkingConditions.endTime;
   const countryCode = parkingZoneResult?.data?.parkZone?.countryCode || "SE";
