@@ -3,7 +3,7 @@ import { BaseText, theme } from "vorn-ui";
 
 import { VehicleAvatar, VehicleLicensePlate } from "../../../account";
 import { Icon, SelectableModalContentItem } from "../../../components";
-import { isWeb, type Vehicle } from "../../../shell";
+import type { Vehicle } from "../../../shell";
 
 export interface SelectVehicleItemProps {
   vehicle: Vehicle;
@@ -28,7 +28,7 @@ export function SelectVehicleItem({
   const textColor = disabled ? theme.colors.gray300 : theme.colors.black;
   return (
     <View style={styles.row}>
-      <View style={isWeb ? styles.mainWeb : styles.mainPhone}>
+      <View style={styles.main}>
         <SelectableModalContentItem
           isSelected={isSelected}
           disabled={disabled}
@@ -46,7 +46,13 @@ export function SelectVehicleItem({
         >
           <View style={styles.firstLine}>
             {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
-            <BaseText color={textColor} testID={`vehicle-name-${plate}`}>
+            <BaseText
+              color={textColor}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.name}
+              testID={`vehicle-name-${plate}`}
+            >
               {vehicle.name || plate}
             </BaseText>
           </View>
@@ -69,8 +75,9 @@ export function SelectVehicleItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
-  mainWeb: { flexGrow: 1 },
-  mainPhone: { flexShrink: 1, flexGrow: 1 },
-  firstLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  // The row takes the width the settings button leaves, so that button stays in the sheet.
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  firstLine: { flexDirection: "row", alignItems: "center", gap: 4, flexShrink: 1, minWidth: 0 },
+  name: { flexShrink: 1 },
   settings: { marginLeft: 10 },
 });
