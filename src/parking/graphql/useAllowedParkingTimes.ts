@@ -2,11 +2,7 @@ import { useQuery, useReactiveVar } from "@apollo/client";
 import { useEffect, useMemo } from "react";
 
 import { getLang, selectedPricingSegment, selectedTariffId } from "../../shell";
-import {
-  hasPrepaidTickets,
-  pricingSegmentsOf,
-  segmentInForce,
-} from "../state/wizardRules";
+import { hasPrepaidTickets, pricingSegmentsOf, segmentInForce } from "../state/wizardRules";
 import {
   GET_PRICING_INFO,
   type CustomerSegment,

@@ -149,7 +149,11 @@ describe("pricedFrom", () => {
   const now = at("2026-03-02T10:00:00+02:00");
   it.each([
     ["an opening earlier today prices from now", at("2026-03-02T07:00:00+02:00"), now],
-    ["an opening ahead prices from the opening", at("2026-03-02T12:00:00+02:00"), at("2026-03-02T12:00:00+02:00")],
+    [
+      "an opening ahead prices from the opening",
+      at("2026-03-02T12:00:00+02:00"),
+      at("2026-03-02T12:00:00+02:00"),
+    ],
     ["no opening prices from now", undefined, now],
   ])("%s", (_case, start, priced) => {
     expect(pricedFrom(start, now)).toEqual(priced);

@@ -34,7 +34,13 @@ const NOW = new Date("2026-03-02T10:00:00.000Z");
 // The tariff allows parking for three hours from now.
 const MAX = new Date("2026-03-02T13:00:00.000Z");
 const vehicle = { name: "", licensePlate: { plateText: "AIN-010", countryCode: "FI" } };
-const card = { cardId: "card-1", status: "Active", isDefault: true, type: "VISA", lastNums: "0010" };
+const card = {
+  cardId: "card-1",
+  status: "Active",
+  isDefault: true,
+  type: "VISA",
+  lastNums: "0010",
+};
 
 // The end-time screen's time selection with the start button under it, on one end time.
 function EndTime() {
@@ -159,9 +165,7 @@ describe("the day picker", () => {
     expect(await screen.findByText(t("error.timePicker.invalidTimeInFuture"))).toBeTruthy();
     expect(estimateEnds(backend).slice(first)).toEqual([MAX.toISOString()]);
     await waitFor(() =>
-      expect(screen.getByTestId("time-selection-price-estimate-value")).toHaveTextContent(
-        "7,50 €",
-      ),
+      expect(screen.getByTestId("time-selection-price-estimate-value")).toHaveTextContent("7,50 €"),
     );
     const start = screen.getByTestId("park-zone-details-start-parking");
     expect(start).toHaveTextContent(
@@ -172,9 +176,7 @@ describe("the day picker", () => {
     await pickDay(dayAfter);
     expect(estimateEnds(backend).slice(first)).toEqual([MAX.toISOString(), MAX.toISOString()]);
     await waitFor(() =>
-      expect(screen.getByTestId("time-selection-price-estimate-value")).toHaveTextContent(
-        "7,50 €",
-      ),
+      expect(screen.getByTestId("time-selection-price-estimate-value")).toHaveTextContent("7,50 €"),
     );
     expect(screen.getByTestId("park-zone-details-start-parking")).not.toBeDisabled();
   });

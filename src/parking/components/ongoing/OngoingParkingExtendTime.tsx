@@ -26,9 +26,14 @@ export function OngoingParkingExtendTime({
 }) {
   const { t } = useTranslation();
   // The limit of the session's own tariff, not of the tariff the wizard last chose.
-  const { parkingAllowedUntil } = useAllowedParkingTimes(session.parkingZoneUid ?? "", false, false, {
-    segmentUid: session.customerSegment?.uid,
-  });
+  const { parkingAllowedUntil } = useAllowedParkingTimes(
+    session.parkingZoneUid ?? "",
+    false,
+    false,
+    {
+      segmentUid: session.customerSegment?.uid,
+    },
+  );
   const maxDate = useMemo(() => toDate(parkingAllowedUntil), [parkingAllowedUntil]);
   const startTime = useMemo(() => toDate(session.startDate), [session.startDate]);
   const [initTime] = useState(() => toDate(session.predefinedEndDate));

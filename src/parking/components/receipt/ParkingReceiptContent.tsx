@@ -111,7 +111,10 @@ export function ParkingReceiptContent({
       ? 0
       : charging.totalChargingNumeric;
   const paymentOk = isPaymentOk(sessionData.paymentState) && !chargingPaymentError;
-  const total = formatSessionPrice((sessionData.price?.totalAmount ?? 0) + chargingTotal, countryCode);
+  const total = formatSessionPrice(
+    (sessionData.price?.totalAmount ?? 0) + chargingTotal,
+    countryCode,
+  );
   const chargingFinal =
     !chargingSessionId ||
     Boolean(chargingTransactionId) ||

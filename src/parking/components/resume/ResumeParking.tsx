@@ -3,11 +3,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Headline1, Spinner, theme } from "vorn-ui";
 
-import {
-  resumeSessionPossible,
-  routeNames,
-  t,
-} from "../../../shell";
+import { resumeSessionPossible, routeNames, t } from "../../../shell";
 import { useParkingContext } from "../../state/ParkingContext";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
 import { useMatchingResumeOffer } from "../../state/useMatchingResumeOffer";

@@ -48,7 +48,13 @@ jest.mock("expo-crypto", () => ({ randomUUID: () => "form-state-1" }));
 const ZONE = "zone-1";
 const NOW = new Date("2026-03-02T10:00:00.000Z");
 const vehicle = { name: "Work car", licensePlate: { plateText: "AIN-010", countryCode: "FI" } };
-const card = { cardId: "card-1", status: "Active", isDefault: true, type: "VISA", lastNums: "0010" };
+const card = {
+  cardId: "card-1",
+  status: "Active",
+  isDefault: true,
+  type: "VISA",
+  lastNums: "0010",
+};
 const swish = { externalPaymentType: "SWISH" };
 // Open every day around the clock, or with no drive-in slot today (closed).
 const allDay = ["MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY", "SUNDAY"].map(
@@ -251,7 +257,11 @@ describe("a press on the start button", () => {
       },
       { sheet: "parkingPaymentMethod" },
     ],
-    ["no payment method", { conditions: { paymentMethod: undefined } }, { sheet: "addPaymentMethod" }],
+    [
+      "no payment method",
+      { conditions: { paymentMethod: undefined } },
+      { sheet: "addPaymentMethod" },
+    ],
     [
       "no vehicle and none to choose",
       { conditions: { vehicle: undefined }, vehicles: [] },
