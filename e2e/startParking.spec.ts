@@ -216,6 +216,16 @@ test.describe("the end time of a parking", () => {
     expect(await requests(page, "createParkingSession")).toHaveLength(1);
   });
 
+  test("a zone in another country opened straight on its end time offers that country", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await page.goto(endTimeOf("zone-se-sto-8001"));
+    await expect(page.getByTestId("time-selection")).toBeVisible();
+    await expect(page.getByText("Change app location?")).toBeVisible();
+    await expect(page.getByTestId("app-location-description")).toContainText("Sweden");
+  });
+
   test.describe("when the start fails", () => {
     async function readyToStart(page: Page) {
       await signIn(page, aino);
@@ -440,6 +450,12 @@ test.describe("the end time of a parking", () => {
     await signIn(page, "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a12");
     await page.goto(endTimeOf("zone-fi-hel-0101"));
     await expect(page.getByTestId("time-selection")).toBeVisible();
+    // Her app is set to Sweden: the end time offers the zone's country first; she puts the
+    // question aside and stays on the end time.
+    await expect(page.getByText("Change app location?")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByText("Change app location?")).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
     await page.getByTestId("payment-card-dropdown").click();
     const benefit = page.getByTestId("credit-card-wrap-benefit-se-0012");
     await expect(benefit).toBeVisible();

@@ -14,9 +14,16 @@ export interface DayPickerFrameProps {
 // The modal card around a day picker: the picker, then cancel and confirm.
 export function DayPickerFrame({ label, children, onCancel, onConfirm }: DayPickerFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      // The browser's dialog is named by it.
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal accessibilityLabel={label}>
+        <View style={styles.card} accessibilityViewIsModal>
           {children}
           <View style={styles.buttons}>
             <Button
