@@ -42,21 +42,25 @@ export function SelectVehicleItem({
             />
           }
           onPress={disabled ? undefined : () => onPress?.(vehicle)}
+          paddingRight={0}
           testID={`vehicle-wrap-${plate}`}
         >
-          <View style={styles.firstLine}>
-            {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
-            <BaseText
-              color={textColor}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.name}
-              testID={`vehicle-name-${plate}`}
-            >
-              {vehicle.name || plate}
-            </BaseText>
+          {/* Name above plate, so a long name has the row's whole width before it is cut. */}
+          <View style={styles.texts}>
+            <View style={styles.firstLine}>
+              {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
+              <BaseText
+                color={textColor}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.name}
+                testID={`vehicle-name-${plate}`}
+              >
+                {vehicle.name || plate}
+              </BaseText>
+            </View>
+            <VehicleLicensePlate licensePlate={vehicle.licensePlate} />
           </View>
-          <VehicleLicensePlate licensePlate={vehicle.licensePlate} />
         </SelectableModalContentItem>
       </View>
       {editVehicle ? (
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
   // The row takes the width the settings button leaves, so that button stays in the sheet.
   main: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  texts: { flexShrink: 1, minWidth: 0, alignItems: "flex-start", gap: 4 },
   firstLine: { flexDirection: "row", alignItems: "center", gap: 4, flexShrink: 1, minWidth: 0 },
   name: { flexShrink: 1 },
   settings: { marginLeft: 10 },
