@@ -149,6 +149,9 @@ test.describe("a running session", () => {
     await page.mouse.up();
     // The wheel reports once it has come to rest, and the price of that end is asked.
     await expect.poll(estimates).toBeGreaterThan(before);
+    await expect(page.getByTestId("extend-ongoing-time-selection-price-estimate-value")).toHaveText(
+      /^\d+,\d{2} €$/,
+    );
     await page.waitForTimeout(1500);
     const asked = (await requests(page, "readParkingSessionPriceEstimate")).at(-1);
     const chosen = asked?.variables?.input?.endDate as string;

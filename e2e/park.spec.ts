@@ -146,7 +146,10 @@ test.describe("choosing a zone", () => {
     await expect(page.getByTestId("date-picker-animated-text")).toHaveText(
       englishText("time.today"),
     );
-    await expect(page.getByTestId("time-selection-price-estimate-value")).toHaveText(/€/);
+    // Session prices read two decimals.
+    await expect(page.getByTestId("time-selection-price-estimate-value")).toHaveText(
+      /^\d+,\d{2} €$/,
+    );
     expect((await requests(page, "pricingInfo")).at(-1)?.variables).toMatchObject({
       parkingZoneUid: "zone-fi-hel-0101",
     });

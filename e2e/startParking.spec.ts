@@ -1,4 +1,5 @@
 import {
+  atRest,
   backend,
   expect,
   idpCustomer,
@@ -141,8 +142,9 @@ test.describe("the end time of a parking", () => {
       },
     });
     const total = (await answer.json()).data.readParkZonePriceEstimate.totalAmount as number;
+    // Two decimals, as every session price: 4.5 reads "4,50 €".
     await expect(page.getByTestId("time-selection-price-estimate-value")).toHaveText(
-      new RegExp(`^${String(total).replace(".", "[,.]")}\\s?€$`),
+      `${total.toFixed(2).replace(".", ",")} €`,
     );
 
     const start = page.getByTestId("park-zone-details-start-parking");
@@ -165,6 +167,63 @@ test.describe("the end time of a parking", () => {
       endDate: end.toISOString(),
     });
     expect(created[0]?.variables?.input).not.toHaveProperty("customerSegment");
+  });
+
+  test("the wheel dragged to the tariff's latest end, then twice more a minute later, starts one parking", async ({
+    page,
+  }) => {
+    // The browser's clock runs on from now and is moved on a minute between the two drags.
+    await page.clock.install();
+    const latestEnd = Date.now() + 10 * 60_000 + 30_000;
+    // The zone's tariff allows ten and a half minutes, so the wheel reaches its end in one drag.
+    await page.route("**/graphql", async (route) => {
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { parkingZoneUid?: string };
+      } | null;
+      if (body?.operationName !== "pricingInfo") return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      const info = json?.data?.pricingInfo;
+      for (const segment of [info?.defaultSegment, ...(info?.customerSegments ?? [])]) {
+        if (segment) segment.parkingAllowedUntil = new Date(latestEnd).toISOString();
+      }
+      await route.fulfill({ response, json });
+    });
+    await signIn(page, aino);
+    await openZone(page, "kamp", "zone-fi-hel-0101");
+    await chooseVehicle(page, "AIN-010");
+    const start = page.getByTestId("park-zone-details-start-parking");
+    const estimates = async () => (await requests(page, "readParkZonePriceEstimate")).length;
+
+    // A minute on, the wheel's last step would lie past the latest end: twice there, each rest
+    // still asks its estimate and brings the start button back.
+    for (const round of [1, 2, 3]) {
+      const before = await estimates();
+      for (let swipe = 0; swipe < 3; swipe += 1) await dragWheel(page, 400);
+      await expect.poll(estimates).toBeGreaterThan(before);
+      const end = await lastEstimateEnd(page);
+      // At the wheel's end the end is the tariff's latest, or within the last minute before it.
+      expect(end!.getTime()).toBeLessThanOrEqual(latestEnd);
+      expect(end!.getTime()).toBeGreaterThan(latestEnd - 2 * 60_000);
+      // The estimate answered, the start button is back from its loading copy.
+      await expect(start).toBeEnabled();
+      await expect(start).toHaveText(/^Park for \d+ min$/);
+      if (round === 1) await page.clock.fastForward(65_000);
+    }
+    await start.click();
+    await expect(page).toHaveURL(/\/park$/);
+    expect(await requests(page, "createParkingSession")).toHaveLength(1);
+  });
+
+  test("a zone in another country opened straight on its end time offers that country", async ({
+    page,
+  }) => {
+    await signIn(page, aino);
+    await page.goto(endTimeOf("zone-se-sto-8001"));
+    await expect(page.getByTestId("time-selection")).toBeVisible();
+    await expect(page.getByText("Change app location?")).toBeVisible();
+    await expect(page.getByTestId("app-location-description")).toContainText("Sweden");
   });
 
   test.describe("when the start fails", () => {
@@ -391,6 +450,12 @@ test.describe("the end time of a parking", () => {
     await signIn(page, "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a12");
     await page.goto(endTimeOf("zone-fi-hel-0101"));
     await expect(page.getByTestId("time-selection")).toBeVisible();
+    // Her app is set to Sweden: the end time offers the zone's country first; she puts the
+    // question aside and stays on the end time.
+    await expect(page.getByText("Change app location?")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByText("Change app location?")).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
     await page.getByTestId("payment-card-dropdown").click();
     const benefit = page.getByTestId("credit-card-wrap-benefit-se-0012");
     await expect(benefit).toBeVisible();
@@ -415,6 +480,29 @@ test.describe("the end time of a parking", () => {
 test.describe("a link to a zone's end time at 390×844", () => {
   test.use({ viewport: { width: 390, height: 844 } });
   test.describe.configure({ timeout: 60_000 });
+
+  test("the vehicle sheet's settings button, inside the sheet, opens that vehicle's edit screen", async ({
+    page,
+  }) => {
+    await signIn(page, "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01");
+    await page.goto(endTimeOf("zone-fi-hel-0101"));
+    await expect(page.getByTestId("time-selection")).toBeVisible();
+    await page.getByTestId("vehicle-select-dropdown").click();
+    // A vehicle with camera recognition has the widest first line; its settings stay on screen.
+    const settings = page.getByTestId("vehicle-settings-ABC-123");
+    await expect(settings).toBeVisible();
+    await atRest(settings);
+    const box = await settings.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    const row = await page.getByTestId("vehicle-wrap-ABC-123").boundingBox();
+    expect(row!.x + row!.width).toBeLessThanOrEqual(box!.x);
+    await settings.click();
+    await expect(page).toHaveURL(/\/account\/edit-vehicle/);
+    await expect(page.getByTestId("pending-screen-param-licensePlate")).toContainText("ABC-123");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  });
 
   test("a loyalty member stays on the end time it names, under the zone's headline", async ({
     page,

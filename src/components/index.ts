@@ -221,3 +221,7 @@ export { pendingNavigator } from "./pending/pendingNavigator";
 export type { PendingRoute } from "./pending/pendingNavigator";
 export { PendingScreen, pendingScreen, pendingScreenTestId } from "./pending/PendingScreen";
 export type { PendingScreenProps } from "./pending/PendingScreen";
+
+// The day picker of the platform
+export { DayPickerModal } from "./datePicker/DayPickerModal";
+export type { DayPickerModalProps } from "./datePicker/dayPickerTypes";

@@ -121,7 +121,10 @@ function setUp(answers: Record<string, () => MockAnswer | Promise<MockAnswer>> =
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(() => initAppStorage());
+// Half an hour before the tariff's opening that the estimates start from.
+const clock = new Date("2026-03-02T09:30:00.000Z");
 beforeEach(() => {
+  jest.useFakeTimers({ now: clock, advanceTimers: true });
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   activeElementType("PARKING");
   selectedTariffId(undefined);
@@ -133,7 +136,22 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe("the live estimate", () => {
+  it("an opening that has passed prices from now, not from the opening", async () => {
+    jest.setSystemTime(new Date("2026-03-02T11:00:00.000Z"));
+    const { backend, view } = setUp();
+    render(view({ parkingZoneUid: "zone-1", startTime: start, endTime: end }));
+    await settle();
+    const sent = backend.requestsOf("readParkZonePriceEstimate")[0] as {
+      input: { startDate: string };
+    };
+    const startDate = Date.parse(sent.input.startDate);
+    expect(startDate).toBeGreaterThanOrEqual(Date.parse("2026-03-02T11:00:00.000Z"));
+    expect(startDate).toBeLessThan(Date.parse("2026-03-02T11:00:05.000Z"));
+  });
+
   it.each([
     ["the default tariff and no vehicle", "Standard", undefined, {}],
     ["no tariff chosen", undefined, undefined, {}],

@@ -6,6 +6,7 @@ import { useSelectedCompanyBenefit } from "../../domain/payment";
 import { activeElementType, selectedTariffId } from "../../shell";
 import { useParkingContext } from "../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../state/PriceEstimateContext";
+import { pricedFrom } from "../utils/endTimeRules";
 import { withoutEmptyFields } from "./priceEstimateTypes";
 
 export interface FetchPriceEstimateOptions {
@@ -55,7 +56,7 @@ export function useFetchPriceEstimate({
       variables: {
         input: withoutEmptyFields({
           parkingZoneUid,
-          startDate: start.current?.toISOString(),
+          startDate: pricedFrom(start.current).toISOString(),
           endDate,
           customerSegmentUid,
           licensePlate,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { heightPixel, Meta, theme } from "vorn-ui";
 
 import { showToast } from "../../components";
+import { useParkingZoneChangeCountry } from "../../map";
 import { useExternalPaymentMethods, useSelectedCompanyBenefit } from "../../domain/payment";
 import { doAllPermitsHaveFutureStartDates } from "../../permits";
 import {
@@ -56,6 +57,8 @@ export function ParkingConditionsCustomEndTime() {
   );
 
   useReturnFromExternalPayment();
+  // A plain zone opens straight on the end time, never passing the zone card that offers this.
+  useParkingZoneChangeCountry();
 
   // The end time outlives the screen only for a resumed session.
   const resumingAtMount = useRef(Boolean(resumableSession()));

@@ -2,6 +2,8 @@
 // Its days and clock changes are Helsinki's, written with their offsets.
 import {
   clampPickedDay,
+  clampWheelStep,
+  pricedFrom,
   dayLabelOf,
   endTimeBounds,
   isSameMinute,
@@ -57,6 +59,26 @@ describe("clampPickedDay", () => {
     ],
   ])("%s", (_case, picked, max, date, clamped) => {
     expect(clampPickedDay(at(picked), max, now)).toEqual({ date, ...(clamped ? { clamped } : {}) });
+  });
+
+  // The same end reported twice must still be a new value, or the second report is lost.
+  it.each([
+    ["the latest end", "2026-03-04T20:00:00+02:00"],
+    ["now", "2026-03-01T12:00:00+02:00"],
+  ])("a clamp to %s hands back a new date each time", (_case, picked) => {
+    const first = clampPickedDay(at(picked), maxDate, now).date;
+    const second = clampPickedDay(at(picked), maxDate, now).date;
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(first).not.toBe(maxDate);
+    expect(first).not.toBe(now);
+  });
+
+  it("the wheel's step held at the latest end is a new date each time", () => {
+    const first = clampWheelStep(at("2026-03-04T18:00:40+02:00"), maxDate);
+    expect(first).toEqual(maxDate);
+    expect(first).not.toBe(maxDate);
+    expect(clampWheelStep(first, maxDate)).not.toBe(first);
   });
 });
 
@@ -123,4 +145,19 @@ it.each([
   ["2026-03-02T10:00:10Z", "2026-03-02T10:01:00Z", false],
 ])("%s and %s share a minute: %p", (a, b, same) => {
   expect(isSameMinute(at(a), at(b))).toBe(same);
+});
+
+describe("pricedFrom", () => {
+  const now = at("2026-03-02T10:00:00+02:00");
+  it.each([
+    ["an opening earlier today prices from now", at("2026-03-02T07:00:00+02:00"), now],
+    [
+      "an opening ahead prices from the opening",
+      at("2026-03-02T12:00:00+02:00"),
+      at("2026-03-02T12:00:00+02:00"),
+    ],
+    ["no opening prices from now", undefined, now],
+  ])("%s", (_case, start, priced) => {
+    expect(pricedFrom(start, now)).toEqual(priced);
+  });
 });

@@ -34,17 +34,28 @@ export function wheelLimitMinutes(
 }
 
 // A day picked in the date picker at the wheel's clock time, kept between now and the latest
-// end; `clamped` says which way it was moved.
+// end; `clamped` says which way it was moved. The date is always a new value, never the latest
+// end itself: a second clamp to the same end must still count as a new end time.
 export function clampPickedDay(
   picked: Date,
   maxDate: Date | undefined,
   now: Date = new Date(),
 ): { date: Date; clamped?: "PAST" | "MAX" } {
-  const upper = maxDate && picked.getTime() > maxDate.getTime() ? maxDate : picked;
-  const date = upper.getTime() < now.getTime() ? now : upper;
+  const upper = maxDate ? Math.min(picked.getTime(), maxDate.getTime()) : picked.getTime();
+  const date = new Date(Math.max(upper, now.getTime()));
   if (picked.getTime() < date.getTime()) return { date, clamped: "PAST" };
   if (picked.getTime() > date.getTime()) return { date, clamped: "MAX" };
   return { date };
+}
+
+// Where the wheel's resting step lands: never past the latest end, and always a new value.
+export function clampWheelStep(step: Date, maxDate: Date | undefined): Date {
+  return new Date(maxDate ? Math.min(step.getTime(), maxDate.getTime()) : step.getTime());
+}
+
+// Milliseconds until the next whole minute, when the wheel's limit moves on.
+export function msToNextMinute(now: Date = new Date()): number {
+  return MINUTE - (now.getTime() % MINUTE);
 }
 
 export interface EndTimeBounds {
@@ -69,6 +80,12 @@ export function endTimeBounds(
     maxDate: Number.isNaN(until.getTime()) ? undefined : until,
     startTime,
   };
+}
+
+// An estimate prices the parking from now, or from the tariff's opening when that lies ahead:
+// an opening earlier today would price time that nobody parks.
+export function pricedFrom(startTime: Date | undefined, now: Date = new Date()): Date {
+  return new Date(Math.max(startTime?.getTime() ?? now.getTime(), now.getTime()));
 }
 
 export function isSameMinute(a: Date | undefined, b: Date | undefined): boolean {

@@ -162,6 +162,19 @@ describe("the start button's label and state", () => {
       time: "...",
     });
   });
+
+  // The copy shown while an estimate loads says what the live button will say once it is back.
+  it.each<[string, StartButtonFacts]>([
+    ["a vehicle parked here", with_({}, { parkedHere: true })],
+    ["an unmanaged zone", with_({}, { unmanaged: true })],
+    ["no tariff window", with_({}, { definedDisabled: true })],
+    ["an end less than a minute ahead", with_({ minutesToEnd: 1 })],
+  ])("the loading copy of a button disabled by %s has no duration", (_case, facts) => {
+    expect(isStartDisabled(facts)).toBe(true);
+    expect(startButtonLabel(facts, true)).toEqual({
+      key: "parking.parkingProcess.startParkingButtonNoDuration",
+    });
+  });
 });
 
 describe("minutesToEnd", () => {

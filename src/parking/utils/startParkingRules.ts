@@ -108,7 +108,7 @@ export function startButtonLabel(facts: StartButtonFacts, loadingCopy = false): 
   if (facts.creating || facts.externalFlowRunning) {
     return { key: "parking.parkingProcess.startParkingLoading" };
   }
-  if (!loadingCopy && isStartDisabled(facts)) {
+  if (isStartDisabled(facts)) {
     return { key: "parking.parkingProcess.startParkingButtonNoDuration" };
   }
   return {

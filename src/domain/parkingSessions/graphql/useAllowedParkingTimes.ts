@@ -10,8 +10,14 @@ import {
   type GetPricingInfoVariables,
 } from "./GET_PRICING_INFO";
 
-// The zone's tariffs and the window the chosen one allows parking in.
-export function useAllowedParkingTimes(parkingZoneUid: string, cacheFirst = false, skip = false) {
+// The zone's tariffs and the window the chosen one allows parking in. Given a segment of its own
+// (a running session's), the window is that segment's and the wizard's tariff is left alone.
+export function useAllowedParkingTimes(
+  parkingZoneUid: string,
+  cacheFirst = false,
+  skip = false,
+  own?: { segmentUid?: string | null },
+) {
   const { data, loading, error } = useQuery<GetPricingInfoData, GetPricingInfoVariables>(
     GET_PRICING_INFO,
     {
@@ -23,10 +29,19 @@ export function useAllowedParkingTimes(parkingZoneUid: string, cacheFirst = fals
   const pricingInfo = data?.pricingInfo;
   const pricingSegments = useMemo(() => pricingSegmentsOf(pricingInfo), [pricingInfo]);
   const tariffId = useReactiveVar(selectedTariffId);
+  const hasOwn = own !== undefined;
+  const ownUid = own?.segmentUid;
   useEffect(() => {
-    selectedPricingSegment(segmentInForce(pricingSegments, tariffId));
-  }, [pricingSegments, tariffId]);
-  const inForce = useReactiveVar(selectedPricingSegment) as CustomerSegment | undefined;
+    if (!hasOwn) selectedPricingSegment(segmentInForce(pricingSegments, tariffId));
+  }, [pricingSegments, tariffId, hasOwn]);
+  const wizardSegment = useReactiveVar(selectedPricingSegment) as CustomerSegment | undefined;
+  // A session without a segment runs on the zone's default tariff, which comes first.
+  const ownSegment = useMemo<CustomerSegment | undefined>(() => {
+    if (!hasOwn) return undefined;
+    if (ownUid) return segmentInForce(pricingSegments, ownUid);
+    return pricingInfo?.defaultSegment ? pricingSegments[0] : undefined;
+  }, [hasOwn, ownUid, pricingSegments, pricingInfo?.defaultSegment]);
+  const inForce = hasOwn ? ownSegment : wizardSegment;
 
   return {
     parkingAllowedFrom: inForce?.parkingAllowedFrom ?? "",

@@ -1,4 +1,4 @@
-import { useMutation, useReactiveVar, type ApolloError } from "@apollo/client";
+import { useApolloClient, useMutation, useReactiveVar, type ApolloError } from "@apollo/client";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 
 import { showToast } from "../../../components";
@@ -90,6 +90,7 @@ export function useUpdateParkingMutation({
   skipRefetch = false,
 }: UpdateParkingOptions) {
   const { refetchCustomer } = useContext(AccountContext);
+  const client = useApolloClient();
   const [updateComplete, setUpdateComplete] = useState(false);
   const [inFlight, setInFlight] = useState(false);
   // Set at the tap itself, before any re-render, so a quick second tap sends nothing.
@@ -98,6 +99,18 @@ export function useUpdateParkingMutation({
   const firstEndTime = useRef(summary.endTime);
   const hasUpdateCompletedAndValueChanged = summary.endTime !== firstEndTime.current;
   const awaitRefetch = actionType === "EXTEND" || actionType === "RETRY_PAYMENT";
+
+  // After an awaited refetch the cache holds the session's end as the backend has it now.
+  const endUnchanged = useCallback(
+    (id: string | undefined, before: string | undefined) => {
+      if (!id || !before) return false;
+      const read = client.readQuery({ query: READ_PARKING_SESSION, variables: { sessionId: id } });
+      const end = (read as { readParkingSession?: { predefinedEndDate?: string | null } } | null)
+        ?.readParkingSession?.predefinedEndDate;
+      return Boolean(end) && Date.parse(end as string) === Date.parse(before);
+    },
+    [client],
+  );
 
   const [mutate, { loading }] = useMutation<
     UpdateParkingSessionData,
@@ -127,7 +140,11 @@ export function useUpdateParkingMutation({
       try {
         const result = await mutate({ variables: variables ?? { input } });
         callback?.(sessionId, actionType, result.data?.updateParkingSession);
-        if (actionType === "EXTEND") setUpdateComplete(true);
+        if (actionType === "EXTEND" && isModal && endUnchanged(sessionId, firstEndTime.current)) {
+          // The refetched session kept its end: no new end will arrive to close the sheet.
+          showToast("error.timePicker.invalidTimeInFuture", "info");
+          closeSheet();
+        } else if (actionType === "EXTEND") setUpdateComplete(true);
         else if (isModal) closeSheet();
         return result;
       } catch (error) {
@@ -156,6 +173,7 @@ export function useUpdateParkingMutation({
       mutate,
       callback,
       isModal,
+      endUnchanged,
       errorCallback,
       refetchCustomer,
     ],

@@ -1,11 +1,10 @@
 import { memo, useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable } from "react-native";
 import type { DerivedValue } from "react-native-reanimated";
-import { Button, heightPixel, theme } from "vorn-ui";
 
+import { DayPickerModal } from "../../../components";
 import { t, testIdentifiers } from "../../../shell";
 import { DatePickerSelector } from "./DatePickerSelector";
-import { DayInput } from "./DayInput";
 
 export interface DatePickerProps {
   darkMode?: boolean;
@@ -17,7 +16,8 @@ export interface DatePickerProps {
   maxDate?: Date;
 }
 
-// The day of the end time; a press opens a picker of the days between minDate and maxDate.
+// The day of the end time; a press opens the platform's picker of the days between minDate
+// (now when none) and maxDate.
 function DatePickerView({
   darkMode = false,
   testID,
@@ -28,14 +28,14 @@ function DatePickerView({
   maxDate,
 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState(currentDate);
+  const [earliest, setEarliest] = useState(() => new Date());
   const show = () => {
-    setPicked(currentDate);
+    setEarliest(minDate ?? new Date());
     setOpen(true);
   };
-  const confirm = () => {
+  const confirm = (day: Date) => {
     setOpen(false);
-    setDate(picked);
+    setDate(day);
   };
 
   return (
@@ -48,33 +48,15 @@ function DatePickerView({
       >
         <DatePickerSelector date={animatedDate} darkMode={darkMode} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityViewIsModal>
-            <DayInput
-              value={picked}
-              minDate={minDate ?? new Date()}
-              maxDate={maxDate}
-              onChange={setPicked}
-              label={t("parking.parkingEnds")}
-            />
-            <View style={styles.buttons}>
-              <Button
-                text={t("button.cancel")}
-                buttonType="tertiary"
-                onPress={() => setOpen(false)}
-                testID="date-picker-cancel"
-              />
-              <Button
-                text={t("button.confirm")}
-                buttonType="primary"
-                onPress={confirm}
-                testID="date-picker-confirm"
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DayPickerModal
+        visible={open}
+        value={currentDate}
+        minDate={earliest}
+        maxDate={maxDate}
+        label={t("parking.parkingEnds")}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+      />
     </>
   );
 }
@@ -88,20 +70,3 @@ export const DatePicker = memo(
     before.darkMode === after.darkMode &&
     before.setDate === after.setDate,
 );
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "rgba(0,0,0,0.4)",
-  },
-  card: {
-    backgroundColor: theme.colors.white,
-    borderRadius: 12,
-    padding: heightPixel(16),
-    minWidth: 280,
-    alignItems: "center",
-  },
-  buttons: { flexDirection: "row", gap: 12, marginTop: heightPixel(8) },
-});

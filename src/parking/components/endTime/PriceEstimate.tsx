@@ -3,6 +3,7 @@ import { BaseText, fontPixel, heightPixel, Meta, theme, ThreeDotLoader } from "v
 
 import { currencyFormatter, isWeb, t } from "../../../shell";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 import { PreloadingWrapper } from "./PreloadingWrapper";
 import { TimeWrapper } from "./TimeWrapper";
 
@@ -20,7 +21,7 @@ export function priceText(
 ): string {
   if (!estimate || estimate.loadingPrice || estimate.error) return "";
   return typeof estimate.totalAmount === "number"
-    ? currencyFormatter(estimate.totalAmount, countryCode)
+    ? formatSessionPrice(estimate.totalAmount, countryCode)
     : t("price.noPrice");
 }
 

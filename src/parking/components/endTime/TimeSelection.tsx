@@ -1,6 +1,6 @@
 import { useReactiveVar } from "@apollo/client";
 import { DateTime } from "luxon";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import {
   heightPixel,
@@ -24,9 +24,11 @@ import { useFetchPriceEstimate } from "../../graphql/useFetchPriceEstimate";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
 import {
   clampPickedDay,
+  clampWheelStep,
   isSameMinute,
   isToday,
   minutesFromNow,
+  msToNextMinute,
   wheelLimitMinutes,
 } from "../../utils/endTimeRules";
 import { getDateFromTextString } from "../../../domain/parkingSessions";
@@ -60,6 +62,23 @@ const complaintKeys: Record<InvalidInputKind, string> = {
 const hhmm = (date: Date) => DateTime.fromJSDate(date).toFormat("HH:mm");
 const minuteStart = () => DateTime.now().startOf("minute").toJSDate();
 
+// The time, renewed at each whole minute: the wheel's limit counts from it.
+function useMinuteClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        setNow(new Date());
+        schedule();
+      }, msToNextMinute());
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, []);
+  return now;
+}
+
 // The end-time control: day, keyboard entry, price and the time wheel, all on one end time that
 // the caller owns. Each finished input reports one end time, which fetches a new estimate.
 export function TimeSelection({
@@ -92,7 +111,9 @@ export function TimeSelection({
   const latest = useRef({ shownEnd, maxDate, setEndTimeCallback });
   latest.current = { shownEnd, maxDate, setEndTimeCallback };
 
-  const limit = useMemo(() => wheelLimitMinutes(maxDate), [maxDate]);
+  // The limit follows the clock: a minute later the latest end is a minute nearer.
+  const clock = useMinuteClock();
+  const limit = useMemo(() => wheelLimitMinutes(maxDate, clock), [maxDate, clock]);
 
   const syncWheel = useCallback(
     (date: Date) => {
@@ -134,8 +155,7 @@ export function TimeSelection({
         ? new Date(wheel.currentStepText.value)
         : reported;
       // The wheel never carries the end past the tariff's latest end.
-      const max = latest.current.maxDate;
-      const date = max && step.getTime() > max.getTime() ? max : step;
+      const date = clampWheelStep(step, latest.current.maxDate);
       syncInput(date);
       latest.current.setEndTimeCallback(date);
     },

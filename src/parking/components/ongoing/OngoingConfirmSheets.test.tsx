@@ -117,6 +117,14 @@ function backendWith({ charging = null as Charging } = {}) {
     failUpdates: (code: string) => {
       update = () => ({ data: null, errors: [{ message: code, extensions: { code } }] });
     },
+    // The backend answers the extension but keeps the session's end where it was.
+    keepEnd: () => {
+      update = () => ({
+        data: completeAnswer(UPDATE_PARKING_SESSION, {
+          updateParkingSession: { sessionId: "s1", type: "START_STOP" },
+        }),
+      });
+    },
   };
 }
 
@@ -235,6 +243,19 @@ describe("the extend sheet", () => {
     expect(screen.getByTestId("extend-ongoing-parking-confirm")).toHaveTextContent(
       t("parking.extendParking"),
     );
+  });
+
+  it("closes with the info toast when the refetched end is the one it had", async () => {
+    const { backend, keepEnd } = backendWith();
+    keepEnd();
+    renderApp(backend);
+    await openSheet("extendOngoingParking");
+    fireEvent.press(screen.getByTestId("extend-ongoing-parking-confirm"));
+    expect(await screen.findByText(t("error.timePicker.invalidTimeInFuture"))).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId("extend-ongoing-parking-confirm")).toBeNull();
+    expect(sheetModal()).toBe("");
+    expect(updates(backend)).toHaveLength(1);
   });
 
   it("stays open when the end changes elsewhere", async () => {

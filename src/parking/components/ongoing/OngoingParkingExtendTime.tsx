@@ -24,7 +24,15 @@ export function OngoingParkingExtendTime({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const { parkingAllowedUntil } = useAllowedParkingTimes(session.parkingZoneUid ?? "");
+  // The limit of the session's own tariff, not of the tariff the wizard last chose.
+  const { parkingAllowedUntil } = useAllowedParkingTimes(
+    session.parkingZoneUid ?? "",
+    false,
+    false,
+    {
+      segmentUid: session.customerSegment?.uid,
+    },
+  );
   const maxDate = useMemo(() => toDate(parkingAllowedUntil), [parkingAllowedUntil]);
   const startTime = useMemo(() => toDate(session.startDate), [session.startDate]);
   const [initTime] = useState(() => toDate(session.predefinedEndDate));

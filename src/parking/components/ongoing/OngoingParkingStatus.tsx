@@ -8,12 +8,12 @@ import { Icon, type IconSize } from "../../../components";
 import {
   AccountContext,
   country as appCountry,
-  currencyFormatter,
   deviceLanguage,
   isAndroid,
   testIdentifiers,
 } from "../../../shell";
 import type { ParkingSession } from "../../../domain/parkingSessions";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 import { getPaymentMethodDetails, type PaymentMethodDetails } from "./getPaymentMethodDetails";
 import { StatusContainer } from "./OngoingHeaderLayout";
 import { CAMERA_DURATION_CLOCK_MS, cameraStartText, manualEndLines } from "./ongoingSessionsRules";
@@ -74,7 +74,7 @@ export function ManualParking({ session }: { session: ParkingSession }) {
         </>
       ) : null}
       <Meta color={white} style={styles.line} {...testIdentifiers("ongoing-parking-price")}>
-        {currencyFormatter(session.price?.totalAmount ?? 0, countryOfSession)}
+        {formatSessionPrice(session.price?.totalAmount ?? 0, countryOfSession)}
       </Meta>
       {tariff ? (
         <Meta color={white} style={styles.line} {...testIdentifiers("ongoing-parking-tariff")}>

@@ -17,7 +17,6 @@ import {
 } from "../../../domain/zones";
 import {
   AccountContext,
-  currencyFormatter,
   getCurrencyString,
   isWeb,
   routeNames,
@@ -28,6 +27,7 @@ import { familyKey, keyFamilies } from "../../../translations";
 import type { ParkingSession } from "../../../domain/parkingSessions";
 import { vehicleLabel } from "../../graphql/useOngoingParkingSession";
 import { getDurationFromDates } from "../../../domain/parkingSessions";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 
 export interface ParkingReceiptContentProps {
   sessionData?: ParkingSession | null;
@@ -115,11 +115,9 @@ export function ParkingReceiptContent({
       ? 0
       : charging.totalChargingNumeric;
   const paymentOk = isPaymentOk(sessionData.paymentState) && !chargingPaymentError;
-  // Session prices always show two decimals.
-  const total = currencyFormatter(
+  const total = formatSessionPrice(
     (sessionData.price?.totalAmount ?? 0) + chargingTotal,
     countryCode,
-    true,
   );
   const chargingFinal =
     !chargingSessionId ||

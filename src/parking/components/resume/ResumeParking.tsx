@@ -1,19 +1,13 @@
-import { useReactiveVar } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Headline1, Spinner, theme } from "vorn-ui";
 
-import {
-  currencyFormatter,
-  resumableSession,
-  resumeSessionPossible,
-  routeNames,
-  t,
-} from "../../../shell";
+import { resumeSessionPossible, routeNames, t } from "../../../shell";
 import { useParkingContext } from "../../../domain/parkingSessions";
 import { usePriceEstimateContext } from "../../state/PriceEstimateContext";
-import { isResumableOffer } from "../../utils/resumeOffer";
+import { useMatchingResumeOffer } from "../../state/useMatchingResumeOffer";
+import { formatSessionPrice } from "../../utils/sessionPrice";
 import { ResumeTimeDisplay } from "./ResumeTimeDisplay";
 
 // What continuing the offered session until the chosen end would cost, before the start.
@@ -22,8 +16,8 @@ export function ResumeParking() {
   const { parkingConditions, parkingZoneResult } = useParkingContext();
   const { getPricingEstimateWithId, loadingPrice, priceEstimate, error } =
     usePriceEstimateContext();
-  const offer = useReactiveVar(resumableSession);
-  const session = isResumableOffer(offer) ? offer : undefined;
+  // Only an offer found for this zone, vehicle and tariff is what the start would resume.
+  const session = useMatchingResumeOffer();
   const zoneUid = parkingConditions.parkingZoneUid ?? "";
   const endTime = parkingConditions.endTime;
   const countryCode = parkingZoneResult?.data?.parkZone?.countryCode || "SE";
@@ -53,7 +47,7 @@ export function ResumeParking() {
   const price =
     !asked.current || error || typeof total !== "number"
       ? ""
-      : currencyFormatter(total, countryCode);
+      : formatSessionPrice(total, countryCode);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext } from "react";
+import { useContext, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, heightPixel } from "vorn-ui";
 
@@ -52,6 +52,8 @@ export function EnableAnprButton() {
   const { addCard, loadingAddCard } = useAddPaymentMethod();
   const ongoingSelected = useReactiveVar(selectedOngoingSession) !== "";
   const isDesktop = useIsDesktop();
+  // One card form per tap: a second tap while the first is being created does nothing.
+  const addingCard = useRef(false);
   // While this footer shows, a resumable session of zone, vehicle and tariff is looked up.
   useResumableParkingSession();
 
@@ -69,7 +71,13 @@ export function EnableAnprButton() {
     if (paymentNeeded && !hasVehicles) {
       return navigation.navigate(routeNames.onboardingModal, { screen: "welcome" });
     }
-    if (paymentNeeded) return void addCard();
+    if (paymentNeeded) {
+      if (addingCard.current) return;
+      addingCard.current = true;
+      return void addCard().finally(() => {
+        addingCard.current = false;
+      });
+    }
     if (!vehicle && !hasVehicles) return navigation.navigate(routeNames.addVehicleParking);
     if (vehicle) {
       editVehicleCameraRecognitionEnabled(false);
@@ -92,7 +100,7 @@ export function EnableAnprButton() {
         fullWidth
         buttonType="primary"
         text={t(anprButtonText(paymentNeeded, Boolean(vehicle), hasVehicles, cameraOn))}
-        disabled={cameraOn && !paymentNeeded}
+        disabled={(cameraOn && !paymentNeeded) || loadingAddCard}
         loading={loadingAddCard}
         onPress={press}
         testID="park-zone-details-allow-anpr"

@@ -41,7 +41,8 @@ import {
 } from "../../../shell";
 import { useCreateSession, useHasParkingSession } from "../../graphql/useCreateSession";
 import { useParkingContext } from "../../../domain/parkingSessions";
-import { isResumableOffer } from "../../utils/resumeOffer";
+import { useMatchingResumeOffer, useResumeChoice } from "../../state/useMatchingResumeOffer";
+import { offerMatches } from "../../utils/resumeOffer";
 import {
   defineDisabled,
   isStartDisabled,
@@ -59,6 +60,12 @@ const CLOCK_MS = 1000;
 const CalendarIcon = ({ color }: { color?: string }) => (
   <Icon name="Calendar-Outlined" size="l" color={color} />
 );
+
+// An end less than one whole minute ahead, or none, starts nothing.
+const endsTooSoon = (endTime: Date | undefined) => {
+  const minutes = minutesToEnd(endTime, new Date());
+  return minutes === undefined || minutes < 2;
+};
 
 const isEmptyMethod = (method: unknown) =>
   !method || (typeof method === "object" && Object.keys(method as object).length === 0);
@@ -94,7 +101,8 @@ export function StartParkingButton() {
   });
   const tariffId = useReactiveVar(selectedTariffId);
   const externalFlowRunning = useReactiveVar(externalPaymentFlowLoading);
-  const offer = useReactiveVar(resumableSession);
+  const offer = useMatchingResumeOffer();
+  const resumeChoice = useResumeChoice();
   const ongoingSelected = useReactiveVar(selectedOngoingSession) !== "";
   const isDesktop = useIsDesktop();
   const now = useNow();
@@ -119,7 +127,7 @@ export function StartParkingButton() {
     minutesToEnd: minutesToEnd(endTime, now),
     creating: createParkingLoading,
     externalFlowRunning,
-    resumingWithStart: isResumableOffer(offer) && Boolean(offer.startDate),
+    resumingWithStart: Boolean(offer?.startDate),
     setupOnlyDisabled: {
       definedDisabled: defineDisabled({
         parkingZoneUid,
@@ -147,20 +155,32 @@ export function StartParkingButton() {
   const text = (value: { key: string; time?: string }) =>
     value.time === undefined ? t(value.key) : t(value.key, { time: value.time });
 
-  const latest = useRef({ createParking, parkingZoneUid });
-  latest.current = { createParking, parkingZoneUid };
+  const latest = useRef({ createParking, endTime });
+  latest.current = { createParking, endTime };
 
-  // A confirmed closed-zone start runs at once, without the later checks of the chain.
+  // A confirmed closed-zone start runs at once, without the later checks of the chain; only the
+  // footer that asked acts on it, so two footers of one zone never start twice.
   const confirmedZone = useReactiveVar(canStartParkingZoneUid);
   const askedConfirmation = useRef(false);
   useEffect(() => {
-    if (!confirmedZone || confirmedZone !== parkingZoneUid) return;
+    if (!askedConfirmation.current || !confirmedZone || confirmedZone !== parkingZoneUid) return;
     canStartParkingZoneUid("");
     askedConfirmation.current = false;
+    // The question may have stayed open past the end: such a session would be over already.
+    if (endsTooSoon(latest.current.endTime)) {
+      hold(false);
+      showToast("error.timePicker.invalidTimeInPast", "info");
+      return;
+    }
     hold(true);
     void latest.current.createParking().finally(() => hold(false));
   }, [confirmedZone, parkingZoneUid]);
-  useEffect(() => () => void canStartParkingZoneUid(""), []);
+  useEffect(
+    () => () => {
+      if (askedConfirmation.current) canStartParkingZoneUid("");
+    },
+    [],
+  );
 
   // The question closed without a confirmation: the button may be pressed again. A
   // confirmation is set before the sheet closes, so its watch above has already run.
@@ -207,11 +227,10 @@ export function StartParkingButton() {
         return void navigation.navigate(routeNames.parkEndTime, { parkingZoneUid });
       }
       // The end is checked again at the press: one less than a minute ahead starts nothing.
-      const minutes = minutesToEnd(endTime, new Date());
-      if (minutes === undefined || minutes < 2) {
+      if (endsTooSoon(endTime)) {
         return void showToast("error.timePicker.invalidTimeInPast", "info");
       }
-      if (isResumableOffer(resumableSession()) && !resumeSessionPossible()) {
+      if (offerMatches(resumableSession(), resumeChoice) && !resumeSessionPossible()) {
         return void navigation.navigate(routeNames.parkResume, { parkingZoneUid });
       }
       const open = isZoneOpen(
@@ -258,6 +277,9 @@ export function StartParkingButton() {
     createParking,
     addCard,
     navigation,
+    resumeChoice.parkingZoneUid,
+    resumeChoice.licensePlate,
+    resumeChoice.customerSegmentUid,
   ]);
 
   if (!isLoggedIn) {

@@ -37,7 +37,7 @@ export function UnlockCodeForm({
           value={code}
           onChangeText={setCode}
           keyboardType="default"
-          autoCapitalize="characters"
+          autoCapitalize="none"
           autoCorrect={false}
           isSheet={isIos}
           testID="unlock-tariff-code-input"

@@ -3,7 +3,7 @@ import { BaseText, theme } from "vorn-ui";
 
 import { VehicleAvatar, VehicleLicensePlate } from "../../../account";
 import { Icon, SelectableModalContentItem } from "../../../components";
-import { isWeb, type Vehicle } from "../../../shell";
+import type { Vehicle } from "../../../shell";
 
 export interface SelectVehicleItemProps {
   vehicle: Vehicle;
@@ -28,7 +28,7 @@ export function SelectVehicleItem({
   const textColor = disabled ? theme.colors.gray300 : theme.colors.black;
   return (
     <View style={styles.row}>
-      <View style={isWeb ? styles.mainWeb : styles.mainPhone}>
+      <View style={styles.main}>
         <SelectableModalContentItem
           isSelected={isSelected}
           disabled={disabled}
@@ -42,15 +42,25 @@ export function SelectVehicleItem({
             />
           }
           onPress={disabled ? undefined : () => onPress?.(vehicle)}
+          paddingRight={0}
           testID={`vehicle-wrap-${plate}`}
         >
-          <View style={styles.firstLine}>
-            {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
-            <BaseText color={textColor} testID={`vehicle-name-${plate}`}>
-              {vehicle.name || plate}
-            </BaseText>
+          {/* Name above plate, so a long name has the row's whole width before it is cut. */}
+          <View style={styles.texts}>
+            <View style={styles.firstLine}>
+              {camera ? <Icon name="CCTV-Outlined" size="m" color={theme.colors.black} /> : null}
+              <BaseText
+                color={textColor}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.name}
+                testID={`vehicle-name-${plate}`}
+              >
+                {vehicle.name || plate}
+              </BaseText>
+            </View>
+            <VehicleLicensePlate licensePlate={vehicle.licensePlate} />
           </View>
-          <VehicleLicensePlate licensePlate={vehicle.licensePlate} />
         </SelectableModalContentItem>
       </View>
       {editVehicle ? (
@@ -69,8 +79,10 @@ export function SelectVehicleItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
-  mainWeb: { flexGrow: 1 },
-  mainPhone: { flexShrink: 1, flexGrow: 1 },
-  firstLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  // The row takes the width the settings button leaves, so that button stays in the sheet.
+  main: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  texts: { flexShrink: 1, minWidth: 0, alignItems: "flex-start", gap: 4 },
+  firstLine: { flexDirection: "row", alignItems: "center", gap: 4, flexShrink: 1, minWidth: 0 },
+  name: { flexShrink: 1 },
   settings: { marginLeft: 10 },
 });

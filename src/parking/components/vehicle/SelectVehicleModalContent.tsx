@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainerRefContext,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { useContext } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -19,6 +25,8 @@ import { SelectVehicleItem } from "./SelectVehicleItem";
 // The global sheet "parkingVehicle": the customer's vehicles to park with, and adding one.
 export function SelectVehicleModalContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The sheet is drawn beside the navigators: the vehicle's screen is reached from the root.
+  const root = useContext(NavigationContainerRefContext);
   const { customer } = useContext(AccountContext);
   const chosen = useSelectedParkingVehicle();
   const chosenPlate = chosen?.licensePlate?.plateText;
@@ -42,13 +50,13 @@ export function SelectVehicleModalContent() {
                 editVehicleData(vehicle as unknown as Record<string, unknown>);
                 editVehicleIsDiscarded(false);
                 editVehicleIsDeleted(false);
-                navigation
-                  .getParent()
-                  ?.getParent()
-                  ?.navigate(routeNames.mainTabs, {
+                // The tabs once more, on the account's edit screen: back returns to the parking.
+                root?.dispatch(
+                  StackActions.push(routeNames.mainTabs, {
                     screen: routeNames.accountScreen,
                     params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
-                  });
+                  }),
+                );
               }}
             />
           );
