@@ -1,4 +1,5 @@
 export { envConfig } from "./config/envConfig";
+export { isSecureAddress } from "./config/secureAddress";
 export type { DatadogConfig, EnvConfig } from "./config/envConfig";
 export { appManifest, packageManifest } from "./config/appManifest";
 
