@@ -216,10 +216,12 @@ describe("useCompanyBenefitNotification", () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("toast-link-wrapper"));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith("mainTabs", {
-      screen: "accountScreen",
-      params: { screen: "companyPermit" },
-    });
+    // Back to the tabs under the screens stacked above them, never a second set of tabs.
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "mainTabs",
+      { screen: "accountScreen", params: { screen: "companyPermit" } },
+      { pop: true },
+    );
   });
 
   it("announces a set once, and again when a benefit joins it", async () => {

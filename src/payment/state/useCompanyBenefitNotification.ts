@@ -5,18 +5,18 @@ import {
   AccountContext,
   getCompanyBenefitsUids,
   getItemFromStorage,
+  returnToTabs,
   routeNames,
   setItemToStorage,
   showFeatureFlag,
   t,
   useFeatureFlags,
+  type TabsNavigation,
 } from "../../shell";
 import { joinObjectsByProperty } from "../utils/joinObjectsByProperty";
 
 export const allNotifiedUidsKey = "allCompanyBenefitNotificationSentUids";
 export const notifiedKey = (uid: string) => `companyBenefitNotificationSent_${uid}`;
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 function storedUids(): string[] {
   const stored = getItemFromStorage(allNotifiedUidsKey);
@@ -41,7 +41,7 @@ export function useCompanyBenefitNotification() {
   }, [uidsKey]);
 
   const handleCompanyBenefitNotification = useCallback(
-    (navigation: Navigation | null | undefined) => {
+    (navigation: TabsNavigation | null | undefined) => {
       const allMarked = uids.every((uid) => getItemFromStorage(notifiedKey(uid)) === true);
       if (!allMarked && flagOn) {
         const name = joinObjectsByProperty(
@@ -57,9 +57,8 @@ export function useCompanyBenefitNotification() {
             link: {
               translationKey: "account.companyPermits.notificationLink",
               onPressCallback: () =>
-                navigation?.navigate(routeNames.mainTabs, {
-                  screen: routeNames.accountScreen,
-                  params: { screen: routeNames.companyPermit },
+                returnToTabs(navigation, routeNames.accountScreen, {
+                  screen: routeNames.companyPermit,
                 }),
             },
           },

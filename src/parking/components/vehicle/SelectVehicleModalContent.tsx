@@ -10,6 +10,7 @@ import {
   editVehicleIsDiscarded,
   isWeb,
   parkingVehicleLicensePlate,
+  returnToTabs,
   routeNames,
   sheetModal,
 } from "../../../shell";
@@ -41,13 +42,10 @@ export function SelectVehicleModalContent() {
                 editVehicleData(vehicle as unknown as Record<string, unknown>);
                 editVehicleIsDiscarded(false);
                 editVehicleIsDeleted(false);
-                navigation
-                  .getParent()
-                  ?.getParent()
-                  ?.navigate(routeNames.mainTabs, {
-                    screen: routeNames.accountScreen,
-                    params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
-                  });
+                returnToTabs(navigation, routeNames.accountScreen, {
+                  screen: routeNames.editVehicle,
+                  params: { licensePlate: plate },
+                });
               }}
             />
           );
