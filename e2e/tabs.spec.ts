@@ -44,7 +44,8 @@ test("the benefit toast's link and the tutorial's payment button return to the o
   const sheet = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
   await expect(sheet).toBeVisible();
 
-  // Matti's company benefit is announced once, with a link to the benefits.
+  // Matti's company benefit is announced once, in his own language, with a link to the benefits.
+  await expect(page.getByTestId("toast-text")).toHaveText("Acme Oy yrityslupa lisätty");
   await page.getByTestId("toast-link-wrapper").click();
   await expect(page).toHaveURL(/\/account\/company-benefits$/);
   expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });

@@ -25,6 +25,7 @@ import {
   useFeatureFlags,
   type CustomerBenefit,
 } from "../../shell";
+import fiTable from "../../translations/fi.json";
 import {
   allNotifiedUidsKey,
   notifiedKey,
@@ -38,6 +39,9 @@ const benefit = (uid: string, name: string, type = "USE_CORPORATE_ACCOUNT"): Cus
 });
 
 const acme = benefit("b-acme", "Acme");
+const fiPermits = fiTable.account.companyPermits;
+const fiToast = fiPermits.notificationLabel_one.replace("{{name}}", "Acme");
+const fiLink = fiPermits.notificationLink;
 const beta = benefit("b-beta", "Beta");
 const gamma = benefit("b-gamma", "Gamma");
 // A household benefit is no company benefit, so it is never announced here.
@@ -207,6 +211,16 @@ describe("useCompanyBenefitNotification", () => {
     expect(marks(acme.uid, beta.uid, household.uid)).toEqual(
       [acme.uid, beta.uid, household.uid].map((uid) => (markedAfter.includes(uid) ? true : null)),
     );
+  });
+
+  it("reads in the language the app runs in when the toast is drawn", async () => {
+    await start([acme]);
+    call();
+    expect(toastText()).toBe("Acme company permit added");
+    // The customer's own language arrives after the customer record.
+    await act(() => i18n.changeLanguage("fi"));
+    expect(toastText()).toBe(fiToast);
+    expect(screen.getByTestId("toast-link-text").props.children).toBe(fiLink);
   });
 
   it("links the toast to the company benefits of the account tab", async () => {

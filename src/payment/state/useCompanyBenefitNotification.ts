@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo } from "react";
 
-import { showToast } from "../../components";
+import { showToast, type ToastTranslate } from "../../components";
 import {
   AccountContext,
   getCompanyBenefitsUids,
@@ -44,16 +44,22 @@ export function useCompanyBenefitNotification() {
     (navigation: TabsNavigation | null | undefined) => {
       const allMarked = uids.every((uid) => getItemFromStorage(notifiedKey(uid)) === true);
       if (!allMarked && flagOn) {
-        const name = joinObjectsByProperty(
-          benefits,
-          "name",
-          t("account.companyPermits.notificationLabelJoin"),
-        );
+        // Made when drawn: the customer's own language may arrive after the customer record.
+        const text = (translate: ToastTranslate) =>
+          translate("account.companyPermits.notificationLabel", {
+            count: benefits.length,
+            name: joinObjectsByProperty(
+              benefits,
+              "name",
+              translate("account.companyPermits.notificationLabelJoin"),
+            ),
+          });
         showToast(
-          t("account.companyPermits.notificationLabel", { count: benefits.length, name }),
+          text(t),
           "success",
           undefined,
           {
+            text,
             link: {
               translationKey: "account.companyPermits.notificationLink",
               onPressCallback: () =>
