@@ -23,8 +23,7 @@ async function tabSets(page: Page): Promise<{ routes: number; bars: number }> {
         (sum, route) => sum + (route.name === "mainTabs" ? 1 : 0) + count(route.state?.routes),
         0,
       );
-    const state = (globalThis as { vornNavigationState?: { routes: Route[] } })
-      .vornNavigationState;
+    const state = (globalThis as { vornNavigationState?: { routes: Route[] } }).vornNavigationState;
     return count(state?.routes);
   });
   const bars = await page.locator('[role="tablist"]').count();
