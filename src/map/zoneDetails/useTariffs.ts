@@ -1,7 +1,6 @@
 import { useQuery, useReactiveVar, type WatchQueryFetchPolicy } from "@apollo/client";
 import { useContext, useEffect, useState } from "react";
 
-import { useFeatureFlagEVCharging } from "../../charging";
 import { useAllowedParkingTimes } from "../../parking";
 import {
   AccountContext,
@@ -13,11 +12,7 @@ import {
   selectedTariffId,
   selectedTariffName,
 } from "../../shell";
-import {
-  GET_PARK_ZONE,
-  type GetParkZoneData,
-  type GetParkZoneVariables,
-} from "../graphql/GET_PARK_ZONE";
+import type { GetParkZoneData, GetParkZoneVariables } from "../graphql/GET_PARK_ZONE";
 import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../graphql/GET_PARK_ZONE_WITH_CHARGING_STATIONS";
 import { getRecentParkingWithSegment } from "../utils/zoneUtils";
 import {
@@ -49,9 +44,9 @@ export function useHasUnlockedCustomerSegment(
 export function useTariffs(fetchPolicy: WatchQueryFetchPolicy = "cache-and-network") {
   const client = useApolloClient();
   const uid = useReactiveVar(activeElement);
-  const withChargers = useFeatureFlagEVCharging();
+  // The charging check's own document: the selection's one read serves both.
   const zoneRead = useQuery<GetParkZoneData, GetParkZoneVariables>(
-    withChargers ? GET_PARK_ZONE_WITH_CHARGING_STATIONS : GET_PARK_ZONE,
+    GET_PARK_ZONE_WITH_CHARGING_STATIONS,
     { variables: { uid }, skip: !uid },
   );
   const zone = uid ? zoneRead.data?.parkZone : undefined;
