@@ -15,6 +15,7 @@ import {
   sheetIndex,
   urlUnlockingSegment,
   useFeatureFlags,
+  useNetworkConnection,
 } from "../../shell";
 import { OngoingSessionsSheet } from "../../parking";
 import { ParkMap } from "../components/map/ParkMap";
@@ -37,6 +38,7 @@ import {
 } from "../graphql/UNLOCK_URL_LOCKED_SEGMENT";
 import type { ParkZone } from "../types";
 import { decideTicket, isOpenableUrl, UNLOCK_CLEAN_UP_DELAY_MS } from "../utils/ticketRules";
+import { zonePageFailureLevel } from "../utils/zonePageFailure";
 import {
   parkMapParkzoneFilter,
   quickMenuFilter,
@@ -73,6 +75,11 @@ function useAllParkZones() {
     pages: new Map(),
   });
   const running = useRef(false);
+  const { hasConnection } = useNetworkConnection();
+  const connection = useRef(hasConnection);
+  useEffect(() => {
+    connection.current = hasConnection;
+  }, [hasConnection]);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult | null> => {
@@ -84,7 +91,12 @@ function useAllParkZones() {
         });
         return answer.data?.parkZones ? answer.data : null;
       } catch (error) {
-        Logger.error(`Loading zone page ${page} failed`, "ParkScreen", error);
+        const message = `Loading zone page ${page} failed`;
+        if (zonePageFailureLevel(error, connection.current) === "warn") {
+          Logger.warn(`${message} | Error: ${String(error)}`, "ParkScreen");
+        } else {
+          Logger.error(message, "ParkScreen", error);
+        }
         return null;
       }
     },
