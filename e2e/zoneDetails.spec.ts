@@ -95,7 +95,7 @@ async function searchAndOpen(page: Page, text: string, zoneUid: string) {
 async function settled(page: Page) {
   const look = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll("[data-testid]")]
+      Array.from(document.querySelectorAll("[data-testid]"))
         .map((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           const { opacity } = getComputedStyle(element);

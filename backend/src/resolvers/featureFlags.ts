@@ -23,7 +23,10 @@ export const featureFlagResolvers: ResolverMap = {
       const { all, byDeviceOs } = store.account.featureFlags;
       const flags: Record<string, string> = { ...all, ...byDeviceOs[input.deviceOs] };
       return Object.fromEntries(
-        Object.entries(flags).map(([name, value]) => [name, value.replace(ownOrigin, origin ?? "")]),
+        Object.entries(flags).map(([name, value]) => [
+          name,
+          value.replace(ownOrigin, origin ?? ""),
+        ]),
       );
     },
   },

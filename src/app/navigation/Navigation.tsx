@@ -69,6 +69,8 @@ import {
   VehicleCameraRecognition,
 } from "./featureScreens";
 import { StartUpScreen } from "./StartUpScreen";
+import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
+import { TutorialSheetHost } from "./TutorialSheetHost";
 
 // The browser tests read the root's navigation state here (how many tab sets are stacked, for
 // one); no other build records it.
@@ -78,8 +80,6 @@ const recordStateForBrowserTests =
         (globalThis as { vornNavigationState?: unknown }).vornNavigationState = state;
       }
     : undefined;
-import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
-import { TutorialSheetHost } from "./TutorialSheetHost";
 
 const Stack = createAppStackNavigator<ParamListBase>();
 

@@ -25,7 +25,6 @@ import {
   useFeatureFlags,
   type CustomerBenefit,
 } from "../../shell";
-import fiTable from "../../translations/fi.json";
 import {
   allNotifiedUidsKey,
   notifiedKey,
@@ -39,9 +38,9 @@ const benefit = (uid: string, name: string, type = "USE_CORPORATE_ACCOUNT"): Cus
 });
 
 const acme = benefit("b-acme", "Acme");
-const fiPermits = fiTable.account.companyPermits;
-const fiToast = fiPermits.notificationLabel_one.replace("{{name}}", "Acme");
-const fiLink = fiPermits.notificationLink;
+// The Finnish table's texts for the toast and its link.
+const fiToast = "Acme yrityslupa lisätty";
+const fiLink = "Voimassa";
 const beta = benefit("b-beta", "Beta");
 const gamma = benefit("b-gamma", "Gamma");
 // A household benefit is no company benefit, so it is never announced here.

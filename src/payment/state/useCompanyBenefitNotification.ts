@@ -54,21 +54,16 @@ export function useCompanyBenefitNotification() {
               translate("account.companyPermits.notificationLabelJoin"),
             ),
           });
-        showToast(
-          text(t),
-          "success",
-          undefined,
-          {
-            text,
-            link: {
-              translationKey: "account.companyPermits.notificationLink",
-              onPressCallback: () =>
-                returnToTabs(navigation, routeNames.accountScreen, {
-                  screen: routeNames.companyPermit,
-                }),
-            },
+        showToast(text(t), "success", undefined, {
+          text,
+          link: {
+            translationKey: "account.companyPermits.notificationLink",
+            onPressCallback: () =>
+              returnToTabs(navigation, routeNames.accountScreen, {
+                screen: routeNames.companyPermit,
+              }),
           },
-        );
+        });
       }
       // Called after every render of the navigator: the store is written only when a mark is new.
       if (!allMarked) uids.forEach((uid) => setItemToStorage(notifiedKey(uid), true));

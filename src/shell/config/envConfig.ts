@@ -138,8 +138,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     directionsHost: setting("directionsHost"),
     serviceChannelCode: "VORN_ONE",
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
-    developmentBackendOrigin:
-      setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",
+    developmentBackendOrigin: setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",
     externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),
     TARIFF_LOGIN_SERVICE: Object.freeze({
       host: setting("tariffLoginHost"),
