@@ -99,7 +99,6 @@ test("the tutorial that opens after the wizard shows its first slide inside its 
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
-  await page.screenshot({ path: "test-results/tutorial-first.png" });
 
   const cardBox = await card.boundingBox();
   const slideBox = await first.boundingBox();
