@@ -97,8 +97,15 @@ test.describe("the park map, signed out", () => {
   });
 
   test("areas load once for the start region, not again for a pan inside it", async ({ page }) => {
+    // The page's own clock: the loader's wait after a pan is run out at once, not slept through.
+    await page.clock.install();
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.postData()?.includes('"ParkZonesByBoundingBox"')) asked.push(request.url());
+    });
     await openPark(page);
     await expect.poll(async () => (await requests(page, "ParkZonesByBoundingBox")).length).toBe(1);
+    expect(asked).toHaveLength(1);
     const map = page.getByTestId("map-view");
     const box = await map.boundingBox();
     if (!box) throw new Error("no map");
@@ -106,7 +113,11 @@ test.describe("the park map, signed out", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + 230, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(1800);
+    // Past the pan's glide and the loader's wait: whatever it asks for has been sent by then, and
+    // a round trip into the page afterwards brings its report here.
+    await page.clock.runFor(3000);
+    await page.evaluate(() => undefined);
+    expect(asked).toHaveLength(1);
     expect(await requests(page, "ParkZonesByBoundingBox")).toHaveLength(1);
     await page.mouse.move(box.x + 100, box.y + 200);
     await page.mouse.down();
@@ -159,8 +170,8 @@ test.describe("choosing a zone", () => {
     page,
     consoleErrors,
   }) => {
-    // Both reads of the chosen zone fail: the zone itself and its charging gate.
-    await failNext(page, "parkZone", 2);
+    // The chosen zone's one read fails; the zone card and its charging gate share it.
+    await failNext(page, "parkZone");
     await openPark(page);
     await page.getByTestId("evCharging-marker-zone-se-sto-8101").click();
     const toast = page.getByTestId("error.getParkZoneFailed");

@@ -74,3 +74,38 @@ test("the tour's card opens five slides and the fifth one's button completes it"
   // The card moves on to the remote tutorials on offer, or goes.
   await expect(page.getByTestId("tutorial-invitation-firstTimer")).toHaveCount(0);
 });
+
+test("the tutorial that opens after the wizard shows its first slide inside its card, one slide at a time", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await signInThroughPopup(
+    page,
+    page.getByTestId("landing-screen-lets-go-button"),
+    idpCustomer(matti),
+  );
+  await page.getByTestId("onboarding-skip-button").click();
+
+  const sheet = page.getByTestId("tutorial-sheet-parkingRemindersIntro");
+  await expect(sheet).toBeVisible();
+  const card = page.getByTestId("detached-modal-content");
+  const first = sheet.getByTestId("tutorial-slide-parkingRemindersIntro.intro");
+  // Matti reads the app in Finnish.
+  await expect(first.getByText("Pysäköintimuistutukset", { exact: true })).toBeVisible();
+  await expect(first.getByText("ennen kuin pysäköintisi päättyy")).toBeVisible();
+  const picture = first.locator("img");
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  const cardBox = await card.boundingBox();
+  const slideBox = await first.boundingBox();
+  expect(slideBox!.width).toBeLessThanOrEqual(cardBox!.width);
+
+  await sheet.getByTestId("carousel-dot-1").click();
+  const second = sheet.locator('[data-testid^="tutorial-slide-parkingRemindersIntro."]').nth(1);
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+  await expect(first).not.toBeInViewport();
+});

@@ -90,8 +90,32 @@ async function searchAndOpen(page: Page, text: string, zoneUid: string) {
   await page.getByTestId(`search-item-${zoneUid}`).click();
 }
 
-// The card slides in and the map's overlay fades: both take their time before the page is still.
-const settled = (page: Page) => page.waitForTimeout(2000);
+// The card slides in and the map's overlay fades: the page is still once no drawn element has
+// moved, resized or faded between two looks.
+async function settled(page: Page) {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll("[data-testid]"))
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const { opacity } = getComputedStyle(element);
+          return [x, y, width, height].map(Math.round).join(",") + `@${opacity}`;
+        })
+        .join(";"),
+    );
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await look();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
 
 const card = (page: Page) => page.getByTestId("park-zone-actions-park-only-button");
 

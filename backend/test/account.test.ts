@@ -52,6 +52,17 @@ describe("getFeatureFlags", () => {
     for (const value of Object.values(phoneFlags)) assert.equal(typeof value, "string");
   });
 
+  it("points the remote tutorial's pictures at this server", async () => {
+    const web = await gql(flagsQuery, { input: { deviceOs: "web", appVersion: "1.25.0" } });
+    const flags = web.body.data?.getFeatureFlags as Record<string, string>;
+    const [tutorial] = JSON.parse(flags.remote_tutorial!) as { content: { image: string }[] }[];
+    const picture = tutorial!.content[0]!.image;
+    assert.equal(picture, `${backend.url}/tutorial-assets/payment-app.svg`);
+    const answer = await fetch(picture);
+    assert.equal(answer.status, 200);
+    assert.match(await answer.text(), /<svg/);
+  });
+
   it("refuses an unknown device OS", async () => {
     const answer = await gql(flagsQuery, { input: { deviceOs: "symbian", appVersion: "1" } });
     assert.equal(answer.body.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");

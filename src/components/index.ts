@@ -91,6 +91,7 @@ export type {
   ToastData,
   ToastHandle,
   ToastLink,
+  ToastTranslate,
   ToastRecord,
   ToastShowOptions,
   ToastType,

@@ -1,4 +1,5 @@
 export { envConfig } from "./config/envConfig";
+export { isSecureAddress } from "./config/secureAddress";
 export type { DatadogConfig, EnvConfig } from "./config/envConfig";
 export { appManifest, packageManifest } from "./config/appManifest";
 
@@ -159,6 +160,7 @@ export {
 } from "./navigation/appNavigationSettings";
 export { beforeRemoveApproveTerms, onFocusApproveTerms } from "./navigation/approveTermsListeners";
 export { backToMap } from "./navigation/backToMap";
+export { returnToTabs, type TabsNavigation } from "./navigation/returnToTabs";
 export { buildTabList } from "./navigation/buildTabList";
 export { commonNavigationSettings, devScreen } from "./navigation/commonNavigationSettings";
 export type {

@@ -175,6 +175,7 @@ export const keyFamilies = {
       dv_migrate_tutorial: ["title"],
       swish_launch_tutorial: ["title"],
       remote2: ["title"],
+      parkingRemindersIntro: ["title"],
     },
   },
   // Slides: the built-in tour by slide key, a remote tutorial by its id and slide key.
@@ -195,6 +196,8 @@ export const keyFamilies = {
       "dv_migrate_tutorial.doyouhaveloyalty": ["title", "info"],
       "dv_migrate_tutorial.doyouhaveloyalty2": ["title", "info"],
       "remote2.start": ["title", "info"],
+      "parkingRemindersIntro.intro": ["title", "info"],
+      "parkingRemindersIntro.payment": ["title", "info", "button"],
     },
   },
 } as const satisfies Record<string, KeyFamily>;

@@ -60,7 +60,7 @@ const counts: [string, number, number, number, number][] = [
   ["vehicle", 81, 78, 30, 78],
   ["appUpdate", 4, 4, 4, 4],
   ["language", 1, 1, 0, 1],
-  ["tutorial", 40, 33, 0, 36],
+  ["tutorial", 46, 39, 0, 42],
 ];
 
 describe("the built-in tables", () => {

@@ -4,12 +4,16 @@ import type { GraphQLContext, ResolverMap } from "../context.ts";
 
 const deviceOses = ["ios", "android", "web"];
 
+// Flags that point at this server's own files name it "{{origin}}": a backend on another port
+// hands out addresses that reach it.
+const ownOrigin = /\{\{origin\}\}/g;
+
 export const featureFlagResolvers: ResolverMap = {
   Query: {
     getFeatureFlags: (
       _parent,
       { input }: { input: { deviceOs: string; appVersion: string } },
-      { store }: GraphQLContext,
+      { store, origin }: GraphQLContext,
     ) => {
       if (!deviceOses.includes(input.deviceOs)) {
         throw new GraphQLError(`deviceOs must be one of ${deviceOses.join(", ")}`, {
@@ -17,7 +21,13 @@ export const featureFlagResolvers: ResolverMap = {
         });
       }
       const { all, byDeviceOs } = store.account.featureFlags;
-      return { ...all, ...byDeviceOs[input.deviceOs] };
+      const flags: Record<string, string> = { ...all, ...byDeviceOs[input.deviceOs] };
+      return Object.fromEntries(
+        Object.entries(flags).map(([name, value]) => [
+          name,
+          value.replace(ownOrigin, origin ?? ""),
+        ]),
+      );
     },
   },
 };

@@ -25,6 +25,7 @@ import { useCompanyBenefitNotification } from "../../payment";
 import {
   accessToken,
   AccountContext,
+  envConfig,
   beforeRemoveApproveTerms,
   getModalOptions,
   isAppStartupScreenOpen,
@@ -70,6 +71,15 @@ import {
 import { StartUpScreen } from "./StartUpScreen";
 import { TabsNavigatorScreen } from "./TabsNavigatorScreen";
 import { TutorialSheetHost } from "./TutorialSheetHost";
+
+// The browser tests read the root's navigation state here (how many tab sets are stacked, for
+// one); no other build records it.
+const recordStateForBrowserTests =
+  isWeb && envConfig.isE2ETest === "true"
+    ? (state: unknown) => {
+        (globalThis as { vornNavigationState?: unknown }).vornNavigationState = state;
+      }
+    : undefined;
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
@@ -193,7 +203,12 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
 
   return (
     <View style={navigationStyle.backgroundContainer}>
-      <NavigationContainer ref={navigationRef} linking={settings.linking} onReady={onReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={settings.linking}
+        onReady={onReady}
+        onStateChange={recordStateForBrowserTests}
+      >
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
           screenLayout={inertWhenUnfocusedLayout}

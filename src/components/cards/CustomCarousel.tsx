@@ -76,7 +76,8 @@ export function CustomCarousel<T>({
   initIndex = 0,
 }: CustomCarouselProps<T>) {
   // A page never gets wider than the room the carousel is given (a narrow window, a card with
-  // margins): a wider one overflows its parent and widens the whole page.
+  // margins): a wider one overflows its parent and widens the whole page. The column spans its
+  // parent's width, so what it measures is that room rather than its own pages.
   const window = useWindowDimensions();
   const [room, setRoom] = useState<number | undefined>(undefined);
   const onRoomLayout = useCallback((event: LayoutChangeEvent) => {
@@ -181,6 +182,7 @@ export function CustomCarousel<T>({
 
 const styles = StyleSheet.create({
   column: {
+    width: "100%",
     flexDirection: "column",
     alignItems: "center",
     justifyContent: "space-between",

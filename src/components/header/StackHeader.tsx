@@ -10,6 +10,7 @@ import {
   isAndroid,
   isIos,
   isWeb,
+  returnToTabs,
   routeNames,
   sheetModal,
   t,
@@ -64,11 +65,6 @@ export function isExternalPaymentPending(loading: boolean, completed: boolean): 
   return loading && !completed;
 }
 
-const accountMainParams = {
-  screen: routeNames.accountScreen,
-  params: { screen: routeNames.accountMain },
-} as const;
-
 const titleBySize: Record<TitleSize, typeof Headline2> = {
   small: Headline3,
   medium: Headline2,
@@ -112,7 +108,8 @@ export function StackHeader({
 
   if (options.headerShown === false) return null;
 
-  const toAccountMain = () => navigation.navigate(routeNames.mainTabs, accountMainParams);
+  const toAccountMain = () =>
+    returnToTabs(navigation, routeNames.accountScreen, { screen: routeNames.accountMain });
 
   const onBackPress = () => {
     if (!back) toAccountMain();

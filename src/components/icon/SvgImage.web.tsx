@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 
-import { Logger } from "../../shell";
-import { isHttpsAddress } from "./sanitizeSvgMarkup";
+import { isSecureAddress, Logger } from "../../shell";
 import { SVG_IMAGE_DEFAULT_ASPECT, svgImageSize, type SvgImageProps } from "./svgImageSize";
 import { TableDrawing } from "./TableDrawing";
 
@@ -22,7 +21,7 @@ export default function SvgImage({
 }: SvgImageProps & { style?: unknown }) {
   const { style: _style, ...drawingProps } = rest;
   const edges = svgImageSize(size, width, height);
-  const refused = Boolean(uri) && !isHttpsAddress(uri ?? "");
+  const refused = Boolean(uri) && !isSecureAddress(uri);
   useEffect(() => {
     if (refused) {
       Logger.warn(`SVG image refused, only https addresses are loaded | Uri: ${uri}`, "SvgImage");

@@ -1,5 +1,5 @@
-import { Logger } from "../../shell";
-import { isHttpsAddress, sanitizeSvgMarkup } from "./sanitizeSvgMarkup";
+import { isSecureAddress, Logger } from "../../shell";
+import { sanitizeSvgMarkup } from "./sanitizeSvgMarkup";
 
 const loaded = new Map<string, Promise<string | null>>();
 
@@ -20,7 +20,7 @@ async function fetchMarkup(uri: string): Promise<string | null> {
 // One request per address: slides that show the same picture share it. A failure is not kept,
 // so the next mount tries again.
 export function loadSvgMarkup(uri: string): Promise<string | null> {
-  if (!isHttpsAddress(uri)) {
+  if (!isSecureAddress(uri)) {
     Logger.warn(`SVG image refused, only https addresses are loaded | Uri: ${uri}`, "SvgImage");
     return Promise.resolve(null);
   }

@@ -1,4 +1,4 @@
-import { isHttpsAddress, sanitizeSvgMarkup } from "./sanitizeSvgMarkup";
+import { sanitizeSvgMarkup } from "./sanitizeSvgMarkup";
 
 describe("remote drawing markup", () => {
   it.each([
@@ -26,16 +26,5 @@ describe("remote drawing markup", () => {
     ],
   ])("drops %s", (_case, markup, expected) => {
     expect(sanitizeSvgMarkup(markup)).toBe(expected);
-  });
-
-  it.each([
-    ["https://cdn.example.com/slide.svg", true],
-    ["HTTPS://cdn.example.com/slide.svg", true],
-    ["http://cdn.example.com/slide.svg", false],
-    ["file:///data/slide.svg", false],
-    ["https:///slide.svg", false],
-    ["javascript:alert(1)", false],
-  ])("only https addresses are loaded: %s", (uri, allowed) => {
-    expect(isHttpsAddress(uri)).toBe(allowed);
   });
 });

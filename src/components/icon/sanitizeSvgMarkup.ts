@@ -13,7 +13,3 @@ export function sanitizeSvgMarkup(markup: string): string {
     .replace(EVENT_HANDLER, "")
     .replace(SCRIPT_LINK, "");
 }
-
-export function isHttpsAddress(uri: string): boolean {
-  return /^https:\/\/[^\s/?#]+/i.test(uri);
-}

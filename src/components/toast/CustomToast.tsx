@@ -1,8 +1,9 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
-import { t, testIdentifiers } from "../../shell";
+import { t as shellT, testIdentifiers } from "../../shell";
 import { useIsDesktop } from "../hooks/useIsDesktop";
 import Icon from "../icon/Icon";
 import type { ToastRecord, ToastType } from "./showToast";
@@ -41,6 +42,9 @@ const narrowCard: ViewStyle = { width: "90%" };
 
 export default function CustomToast({ message, type, data, id }: CustomToastProps) {
   const isDesktop = useIsDesktop();
+  // A toast never waits for the tables: until they are in, it keeps the text it was given.
+  const { t, ready } = useTranslation(undefined, { useSuspense: false });
+  const text = data?.text && ready ? data.text(t) : message;
   const [linkPressed, setLinkPressed] = useState(false);
   const link = data?.link;
   const onLinkPress = link?.onPressCallback;
@@ -64,7 +68,7 @@ export default function CustomToast({ message, type, data, id }: CustomToastProp
         testID="toast-text"
         style={onLinkPress ? styles.messageBesideLink : styles.message}
       >
-        {message}
+        {text}
       </Meta>
       {onLinkPress ? (
         <Pressable
@@ -80,7 +84,7 @@ export default function CustomToast({ message, type, data, id }: CustomToastProp
             testID="toast-link-text"
             style={styles.linkText}
           >
-            {t(link?.translationKey ?? DEFAULT_LINK_KEY)}
+            {(ready ? t : shellT)(link?.translationKey ?? DEFAULT_LINK_KEY)}
           </Meta>
           <Icon name="Chevron_Right" color={theme.colors.black} />
         </Pressable>

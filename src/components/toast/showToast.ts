@@ -17,8 +17,13 @@ export interface ToastLink {
   translationKey?: string;
 }
 
+export type ToastTranslate = (key: string, options?: Record<string, unknown>) => string;
+
 export interface ToastData {
   link?: ToastLink;
+  // The text made again each time the toast is drawn, so it reads in the language the app runs
+  // in by then (a customer's own language may arrive after the toast was asked for).
+  text?: (translate: ToastTranslate) => string;
   maxNumberOfLines?: number;
   testID?: string;
   [field: string]: unknown;

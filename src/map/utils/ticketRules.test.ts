@@ -37,6 +37,8 @@ describe("a returned ticket", () => {
   it.each([
     ["https://provider.example/logout", true],
     ["http://localhost:4000/tariff-provider/logout", true],
+    ["http://provider.example/logout", false],
+    ["intent://provider.example/logout", false],
     ["javascript:alert(1)", false],
     ["", false],
     ["not a url", false],

@@ -1,4 +1,4 @@
-import type { UrlUnlockingSegment } from "../../shell";
+import { isSecureAddress, type UrlUnlockingSegment } from "../../shell";
 
 export const TICKET_SEGMENT_MAX_AGE_MS = 30 * 60 * 1000;
 export const UNLOCK_CLEAN_UP_DELAY_MS = 1500;
@@ -24,13 +24,7 @@ export function decideTicket(
   return "send";
 }
 
-// Only web pages are opened from a stored address.
+// A stored provider address opens only over https (a local build also its backend's stand-in).
 export function isOpenableUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
+  return isSecureAddress(url);
 }

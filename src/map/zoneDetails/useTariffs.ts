@@ -6,7 +6,6 @@ import {
 } from "@apollo/client";
 import { useContext, useEffect, useState } from "react";
 
-import { useFeatureFlagEVCharging } from "../../domain/charging";
 import { useAllowedParkingTimes } from "../../domain/parkingSessions";
 import {
   AccountContext,
@@ -19,7 +18,6 @@ import {
   selectedTariffName,
 } from "../../shell";
 import {
-  GET_PARK_ZONE,
   type GetParkZoneData,
   type GetParkZoneVariables,
   GET_PARK_ZONE_WITH_CHARGING_STATIONS,
@@ -53,9 +51,9 @@ export function useHasUnlockedCustomerSegment(
 export function useTariffs(fetchPolicy: WatchQueryFetchPolicy = "cache-and-network") {
   const client = useApolloClient();
   const uid = useReactiveVar(activeElement);
-  const withChargers = useFeatureFlagEVCharging();
+  // The charging check's own document: the selection's one read serves both.
   const zoneRead = useQuery<GetParkZoneData, GetParkZoneVariables>(
-    withChargers ? GET_PARK_ZONE_WITH_CHARGING_STATIONS : GET_PARK_ZONE,
+    GET_PARK_ZONE_WITH_CHARGING_STATIONS,
     { variables: { uid }, skip: !uid },
   );
   const zone = uid ? zoneRead.data?.parkZone : undefined;

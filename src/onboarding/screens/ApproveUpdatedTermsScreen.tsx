@@ -10,6 +10,7 @@ import {
   featureCountryCode,
   hasAcceptedTerms,
   isWeb,
+  returnToTabs,
   routeNames,
   sheetModal,
 } from "../../shell";
@@ -48,7 +49,7 @@ export function ApproveUpdatedTermsScreen() {
   useEffect(() => {
     if (!accepted) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(routeNames.mainTabs, { screen: routeNames.parkScreen });
+    else returnToTabs(navigation, routeNames.parkScreen);
   }, [accepted, navigation]);
 
   const leave = () => setAccepted(true);

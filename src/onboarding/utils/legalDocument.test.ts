@@ -1,4 +1,9 @@
-import { legalDocumentType, legalDocumentUrl, loadsInLegalView } from "./legalDocument";
+import {
+  legalDocumentType,
+  legalDocumentUrl,
+  loadsInLegalView,
+  opensOutsideLegalView,
+} from "./legalDocument";
 
 const base = "https://legal.example/legal/";
 const page = `${base}?lang=en-FI&legalDocumentType=privacy-policy&contentOnly=1`;
@@ -49,5 +54,26 @@ describe("what loads inside the legal view", () => {
     ${"javascript:alert('legal.example')"}          | ${false}
   `("$request loads: $loads", ({ request, loads }) => {
     expect(loadsInLegalView(request, page)).toBe(loads);
+  });
+});
+
+describe("a link of the legal page that leaves it", () => {
+  it.each([
+    ["https://www.vorn.example/contact", true],
+    ["http://www.vorn.example/contact", true],
+    ["HTTPS://www.vorn.example/", true],
+    ["mailto:privacy@vorn.example", true],
+    ["tel:+358401234567", true],
+    ["MAILTO:privacy@vorn.example", true],
+    ["javascript:alert(1)", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["file:///etc/passwd", false],
+    ["vornone://park", false],
+    ["sms:+358401234567", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["https://user@evil.example/", false],
+    ["", false],
+  ])("%s opens: %s", (request, opens) => {
+    expect(opensOutsideLegalView(request)).toBe(opens);
   });
 });

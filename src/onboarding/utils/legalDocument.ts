@@ -47,3 +47,12 @@ export function loadsInLegalView(requestUrl: string, pageUrl: string): boolean {
   const host = bareHost(request.host);
   return host === legalHost || host.endsWith(`.${legalHost}`);
 }
+
+// What a link of a legal page may hand to the system's opener: web pages, an e-mail or a call.
+// Any other scheme (an app's own, "intent:", "file:", "javascript:") is dropped.
+export function opensOutsideLegalView(requestUrl: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(requestUrl.trim())?.[1]?.toLowerCase();
+  if (scheme === "mailto" || scheme === "tel") return true;
+  if (scheme === "http" || scheme === "https") return parseWebAddress(requestUrl) !== null;
+  return false;
+}

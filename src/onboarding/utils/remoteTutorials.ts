@@ -44,6 +44,69 @@ export function unCompletedRemoteTutorials(
   );
 }
 
+// The text button's types; a remote slide naming any other gets the default.
+const slideButtonTypes: readonly ButtonType[] = [
+  "primary",
+  "secondary",
+  "tertiary",
+  "quaternary",
+  "link",
+];
+
+export function slideButtonType(value: unknown): ButtonType {
+  return slideButtonTypes.find((type) => type === value) ?? "primary";
+}
+
+// What a remote slide may set on its picture's frame: its size, room and corners in plain
+// numbers, and a background colour in hex. Anything else (positions, transforms, other types)
+// is dropped; with nothing left the frame keeps its own style.
+const frameNumberKeys = [
+  "width",
+  "height",
+  "padding",
+  "paddingHorizontal",
+  "paddingVertical",
+  "margin",
+  "marginTop",
+  "marginBottom",
+  "borderRadius",
+] as const;
+const MAX_FRAME_NUMBER = 1000;
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+export function slideImageStyle(value: unknown): Record<string, number | string> | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const given = value as Record<string, unknown>;
+  const style: Record<string, number | string> = {};
+  for (const key of frameNumberKeys) {
+    const entry = given[key];
+    if (typeof entry === "number" && entry >= 0 && entry <= MAX_FRAME_NUMBER) style[key] = entry;
+  }
+  if (typeof given.backgroundColor === "string" && HEX_COLOUR.test(given.backgroundColor)) {
+    style.backgroundColor = given.backgroundColor;
+  }
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
+// A remote slide as the app draws it: each value the flag gives is checked, and the slide is
+// marked with the tutorial it belongs to.
+export function remoteSlide(slide: unknown, tutorialId: string): TutorialSlide {
+  const given = (typeof slide === "object" && slide !== null ? slide : {}) as Record<
+    string,
+    unknown
+  >;
+  const text = (entry: unknown) => (typeof entry === "string" ? entry : undefined);
+  return {
+    image: text(given.image),
+    imageStyle: slideImageStyle(given.imageStyle),
+    imageShadow: given.imageShadow === true,
+    translationKey: text(given.translationKey) ?? "",
+    buttonPress: text(given.buttonPress),
+    buttonType: slideButtonType(given.buttonType),
+    tutorialId,
+  };
+}
+
 // A slide's keys: built-in slides by their segment, remote ones under their tutorial's id.
 export function slideKeyBase(slide: TutorialSlide): string {
   return slide.tutorialId ? `${slide.tutorialId}.${slide.translationKey}` : slide.translationKey;

@@ -15,6 +15,7 @@ import {
   sheetIndex,
   urlUnlockingSegment,
   useFeatureFlags,
+  useNetworkConnection,
 } from "../../shell";
 import { OngoingSessionsSheet } from "../components/ongoing/OngoingSessionsSheet";
 import {
@@ -38,6 +39,7 @@ import {
   updateParkZonesPaginationQuery,
 } from "../../map";
 import type { ParkZone } from "../../domain/zones";
+import { zonePageFailureLevel } from "../utils/zonePageFailure";
 
 type PageResult = GetParkZonesData;
 
@@ -69,6 +71,11 @@ function useAllParkZones() {
     pages: new Map(),
   });
   const running = useRef(false);
+  const { hasConnection } = useNetworkConnection();
+  const connection = useRef(hasConnection);
+  useEffect(() => {
+    connection.current = hasConnection;
+  }, [hasConnection]);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageResult | null> => {
@@ -80,7 +87,12 @@ function useAllParkZones() {
         });
         return answer.data?.parkZones ? answer.data : null;
       } catch (error) {
-        Logger.error(`Loading zone page ${page} failed`, "ParkScreen", error);
+        const message = `Loading zone page ${page} failed`;
+        if (zonePageFailureLevel(error, connection.current) === "warn") {
+          Logger.warn(`${message} | Error: ${String(error)}`, "ParkScreen");
+        } else {
+          Logger.error(message, "ParkScreen", error);
+        }
         return null;
       }
     },

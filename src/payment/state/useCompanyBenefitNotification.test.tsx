@@ -38,6 +38,9 @@ const benefit = (uid: string, name: string, type = "USE_CORPORATE_ACCOUNT"): Cus
 });
 
 const acme = benefit("b-acme", "Acme");
+// The Finnish table's texts for the toast and its link.
+const fiToast = "Acme yrityslupa lisätty";
+const fiLink = "Voimassa";
 const beta = benefit("b-beta", "Beta");
 const gamma = benefit("b-gamma", "Gamma");
 // A household benefit is no company benefit, so it is never announced here.
@@ -209,6 +212,16 @@ describe("useCompanyBenefitNotification", () => {
     );
   });
 
+  it("reads in the language the app runs in when the toast is drawn", async () => {
+    await start([acme]);
+    call();
+    expect(toastText()).toBe("Acme company permit added");
+    // The customer's own language arrives after the customer record.
+    await act(() => i18n.changeLanguage("fi"));
+    expect(toastText()).toBe(fiToast);
+    expect(screen.getByTestId("toast-link-text").props.children).toBe(fiLink);
+  });
+
   it("links the toast to the company benefits of the account tab", async () => {
     await start([acme, beta]);
     const navigation = call();
@@ -216,10 +229,12 @@ describe("useCompanyBenefitNotification", () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("toast-link-wrapper"));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith("mainTabs", {
-      screen: "accountScreen",
-      params: { screen: "companyPermit" },
-    });
+    // Back to the tabs under the screens stacked above them, never a second set of tabs.
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "mainTabs",
+      { screen: "accountScreen", params: { screen: "companyPermit" } },
+      { pop: true },
+    );
   });
 
   it("announces a set once, and again when a benefit joins it", async () => {

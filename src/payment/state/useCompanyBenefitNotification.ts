@@ -1,22 +1,22 @@
 import { useCallback, useContext, useEffect, useMemo } from "react";
 
-import { showToast } from "../../components";
+import { showToast, type ToastTranslate } from "../../components";
 import {
   AccountContext,
   getCompanyBenefitsUids,
   getItemFromStorage,
+  returnToTabs,
   routeNames,
   setItemToStorage,
   showFeatureFlag,
   t,
   useFeatureFlags,
+  type TabsNavigation,
 } from "../../shell";
 import { joinObjectsByProperty } from "../utils/joinObjectsByProperty";
 
 export const allNotifiedUidsKey = "allCompanyBenefitNotificationSentUids";
 export const notifiedKey = (uid: string) => `companyBenefitNotificationSent_${uid}`;
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 function storedUids(): string[] {
   const stored = getItemFromStorage(allNotifiedUidsKey);
@@ -41,29 +41,29 @@ export function useCompanyBenefitNotification() {
   }, [uidsKey]);
 
   const handleCompanyBenefitNotification = useCallback(
-    (navigation: Navigation | null | undefined) => {
+    (navigation: TabsNavigation | null | undefined) => {
       const allMarked = uids.every((uid) => getItemFromStorage(notifiedKey(uid)) === true);
       if (!allMarked && flagOn) {
-        const name = joinObjectsByProperty(
-          benefits,
-          "name",
-          t("account.companyPermits.notificationLabelJoin"),
-        );
-        showToast(
-          t("account.companyPermits.notificationLabel", { count: benefits.length, name }),
-          "success",
-          undefined,
-          {
-            link: {
-              translationKey: "account.companyPermits.notificationLink",
-              onPressCallback: () =>
-                navigation?.navigate(routeNames.mainTabs, {
-                  screen: routeNames.accountScreen,
-                  params: { screen: routeNames.companyPermit },
-                }),
-            },
+        // Made when drawn: the customer's own language may arrive after the customer record.
+        const text = (translate: ToastTranslate) =>
+          translate("account.companyPermits.notificationLabel", {
+            count: benefits.length,
+            name: joinObjectsByProperty(
+              benefits,
+              "name",
+              translate("account.companyPermits.notificationLabelJoin"),
+            ),
+          });
+        showToast(text(t), "success", undefined, {
+          text,
+          link: {
+            translationKey: "account.companyPermits.notificationLink",
+            onPressCallback: () =>
+              returnToTabs(navigation, routeNames.accountScreen, {
+                screen: routeNames.companyPermit,
+              }),
           },
-        );
+        });
       }
       // Called after every render of the navigator: the store is written only when a mark is new.
       if (!allMarked) uids.forEach((uid) => setItemToStorage(notifiedKey(uid), true));

@@ -8,7 +8,16 @@ describe("envConfig", () => {
       AZURE_DOMAIN: "http://localhost:4000/idp/vornb2c.onmicrosoft.com",
       HTTP_BACKEND_TRANSLATIONS_URL: "http://localhost:4000/translations/.lng",
       reactiveVarPrefix: "@zerurevOD_",
+      developmentBackendOrigin: "http://localhost:4000",
     });
+  });
+
+  it.each([
+    ["local", "http://localhost:4134/graphql", "http://localhost:4134"],
+    ["dev", "https://bff.dev.vorn.example/graphql", ""],
+    ["production", "https://bff.vorn.example/graphql", ""],
+  ])("knows a development backend only in a local build: %s", (appEnv, graphqlUrl, origin) => {
+    expect(buildEnvConfig({ appEnv, graphqlUrl }).developmentBackendOrigin).toBe(origin);
   });
 
   it("takes every build setting and credential from the build", () => {

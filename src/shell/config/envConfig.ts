@@ -39,6 +39,9 @@ export interface EnvConfig {
   serviceChannelCode: string;
   // How long a call to the identity provider may take before it counts as a network failure.
   identityTimeoutMs: number;
+  // The development backend's origin in a local build, the one http origin the app may load
+  // from; empty in every other build.
+  developmentBackendOrigin: string;
   // Origins of the payment pages the app may open: https hosts, and the development backend locally.
   externalPaymentOrigins: readonly string[];
   // The outside web-login service of tariff unlocks: its exact host and the path its addresses
@@ -51,6 +54,7 @@ type Extra = Record<string, unknown>;
 // Values of the local build, used whenever the build left a setting out (unit tests, bare runs).
 const localBackend = "http://localhost:4000";
 const localFallback: Record<string, string> = {
+  appEnv: "local",
   dotEnvFilenameVar: "env",
   buildId: "0",
   graphqlUrl: `${localBackend}/graphql`,
@@ -85,6 +89,10 @@ export function paymentOrigins(list: string): string[] {
     }
   }
   return origins;
+}
+
+function originOf(url: string): string {
+  return /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? "";
 }
 
 function positiveMs(text: string): number {
@@ -130,6 +138,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     directionsHost: setting("directionsHost"),
     serviceChannelCode: "VORN_ONE",
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
+    developmentBackendOrigin: setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",
     externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),
     TARIFF_LOGIN_SERVICE: Object.freeze({
       host: setting("tariffLoginHost"),

@@ -232,6 +232,25 @@ describe("the deep-link table", () => {
     ]);
   });
 
+  // Back from a linked park screen reaches the map instead of leaving the app's history.
+  it.each([
+    ["park/Z1", "parkDetail"],
+    ["park/Z1/info", "parkInfo"],
+    ["park/Z1/select-end-time", "parkEndTime"],
+    ["park/Z1/resume-parking", "parkResume"],
+    ["park/parking-tariffs", "parkingTariffs"],
+  ])("lays the map under the linked %s", (path, screen) => {
+    const tabState = getStateFromLink(path)?.routes[0]?.state;
+    const parkTab = tabState?.routes.find((route) => route.name === "parkScreen");
+    expect(parkTab?.state?.routes.map((route) => route.name)).toEqual(["park", screen]);
+  });
+
+  it("opens the map alone for its own link", () => {
+    const tabState = getStateFromLink("park")?.routes[0]?.state;
+    const parkTab = tabState?.routes.find((route) => route.name === "parkScreen");
+    expect(parkTab?.state?.routes.map((route) => route.name)).toEqual(["park"]);
+  });
+
   it("keeps the long-term-parking zone on the map's own route", () => {
     expect(getStateFromLink("long-term-parking/Z1")?.routes[0].params).toEqual({
       parkingZoneUid: "Z1",

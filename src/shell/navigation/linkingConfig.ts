@@ -63,6 +63,8 @@ export const linkingConfig: LinkingConfig = {
       initialRouteName: r.parkScreen,
       screens: {
         [r.parkScreen]: {
+          // A linked park screen opens over the map, so Back reaches it inside the app.
+          initialRouteName: r.park,
           screens: {
             // The map itself, so "/park?ticket=…" reaches it with its parameters.
             [r.park]: "park",

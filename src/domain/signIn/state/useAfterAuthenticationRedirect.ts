@@ -15,6 +15,7 @@ import {
   isWeb,
   Logger,
   onboardingCompleted,
+  returnToTabs,
   routeNames,
   showFeatureFlag,
   updateStateAndStorage,
@@ -50,7 +51,7 @@ function useAnyNavigation(): Navigation {
 }
 
 function tabScreen(navigation: Navigation, tab: string, screen: string, params?: object) {
-  navigation.navigate(routeNames.mainTabs, { screen: tab, params: { screen, params } });
+  returnToTabs(navigation, tab, { screen, params });
 }
 
 // Takes the top entry off the stack itself and writes the same list back: it is stored, but

@@ -6,6 +6,7 @@ export type AcceptancesPlan = { send: AcceptanceInput[] } | { refusal: string };
 export const acceptanceRefusals = {
   noAppCountry: "CreateAcceptances can not be executed because feature country is null",
   signedOut: "CreateAcceptances can not be executed because user is not logged in",
+  noCustomerCountry: "CreateAcceptances can not be executed because the customer has no country",
 } as const;
 
 // Terms go to the app country, marketing to the customer's own; a refused marketing choice is
@@ -22,7 +23,8 @@ export function acceptancesInput({
   marketing: boolean;
 }): AcceptancesPlan {
   if (!appCountry) return { refusal: acceptanceRefusals.noAppCountry };
-  if (!isLoggedIn || !customerCountry) return { refusal: acceptanceRefusals.signedOut };
+  if (!isLoggedIn) return { refusal: acceptanceRefusals.signedOut };
+  if (!customerCountry) return { refusal: acceptanceRefusals.noCustomerCountry };
   return {
     send: [
       { accepted: true, type: "TERMS_ACCEPTED", countryCode: appCountry },

@@ -14,6 +14,7 @@ import {
   activeElement,
   checkLocationPermissions as isLocationPermitted,
   featureCountryCode,
+  Logger,
   mapLayer,
   useIsLoggedIn,
   type EdgeInsets,
@@ -127,9 +128,15 @@ export function MapComponent({
   useEffect(() => {
     let live = true;
     const check = () =>
-      void isLocationPermitted().then((allowed) => {
-        if (live) setPermitted(allowed);
-      });
+      void isLocationPermitted()
+        .then((allowed) => {
+          if (live) setPermitted(allowed);
+        })
+        .catch((error: unknown) => {
+          // Unknown counts as not permitted: the map then offers no location of its own.
+          Logger.warn(`Reading the location permission failed | Error: ${String(error)}`);
+          if (live) setPermitted(false);
+        });
     check();
     let state = AppState.currentState;
     const subscription = AppState.addEventListener("change", (next) => {

@@ -12,7 +12,14 @@ import {
   useBottomMenuHeight,
   useIsDesktop,
 } from "../../../components";
-import { isWeb, routeNames, selectedParkingSpace, testIdentifiers, t } from "../../../shell";
+import {
+  isWeb,
+  returnToTabs,
+  routeNames,
+  selectedParkingSpace,
+  testIdentifiers,
+  t,
+} from "../../../shell";
 import { mapCoordinates, userLocation } from "../../state/mapVariables";
 import { checkLocationPermissions } from "../../utils/mapUtils";
 
@@ -69,7 +76,7 @@ export function MapBackButton({ testID = "map-back-button" }: { testID?: string 
       selectedParkingSpace(undefined);
       navigation.goBack();
     } else {
-      navigation.navigate(routeNames.mainTabs, { screen: routeNames.parkScreen });
+      returnToTabs(navigation, routeNames.parkScreen);
     }
     return true;
   }, [navigation]);

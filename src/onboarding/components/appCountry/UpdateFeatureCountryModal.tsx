@@ -12,6 +12,7 @@ import {
   featureCountryCode,
   futureFeatureCountryCode,
   hasAcceptedTerms,
+  returnToTabs,
   routeNames,
   sheetModal,
   testIdentifiers,
@@ -54,10 +55,7 @@ export function UpdateFeatureCountryModal({ isAutomatic = false }: { isAutomatic
   const onBackPress = () => {
     sheetModal("");
     releaseMapSelection();
-    navigation.navigate(routeNames.mainTabs, {
-      screen: routeNames.parkScreen,
-      params: { screen: "park" },
-    });
+    returnToTabs(navigation, routeNames.parkScreen, { screen: routeNames.park });
   };
 
   return (

@@ -3,15 +3,16 @@ import { heightPixel } from "vorn-ui";
 
 import { CustomCarousel } from "../../../components";
 import { useTutorialSheet } from "../../state/useTutorialSheet";
+import { remoteSlide } from "../../utils/remoteTutorials";
 import { carouselWidth, Slide } from "./FirstTimer";
 
-// The open remote tutorial's slides, each marked with the tutorial it belongs to.
+// The open remote tutorial's slides, checked and each marked with the tutorial it belongs to.
 export function RemoteContentTutorial() {
   const { openedTutorial, selectedRemoteData } = useTutorialSheet();
   const slides = useMemo(
     () =>
       openedTutorial && Array.isArray(selectedRemoteData?.content)
-        ? selectedRemoteData.content.map((slide) => ({ ...slide, tutorialId: openedTutorial }))
+        ? selectedRemoteData.content.map((slide) => remoteSlide(slide, openedTutorial))
         : [],
     [openedTutorial, selectedRemoteData],
   );

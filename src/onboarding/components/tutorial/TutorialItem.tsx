@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from "react-native";
 import { Button, Headline2, theme } from "vorn-ui";
 
 import { SvgImage } from "../../../components";
-import { isWeb, routeNames } from "../../../shell";
+import { isWeb, returnToTabs, routeNames } from "../../../shell";
 import { useRootNavigation } from "../../state/useRootNavigation";
 import { slideKeyBase, type TutorialSlide } from "../../utils/remoteTutorials";
 import { completeTutorial, FIRST_TIMER } from "../../utils/tutorialStatus";
@@ -20,10 +20,7 @@ export function TutorialItem({ item }: { item: TutorialSlide }) {
 
   const onPress = () => {
     if (item.buttonPress === "PAYMENT_METHODS") {
-      navigation?.navigate(routeNames.mainTabs, {
-        screen: routeNames.accountScreen,
-        params: { screen: routeNames.myPaymentMethods },
-      });
+      returnToTabs(navigation, routeNames.accountScreen, { screen: routeNames.myPaymentMethods });
     }
     completeTutorial(item.tutorialId ?? FIRST_TIMER);
   };

@@ -17,6 +17,7 @@ import {
   editVehicleIsDiscarded,
   isWeb,
   parkingVehicleLicensePlate,
+  returnToTabs,
   routeNames,
   sheetModal,
 } from "../../../shell";
@@ -50,13 +51,11 @@ export function SelectVehicleModalContent() {
                 editVehicleData(vehicle as unknown as Record<string, unknown>);
                 editVehicleIsDiscarded(false);
                 editVehicleIsDeleted(false);
-                // The tabs once more, on the account's edit screen: back returns to the parking.
-                root?.dispatch(
-                  StackActions.push(routeNames.mainTabs, {
-                    screen: routeNames.accountScreen,
-                    params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
-                  }),
-                );
+                // Drawn beside the navigators: the root reaches the account tab's edit screen.
+                returnToTabs(root ?? navigation, routeNames.accountScreen, {
+                  screen: routeNames.editVehicle,
+                  params: { licensePlate: plate },
+                });
               }}
             />
           );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
 import { Icon } from "../../../components";
-import { routeNames, sheetModal } from "../../../shell";
+import { returnToTabs, routeNames, sheetModal } from "../../../shell";
 import { useAppNavigation } from "../../state/useAppNavigation";
 import { useSelectedPaymentMethod, getCardMaskedLastNums } from "../../../domain/payment";
 
@@ -41,9 +41,8 @@ export function DefaultPaymentMethodModalContent() {
         iconComponent={SettingsIcon}
         onPress={() => {
           sheetModal("");
-          navigation?.navigate(routeNames.mainTabs, {
-            screen: routeNames.accountScreen,
-            params: { screen: routeNames.myPaymentMethods },
+          returnToTabs(navigation, routeNames.accountScreen, {
+            screen: routeNames.myPaymentMethods,
           });
         }}
         testID="account-button"

@@ -4,6 +4,7 @@ import { BaseText, Button, Headline2, heightPixel, theme } from "vorn-ui";
 
 import {
   parkingHistoryViewFilter,
+  returnToTabs,
   routeNames,
   sheetModal,
   tabBarVisible,
@@ -18,10 +19,7 @@ export function AccountRestrictedModalContent() {
   const navigation = useAppNavigation();
   const openAccountScreen = (screen: string, params?: object) => {
     tabBarVisible(true);
-    navigation?.navigate(routeNames.mainTabs, {
-      screen: routeNames.accountScreen,
-      params: { screen, params },
-    });
+    returnToTabs(navigation, routeNames.accountScreen, { screen, params });
     sheetModal("");
   };
   return (
