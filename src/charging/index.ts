@@ -15,6 +15,8 @@ export type {
 } from "./graphql/CREATE_CHARGING_SESSION_MUTATION";
 export type { ReadChargingSessionData } from "./graphql/READ_CHARGING_SESSION";
 export { chargingAllowedToStop } from "./utils/chargingAllowedToStop";
+export { connectorIcons, getConnectorIcon } from "./utils/connectorTypes";
+export type { ConnectorType } from "./utils/connectorTypes";
 export { evChargingAllowed, useFeatureFlagEVCharging } from "./hooks/useFeatureFlagEVCharging";
 export { InfoYellowBox } from "./components/InfoYellowBox";
 export {

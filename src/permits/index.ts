@@ -6,6 +6,7 @@ export type {
   ReadCustomerPmcsDetailsVariables,
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
+export { getPermitsAmount } from "./utils/getPermitsAmount";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
 export {
   groupPermitsByType,

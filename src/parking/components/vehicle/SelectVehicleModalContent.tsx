@@ -44,10 +44,15 @@ export function SelectVehicleModalContent() {
                 navigation
                   .getParent()
                   ?.getParent()
-                  ?.navigate(routeNames.mainTabs, {
-                    screen: routeNames.accountScreen,
-                    params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
-                  });
+                  ?.navigate(
+                    routeNames.mainTabs,
+                    {
+                      screen: routeNames.accountScreen,
+                      params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
+                    },
+                    // Back to the tabs already there, not a second set of tabs over the wizard.
+                    { pop: true },
+                  );
               }}
             />
           );
