@@ -63,6 +63,11 @@ export function EditVehicleScreen() {
     setUnsavedState(value);
   }, []);
 
+  const [updateVehicle, { loading }] = useMutation<UpdateVehicleData>(UPDATE_VEHICLE, {
+    refetchQueries: [{ query: GET_CUSTOMER, errorPolicy: "all" }],
+    awaitRefetchQueries: true,
+  });
+
   // Leaves once: a second step back while the first runs would close the screen below too.
   const left = useRef(false);
   const leave = useCallback(() => {
@@ -71,12 +76,9 @@ export function EditVehicleScreen() {
     navigateAfterVehicleSaved();
   }, [navigateAfterVehicleSaved]);
 
-  const [updateVehicle, { loading }] = useMutation<UpdateVehicleData>(UPDATE_VEHICLE, {
-    refetchQueries: [{ query: GET_CUSTOMER, errorPolicy: "all" }],
-    awaitRefetchQueries: true,
-  });
-
   const onFormChange = useCallback((value: VehicleFormValue) => {
+    // Once saved and leaving, the refetched vehicle must not refill what the save emptied.
+    if (left.current) return;
     setFormValue(value);
     if (!sameValues(value, editVehicleData())) {
       editVehicleData(value as unknown as Record<string, unknown>);

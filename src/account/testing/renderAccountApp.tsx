@@ -1,5 +1,9 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
@@ -39,17 +43,22 @@ export function accountBackend(
 
 export type TestRoute = { name: string; component: ComponentType<any>; params?: object };
 
-// The root providers, a stack over "home" with the given screens, and the global sheet host.
+// The root providers, a stack with the given screen open over "home", and the global sheet host.
 export function renderAccountApp(
   backend: ReturnType<typeof createMockBackend>,
   routes: readonly TestRoute[],
-  initialRouteName = "home",
+  open?: { name: string; params?: object } | { name: string; params?: object }[],
 ) {
   const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const opened = open ? [open].flat() : [];
+  const initialState = opened.length
+    ? { index: opened.length, routes: [{ name: "home" }, ...opened] }
+    : undefined;
   const result = render(
     <AccountTestProviders client={createTestClient(backend)}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator>
           <Stack.Screen name="home" component={Home} />
           {routes.map(({ name, component, params }) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={params} />
@@ -65,5 +74,5 @@ export function renderAccountApp(
       listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
     ),
   );
-  return result;
+  return { ...result, navigation };
 }
