@@ -321,6 +321,20 @@ test.describe("the end time of a parking", () => {
     await expect(page.getByTestId("time-selection")).toHaveCount(0);
     await allow.click();
     await expect(page).toHaveURL(/camera|recognition/i);
+    await page.getByTestId("cameraRecognition-toggle-allow").click();
+    await page.getByTestId("camera-recognition-save-button").click();
+    await expect(page.getByTestId("success.updateVehicle")).toBeVisible();
+    await expect(page.getByTestId("park-zone-details-allow-anpr")).toBeDisabled();
+    // Only the two camera flags change; the rest of the vehicle goes back as it was.
+    const updates = await requests(page, "updateVehicle");
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables?.input).toEqual({
+      id: "veh-fi-0010",
+      name: "",
+      licensePlate: { plateText: "AIN010", countryCode: "FIN" },
+      cameraRecognition: { allowed: true, enabled: true, countryCodes: ["FI"] },
+      appSettings: { icon: "vehicle-sedan", color: "#0C991B", type: "REGULAR", evPlugType: null },
+    });
   });
 
   test("with a company benefit chosen, estimate and creation carry its fee and the company account", async ({

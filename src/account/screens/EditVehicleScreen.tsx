@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 
 import { sheetKeys, showToast } from "../../components";
 import {
@@ -42,6 +43,7 @@ export function EditVehicleScreen() {
   const routePlate = route.params?.licensePlate ?? "";
   const { customer, loading: customerLoading } = useContext(AccountContext);
   const { navigateAfterVehicleSaved } = useAfterVehicleRedirect();
+  const { t } = useTranslation();
   const openSheet = useReactiveVar(sheetModal);
   const isDeleted = useReactiveVar(editVehicleIsDeleted);
   const isDiscarded = useReactiveVar(editVehicleIsDiscarded);
@@ -84,6 +86,11 @@ export function EditVehicleScreen() {
       editVehicleData(value as unknown as Record<string, unknown>);
     }
   }, []);
+
+  // The consent screen above names this one in its back button.
+  useEffect(() => {
+    navigation.setOptions({ title: t("vehicle.editVehicle") });
+  }, [navigation, t]);
 
   useEffect(() => {
     editVehicleCameraRecognitionEnabled(Boolean(vehicle?.cameraRecognition?.enabled));

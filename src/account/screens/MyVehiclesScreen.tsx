@@ -1,10 +1,11 @@
 import { useReactiveVar } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext } from "react";
+import { useContext, useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, heightPixel, Meta, Spinner, theme } from "vorn-ui";
 
-import { Divider, Icon, Pill } from "../../components";
+import { Divider, Icon, Pill, useBottomMenuHeight } from "../../components";
 import { getPermitsAmount } from "../../permits";
 import {
   AccountContext,
@@ -83,10 +84,16 @@ function VehicleRow({
 
 // The customer's vehicles: tap one to edit it, or add another.
 export function MyVehiclesScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { customer, loading } = useContext(AccountContext);
   const appCountry = useReactiveVar(featureCountryCode);
   const vehicles = customer.vehicles ?? [];
+  const bottom = useBottomMenuHeight();
+  // The screens above this one name it in their back button.
+  useEffect(() => {
+    navigation.setOptions({ title: t("account.myVehicles") });
+  }, [navigation, t]);
 
   const addVehicle = () =>
     navigation.navigate(routeNames.mainTabs, {
@@ -126,7 +133,7 @@ export function MyVehiclesScreen() {
       style={styles.screen}
       contentContainerStyle={[
         styles.list,
-        { paddingTop: isWeb ? WEB_HEADER_SPACE : heightPixel(30) },
+        { paddingTop: isWeb ? WEB_HEADER_SPACE : heightPixel(30), paddingBottom: 40 + bottom },
       ]}
     >
       {vehicles.map((vehicle, index) => (

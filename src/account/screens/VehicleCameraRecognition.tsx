@@ -12,7 +12,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, Button, theme, Toggle } from "vorn-ui";
 
-import { Divider, showToast } from "../../components";
+import { Divider, showToast, useBottomMenuHeight } from "../../components";
 import {
   AccountContext,
   editVehicleCameraRecognitionEnabled,
@@ -101,8 +101,9 @@ export function VehicleCameraRecognition() {
     goBack();
   };
 
+  const bottom = useBottomMenuHeight();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <BaseText testID="cameraRecognition-description1">
           {t("vehicle.cameraRecognition.description1")}

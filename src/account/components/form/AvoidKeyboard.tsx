@@ -10,10 +10,13 @@ import {
 } from "react-native";
 import { theme } from "vorn-ui";
 
+import { useBottomMenuHeight } from "../../../components";
 import { isWeb } from "../../../shell";
 
 // The keyboard shifts the form up on phones; tapping beside the fields closes the keyboard.
 export function AvoidKeyboard({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  // The footer stays clear of the tab bar where one shows.
+  const bottom = useBottomMenuHeight();
   const content = (
     <>
       <ScrollView
@@ -25,7 +28,7 @@ export function AvoidKeyboard({ children, footer }: { children: ReactNode; foote
           {children}
         </Pressable>
       </ScrollView>
-      {footer}
+      <View style={{ paddingBottom: bottom }}>{footer}</View>
     </>
   );
   if (isWeb) return <View style={[styles.screen, styles.webScreen]}>{content}</View>;

@@ -19,8 +19,10 @@ export function RemoveButton({
   disabled?: boolean;
   buttonType?: ButtonType;
 }) {
+  const { t } = useTranslation();
   return (
     <IconButton
+      accessibilityLabel={t("vehicle.removeVehicle")}
       iconComponent={BinIcon}
       buttonType={buttonType}
       fullWidth={false}
