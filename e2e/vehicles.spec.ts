@@ -1,7 +1,7 @@
 import { atRest, backendUrl, expect, test, type Page, returningDriver } from "./support";
 
-// Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456); Carl's CAR235 is parked by
-// camera right now. All three read the app in English and have a usable card.
+// Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456, parked by camera right now);
+// Carl's CAR235 is parked by camera right now. All three read the app in English and have a usable card.
 const liisa = "9a0b1c2d-3e4f-4a5b-9c6d-7e8f9a0b1c04";
 const elsa = "c4d5e6f7-8091-4ba2-9c3d-4e5f6a7b8c08";
 const carl = "6e0a2305-0c1d-4e2f-8a3b-4c5d6e7f2305";
@@ -40,7 +40,16 @@ async function openMyVehicles(page: Page, customerUid: string) {
 }
 
 const toast = (page: Page, key: string) => page.getByTestId(key);
+
+// The app logs the refusals a walk provokes; those lines are expected.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
 const sheetContent = (page: Page) => page.getByTestId("sheet-modal-content");
+
+// Each walk signs in through the identity pop-up first.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${backendUrl}/__dev/reset`);
@@ -77,7 +86,7 @@ test.describe("adding a vehicle", () => {
       .toEqual([{ applicationPreferences: { alwaysSelectVehicle: true } }]);
   });
 
-  test("a refused addition says so and keeps what was typed", async ({ page }) => {
+  test("a refused addition says so and keeps what was typed", async ({ page, consoleErrors }) => {
     await openMyVehicles(page, liisa);
     await page.getByTestId("add-vehicle-REGULAR-button").click();
     await scenario(page, {
@@ -94,6 +103,7 @@ test.describe("adding a vehicle", () => {
     await page.getByText("Vehicle details", { exact: true }).click();
     await expect(page.getByTestId("license-plate-input")).toHaveValue("abc123");
     await expect(page.getByTestId("add-vehicle-button")).toBeEnabled();
+    dropLogged(consoleErrors, /GraphQL error|Create vehicle failed/);
   });
 });
 
@@ -102,9 +112,9 @@ test.describe("editing a vehicle", () => {
     page,
   }) => {
     await openMyVehicles(page, elsa);
-    await page.getByTestId("edit-vehicle-ELS456").click();
+    await page.getByTestId("edit-vehicle-ELS123").click();
     const plate = page.getByTestId("license-plate-input");
-    await expect(plate).toHaveValue("ELS456");
+    await expect(plate).toHaveValue("ELS123");
     await expect(plate).not.toBeEditable();
     await expect(page.getByTestId("update-vehicle-button")).toBeDisabled();
 
@@ -115,27 +125,30 @@ test.describe("editing a vehicle", () => {
     expect(await requestsOf(page, "updateVehicle")).toHaveLength(0);
 
     await page.getByText("Extras", { exact: true }).click();
-    await page.getByTestId("name-input-input").fill("Big van");
+    await page.getByTestId("name-input-input").fill("City car");
     await page.goBack();
     const confirm = page.getByTestId("edit-vehicle-confirm");
     await atRest(confirm);
-    await expect(sheetContent(page).getByTestId("remove-vehicle-license")).toHaveText("ELS456");
+    await expect(sheetContent(page).getByTestId("remove-vehicle-license")).toHaveText("ELS123");
     await confirm.click();
     await expect(toast(page, "success.updateVehicle")).toBeVisible();
-    await expect(page.getByTestId("vehicle-name-ELS456")).toHaveText("Big van");
+    await expect(page.getByTestId("vehicle-name-ELS123")).toHaveText("City car");
 
     const updates = await requestsOf(page, "updateVehicle");
     expect(updates).toHaveLength(1);
     expect(updates[0]?.variables.input).toMatchObject({
-      id: "veh-se-0109",
-      name: "Big van",
-      licensePlate: { plateText: "ELS456", countryCode: "S" },
+      id: "veh-se-0108",
+      name: "City car",
+      licensePlate: { plateText: "ELS123", countryCode: "S" },
       cameraRecognition: { allowed: true, enabled: true, countryCodes: ["SE"] },
-      appSettings: { icon: "vehicle-van", color: "#EA0606", type: "REGULAR" },
+      appSettings: { icon: "vehicle-sedan", color: "#044C8F", type: "REGULAR" },
     });
   });
 
-  test("a vehicle parked by camera cannot be changed, and the edits stay", async ({ page }) => {
+  test("a vehicle parked by camera cannot be changed, and the edits stay", async ({
+    page,
+    consoleErrors,
+  }) => {
     await openMyVehicles(page, carl);
     await page.getByTestId("edit-vehicle-CAR235").click();
     await page.getByText("Extras", { exact: true }).click();
@@ -145,6 +158,7 @@ test.describe("editing a vehicle", () => {
     await expect(page.getByTestId("name-input-input")).toHaveValue("Estate");
     await expect(page.getByTestId("update-vehicle-button")).toBeEnabled();
     expect(await requestsOf(page, "updateVehicle")).toHaveLength(1);
+    dropLogged(consoleErrors, /GraphQL error/);
   });
 });
 
@@ -163,7 +177,7 @@ test.describe("removing a vehicle", () => {
     await expect(toast(page, "error.noVehicleSelected")).toHaveCount(0);
   });
 
-  test("a failed removal keeps the sheet for another try", async ({ page }) => {
+  test("a failed removal keeps the sheet for another try", async ({ page, consoleErrors }) => {
     await openMyVehicles(page, elsa);
     await page.getByTestId("edit-vehicle-ELS123").click();
     await scenario(page, { operationName: "DeleteVehicle", mode: "graphqlError" });
@@ -176,6 +190,7 @@ test.describe("removing a vehicle", () => {
     await remove.click();
     await expect(page.getByTestId("edit-vehicle-ELS456")).toBeVisible();
     expect(await requestsOf(page, "DeleteVehicle")).toHaveLength(2);
+    dropLogged(consoleErrors, /GraphQL error|Remove vehicle failed/);
   });
 });
 

@@ -41,18 +41,16 @@ export function SelectVehicleModalContent() {
                 editVehicleData(vehicle as unknown as Record<string, unknown>);
                 editVehicleIsDiscarded(false);
                 editVehicleIsDeleted(false);
-                navigation
-                  .getParent()
-                  ?.getParent()
-                  ?.navigate(
-                    routeNames.mainTabs,
-                    {
-                      screen: routeNames.accountScreen,
-                      params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
-                    },
-                    // Back to the tabs already there, not a second set of tabs over the wizard.
-                    { pop: true },
-                  );
+                // The sheet sits beside the navigators, so the root handles this.
+                navigation.navigate(
+                  routeNames.mainTabs,
+                  {
+                    screen: routeNames.accountScreen,
+                    params: { screen: routeNames.editVehicle, params: { licensePlate: plate } },
+                  },
+                  // Back to the tabs already there, not a second set of tabs over the wizard.
+                  { pop: true },
+                );
               }}
             />
           );
