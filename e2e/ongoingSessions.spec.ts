@@ -68,7 +68,7 @@ test.describe("a running session", () => {
     await expect(page.getByTestId("parking-time-left")).toHaveText(
       /^Ongoing parking (1 h 59 min|2 h) left$/,
     );
-    await expect(page.getByTestId("parking-time-vehicle")).toHaveText("City car (OLL-231)");
+    await expect(page.getByTestId("parking-time-vehicle")).toHaveText("City car (OLL231)");
     await expect(page.getByTestId("ongoing-parking-end-time")).not.toBeInViewport();
     await expandSession(page);
     await expect(page.getByTestId("ongoing-parking-ends")).toHaveText("Ends today");
@@ -217,7 +217,7 @@ test.describe("two sessions", () => {
     await expect(kamppi).toContainText(/Ongoing parking • 1 h (29|30) min left/);
     await expect(
       page.getByTestId("ongoing-session-session-fi-ongoing-2303a-license-plate"),
-    ).toHaveText("TON-233");
+    ).toHaveText("TON233");
     await page.getByTestId("active-session-wrap-session-fi-ongoing-2303b").click();
     await expect(page.getByTestId("ongoing-parking-zone-details")).toHaveText(
       "Tapiola park & charge",

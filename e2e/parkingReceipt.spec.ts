@@ -44,7 +44,7 @@ const pendingAnswer = {
     parkingZoneUid: "zone-fi-hel-0101",
     parkZone: null,
     cardId: "card-fi-0107",
-    accessDevice: { __typename: "AccessDevice", value: "KAL-101" },
+    accessDevice: { __typename: "AccessDevice", value: "KAL101" },
     customerSegment: null,
     paymentState: "Pending",
     paymentType: "CREDIT_CARD",
@@ -91,7 +91,7 @@ test("waits through two pending answers, then shows the receipt; Close returns t
   await expect(page.getByTestId("parking-receipt-location")).toHaveText(
     "0101 Kamppi street parking",
   );
-  await expect(page.getByTestId("parking-receipt-license-plate")).toHaveText("Work car (KAL-101)");
+  await expect(page.getByTestId("parking-receipt-license-plate")).toHaveText("Work car (KAL101)");
   await expect(page.getByTestId("parking-receipt-payment-details")).toHaveText("Visa **** 4242");
   // Opened from a link nothing has cached the tariff's name, so the row shows its uid.
   await expect(page.getByTestId("parking-receipt-tariff")).toHaveText("segment-fi-0101-evening");

@@ -118,7 +118,7 @@ test.describe("the end time of a parking", () => {
     await signIn(page, aino);
     await openZone(page, "kamp", "zone-fi-hel-0101");
     await expect(page.getByTestId("date-picker-animated-text")).toHaveText("Today");
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
 
     const end = await dragToAboutTwoHours(page);
     const today = new Date();
@@ -161,7 +161,7 @@ test.describe("the end time of a parking", () => {
     expect(created[0]?.variables?.input).toMatchObject({
       type: "START_STOP",
       cardId: "card-fi-0010",
-      licensePlate: "AIN-010",
+      licensePlate: "AIN010",
       parkingZoneUid: "zone-fi-hel-0101",
       paymentType: "CREDIT_CARD",
       endDate: end.toISOString(),
@@ -230,7 +230,7 @@ test.describe("the end time of a parking", () => {
     async function readyToStart(page: Page) {
       await signIn(page, aino);
       await openZone(page, "kamp", "zone-fi-hel-0101");
-      await chooseVehicle(page, "AIN-010");
+      await chooseVehicle(page, "AIN010");
       await typeEndAboutTwoHours(page);
       const start = page.getByTestId("park-zone-details-start-parking");
       await expect(start).toBeEnabled();
@@ -260,7 +260,7 @@ test.describe("the end time of a parking", () => {
         await start.click();
         await expect(page.getByTestId(toastKey)).toBeVisible();
         await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
-        await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("AIN-010");
+        await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("AIN010");
         await expect(start).toBeEnabled({ timeout: 15_000 });
         expect(Date.now() - pressed).toBeGreaterThanOrEqual(5000);
         expect(await requests(page, "createParkingSession")).toHaveLength(1);
@@ -291,7 +291,7 @@ test.describe("the end time of a parking", () => {
   }) => {
     await signIn(page, aino);
     await openZone(page, "leppä", "zone-fi-esp-0709");
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
     await typeEndAboutTwoHours(page);
     const start = page.getByTestId("park-zone-details-start-parking");
     await start.click();
@@ -316,7 +316,7 @@ test.describe("the end time of a parking", () => {
     await signIn(page, "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07");
     await page.getByRole("button", { name: "Close" }).first().click();
     await openZone(page, "leppä", "zone-fi-esp-0709");
-    await chooseVehicle(page, "KAL-101", "Work car");
+    await chooseVehicle(page, "KAL101", "Work car");
     await typeEndAboutTwoHours(page);
     await page.getByTestId("park-zone-details-start-parking").click();
     await expect(page.getByText("Account restricted")).toBeVisible();
@@ -328,7 +328,7 @@ test.describe("the end time of a parking", () => {
   }) => {
     await signIn(page, aino);
     await openZone(page, "kamp", "zone-fi-hel-0101");
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
     await page.getByRole("button", { name: "Standard tariff Rates" }).click();
     await page.getByTestId("tariff-wrap-segment-fi-0101-residents").click();
     await expect(page.getByText("Unlock rate")).toBeVisible();
@@ -341,7 +341,7 @@ test.describe("the end time of a parking", () => {
     const asked = (await requests(page, "readParkZonePriceEstimate")).at(-1);
     expect(asked?.variables?.input).toMatchObject({
       customerSegmentUid: "segment-fi-0101-evening",
-      licensePlate: "AIN-010",
+      licensePlate: "AIN010",
     });
     await page.getByTestId("park-zone-details-start-parking").click();
     await expect(page).toHaveURL(/\/park$/);
@@ -357,7 +357,7 @@ test.describe("the end time of a parking", () => {
   }) => {
     await signIn(page, aino);
     await openZone(page, "otaniemi", "zone-fi-esp-0702");
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
     await expect(page.getByTestId("prepaid-active-button")).toContainText("Paid until");
     await expect(page.getByTestId("prepaid-owned-ticket-0")).toBeVisible();
     await expect(page.getByTestId("time-selection")).toHaveCount(0);
@@ -374,12 +374,26 @@ test.describe("the end time of a parking", () => {
     await page.getByTestId("search-item-zone-fi-hel-0205").click();
     await page.getByTestId("park-zone-actions-park-only-button").click();
     await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0205")));
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
     const allow = page.getByTestId("park-zone-details-allow-anpr");
     await expect(allow).toHaveText("Allow camera parking");
     await expect(page.getByTestId("time-selection")).toHaveCount(0);
     await allow.click();
     await expect(page).toHaveURL(/camera|recognition/i);
+    await page.getByTestId("cameraRecognition-toggle-allow").click();
+    await page.getByTestId("camera-recognition-save-button").click();
+    await expect(page.getByTestId("success.updateVehicle")).toBeVisible();
+    await expect(page.getByTestId("park-zone-details-allow-anpr")).toBeDisabled();
+    // Only the two camera flags change; the rest of the vehicle goes back as it was.
+    const updates = await requests(page, "updateVehicle");
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables?.input).toEqual({
+      id: "veh-fi-0010",
+      name: "",
+      licensePlate: { plateText: "AIN010", countryCode: "FIN" },
+      cameraRecognition: { allowed: true, enabled: true, countryCodes: ["FI"] },
+      appSettings: { icon: "vehicle-sedan", color: "#0C991B", type: "REGULAR", evPlugType: null },
+    });
   });
 
   test("with a company benefit chosen, estimate and creation carry its fee and the company account", async ({
@@ -394,7 +408,7 @@ test.describe("the end time of a parking", () => {
     // A loyalty member sees the zone's details first.
     await page.getByTestId("park-zone-actions-park-only-button").click();
     await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
-    await chooseVehicle(page, "ZZE-42", "Electric");
+    await chooseVehicle(page, "ZZE42", "Electric");
     await page.getByTestId("payment-card-dropdown").click();
     await page.getByTestId("credit-card-wrap-benefit-fi-0001").click();
     await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
@@ -412,7 +426,7 @@ test.describe("the end time of a parking", () => {
       corporateAccountUid: "corporate-account-fi-0001",
       serviceFeeAmount: 0.35,
       cardId: "",
-      licensePlate: "ZZE-42",
+      licensePlate: "ZZE42",
       endDate: end.toISOString(),
     });
   });
@@ -423,7 +437,7 @@ test.describe("the end time of a parking", () => {
     // Eero has a vehicle and no payment card.
     await signIn(page, "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a11");
     await openZone(page, "kamp", "zone-fi-hel-0101");
-    await chooseVehicle(page, "EER-011");
+    await chooseVehicle(page, "EER011");
     await typeEndAboutTwoHours(page);
     const start = page.getByTestId("park-zone-details-start-parking");
     await expect(start).toHaveText("Add payment method");

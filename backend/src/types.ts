@@ -34,7 +34,8 @@ export interface Customer {
 
 export interface LicensePlate {
   plateText: string;
-  countryCode: CountryCode;
+  /** Registration country: "FIN", "S", "N", "EST", "DK", "LT" or "LR"; null when never chosen. */
+  countryCode: string | null;
 }
 
 export interface Vehicle {
@@ -43,7 +44,7 @@ export interface Vehicle {
   name: string;
   licensePlate: LicensePlate;
   cameraRecognition: { allowed: boolean; enabled: boolean; countryCodes: CountryCode[] };
-  appSettings: { icon: string; color: string; type: string; evPlugType: string | null };
+  appSettings: { icon: string; color: string; type: string | null; evPlugType: string | null };
 }
 
 export interface PaymentCard {

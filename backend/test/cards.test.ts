@@ -214,7 +214,7 @@ describe("the payment app stand-in", () => {
       variables: {
         input: {
           type: "START_STOP",
-          licensePlate: "ABC-123",
+          licensePlate: "ABC123",
           parkingZoneUid: "zone-se-sto-8001",
           paymentType: "SWISH",
           endDate: new Date(Date.now() + 3_600_000).toISOString(),

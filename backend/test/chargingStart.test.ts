@@ -28,7 +28,7 @@ async function start(input: Record<string, unknown>, customerUid = matti) {
 }
 
 const base = {
-  licensePlate: "ABC-123",
+  licensePlate: "ABC123",
   parkingZoneUid: "zone-fi-esp-0701",
   stationId: "st-0701-a",
   evseId: "evse-1",

@@ -65,7 +65,7 @@ describe("price estimates", () => {
   for (const [name, fields, total, fee] of cases) {
     it(name, async () => {
       const answer = await gql(zoneEstimate, {
-        input: { startDate: start, endDate: after(120), licensePlate: "ABC-123", ...fields },
+        input: { startDate: start, endDate: after(120), licensePlate: "ABC123", ...fields },
       });
       assert.equal(answer.errors, undefined);
       const estimate = answer.data?.readParkZonePriceEstimate;
@@ -156,20 +156,20 @@ describe("loyalty free time", () => {
   const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
   it("gives the own loyalty plates their time left today and every other plate none", async () => {
     const rows: [string, string, Record<string, string>][] = [
-      [matti, "zone-fi-hel-0101", { "ABC-123": "PT1H30M", "XYZ-999": "PT0S" }],
-      [matti, "zone-fi-hel-0205", { "ABC-123": "PT0S", "XYZ-999": "PT0S" }],
-      [kalle, "zone-fi-hel-0101", { "ABC-123": "PT0S", "XYZ-999": "PT0S" }],
+      [matti, "zone-fi-hel-0101", { ABC123: "PT1H30M", "XYZ-999": "PT0S" }],
+      [matti, "zone-fi-hel-0205", { ABC123: "PT0S", "XYZ-999": "PT0S" }],
+      [kalle, "zone-fi-hel-0101", { ABC123: "PT0S", "XYZ-999": "PT0S" }],
     ];
     for (const [customer, parkingZoneUid, expected] of rows) {
       const answer = await gql(
         freeTime,
-        { input: { parkingZoneUid, licensePlates: ["ABC-123", "XYZ-999"] } },
+        { input: { parkingZoneUid, licensePlates: ["ABC123", "XYZ-999"] } },
         await tokenOf(customer),
       );
       assert.deepEqual(answer.data?.readFreeTime, expected, `${customer} ${parkingZoneUid}`);
     }
     const anonymous = await gql(freeTime, {
-      input: { parkingZoneUid: "zone-fi-hel-0101", licensePlates: ["ABC-123"] },
+      input: { parkingZoneUid: "zone-fi-hel-0101", licensePlates: ["ABC123"] },
     });
     assert.ok(anonymous.errors?.length);
   });

@@ -157,7 +157,7 @@ describe("parking sessions", () => {
       cardId: "card-fi-0107",
       customerEmail: "",
       endDate: new Date(Date.now() + 3_600_000).toISOString(),
-      licensePlate: "KAL-101",
+      licensePlate: "KAL101",
       parkingZoneUid: "zone-fi-hel-0101",
       paymentType: "CREDIT_CARD",
     };

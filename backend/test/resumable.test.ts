@@ -35,7 +35,7 @@ async function parkAndStop(zone: string, segment?: string): Promise<string> {
       input: {
         type: "START_STOP",
         cardId: "card-fi-0010",
-        licensePlate: "AIN-010",
+        licensePlate: "AIN010",
         parkingZoneUid: zone,
         paymentType: "CREDIT_CARD",
         endDate: new Date(Date.now() + 3_600_000).toISOString(),
@@ -60,18 +60,18 @@ describe("resumable parking sessions", () => {
   it("offers the session just stopped for its zone, plate and tariff only", async () => {
     const sessionId = await parkAndStop("zone-fi-hel-0101");
     const rows: [Record<string, unknown>, string, string | null][] = [
-      [{ parkingZoneUid: "zone-fi-hel-0101", licensePlate: "AIN-010" }, aino, sessionId],
+      [{ parkingZoneUid: "zone-fi-hel-0101", licensePlate: "AIN010" }, aino, sessionId],
       [{ parkingZoneUid: "zone-fi-hel-0101", licensePlate: "OTHER-1" }, aino, null],
       [
         {
           parkingZoneUid: "zone-fi-hel-0101",
-          licensePlate: "AIN-010",
+          licensePlate: "AIN010",
           customerSegmentUid: "segment-fi-0101-evening",
         },
         aino,
         null,
       ],
-      [{ parkingZoneUid: "zone-fi-hel-0101", licensePlate: "AIN-010" }, matti, null],
+      [{ parkingZoneUid: "zone-fi-hel-0101", licensePlate: "AIN010" }, matti, null],
     ];
     for (const [input, customer, expected] of rows) {
       const answer = await call(lookup, { input }, customer);
@@ -87,7 +87,7 @@ describe("resumable parking sessions", () => {
   it("offers nothing in a zone that does not allow resuming", async () => {
     await parkAndStop("zone-se-sto-8001");
     const answer = await call(lookup, {
-      input: { parkingZoneUid: "zone-se-sto-8001", licensePlate: "AIN-010" },
+      input: { parkingZoneUid: "zone-se-sto-8001", licensePlate: "AIN010" },
     });
     assert.equal(answer.data?.readResumableParkingSession.resumableSession, null);
   });

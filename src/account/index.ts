@@ -2,8 +2,15 @@ export { CopyText } from "./components/CopyText";
 export type { CopyTextProps } from "./components/CopyText";
 export { VehicleAdd } from "./screens/VehicleAdd";
 export { VehicleCameraRecognition } from "./screens/VehicleCameraRecognition";
-export { VehicleAddSection } from "./components/VehicleAddSection";
-export type { VehicleAddSectionProps } from "./components/VehicleAddSection";
+export { EditVehicleScreen } from "./screens/EditVehicleScreen";
+export { MyVehiclesScreen } from "./screens/MyVehiclesScreen";
+export { VehicleAddItem, VehicleAddSection } from "./components/VehicleAddSection";
+export type {
+  VehicleAddEntry,
+  VehicleAddItemProps,
+  VehicleAddSectionProps,
+} from "./components/VehicleAddSection";
+export { NoVehicles } from "./components/NoVehicles";
 export {
   VEHICLE_INPUT_ICON_SIZE,
   VehicleAvatar,
@@ -11,9 +18,34 @@ export {
   VehicleLicensePlate,
 } from "./components/VehicleAvatar";
 export type { VehicleAvatarProps, VehicleIconWrapperProps } from "./components/VehicleAvatar";
+export { ArrowIcon, CheckIcon, DropdownIcon, EmptyIcon } from "./components/form/vehicleFormIcons";
+export { VehicleForm } from "./components/form/VehicleForm";
+export type { VehicleFormProps, VehicleFormTab } from "./components/form/VehicleForm";
+export { CameraRecognitionTutorial } from "./components/CameraRecognitionTutorial";
+export { ConfirmVehicleRemoval } from "./components/ConfirmVehicleRemoval";
+export { UnsavedEditVehicleConfirm } from "./components/UnsavedEditVehicleConfirm";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
 export { registerAccountSheets } from "./registerAccountSheets";
+export { useAfterVehicleRedirect } from "./state/useAfterVehicleRedirect";
+export { CREATE_VEHICLE } from "./graphql/CREATE_VEHICLE";
+export { UPDATE_VEHICLE } from "./graphql/UPDATE_VEHICLE";
+export { REMOVE_VEHICLE } from "./graphql/REMOVE_VEHICLE";
+export {
+  colors,
+  getVehicleCountryFlag,
+  MAX_LICENSE_PLATE_LENGTH,
+  vehicleChargerPlugTypes,
+  vehicleCountries,
+  vehicleIcons,
+  vehicleTypes,
+} from "./utils/vehicleValues";
+export {
+  isLicensePlateFormatValid,
+  stripLicensePlate,
+  validateLicensePlate,
+} from "./utils/licensePlate";
+export type { VehicleFormValue } from "./utils/vehicleForm";
 export { accountScreens } from "./accountScreens";
 
 export { ViewTerms } from "./screens/ViewTerms";

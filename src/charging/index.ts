@@ -1,3 +1,5 @@
+export { connectorIcons, getConnectorIcon } from "./utils/connectorTypes";
+export type { ConnectorType } from "./utils/connectorTypes";
 export { InfoYellowBox } from "./components/InfoYellowBox";
 export {
   handleCloseOngoingParkingStartChargingSheet,

@@ -9,13 +9,6 @@ export { changeFutureAppCountryCode } from "./state/changeFutureAppCountryCode";
 export { useTutorialSheet } from "./state/useTutorialSheet";
 export { registerOnboardingSheets } from "./registerOnboardingSheets";
 export { RedirectAfterSignIn } from "./components/RedirectAfterSignIn";
-export {
-  completeTutorial,
-  defaultCompletion,
-  getTutorials,
-  openTutorial,
-  openTutorialModal,
-} from "./utils/tutorialStatus";
 
 export { LanguageButton, LanguagePill } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";

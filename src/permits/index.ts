@@ -1,4 +1,5 @@
 export { useHasVehicleAndCreditCard } from "./state/useHasVehicleAndCreditCard";
+export { getPermitsAmount } from "./utils/getPermitsAmount";
 export { doAllPermitsHaveFutureStartDates } from "./utils/doAllPermitsHaveFutureStartDates";
 export {
   groupPermitsByType,

@@ -10,7 +10,8 @@ export type AutomaticVehicleSelectToggleItemProps = {
   hideIcon?: boolean;
 };
 
-// The customer's choice to have the parking vehicle chosen automatically, saved at once.
+// The customer's choice to have the parking vehicle chosen automatically, saved at once; a
+// change while the last one is being saved is dropped.
 export function AutomaticVehicleSelectToggleItem({
   borderColor,
   borderW,
@@ -31,14 +32,19 @@ export function AutomaticVehicleSelectToggleItem({
 
   return (
     <MenuToggleItem
-      menuLabel={t("account.automaticVehicleSelect.title")}
-      iconName={hideIcon ? undefined : "Car"}
+      menuLabel="account.automaticVehicleSelect.title"
+      subtitle={t(
+        value
+          ? "account.automaticVehicleSelect.descriptionOn"
+          : "account.automaticVehicleSelect.descriptionOff",
+      )}
+      iconName={hideIcon ? undefined : "Car-Outlined"}
       value={value}
       onValueChange={onValueChange}
       loading={loading}
       borderColor={borderColor}
       borderWidth={borderW}
-      testID="automatic-vehicle-select-toggle"
+      testID="automatic-vehicle-select"
     />
   );
 }

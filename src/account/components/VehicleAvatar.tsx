@@ -1,40 +1,45 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { BaseText, Meta, theme } from "vorn-ui";
+import { Meta, theme } from "vorn-ui";
 
-import { Icon } from "../../components";
+import { Icon, type IconSize } from "../../components";
+import { testIdentifiers } from "../../shell";
+import { vehicleLook } from "../utils/vehicleLook";
+import { WHITE_VEHICLE_COLOR, WHITE_VEHICLE_RING } from "../utils/vehicleValues";
 
+// The kit's icon size of the vehicle form's rows.
 export const VEHICLE_INPUT_ICON_SIZE = "m";
-
-const sizes = { s: 20, m: 24, l: 30 } as const;
-export type VehicleAvatarSize = keyof typeof sizes;
 
 export interface VehicleIconWrapperProps {
   numericSize: number;
   color?: string;
   showBackground?: boolean;
   showBorder?: boolean;
-  children?: React.ReactNode;
+  testID?: string;
+  children?: ReactNode;
 }
 
 // A round frame a third larger than the icon it holds.
 export function VehicleIconWrapper({
   numericSize,
-  color = theme.colors.boost.green,
+  color = WHITE_VEHICLE_COLOR,
   showBackground = true,
   showBorder = true,
+  testID,
   children,
 }: VehicleIconWrapperProps) {
   const side = numericSize + numericSize / 3;
-  const background = showBackground ? color : "transparent";
   return (
     <View
+      {...(testID ? testIdentifiers(testID) : {})}
       style={[
         styles.frame,
-        { width: side, height: side, backgroundColor: background },
+        { width: side, height: side },
+        showBackground && color ? { backgroundColor: color } : undefined,
         showBorder
           ? {
               borderWidth: 2,
-              borderColor: background === theme.colors.white ? "#D6DFE3" : theme.colors.white,
+              borderColor: color === WHITE_VEHICLE_COLOR ? WHITE_VEHICLE_RING : theme.colors.white,
             }
           : undefined,
       ]}
@@ -47,7 +52,7 @@ export function VehicleIconWrapper({
 export interface VehicleAvatarProps {
   color?: string | null;
   icon?: string | null;
-  size?: VehicleAvatarSize;
+  size?: IconSize;
   showBackground?: boolean;
   showBorder?: boolean;
 }
@@ -59,36 +64,50 @@ export function VehicleAvatar({
   showBackground = true,
   showBorder = true,
 }: VehicleAvatarProps) {
-  const numericSize = sizes[size];
+  const look = vehicleLook(color, icon);
   return (
     <VehicleIconWrapper
-      numericSize={numericSize}
-      color={color ?? theme.colors.boost.green}
+      numericSize={theme.iconSizes[size]}
+      color={look.fill}
       showBackground={showBackground}
       showBorder={showBorder}
+      testID={look.testID}
     >
-      {icon ? <Icon name={icon} size={size} color={theme.colors.white} /> : null}
+      <Icon name={look.icon} size={size} color={theme.colors[look.iconColor]} />
     </VehicleIconWrapper>
   );
 }
 
-// The plate badge: country code, then the plate text.
+// The plate badge: the registration country on navy, then the plate text.
 export function VehicleLicensePlate({
   licensePlate,
 }: {
   licensePlate?: { plateText?: string | null; countryCode?: string | null } | null;
 }) {
+  const plateText = licensePlate?.plateText ?? "";
   return (
     <View style={styles.plate}>
       {licensePlate?.countryCode ? (
-        <Meta color={theme.colors.gray300}>{licensePlate.countryCode}</Meta>
+        <>
+          <View style={styles.country}>
+            <Meta color={theme.colors.white}>{licensePlate.countryCode}</Meta>
+          </View>
+          <Meta> </Meta>
+        </>
       ) : null}
-      <BaseText>{licensePlate?.plateText ?? ""}</BaseText>
+      <Meta color={theme.colors.gray300} testID={`vehicle-license-${plateText}`}>
+        {plateText}
+      </Meta>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 40, alignItems: "center", justifyContent: "center" },
-  plate: { flexDirection: "row", alignItems: "center", gap: 6 },
+  frame: { borderRadius: 40, alignItems: "center", justifyContent: "center", alignSelf: "center" },
+  plate: { flexDirection: "row", alignItems: "center" },
+  country: {
+    backgroundColor: theme.colors.lightBg.navyBlue,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
 });

@@ -13,6 +13,11 @@ import {
 } from "../../shell";
 import { AccountPaymentRows } from "../components/AccountPaymentRows";
 import { AccountTermsRows } from "../components/AccountTermsRows";
+import { EditVehicleScreen } from "./EditVehicleScreen";
+import { MyVehiclesScreen } from "./MyVehiclesScreen";
+import { AddVehicleTitle } from "./vehicleTitles";
+import { VehicleAdd } from "./VehicleAdd";
+import { VehicleCameraRecognition } from "./VehicleCameraRecognition";
 import { ViewTermsScreen, ViewTermsTitle } from "./ViewTermsScreen";
 
 function AccountMainActions() {
@@ -43,6 +48,21 @@ function PaymentMethodsTitle() {
   return <Headline3>{t("account.paymentMethods")}</Headline3>;
 }
 
+function MyVehiclesTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.myVehicles")}</Headline3>;
+}
+
+function EditVehicleTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("vehicle.editVehicle")}</Headline3>;
+}
+
+function CameraRecognitionTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("vehicle.cameraRecognition.title")}</Headline3>;
+}
+
 function CompanyPermitTitle() {
   const { t } = useTranslation();
   return <Headline3>{t("account.companyPermit")}</Headline3>;
@@ -54,15 +74,31 @@ export const AccountNavigator = pendingNavigator([
     component: pendingScreen(routeNames.accountMain, AccountMainActions),
   },
   routeNames.contactUs,
-  routeNames.myVehicles,
+  {
+    name: routeNames.myVehicles,
+    component: MyVehiclesScreen,
+    options: { headerShown: true, headerTitle: MyVehiclesTitle },
+  },
   {
     name: routeNames.myPaymentMethods,
     component: MyPaymentMethods,
     options: { headerShown: true, headerTitle: PaymentMethodsTitle },
   },
-  routeNames.addVehicleAccount,
-  routeNames.editVehicle,
-  routeNames.vehicleCameraRecognitionAccount,
+  {
+    name: routeNames.addVehicleAccount,
+    component: VehicleAdd,
+    options: { headerShown: true, headerTitle: AddVehicleTitle },
+  },
+  {
+    name: routeNames.editVehicle,
+    component: EditVehicleScreen,
+    options: { headerShown: true, headerTitle: EditVehicleTitle },
+  },
+  {
+    name: routeNames.vehicleCameraRecognitionAccount,
+    component: VehicleCameraRecognition,
+    options: { headerShown: true, headerTitle: CameraRecognitionTitle },
+  },
   routeNames.parkingHistory,
   routeNames.prepaidHistory,
   routeNames.parkingHistoryDetails,

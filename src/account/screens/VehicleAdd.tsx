@@ -1,108 +1,112 @@
-import { useMutation } from "@apollo/client";
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { useContext, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
-import { Button, FieldInput } from "vorn-ui";
+import { useApolloClient, useMutation } from "@apollo/client";
+import { useRoute } from "@react-navigation/native";
+import { useContext, useEffect } from "react";
 
 import { showToast } from "../../components";
 import { useAfterAuthenticationRedirect } from "../../domain/signIn";
-import { AccountContext, GET_CUSTOMER, parkingVehicleLicensePlate, routeNames } from "../../shell";
+import { openTutorial } from "../../domain/tutorials";
+import {
+  AccountContext,
+  editVehicleCameraRecognitionEnabled,
+  GET_CUSTOMER,
+  Logger,
+  parkingVehicleLicensePlate,
+  routeNames,
+  useUpdateCustomerMutation,
+  type GetCustomerData,
+} from "../../shell";
+import { VehicleForm } from "../components/form/VehicleForm";
 import { CREATE_VEHICLE, type CreateVehicleData } from "../graphql/CREATE_VEHICLE";
+import { useAfterVehicleRedirect } from "../state/useAfterVehicleRedirect";
+import type { VehicleFormValue } from "../utils/vehicleForm";
 
 const alreadyAddedCode = "VEHICLE_ALREADY_ADDED";
+const automaticVehicleSelection = "automaticVehicleSelection";
 
-// Adds a vehicle by its licence plate; in onboarding the wizard goes on, elsewhere the screen
-// closes.
+const codesOf = (errors: readonly unknown[] | undefined) =>
+  (errors ?? []).map((error) => (error as { extensions?: { code?: unknown } }).extensions?.code);
+
+// Adds a vehicle; the route says whether it is the account's, the parking flow's or onboarding's.
 export function VehicleAdd() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  const client = useApolloClient();
   const { customer } = useContext(AccountContext);
   const { skipOnboarding } = useAfterAuthenticationRedirect();
-  const [plateText, setPlateText] = useState("");
+  const { navigateAfterVehicleSaved } = useAfterVehicleRedirect();
+  const { updateCustomer } = useUpdateCustomerMutation({ skipRefetch: true });
   const [createVehicle, { loading }] = useMutation<CreateVehicleData>(CREATE_VEHICLE, {
-    refetchQueries: [{ query: GET_CUSTOMER }],
+    refetchQueries: [{ query: GET_CUSTOMER, errorPolicy: "all" }],
     awaitRefetchQueries: true,
     errorPolicy: "all",
   });
   const isOnboarding = route.name === routeNames.addVehicleOnboarding;
   const isParkingFlow = route.name === routeNames.addVehicleParking;
 
+  useEffect(() => {
+    editVehicleCameraRecognitionEnabled(false);
+  }, []);
+
   const proceedToNextStep = async () => {
     if (isOnboarding) await skipOnboarding();
-    else navigation.goBack();
+    else navigateAfterVehicleSaved();
   };
 
-  const submit = async () => {
-    const plate = plateText.trim();
-    if (!plate || loading) return;
+  // One vehicle is always the one to park with; a second asks the customer to choose.
+  const checkAlwaysSelectVehicle = (count: number) => {
+    if (count !== 1 && count !== 2) return;
+    void updateCustomer({
+      variables: { input: { applicationPreferences: { alwaysSelectVehicle: count === 1 } } },
+      onCompleted: () => {
+        if (count === 2) openTutorial(automaticVehicleSelection);
+      },
+    });
+  };
+
+  const submit = async (form: VehicleFormValue) => {
+    if (loading) return;
     const answer = await createVehicle({
       variables: {
         input: {
-          licensePlate: { plateText: plate, countryCode: customer.countryCode },
-          name: "",
+          licensePlate: form.licensePlate,
+          name: form.name,
+          appSettings: form.appSettings,
           cameraRecognition: {
-            allowed: false,
-            enabled: false,
-            countryCodes: [customer.countryCode],
+            allowed: form.cameraRecognition.allowed,
+            enabled: form.cameraRecognition.enabled,
+            countryCodes: customer.countryCode ? [customer.countryCode] : [],
           },
         },
       },
-    }).catch((error: unknown) => ({ data: undefined, errors: [error as Error] }));
-    const errors = answer.errors ?? [];
-    if (errors.length > 0 || !answer.data?.createVehicle) {
-      const alreadyAdded = errors.some(
-        (error) =>
-          (error as { extensions?: { code?: unknown } }).extensions?.code === alreadyAddedCode,
-      );
-      if (!alreadyAdded) {
-        showToast("error.addVehicle", "error");
+    }).catch((error: unknown) => {
+      Logger.error(`Create vehicle failed: ${String(error)}`);
+      return { data: undefined, errors: [] as unknown[] };
+    });
+    const created = answer.data?.createVehicle;
+    if (!created) {
+      if (codesOf(answer.errors).includes(alreadyAddedCode)) {
+        showToast("error.vehicleAlreadyAdded", "error");
+        await proceedToNextStep();
         return;
       }
-      showToast("error.vehicleAlreadyAdded", "error");
-      await proceedToNextStep();
+      showToast("error.addVehicle", "error");
       return;
     }
     showToast("success.vehicleAdded", "success");
-    const added = answer.data.createVehicle.licensePlate?.plateText ?? "";
-    const count = (customer.vehicles?.length ?? 0) + 1;
-    if (added && (isParkingFlow || count === 1)) parkingVehicleLicensePlate(added);
     await proceedToNextStep();
+    const refreshed = client.readQuery<GetCustomerData>({ query: GET_CUSTOMER });
+    const count = refreshed?.readCustomerV3?.vehicles?.length ?? 0;
+    const plate = created.licensePlate?.plateText ?? "";
+    if ((isParkingFlow || count === 1) && plate) parkingVehicleLicensePlate(plate);
+    checkAlwaysSelectVehicle(count);
   };
 
   return (
-    <View style={styles.body}>
-      <FieldInput
-        title={t("onboarding.licensePlate")}
-        value={plateText}
-        onChangeText={setPlateText}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        testID="vehicle-license-plate-input"
-      />
-      <View style={styles.footer}>
-        <Button
-          text={t("vehicle.addVehicle.label")}
-          size="l"
-          buttonType="secondary"
-          fullWidth
-          loading={loading}
-          disabled={plateText.trim() === "" || loading}
-          onPress={() => void submit()}
-          testID="add-vehicle-button"
-        />
-      </View>
-    </View>
+    <VehicleForm
+      isNew
+      isOnboarding={isOnboarding}
+      isParkingPermitFlow={isParkingFlow}
+      onSubmit={(form) => void submit(form)}
+      loading={loading}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20, gap: 20 },
-  footer: { marginTop: "auto", width: "100%", maxWidth: 350, alignSelf: "center" },
-});

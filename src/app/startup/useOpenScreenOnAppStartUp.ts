@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useContext, useEffect, useMemo, useRef } from "react";
 
-import { openTutorial } from "../../onboarding";
+import { openTutorial } from "../../domain/tutorials";
 import { useIsAccountRestricted } from "../../domain/payment";
 import {
   accountRestricted,

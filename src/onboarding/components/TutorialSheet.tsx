@@ -6,7 +6,7 @@ import { Headline3 } from "vorn-ui";
 
 import { Icon } from "../../components";
 import { useTutorialSheet } from "../state/useTutorialSheet";
-import { AUTOMATIC_VEHICLE_SELECTION, FIRST_TIMER } from "../utils/tutorialStatus";
+import { AUTOMATIC_VEHICLE_SELECTION, FIRST_TIMER } from "../../domain/tutorials";
 import { AutomaticSelection } from "./tutorial/AutomaticSelection";
 import { DetachedModal } from "./tutorial/DetachedModal";
 import { FirstTimer } from "./tutorial/FirstTimer";

@@ -138,7 +138,7 @@ const stepMarks: Record<string, string> = {
   [r.addPaymentMethod]: "onboarding-payment-method-title",
   [r.onboardingContinue]: "onboarding-continue-title",
   [r.pushNotifications]: "onboarding-pushnotification-title",
-  [r.addVehicleOnboarding]: "vehicle-license-plate-input",
+  [r.addVehicleOnboarding]: "license-plate-input",
 };
 
 beforeAll(async () => {
@@ -225,20 +225,23 @@ describe("the wizard's steps", () => {
     vehicleAnswer = answer;
     mount(r.onboardingContinue, { cards: true });
     fireEvent.press(await screen.findByTestId("add-vehicle-REGULAR"));
-    fireEvent.changeText(await screen.findByTestId("vehicle-license-plate-input"), "abc-123");
+    fireEvent.changeText(await screen.findByTestId("license-plate-input"), "abc-123");
     fireEvent.press(screen.getByTestId("add-vehicle-button"));
     await waitFor(() =>
       expect(operations.map((operation) => operation.operationName)).toContain("createVehicle"),
     );
     const sent = operations.find((operation) => operation.operationName === "createVehicle");
+    // The plate goes as typed; the app country is the camera recognition's, not the plate's.
     expect(sent?.variables.input).toMatchObject({
-      licensePlate: { plateText: "abc-123", countryCode: "FI" },
+      licensePlate: { plateText: "abc-123" },
+      cameraRecognition: { allowed: false, enabled: false, countryCodes: ["FI"] },
     });
+    expect(sent?.variables.input.licensePlate.countryCode).toBeUndefined();
     if (done) {
       await waitFor(() => expect(onboardingCompleted()).toBe(true));
     } else {
       await act(async () => undefined);
-      expect(screen.getByTestId("vehicle-license-plate-input")).toBeTruthy();
+      expect(screen.getByTestId("license-plate-input")).toBeTruthy();
       expect(onboardingCompleted()).toBe(false);
     }
   });

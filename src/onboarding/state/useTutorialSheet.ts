@@ -13,7 +13,7 @@ import {
   unCompletedRemoteTutorials,
   type RemoteTutorial,
 } from "../utils/remoteTutorials";
-import { completeTutorial, firstOpenTutorial, tutorialStatusOf } from "../utils/tutorialStatus";
+import { completeTutorial, firstOpenTutorial, tutorialStatusOf } from "../../domain/tutorials";
 
 export type TutorialSheetOptions = {
   bottomSheetModalRef?: RefObject<BottomSheetModal | null>;

@@ -1,7 +1,7 @@
 import type { ButtonType } from "vorn-ui";
 
 import type { CountryCode, TutorialCompletion } from "../../shell";
-import { tutorialStatusOf } from "./tutorialStatus";
+import { tutorialStatusOf } from "../../domain/tutorials";
 
 export interface TutorialSlide {
   image?: string;

@@ -69,21 +69,29 @@ export interface CustomerBenefit {
   } | null;
 }
 
+// Camera recognition of a vehicle: the app writes `allowed` equal to `enabled`; `countryCodes`
+// are app countries ("FI", "SE", "NO").
+export interface VehicleCameraRecognition {
+  allowed?: boolean | null;
+  enabled?: boolean | null;
+  countryCodes?: string[] | null;
+}
+
+// How the app draws a vehicle: `type` is "REGULAR" or "ELECTRIC", `evPlugType` a connector type.
+export interface VehicleAppSettings {
+  icon?: string | null;
+  color?: string | null;
+  type?: string | null;
+  evPlugType?: string | null;
+}
+
+// A plate's `countryCode` is its registration country ("FIN", "S", "N", "EST", "DK", "LT", "LR").
 export interface Vehicle {
   id: string;
   name?: string | null;
   licensePlate?: LicensePlate | null;
-  cameraRecognition?: {
-    allowed?: boolean | null;
-    enabled?: boolean | null;
-    countryCodes?: string[] | null;
-  } | null;
-  appSettings?: {
-    icon?: string | null;
-    color?: string | null;
-    type?: string | null;
-    evPlugType?: string | null;
-  } | null;
+  cameraRecognition?: VehicleCameraRecognition | null;
+  appSettings?: VehicleAppSettings | null;
 }
 
 export interface PaymentCard {

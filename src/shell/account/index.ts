@@ -24,6 +24,8 @@ export type {
   UnlockedCustomerSegment,
   Validity,
   Vehicle,
+  VehicleAppSettings,
+  VehicleCameraRecognition,
 } from "./customerTypes";
 export { GET_CUSTOMER } from "./GET_CUSTOMER";
 export type { GetCustomerData, GetCustomerVariables, ReadCustomerInput } from "./GET_CUSTOMER";

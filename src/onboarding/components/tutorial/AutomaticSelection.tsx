@@ -4,7 +4,7 @@ import { BaseText, Button, Meta, SpeechBubble, theme } from "vorn-ui";
 
 import { AutomaticVehicleSelectToggleItem } from "../../../account";
 import { Divider, Icon } from "../../../components";
-import { AUTOMATIC_VEHICLE_SELECTION, completeTutorial } from "../../utils/tutorialStatus";
+import { AUTOMATIC_VEHICLE_SELECTION, completeTutorial } from "../../../domain/tutorials";
 
 // Explains the automatic choice of vehicle right after a further vehicle was added.
 export function AutomaticSelection() {

@@ -6,7 +6,7 @@ import { BaseText, Button, theme } from "vorn-ui";
 import { InfoBox, SvgImage } from "../../../components";
 import { isWeb } from "../../../shell";
 import { useTutorialSheet } from "../../state/useTutorialSheet";
-import { completeTutorial, FIRST_TIMER, openTutorial } from "../../utils/tutorialStatus";
+import { completeTutorial, FIRST_TIMER, openTutorial } from "../../../domain/tutorials";
 import { familyKey, familyText, keyFamilies } from "../../../translations";
 
 const SLIDE_MS = 350;

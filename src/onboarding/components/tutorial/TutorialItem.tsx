@@ -6,7 +6,7 @@ import { SvgImage } from "../../../components";
 import { isWeb, returnToTabs, routeNames } from "../../../shell";
 import { useRootNavigation } from "../../state/useRootNavigation";
 import { slideKeyBase, type TutorialSlide } from "../../utils/remoteTutorials";
-import { completeTutorial, FIRST_TIMER } from "../../utils/tutorialStatus";
+import { completeTutorial, FIRST_TIMER } from "../../../domain/tutorials";
 import { TutorialText } from "./TutorialText";
 import { familyText, keyFamilies } from "../../../translations";
 

@@ -4,7 +4,7 @@ import {
   tutorialCompletion,
   type TutorialCompletion,
   type TutorialStatus,
-} from "../../shell";
+} from "../../../shell";
 
 export const FIRST_TIMER = "firstTimer";
 export const AUTOMATIC_VEHICLE_SELECTION = "automaticVehicleSelection";

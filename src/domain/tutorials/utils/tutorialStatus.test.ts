@@ -1,4 +1,4 @@
-import { sheetModal, tutorialCompletion } from "../../shell";
+import { sheetModal, tutorialCompletion } from "../../../shell";
 import {
   completeTutorial,
   defaultCompletion,
