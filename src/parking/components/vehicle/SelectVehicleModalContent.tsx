@@ -1,6 +1,5 @@
 import {
   NavigationContainerRefContext,
-  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
