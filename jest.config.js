@@ -16,6 +16,9 @@ const shared = {
 };
 
 module.exports = {
+  // The checks run side by side on a shared machine: a test that loads the app or draws a screen
+  // may take seconds there. A budget, not a retry.
+  testTimeout: 30_000,
   projects: [
     // The browser project renders react-native-web to the DOM, so its component tests use
     // @testing-library/react in *.web.test.tsx; plain *.test.ts logic runs in both projects.

@@ -71,3 +71,12 @@ if (typeof window !== "undefined" && typeof window.matchMedia !== "function") {
     }),
   });
 }
+
+// A screen that takes seconds to draw on a busy machine is still found (a budget, not a retry).
+// Each project configures only its own library: loading the native one in the browser project
+// would add its clean-up, which waits on timers a test may have faked.
+if (typeof document === "undefined") {
+  require("@testing-library/react-native").configure({ asyncUtilTimeout: 5000 });
+} else {
+  require("@testing-library/dom").configure({ asyncUtilTimeout: 5000 });
+}

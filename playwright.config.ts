@@ -2,6 +2,8 @@ import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { availableParallelism, totalmem } from "node:os";
 
+import { zoneWhereHourIs } from "./scripts/late-time-zone";
+
 // Browsers are never downloaded: the tests drive the machine's Chromium.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +28,13 @@ function workerCount(): number {
   return Math.max(1, Math.min(byCores, byMemory));
 }
 
+// The browser, the tests and the backends share the real clock, and some walks compare "today"
+// with an end an hour or two ahead. They run in the zone where it is now midday (tests, workers
+// and their backends through TZ, the browser through timezoneId), so a run late in the evening
+// sees the same days as one at noon.
+const middayZone = zoneWhereHourIs(12);
+process.env.TZ = middayZone;
+
 export default defineConfig({
   testDir: "e2e",
   timeout: 30_000,
@@ -36,6 +45,7 @@ export default defineConfig({
   retries: 0,
   reporter: "list",
   use: {
+    timezoneId: middayZone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -143,8 +143,11 @@ describe("pooling payment type", () => {
 });
 
 describe("zone notes", () => {
-  const yesterday = new Date(Date.now() - 86_400_000).toISOString();
-  const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+  const now = new Date(2026, 2, 10, 12, 0);
+  const yesterday = new Date(now.getTime() - 86_400_000).toISOString();
+  const tomorrow = new Date(now.getTime() + 86_400_000).toISOString();
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
   const note = {
     priority: 3,
     startDate: yesterday,

@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// Its times are Finnish wall-clock times.
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import {
   NavigationContainer,

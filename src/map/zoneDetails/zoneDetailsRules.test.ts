@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// Its times are Finnish wall-clock times.
 import {
   chargingOnlySelection,
   chooseChargingSegment,

@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// The price windows are Finnish wall times.
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
@@ -125,6 +127,8 @@ const today = (time: string) => {
 
 beforeAll(() => initAppStorage());
 beforeEach(() => {
+  // Midday on the run zone's wall clock: the price windows and tickets lie on the same day.
+  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0), advanceTimers: true });
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   activeElement("zone-1");
   parkingVehicleLicensePlate("ABC-123");
@@ -134,6 +138,8 @@ beforeEach(() => {
     listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe("the info strip", () => {
   it.each([

@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// Its times are Finnish wall-clock times.
 import { t } from "../../../shell";
 import type { ChargingSession } from "../../../domain/charging";
 import type { ParkingSession } from "../../../domain/parkingSessions";
