@@ -110,6 +110,7 @@ test("a stored session never shows the landing", async ({ page }) => {
   await watchForLanding(page);
   await page.reload();
   await expect(page.getByTestId("navigation.park")).toBeVisible();
+  await expect(page.getByTestId("early-landing")).toHaveCount(0);
   expect(await page.evaluate(() => (window as { landingSeen?: boolean }).landingSeen)).toBe(
     undefined,
   );
@@ -123,6 +124,7 @@ test("a stored answer that the landing was left never shows it", async ({ page }
   await watchForLanding(page);
   await page.goto("/");
   await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("early-landing")).toHaveCount(0);
   expect(await page.evaluate(() => (window as { landingSeen?: boolean }).landingSeen)).toBe(
     undefined,
   );

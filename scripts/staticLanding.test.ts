@@ -52,6 +52,7 @@ function visit({ path, search = "", stored }: Visit) {
     getAttribute: () => match[1],
   }));
   const appended: string[] = [];
+  let removed = false;
   const frames: (() => void)[] = [];
   const window: Record<string, unknown> = {
     location: { pathname: path, search },
@@ -71,6 +72,8 @@ function visit({ path, search = "", stored }: Visit) {
     },
     addEventListener: () => undefined,
     querySelectorAll: () => marked,
+    getElementById: (id: string) =>
+      id === "static-landing" ? { remove: () => (removed = true) } : null,
     createElement: (tag: string) => ({ tag }),
     head: { appendChild: (element: { href?: string }) => appended.push(element.href ?? "") },
     body: { appendChild: (element: { src?: string }) => appended.push(element.src ?? "") },
@@ -83,7 +86,7 @@ function visit({ path, search = "", stored }: Visit) {
   };
   for (const script of inlineScripts(page)) runInNewContext(script, sandbox);
   const landing = window.__vornLanding as { shown: boolean; language: string };
-  return { landing, classes, texts: marked.map((m) => m.textContent), appended, frames };
+  return { landing, classes, texts: marked.map((m) => m.textContent), appended, frames, removed };
 }
 
 describe("the exported page's landing", () => {
@@ -141,6 +144,8 @@ describe("the exported page's landing", () => {
       const seen = visit(visitOf);
       assert.equal(seen.landing.shown, shown);
       assert.equal(seen.classes.has("vorn-no-landing"), !shown);
+      // A visit that starts elsewhere holds no landing at all.
+      assert.equal(seen.removed, !shown);
       if (!shown) return;
       assert.equal(seen.landing.language, language);
       const expected = landingTexts(render.languages, render.html).texts[language];

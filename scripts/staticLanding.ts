@@ -177,11 +177,14 @@ function deciding(render: LandingRender): string {
 })();`;
 }
 
-// Right after the landing: its texts in the stored language.
+// Right after the landing: gone when the visit starts elsewhere, else its texts in the stored
+// language.
 function translating(texts: LandingTexts["texts"], first: string): string {
   return `(function () {
   var landing = window.${pageState};
-  if (!landing || !landing.shown || landing.language === ${inline(first)}) return;
+  // A visit that starts elsewhere never holds it.
+  if (!landing || !landing.shown) return document.getElementById("${landingId}").remove();
+  if (landing.language === ${inline(first)}) return;
   var texts = ${inline(texts)}[landing.language];
   var marked = document.querySelectorAll("#${landingId} [data-i18n]");
   for (var i = 0; i < marked.length; i++) marked[i].textContent = texts[marked[i].getAttribute("data-i18n")];
