@@ -40,6 +40,12 @@ import {
   type CreateParkingSessionData,
   type CreateParkingSessionVariables,
 } from "./CREATE_PARKING_SESSION";
+import {
+  READ_PARKING_SESSIONS,
+  startedSessionsFilter,
+  type ReadParkingSessionsData,
+  type ReadParkingSessionsVariables,
+} from "./READ_PARKING_SESSIONS";
 import { useAllowedParkingTimes } from "./useAllowedParkingTimes";
 import { addOngoingSessionToCache, useOngoingParkingSession } from "./useOngoingParkingSession";
 
@@ -168,7 +174,24 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     parkingVehicleLicensePlate(undefined);
   }, [parkingZoneType, createCharging, navigation, hadNoSessionAtFirst]);
 
-  const { createExternalPayment } = useCreateExternalPayment({ onFreeComplete: onParkingSuccess });
+  // The backend's own list of started sessions, whatever the cache or the connection's last state.
+  const readStartedSessions = useCallback(
+    () =>
+      client.query<ReadParkingSessionsData, ReadParkingSessionsVariables>({
+        query: READ_PARKING_SESSIONS,
+        variables: { input: startedSessionsFilter },
+        fetchPolicy: "network-only",
+      }),
+    [client],
+  );
+
+  // An order with nothing to pay started the session: it is read like any started one.
+  const onFreeStart = useCallback(async () => {
+    await readStartedSessions().catch(() => undefined);
+    await onParkingSuccess();
+  }, [readStartedSessions, onParkingSuccess]);
+
+  const { createExternalPayment } = useCreateExternalPayment({ onFreeComplete: onFreeStart });
 
   const createParking = useCallback(async () => {
     const now = latest.current;
