@@ -422,7 +422,7 @@ export class IdentityProvider {
       access_token: await this.tokens.sign({ ...claims, scp: grant.scope }, signing),
       id_token: await this.tokens.sign(
         { ...claims, ...(grant.nonce ? { nonce: grant.nonce } : {}) },
-        signing,
+        { ...signing, kind: "id" },
       ),
       token_type: "Bearer",
       expires_in: ttlSeconds,
