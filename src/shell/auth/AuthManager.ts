@@ -291,17 +291,8 @@ export class AuthManager {
       return undefined;
     }
     const signOutsBefore = signOutCount;
-    // An answer that comes after the timeout still carries the rotated tokens: kept when nothing
-    // has changed the session meanwhile.
-    const adoptLate = (result: TokenResult) => {
-      const unchanged =
-        signOutCount === signOutsBefore &&
-        !isTokenRefreshing() &&
-        appStorage.getString(authStorageKeys.refreshToken) === storedRefreshToken;
-      if (unchanged) void AuthManager.handleTokenSuccess(result, isNewAccount);
-    };
     try {
-      const result = await refreshTokensAsync(config, storedRefreshToken, adoptLate);
+      const result = await refreshTokensAsync(config, storedRefreshToken);
       if (signOutCount !== signOutsBefore) return "";
       await AuthManager.handleTokenSuccess(result, isNewAccount);
       // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.
