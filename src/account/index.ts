@@ -13,6 +13,8 @@ export {
 export type { VehicleAvatarProps, VehicleIconWrapperProps } from "./components/VehicleAvatar";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
+export { signOutCustomer, useHandleLogout } from "./state/useHandleLogout";
+export type { SignOutOptions } from "./state/useHandleLogout";
 export { registerAccountSheets } from "./registerAccountSheets";
 export {
   getVehicleLabel,

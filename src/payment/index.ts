@@ -46,7 +46,10 @@ export type { CorporateAccountRecord } from "./graphql/READ_CORPORATE_ACCOUNT";
 export { useSelectedPaymentMethod } from "./state/useSelectedPaymentMethod";
 export { READ_FAILED_SESSIONS, useIsAccountRestricted } from "./graphql/READ_FAILED_SESSIONS";
 export type { ReadFailedSessionsData } from "./graphql/READ_FAILED_SESSIONS";
-export { useCompanyBenefitNotification } from "./state/useCompanyBenefitNotification";
+export {
+  pruneCompanyBenefitMarks,
+  useCompanyBenefitNotification,
+} from "./state/useCompanyBenefitNotification";
 export { joinObjectsByProperty } from "./utils/joinObjectsByProperty";
 export { AddPaymentMethod } from "./components/AddPaymentMethod";
 export type { AddPaymentMethodProps } from "./components/AddPaymentMethod";

@@ -2,6 +2,7 @@ import { reloadTranslations } from "../i18n/translationRuntime";
 import { Logger } from "../logger/Logger";
 import { pushService } from "../platform/push";
 import { appStorage } from "../state/appStorage";
+import { tabBarIndicators } from "../state/inMemoryVars";
 import {
   accessToken,
   deviceToken,
@@ -135,6 +136,8 @@ async function forcedSignOut(message: string, details: string): Promise<void> {
   showAppToast("error.tokenExpired", "error");
   deletePersistedCache();
   await AuthManager.signOutAsync();
+  // The badges were the signed-out customer's.
+  tabBarIndicators([]);
 }
 
 export class AuthManager {
