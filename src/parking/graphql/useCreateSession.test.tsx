@@ -14,6 +14,7 @@ import {
   initAppStorage,
   parkingPaymentCardId,
   selectedTariffId,
+  throttleTimers,
 } from "../../shell";
 import {
   AccountTestProviders,
@@ -120,6 +121,8 @@ beforeEach(() => {
   selectedTariffId("Standard");
   parkingPaymentCardId(undefined);
   externalPaymentFlowLoading(false);
+  // The same toast shows once in 5 s; each test starts with no window open.
+  throttleTimers({});
   const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
   listeners.forEach((listener: (state: NetInfoState) => void) =>
     listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
@@ -236,5 +239,56 @@ describe("a Swish start with nothing to pay", () => {
     expect(externalPaymentFlowLoading()).toBe(false);
     expect(screen.getByTestId("map")).toHaveTextContent("free-1");
     expect(screen.queryByTestId("create", { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe("a start whose answer is lost", () => {
+  const running = {
+    sessionId: "lost-1",
+    type: "START_STOP",
+    parkingZoneUid: "zone-1",
+    accessDevice: { value: "AIN-010" },
+  };
+
+  it.each([
+    ["shown as started when the backend holds it", [running], "lost-1", null],
+    ["told as failed when the backend holds none", [], "", "error.parkingStartedFailed"],
+    [
+      "told as failed when the backend holds one of another zone",
+      [{ ...running, parkingZoneUid: "zone-2" }],
+      "",
+      "error.parkingStartedFailed",
+    ],
+  ])("is %s", async (_name, afterwards, shown, toast) => {
+    let started: object[] = [];
+    const backend = show(
+      async () => {
+        started = afterwards;
+        return { networkError: new TypeError("Network request failed") };
+      },
+      overTheMap,
+      {
+        readParkingSessions: () => ({
+          data: completeAnswer(READ_PARKING_SESSIONS, {
+            readParkingSessions: { last: true, content: started },
+          }),
+        }),
+      },
+    );
+    await wait(200);
+    const readsBefore = backend.requestsOf("readParkingSessions").length;
+    fireEvent.press(screen.getByTestId("create"));
+    await wait(1000);
+    expect(backend.requestsOf("createParkingSession")).toHaveLength(1);
+    expect(backend.requestsOf("readParkingSessions").length).toBeGreaterThan(readsBefore);
+    const all = { includeHiddenElements: true };
+    if (toast) {
+      expect(screen.getByTestId(toast)).toBeTruthy();
+      expect(screen.getByTestId("create", all)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId("error.parkingStartedFailed")).toBeNull();
+      expect(screen.queryByTestId("create", all)).toBeNull();
+      expect(screen.getByTestId("map")).toHaveTextContent(shown);
+    }
   });
 });

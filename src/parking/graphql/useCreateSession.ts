@@ -4,7 +4,9 @@ import { useCallback, useContext, useRef, useState } from "react";
 
 import {
   CREATE_CHARGING_SESSION_MUTATION,
+  READ_ONGOING_CHARGING_SESSION,
   useOngoingChargingSession,
+  type ReadOngoingChargingSessionData,
   type CreateChargingSessionData,
   type CreateChargingSessionInputV3,
 } from "../../charging";
@@ -35,6 +37,7 @@ import {
 } from "../../shell";
 import { useParkingContext } from "../state/ParkingContext";
 import { createSessionInput } from "../utils/createSessionInput";
+import { isLostAnswer, newlyStartedSession } from "../utils/lostAnswer";
 import {
   CREATE_PARKING_SESSION,
   type CreateParkingSessionData,
@@ -108,6 +111,8 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     pricingCountryCode,
     tariffId,
     customer,
+    startedIds: allParkingSessions.map((session) => session.sessionId),
+    ongoingChargingId: ongoingChargingSession?.chargingSessionId,
   });
   latest.current = {
     parkingConditions,
@@ -118,13 +123,39 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     pricingCountryCode,
     tariffId,
     customer,
+    startedIds: allParkingSessions.map((session) => session.sessionId),
+    ongoingChargingId: ongoingChargingSession?.chargingSessionId,
   };
+
+  // After a lost answer: whether the backend runs a charging of this plate at this station now.
+  const chargingRunsAfterAll = useCallback(
+    async (plate: string, stationId: string, knownId: string | undefined) => {
+      try {
+        const { data } = await client.query<ReadOngoingChargingSessionData>({
+          query: READ_ONGOING_CHARGING_SESSION,
+          fetchPolicy: "network-only",
+        });
+        const running = data?.readOngoingChargingSessionV3;
+        return Boolean(
+          running &&
+          running.chargingSessionId !== knownId &&
+          running.licensePlate === plate &&
+          (!running.stationId || running.stationId === stationId),
+        );
+      } catch {
+        return false;
+      }
+    },
+    [client],
+  );
 
   const createCharging = useCallback(async () => {
     const now = latest.current;
     const method = now.paymentMethod;
     const charger = now.selectedEvCharger;
     const segment = selectedChargingPricingInfoSegment() as { uid?: string } | undefined;
+    const plate = now.parkingConditions.vehicle?.licensePlate?.plateText ?? "";
+    const knownChargingId = latest.current.ongoingChargingId;
     try {
       await createChargingMutation({
         variables: {
@@ -141,10 +172,15 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
           },
         },
       });
-    } catch {
-      onErrorCallback?.();
-      showToast("error.chargingStartedFailed", "error");
-      return;
+    } catch (error) {
+      const startedAfterAll =
+        isLostAnswer(error) &&
+        (await chargingRunsAfterAll(plate, charger?.id ?? "", knownChargingId));
+      if (!startedAfterAll) {
+        onErrorCallback?.();
+        showToast("error.chargingStartedFailed", "error");
+        return;
+      }
     }
     await ongoingChargingSessionRefetch?.();
     setChargingSuccess(true);
@@ -155,6 +191,7 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     backToMap(navigation);
   }, [
     createChargingMutation,
+    chargingRunsAfterAll,
     onErrorCallback,
     ongoingChargingSessionRefetch,
     setSelectedEvCharger,
@@ -210,10 +247,28 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
       resumableSession: resumableSession(),
     });
     let session: CreateParkingSessionData["createParkingSession"];
+    const knownIds = now.startedIds;
     try {
       const { data } = await createParkingMutation({ variables: { input } });
       session = data?.createParkingSession ?? null;
     } catch (error) {
+      // The answer may be lost after the backend started the session: asked before saying it
+      // failed, so the driver neither hears of a failure nor starts a second one.
+      const started = isLostAnswer(error)
+        ? await readStartedSessions().then(
+            ({ data }) =>
+              newlyStartedSession(data?.readParkingSessions?.content, {
+                plate: input.licensePlate,
+                zoneUid: input.parkingZoneUid,
+                knownIds,
+              }),
+            () => undefined,
+          )
+        : undefined;
+      if (started && !external) {
+        await onParkingSuccess();
+        return;
+      }
       onErrorCallback?.();
       showToast(
         hasErrorCode(error, "CARD_NOT_ACTIVE")
@@ -269,7 +324,14 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     });
     parkzoneSearchText("");
     searchInputActive(false);
-  }, [client, createParkingMutation, onErrorCallback, onParkingSuccess, createExternalPayment]);
+  }, [
+    client,
+    createParkingMutation,
+    readStartedSessions,
+    onErrorCallback,
+    onParkingSuccess,
+    createExternalPayment,
+  ]);
 
   return {
     createParking,
