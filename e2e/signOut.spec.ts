@@ -13,7 +13,9 @@ test("signing out a customer whose card expires this month leaves no badge on th
   await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
   await expect(page.getByTestId("map-view")).toBeVisible();
   const badges = page.locator('[data-testid^="tab-icon-navigation.account-indicator"]');
-  await expect(page.getByTestId("tab-icon-navigation.account-indicator-warning")).toBeVisible();
+  await expect(
+    page.getByTestId("tab-icon-navigation.account-indicator-warning").first(),
+  ).toBeVisible();
 
   await page.getByTestId("navigation.account").click();
   await page.getByTestId("sign-out-button").click();
