@@ -1,5 +1,3 @@
-import { act } from "@testing-library/react-native";
-
 type WebViewProps = {
   originWhitelist?: readonly string[];
   onShouldStartLoadWithRequest?: (request: object) => boolean;
@@ -33,6 +31,10 @@ export async function navigateWebView(view: { props: WebViewProps }, url: string
     },
     props.originWhitelist ?? shared.defaultOriginWhitelist,
     props.onShouldStartLoadWithRequest,
+  );
+  // Loaded here: the testing library adds its clean-up hooks to every test file that loads it.
+  const { act } = jest.requireActual<typeof import("@testing-library/react-native")>(
+    "@testing-library/react-native",
   );
   await act(async () => {
     onRequest({
