@@ -273,6 +273,70 @@ test.describe("the end time of a parking", () => {
       });
     }
 
+    test("an answer lost after the backend started the session shows it as started, and a second press starts none", async ({
+      page,
+      consoleErrors,
+    }) => {
+      const start = await readyToStart(page);
+      // The backend gets the start and answers it; the answer never reaches the app.
+      await page.route(`${backend.url}/graphql`, async (route) => {
+        if (!route.request().postData()?.includes("createParkingSession")) {
+          await route.fallback();
+          return;
+        }
+        await route.fetch();
+        await route.abort("connectionreset");
+      });
+      const box = await start.boundingBox();
+      await start.click();
+      await expect(page).toHaveURL(/\/park$/, { timeout: 15_000 });
+      await expect(page.getByTestId("ongoing-parking-container")).toBeVisible();
+      await expect(page.getByTestId("error.parkingStartedFailed")).toHaveCount(0);
+      await expect(page.getByTestId("park-zone-details-start-parking")).toHaveCount(0);
+      // A second press where the start button was.
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Nothing may follow the press: a start it sent would reach the backend within this time.
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId("ongoing-parking-container")).toBeVisible();
+      expect(await requests(page, "createParkingSession")).toHaveLength(1);
+      // What the backend holds, asked with the app's own token.
+      const token = JSON.parse(
+        (await page.evaluate(() =>
+          window.localStorage.getItem("mmkv.default\\@zerurevOD_accessToken"),
+        )) ?? '""',
+      ) as string;
+      const held = await page.request.post(`${backend.url}/graphql`, {
+        headers: { "X-Auth-Token": token },
+        data: {
+          query: `query readParkingSessions($input: ReadParkingSessionsInput) {
+            readParkingSessions(input: $input) { content { parkingZoneUid accessDevice { value } } } }`,
+          variables: { input: { parkingState: ["Started"] } },
+        },
+      });
+      const content = (
+        (await held.json()) as {
+          data: {
+            readParkingSessions: {
+              content: { parkingZoneUid: string; accessDevice: { value: string } }[];
+            };
+          };
+        }
+      ).data.readParkingSessions.content;
+      expect(
+        content.filter(
+          (session) =>
+            session.parkingZoneUid === "zone-fi-hel-0101" &&
+            session.accessDevice.value === "AIN-010",
+        ),
+      ).toHaveLength(1);
+      // The browser logs the request it lost.
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((line) => !/Failed to load|ERR_CONNECTION_RESET/.test(line)),
+      );
+    });
+
     test("no session shows before the backend has answered", async ({ page }) => {
       const start = await readyToStart(page);
       await page.request.post(`${backend.url}/__dev/scenario`, {

@@ -169,6 +169,17 @@ const rawKey = new RegExp(
   `(?<![\\w@./-])(?:${keyGroups.join("|")})(?:\\.[A-Za-z0-9_#-]+)+(?![\\w@/-])`,
   "g",
 );
+// Dotted camel-case words of any first word ("acount.signIn"): a key, unless a table's text holds it.
+const keyLikeText = /(?<![\w@./-])[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+(?![\w@/-])/g;
+const tableTexts: string[] = ["en", "fi", "sv", "no"].flatMap((language) => {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === "string") texts.push(node);
+    else if (node && typeof node === "object") Object.values(node).forEach(walk);
+  };
+  walk(JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8")) as unknown);
+  return texts;
+});
 
 const storePrefix = "mmkv.default\\@zerurevOD_";
 
@@ -209,7 +220,10 @@ export async function atRest(locator: Locator): Promise<void> {
 }
 
 export function rawTranslationKeys(text: string): string[] {
-  return [...new Set(text.match(rawKey) ?? [])];
+  const keyLike = (text.match(keyLikeText) ?? []).filter(
+    (found) => /[A-Z]/.test(found) && !tableTexts.some((shown) => shown.includes(found)),
+  );
+  return [...new Set([...(text.match(rawKey) ?? []), ...keyLike])];
 }
 
 export { expect };

@@ -75,3 +75,9 @@ test("the raw-key scan finds keys, not addresses or sentences", () => {
     ),
   ).toEqual(["navigation.park", "parking.tariff.title"]);
 });
+
+test("the raw-key scan finds keys of any first word, but not a text of the tables", () => {
+  expect(
+    rawTranslationKeys("acount.signIn paymentMethod.default e.g. vorn.example/parkInfo"),
+  ).toEqual(["acount.signIn", "paymentMethod.default"]);
+});

@@ -45,6 +45,15 @@ describe("the translation key check", () => {
     ]);
   });
 
+  it("refuses any literal asked of t and any dotted camel-case text English lacks, and keys joined or concatenated", () => {
+    assert.deepEqual(messages(small({ sources: fixture("LooseKey.tsx") })), [
+      'scripts/fixtures/translation-keys/LooseKey.tsx:3: "paymentMethod.default" is no key of the English table',
+      'scripts/fixtures/translation-keys/LooseKey.tsx:4: "acount.signIn" is no key of the English table',
+      'scripts/fixtures/translation-keys/LooseKey.tsx:5: a key built at run time ("account" .join(…)); use familyKey',
+      'scripts/fixtures/translation-keys/LooseKey.tsx:6: a key built at run time ("account." .concat(…)); use familyKey',
+    ]);
+  });
+
   it("refuses keys built at run time outside the family function", () => {
     assert.deepEqual(messages(small({ sources: fixture("RuntimeKey.tsx") })), [
       'scripts/fixtures/translation-keys/RuntimeKey.tsx:3: a key built at run time ("account.appLocations.…"); use familyKey',

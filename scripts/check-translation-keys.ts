@@ -79,6 +79,10 @@ export const keyGroups = [
 // Texts that share the shape of a key but are none.
 export const allowedLiterals: Record<string, string> = {
   "navigation.dispatch": "the navigation container's method named in a log line",
+  "datadogConfig.clientToken": "a build setting the developer screen names",
+  "datadogConfig.RUMApplicationId": "a build setting the developer screen names",
+  "dd.MM.yyyy": "a date pattern of the date library",
+  "android.intent.action.VIEW": "the Android intent that opens a file",
 };
 
 export const languageExtras: Record<string, readonly string[]> = {
@@ -142,10 +146,24 @@ function isImportSpecifier(node: ts.Node): boolean {
   return false;
 }
 
+// The first argument of t(…), i18n.t(…) or any other .t(…): a literal there is a key, whatever
+// its shape.
+function isTranslatorArgument(node: ts.Node): boolean {
+  const call = node.parent;
+  if (!call || !ts.isCallExpression(call) || call.arguments[0] !== node) return false;
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text === "t";
+  return ts.isPropertyAccessExpression(callee) && callee.name.text === "t";
+}
+
 function checkSources(input: CheckInput, english: Map<string, unknown>): Problem[] {
   const problems: Problem[] = [];
   const groups = groupsOf(input);
   const keyShape = new RegExp(`^(?:${groups.join("|")})(?:\\.[A-Za-z0-9_#-]+)+$`);
+  // Dotted camel-case words, whatever the first one: "acount.signIn" is a key with a typo.
+  const keyLike = /^[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_#]+)+$/;
+  const looksLikeKey = (value: string) =>
+    keyShape.test(value) || (keyLike.test(value) && /[A-Z]/.test(value));
   const builtPrefix = new RegExp(`^(?:${groups.join("|")})\\.`);
   const allowed = input.allowed ?? {};
   const isKey = (key: string) =>
@@ -190,7 +208,7 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
         const value = node.text;
         if (
           !mayBuild &&
-          keyShape.test(value) &&
+          (looksLikeKey(value) || isTranslatorArgument(node)) &&
           !isImportSpecifier(node) &&
           !assetExtension.test(value) &&
           !(value in allowed) &&
@@ -203,6 +221,28 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
         const head = node.head.text === "" && first ? (textOf(first) ?? "") : node.head.text;
         if (!mayBuild && builtPrefix.test(head)) {
           report(node, `a key built at run time ("${head}…"); use familyKey`);
+        }
+      } else if (
+        !mayBuild &&
+        ts.isCallExpression(node) &&
+        ts.isPropertyAccessExpression(node.expression) &&
+        ["concat", "join"].includes(node.expression.name.text)
+      ) {
+        // "account.".concat(name) or ["account", name].join(".")
+        const receiver = node.expression.expression;
+        const method = node.expression.name.text;
+        const start =
+          method === "concat"
+            ? textOf(receiver)
+            : ts.isArrayLiteralExpression(receiver) && receiver.elements[0]
+              ? textOf(receiver.elements[0] as ts.Expression)
+              : undefined;
+        const joined =
+          method === "join" && start !== undefined
+            ? `${start}${node.arguments[0] ? (textOf(node.arguments[0]) ?? "") : ","}`
+            : start;
+        if (joined !== undefined && builtPrefix.test(joined)) {
+          report(node, `a key built at run time ("${start}" .${method}(…)); use familyKey`);
         }
       } else if (
         ts.isBinaryExpression(node) &&

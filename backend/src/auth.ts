@@ -34,8 +34,9 @@ export interface RootSelection {
 }
 
 export type Decision =
-  | { allowed: true; customerUid: string | null }
-  | { allowed: false; reason: "missing" | "invalid" | "expired" };
+  { allowed: true; customerUid: string | null } | { allowed: false; reason: RefusalReason };
+
+export type RefusalReason = "missing" | "invalid" | "expired" | "notAccessToken";
 
 export function authorize(
   authentication: Authentication,
@@ -53,10 +54,12 @@ export function authorize(
   return isPublic ? { allowed: true, customerUid: null } : { allowed: false, reason: "missing" };
 }
 
-export function unauthorizedError(reason: "missing" | "invalid" | "expired"): GraphQLError {
+export function unauthorizedError(reason: RefusalReason): GraphQLError {
+  // http.status keeps the answer a 200 whatever the Accept header; Yoga strips it from the body.
+  // A token that is no access token at all is refused outright: refreshing cannot mend it.
+  const status = reason === "notAccessToken" ? 401 : 200;
   return new GraphQLError(unauthorizedMessage, {
-    // http.status keeps the answer a 200 whatever the Accept header; Yoga strips it from the body.
-    extensions: { code: "UNAUTHENTICATED", reason, http: { status: 200 } },
+    extensions: { code: "UNAUTHENTICATED", reason, http: { status } },
   });
 }
 

@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { createSchema, createYoga, type Plugin, type YogaServerInstance } from "graphql-yoga";
 
 import { authorize, rootSelection, unauthorizedError } from "./auth.ts";
-import { costLimitRule } from "./queryLimits.ts";
+import { costLimitRule, depthLimitError } from "./queryLimits.ts";
 import type { GraphQLContext, ResolverMap } from "./context.ts";
 import { mergeResolverMaps, resolvers } from "./resolvers/index.ts";
 import type { Store } from "./store.ts";
@@ -25,6 +25,12 @@ export interface GraphQLServerContext {
 type YogaContext = GraphQLServerContext & GraphQLContext;
 
 const costLimit: Plugin<YogaContext> = {
+  // Whatever body carried it, a text too deep never reaches the recursive parser.
+  onParse({ params }) {
+    const source = params.source;
+    const error = depthLimitError(typeof source === "string" ? source : source.body);
+    if (error) throw error;
+  },
   onValidate({ addValidationRule }) {
     addValidationRule(costLimitRule);
   },

@@ -49,10 +49,16 @@ export function nodeListener(
       const method = req.method ?? "GET";
       try {
         const hasBody = method !== "GET" && method !== "HEAD";
+        // The request's signal tells a handler that waits that its caller has gone.
+        const gone = new AbortController();
+        res.once("close", () => {
+          if (!res.writableFinished) gone.abort();
+        });
         const request = new Request(new URL(req.url ?? "/", baseUrl()), {
           method,
           headers: toHeaders(req),
           body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
+          signal: gone.signal,
         });
         await send(res, await handler(request), method === "HEAD");
       } catch (error) {

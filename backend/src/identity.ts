@@ -1,4 +1,5 @@
 import { createHash, randomBytes, randomUUID } from "node:crypto";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { DropConnection, escapeHtml, html, json, notFound, redirect } from "./http.ts";
 import type { Settings } from "./settings.ts";
@@ -68,23 +69,47 @@ export const tokenFaults = [
   "neverAnswers",
   "noAccessToken",
   "notJwt",
+  "slow",
 ] as const;
 export type TokenFault = (typeof tokenFaults)[number];
 
 export class TokenFaultInputError extends Error {}
 
-export function parseTokenFault(input: unknown): { fault: TokenFault; times: number } {
-  const { fault, times } = (input ?? {}) as { fault?: unknown; times?: unknown };
-  const known = tokenFaults.find((f) => f === fault);
-  if (!known) throw new TokenFaultInputError(`fault must be one of ${tokenFaults.join(", ")}`);
-  if (times === undefined) return { fault: known, times: 1 };
-  if (typeof times !== "number" || !Number.isInteger(times) || times < 1 || times > 10_000) {
-    throw new TokenFaultInputError("times must be a whole number from 1 to 10000");
-  }
-  return { fault: known, times };
+/** How long a "slow" token answer waits when the fault names no delay. */
+export const slowTokenAnswerMs = 1000;
+
+export interface ParsedTokenFault {
+  fault: TokenFault;
+  times: number;
+  delayMs?: number;
 }
 
-function faultAnswer(fault: TokenFault): Promise<Response> | Response {
+function wholeNumber(value: unknown, name: string, min: number, max: number): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < min || value > max) {
+    throw new TokenFaultInputError(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+export function parseTokenFault(input: unknown): ParsedTokenFault {
+  const { fault, times, delayMs } = (input ?? {}) as {
+    fault?: unknown;
+    times?: unknown;
+    delayMs?: unknown;
+  };
+  const known = tokenFaults.find((f) => f === fault);
+  if (!known) throw new TokenFaultInputError(`fault must be one of ${tokenFaults.join(", ")}`);
+  const count = times === undefined ? 1 : wholeNumber(times, "times", 1, 10_000);
+  if (known !== "slow") {
+    if (delayMs !== undefined) throw new TokenFaultInputError("delayMs is for the slow fault");
+    return { fault: known, times: count };
+  }
+  const delay =
+    delayMs === undefined ? slowTokenAnswerMs : wholeNumber(delayMs, "delayMs", 1, 60_000);
+  return { fault: known, times: count, delayMs: delay };
+}
+
+function faultAnswer(fault: Exclude<TokenFault, "slow">): Promise<Response> | Response {
   switch (fault) {
     case "json500":
       return json({ error: "server_error", error_description: "internal" }, { status: 500 });
@@ -164,7 +189,7 @@ export class IdentityProvider {
   private refreshTokens = new Map<string, RefreshGrant>();
   // Redeemed refresh tokens and their family, so a replay is recognised.
   private usedRefreshTokens = new Map<string, string>();
-  private faults: TokenFault[] = [];
+  private faults: ParsedTokenFault[] = [];
 
   constructor(
     private readonly settings: Settings,
@@ -185,9 +210,9 @@ export class IdentityProvider {
   }
 
   /** The next `times` answers of the token endpoint misbehave as `fault`. */
-  addTokenFault(input: unknown): { fault: TokenFault; times: number } {
+  addTokenFault(input: unknown): ParsedTokenFault {
     const parsed = parseTokenFault(input);
-    for (let i = 0; i < parsed.times; i += 1) this.faults.push(parsed.fault);
+    for (let i = 0; i < parsed.times; i += 1) this.faults.push(parsed);
     return parsed;
   }
 
@@ -320,7 +345,17 @@ export class IdentityProvider {
   private async token(tenant: string, policy: Policy, request: Request): Promise<Response> {
     const headers = { "Cache-Control": "no-store", Pragma: "no-cache" };
     const fault = this.faults.shift();
-    if (fault) return faultAnswer(fault);
+    if (fault?.fault === "slow") {
+      // A provider that takes its time, then answers in full, unless the caller gave up first:
+      // a request it dropped is never handled.
+      try {
+        await sleep(fault.delayMs ?? slowTokenAnswerMs, undefined, { signal: request.signal });
+      } catch {
+        throw new DropConnection();
+      }
+    } else if (fault) {
+      return faultAnswer(fault.fault);
+    }
     try {
       const contentType = request.headers.get("content-type") ?? "";
       if (!contentType.includes("application/x-www-form-urlencoded")) {
@@ -422,7 +457,7 @@ export class IdentityProvider {
       access_token: await this.tokens.sign({ ...claims, scp: grant.scope }, signing),
       id_token: await this.tokens.sign(
         { ...claims, ...(grant.nonce ? { nonce: grant.nonce } : {}) },
-        signing,
+        { ...signing, kind: "id" },
       ),
       token_type: "Bearer",
       expires_in: ttlSeconds,

@@ -7,7 +7,10 @@ export const maxQueryFields = 2000;
 export const maxQueryAliases = 100;
 
 function limitError(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: "QUERY_TOO_COMPLEX" } });
+  // Refused before anything runs: a 400 whatever the body's type or the Accept header.
+  return new GraphQLError(message, {
+    extensions: { code: "QUERY_TOO_COMPLEX", http: { status: 400 } },
+  });
 }
 
 /**
@@ -51,22 +54,51 @@ function queryTextOf(body: unknown): string[] {
   });
 }
 
-/** A GraphQL error for a request whose query nests too deep, or null when it may run. */
-export async function queryLimitError(request: Request): Promise<GraphQLError | null> {
-  let texts: string[];
-  if (request.method === "GET") {
-    texts = [new URL(request.url).searchParams.get("query") ?? ""];
-  } else {
-    try {
-      texts = queryTextOf(JSON.parse(await request.clone().text()));
-    } catch {
-      return null; // Yoga answers a body that is not JSON itself.
-    }
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null; // Yoga answers a body that is not JSON itself.
   }
-  const deepest = Math.max(0, ...texts.map(nestingDepth));
+}
+
+// The query texts of a request, read the way the server reads each kind of body it takes.
+async function queryTexts(request: Request): Promise<string[]> {
+  if (request.method === "GET") return [new URL(request.url).searchParams.get("query") ?? ""];
+  const type = (request.headers.get("content-type") ?? "").split(";")[0]!.trim().toLowerCase();
+  const body = request.clone();
+  try {
+    switch (type) {
+      case "application/graphql":
+        return [await body.text()];
+      case "application/x-www-form-urlencoded":
+        return new URLSearchParams(await body.text()).getAll("query");
+      case "multipart/form-data": {
+        const operations = (await body.formData()).get("operations");
+        return typeof operations === "string" ? queryTextOf(parsedJson(operations)) : [];
+      }
+      default:
+        return queryTextOf(parsedJson(await body.text()));
+    }
+  } catch {
+    return []; // An unreadable body: the server refuses it itself.
+  }
+}
+
+export function depthLimitError(query: string): GraphQLError | null {
+  const deepest = nestingDepth(query);
   return deepest > maxQueryDepth
     ? limitError(`The query nests ${deepest} levels deep; at most ${maxQueryDepth} are allowed.`)
     : null;
+}
+
+/** A GraphQL error for a request whose query nests too deep, or null when it may run. */
+export async function queryLimitError(request: Request): Promise<GraphQLError | null> {
+  for (const text of await queryTexts(request)) {
+    const error = depthLimitError(text);
+    if (error) return error;
+  }
+  return null;
 }
 
 /** Refuses documents that select too many fields or aliases, before anything runs. */

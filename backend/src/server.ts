@@ -2,8 +2,9 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
 
-import { parse, getOperationAST } from "graphql";
+import { parse, getOperationAST, type GraphQLError } from "graphql";
 
+import { unauthorizedError } from "./auth.ts";
 import { corsHeaders, preflight, type CorsPolicy } from "./cors.ts";
 import { handleDevPush } from "./devPush.ts";
 import { DevTools, ScenarioInputError, type Scenario } from "./devTools.ts";
@@ -87,6 +88,12 @@ async function graphqlParams(request: Request): Promise<GraphQLParams> {
   }
 }
 
+// An error as Yoga shows it: the HTTP status it asks for is the answer's, not the body's.
+function shownError(error: GraphQLError) {
+  const { http: _http, ...extensions } = error.extensions;
+  return { message: error.message, extensions };
+}
+
 function scenarioAnswer(scenario: Scenario): Response | null {
   switch (scenario.mode) {
     case "networkError":
@@ -142,9 +149,12 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
 
   const handleGraphQL = async (request: Request): Promise<Response> => {
     const tooLarge = await queryLimitError(request);
-    if (tooLarge) return json({ errors: [tooLarge] }, { status: 400 });
+    if (tooLarge) return json({ errors: [shownError(tooLarge)] }, { status: 400 });
     const header = request.headers.get("x-auth-token");
     const authentication = await tokens.authenticate(header);
+    if (authentication.kind === "rejected" && authentication.reason === "notAccessToken") {
+      return json({ errors: [shownError(unauthorizedError("notAccessToken"))] }, { status: 401 });
+    }
     if (devTools) {
       const params = await graphqlParams(request);
       const scenario = devTools.takeScenario(params.operationName);

@@ -39,10 +39,14 @@ export function claimsOf(customer: Customer, policy: string, newUser: boolean): 
 
 export type TokenStatus = "none" | "valid" | "invalid" | "expired";
 
+/** The header type that marks an access token (RFC 9068); id tokens carry "JWT". */
+export const accessTokenType = "at+jwt";
+export type TokenKind = "access" | "id";
+
 export type Authentication =
   | { kind: "anonymous" }
   | { kind: "customer"; customerUid: string }
-  | { kind: "rejected"; reason: "invalid" | "expired" };
+  | { kind: "rejected"; reason: "invalid" | "expired" | "notAccessToken" };
 
 export class TokenService {
   private readonly key: Uint8Array;
@@ -61,14 +65,16 @@ export class TokenService {
     return `${this.issuerBase}${tenant}/v2.0/`;
   }
 
+  /** An access token unless told otherwise; only access tokens are taken on requests. */
   sign(
     claims: JWTPayload,
-    options: { tenant: string; audience: string; ttlSeconds: number },
+    options: { tenant: string; audience: string; ttlSeconds: number; kind?: TokenKind },
   ): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
+    const typ = options.kind === "id" ? "JWT" : accessTokenType;
     return (
       new SignJWT(claims)
-        .setProtectedHeader({ alg: "HS256", typ: "JWT" })
+        .setProtectedHeader({ alg: "HS256", typ })
         // A fresh id keeps two tokens issued within the same second distinct.
         .setJti(randomUUID())
         .setIssuer(this.issuer(options.tenant))
@@ -84,13 +90,17 @@ export class TokenService {
     const token = headerValue?.trim() ?? "";
     if (token === "") return { kind: "anonymous" };
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload, protectedHeader } = await jwtVerify(token, this.key, {
         algorithms: ["HS256"],
         requiredClaims: ["sub", "exp", "iss", "aud"],
         audience: [...this.audiences],
       });
       if (!this.isOwnIssuer(payload.iss) || typeof payload.sub !== "string" || !payload.sub) {
         return { kind: "rejected", reason: "invalid" };
+      }
+      // An id token is signed alike but proves only who signed in, never a right to the API.
+      if (protectedHeader.typ?.toLowerCase() !== accessTokenType) {
+        return { kind: "rejected", reason: "notAccessToken" };
       }
       return { kind: "customer", customerUid: payload.sub };
     } catch (error) {
@@ -109,7 +119,7 @@ export class TokenService {
 export function tokenStatus(authentication: Authentication): TokenStatus {
   if (authentication.kind === "anonymous") return "none";
   if (authentication.kind === "customer") return "valid";
-  return authentication.reason;
+  return authentication.reason === "expired" ? "expired" : "invalid";
 }
 
 /** The sub a token claims, read without trusting it; for the request log only. */

@@ -178,6 +178,34 @@ describe("card changes", () => {
       ["card-fi-0107"],
     );
   });
+
+  it("refuses to remove a card a running charging session pays with", async () => {
+    const token = await tokenOf(matti);
+    const started = await graphqlRequest(backend.url, {
+      query: `mutation CreateChargingSessionV3($input: CreateChargingSessionInputV3!) {
+        createChargingSessionV3(input: $input) { chargingSessionId status }
+      }`,
+      variables: {
+        input: {
+          cardId: "card-fi-0001",
+          licensePlate: "ABC-123",
+          parkingZoneUid: "zone-fi-esp-0701",
+          stationId: "st-0701-a",
+          evseId: "evse-1",
+          chargingLocationId: "loc-0701",
+        },
+      },
+      token,
+    });
+    assert.equal(started.body.errors, undefined);
+    const refused = await graphqlRequest(backend.url, {
+      query: deleteCard,
+      variables: { cardId: "card-fi-0001" },
+      token,
+    });
+    assert.equal(firstCode(refused), "CANNOT_DELETE_CARD_ONGOING_SESSION");
+    assert.ok((await cardsOf(token)).some((c) => c.cardId === "card-fi-0001"));
+  });
 });
 
 const createSession = `mutation createParkingSession($input: CreateParkingSessionInput!) {

@@ -112,10 +112,59 @@ describe("query limits", () => {
     });
   }
 
+  const deepCases = cases.slice(0, 2);
+  const bodies: [string, (query: string) => { type: string; body: string }][] = [
+    ["application/graphql", (query) => ({ type: "application/graphql", body: query })],
+    [
+      "a form body",
+      (query) => ({
+        type: "application/x-www-form-urlencoded",
+        body: new URLSearchParams({ query }).toString(),
+      }),
+    ],
+  ];
+  for (const [bodyName, encode] of bodies) {
+    for (const [name, query] of deepCases) {
+      it(`answers ${name} sent as ${bodyName} with 400 and the limit's code`, async () => {
+        const { type, body } = encode(query);
+        const response = await fetch(`${backend.url}/graphql`, {
+          method: "POST",
+          headers: { "Content-Type": type, "X-Auth-Token": "" },
+          body,
+        });
+        assert.equal(response.status, 400);
+        const answer = (await response.json()) as {
+          errors?: { extensions?: Record<string, unknown> }[];
+        };
+        assert.equal(answer.errors?.[0]?.extensions?.code, "QUERY_TOO_COMPLEX");
+        assert.equal(answer.errors?.[0]?.extensions?.http, undefined);
+      });
+    }
+  }
+
   it("lets the app's ordinary queries through", async () => {
     const answer = await graphqlRequest(backend.url, { query: healthQuery });
     assert.deepEqual(answer.body.errors, undefined);
     assert.ok(maxQueryDepth >= 20);
+  });
+});
+
+describe("id tokens", () => {
+  it("are refused on a GraphQL request with 401, while the access token of the same sign-in works", async () => {
+    const tokens = await signInWithCode(backend.url, { policy: signIn, customerUid: matti });
+    assert.ok(tokens.id_token);
+    const refused = await graphqlRequest(backend.url, {
+      query: readCustomer,
+      token: tokens.id_token,
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(refused.body.errors?.[0]?.message, "UNAUTHORIZED_ACCESS_TOKEN");
+    assert.equal(refused.body.data, undefined);
+    const taken = await graphqlRequest(backend.url, {
+      query: readCustomer,
+      token: tokens.access_token,
+    });
+    assert.deepEqual(taken.body.data, { readCustomerV3: { uid: matti } });
   });
 });
 

@@ -26,6 +26,8 @@ export { ConfirmVehicleRemoval } from "./components/ConfirmVehicleRemoval";
 export { UnsavedEditVehicleConfirm } from "./components/UnsavedEditVehicleConfirm";
 export { AutomaticVehicleSelectToggleItem } from "./components/AutomaticVehicleSelectToggleItem";
 export { Logout } from "./components/Logout";
+export { signOutCustomer, useHandleLogout } from "./state/useHandleLogout";
+export type { SignOutOptions } from "./state/useHandleLogout";
 export { registerAccountSheets } from "./registerAccountSheets";
 export { useAfterVehicleRedirect } from "./state/useAfterVehicleRedirect";
 export { CREATE_VEHICLE } from "./graphql/CREATE_VEHICLE";

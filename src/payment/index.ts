@@ -1,4 +1,7 @@
-export { useCompanyBenefitNotification } from "./state/useCompanyBenefitNotification";
+export {
+  pruneCompanyBenefitMarks,
+  useCompanyBenefitNotification,
+} from "./state/useCompanyBenefitNotification";
 export { joinObjectsByProperty } from "./utils/joinObjectsByProperty";
 export { AddPaymentMethod } from "./components/AddPaymentMethod";
 export type { AddPaymentMethodProps } from "./components/AddPaymentMethod";

@@ -173,7 +173,12 @@ export { getModalOptions, modalHeightShare } from "./navigation/getModalOptions"
 export type { ModalCardStyle, ModalHeaderStyle, ModalOptions } from "./navigation/getModalOptions";
 export { getStateFromLink } from "./navigation/getStateFromLink";
 export { APP_SCHEME, linkingConfig, linkingPrefixes } from "./navigation/linkingConfig";
-export { handleParamLogic, readQueryParams } from "./navigation/readQueryParams";
+export {
+  APP_LINK_SCHEME,
+  CARD_RETURN_PATH,
+  handleParamLogic,
+  readQueryParams,
+} from "./navigation/readQueryParams";
 export type { QueryParams } from "./navigation/readQueryParams";
 export {
   isLTPNavigator,

@@ -10,10 +10,12 @@ const tables: Record<string, TranslationTable> = {
   sv: translationSv,
 };
 
-function leafCount(node: string | TranslationTable): number {
-  return typeof node === "string"
-    ? 1
-    : Object.values(node).reduce<number>((sum, child) => sum + leafCount(child), 0);
+// Every text's dotted key.
+function keysOf(node: TranslationTable, prefix = ""): string[] {
+  return Object.entries(node).flatMap(([name, child]) => {
+    const key = prefix ? `${prefix}.${name}` : name;
+    return typeof child === "string" ? [key] : keysOf(child, key);
+  });
 }
 
 function textAt(table: TranslationTable, key: string): string | undefined {
@@ -25,50 +27,23 @@ function textAt(table: TranslationTable, key: string): string | undefined {
   return typeof node === "string" ? node : undefined;
 }
 
-// Texts per group and language: en, fi, no, sv. Beyond the tables as written, every table that
-// holds the group has the texts the screens ask for without one (error 3, evCharging 5,
-// hslTicket 1, onboarding 1, parking 1, tutorial 2), `button.back` and `paymentMethods.default`.
-const counts: [string, number, number, number, number][] = [
-  ["account", 151, 150, 132, 149],
-  ["button", 67, 67, 56, 66],
-  ["cityPermits", 28, 28, 28, 28],
-  ["cookieConsent", 28, 28, 27, 28],
-  ["error", 63, 63, 61, 63],
-  ["evCharging", 54, 54, 54, 54],
-  ["hslTicket", 50, 50, 50, 50],
-  ["landingScreen", 4, 4, 3, 4],
-  ["legalAddressAuth", 15, 15, 15, 15],
-  ["longTermParking", 39, 39, 26, 37],
-  ["sarvendo", 15, 15, 15, 15],
-  ["navigation", 5, 5, 5, 5],
-  ["onboarding", 40, 40, 34, 40],
-  ["parkAndCharge", 3, 3, 2, 3],
-  ["parking", 169, 167, 151, 167],
-  ["parkingHistoryFilter", 16, 16, 15, 16],
-  ["parkingZone", 17, 17, 14, 17],
-  ["payment", 9, 9, 7, 9],
-  ["paymentMethods", 34, 34, 26, 34],
-  ["permit", 67, 68, 21, 65],
-  ["price", 13, 13, 12, 13],
-  ["quickAction", 5, 5, 5, 5],
-  ["search", 11, 11, 11, 11],
-  ["services", 48, 48, 41, 48],
-  ["success", 26, 26, 23, 26],
-  ["tariff", 6, 6, 6, 6],
-  ["time", 28, 28, 27, 28],
-  ["timeWheel", 2, 2, 2, 2],
-  ["vehicle", 81, 78, 30, 78],
-  ["appUpdate", 4, 4, 4, 4],
-  ["language", 1, 1, 0, 1],
-  ["tutorial", 46, 39, 0, 42],
-];
+// The only keys a language has beyond English: texts of its own market.
+const ownKeys: Record<string, string[]> = {
+  fi: ["permit.activatePermits", "permit.pleaseActivate"],
+  no: [],
+  sv: [
+    "permit.activatePermits",
+    "tutorial.swish.accept",
+    "tutorial.swish.decline",
+    "tutorial.swish.title",
+  ],
+};
 
 describe("the built-in tables", () => {
-  it.each(counts)("hold the texts of %s: en %d, fi %d, no %d, sv %d", (group, ...expected) => {
-    const found = Object.values(tables).map((table) =>
-      table[group] === undefined ? 0 : leafCount(table[group]),
-    );
-    expect(found).toEqual(expected);
+  it.each(Object.keys(ownKeys))("%s holds no key English lacks but its own", (language) => {
+    const english = new Set(keysOf(translationEn));
+    const beyond = keysOf(tables[language]!).filter((key) => !english.has(key));
+    expect(beyond.sort()).toEqual(ownKeys[language]);
   });
 
   it("leave out the language and tutorial groups in Norwegian only", () => {

@@ -6,6 +6,7 @@ import type { GraphQLContext, ResolverMap } from "../context.ts";
 import { cardFormPath } from "../cardProvider.ts";
 import { externalPaymentPath } from "../externalPaymentProvider.ts";
 import type { PaymentCard } from "../types.ts";
+import { ongoingChargingStatuses } from "./chargingStart.ts";
 import { signedInCustomer } from "./customer.ts";
 
 interface CardInput {
@@ -90,7 +91,14 @@ export const cardResolvers: ResolverMap = {
       const inUse = context.store.account
         .parkingSessionsOf(card.customerUid)
         .some((session) => session.parkingState === "Started" && session.cardId === card.cardId);
-      if (inUse) fail("CANNOT_DELETE_CARD_ONGOING_SESSION");
+      // A running charging is paid with its card when it ends, as a parking session is.
+      const charging = context.store.account
+        .chargingSessionsOf(card.customerUid)
+        .some(
+          (session) =>
+            ongoingChargingStatuses.includes(session.status) && session.cardId === card.cardId,
+        );
+      if (inUse || charging) fail("CANNOT_DELETE_CARD_ONGOING_SESSION");
       context.store.paymentCards.delete(card.cardId);
       if (card.isDefault) {
         const next = context.store.paymentCardsOf(card.customerUid)[0];

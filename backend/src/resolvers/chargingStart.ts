@@ -17,7 +17,7 @@ interface CreateChargingInput {
   customerSegmentUid?: string | null;
 }
 
-const ongoing = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
+export const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
 const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
 
 function fail(code: string): never {
@@ -47,7 +47,7 @@ export const chargingStartResolvers: ResolverMap = {
       }
       const running = ctx.store.account
         .chargingSessionsOf(customerUid)
-        .some((session) => ongoing.includes(session.status));
+        .some((session) => ongoingChargingStatuses.includes(session.status));
       if (running) fail("CHARGING_SESSION_ALREADY_STARTED");
       const session: ChargingSession = {
         chargingSessionId: `charging-${randomUUID()}`,

@@ -1,6 +1,7 @@
 import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
 import type { Store } from "../store.ts";
+import { ongoingChargingStatuses } from "./chargingStart.ts";
 
 interface ReadParkingSessionsInput {
   parkingState?: string[] | null;
@@ -15,7 +16,6 @@ interface ReadParkingSessionsInput {
 
 const defaultPageSize = 50;
 const maxPageSize = 200;
-const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
 
 function matches(list: string[] | null | undefined, value: string): boolean {
   return !list || list.length === 0 || list.includes(value);

@@ -1,22 +1,19 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
+import type { SheetContentProps } from "../../components";
 import { useAfterAuthenticationRedirect } from "../../domain/signIn";
-import { AuthManager, sheetModal } from "../../shell";
+import { useHandleLogout } from "../state/useHandleLogout";
 
 // The sign-out confirmation of the global sheet; a redirect stored before belongs to the
 // customer who leaves, so it goes with them.
-export function Logout() {
+export function Logout({ testMode = false }: SheetContentProps & { testMode?: boolean }) {
   const { t } = useTranslation();
   const { clearRedirectStack } = useAfterAuthenticationRedirect();
-  const [loading, setLoading] = useState(false);
+  const { handleLogout, loading } = useHandleLogout(testMode);
   const logout = async () => {
-    setLoading(true);
-    sheetModal("");
-    await AuthManager.signOutAsync();
-    setLoading(false);
+    await handleLogout();
     clearRedirectStack();
   };
   return (

@@ -1,6 +1,6 @@
+import { signOutCustomer } from "../../account";
 import { showToast, toastDuration, type ToastLink } from "../../components";
 import {
-  AuthManager,
   cancelParkingEndingNotification,
   customerRefreshTypes,
   defaultNotificationChannel,
@@ -101,7 +101,8 @@ export async function handleForegroundMessage(
         await cancelParkingEndingNotification(sessionId);
         break;
       case notificationTypes.CUSTOMER_DELETE_REQUEST_CREATED:
-        await AuthManager.signOutAsync();
+        // The account goes: none of its benefits is held any more.
+        await signOutCustomer({ heldBenefitUids: [] });
         break;
       default:
         break;

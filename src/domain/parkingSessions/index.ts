@@ -68,3 +68,5 @@ export { useParkingZoneWithEVCheck } from "./graphql/useParkingZoneWithEVCheck";
 // its own zone query loads or the payment-method sheet is shown.
 export { useShortTermParkingWizard } from "./state/useShortTermParkingWizard";
 export { chooseZoneFromLink } from "./state/zoneFromLink";
+export { isLostAnswer, newlyStartedSession } from "./utils/lostAnswer";
+export type { StartedSessionWanted } from "./utils/lostAnswer";

@@ -4,7 +4,9 @@ import { useCallback, useContext, useRef, useState } from "react";
 
 import {
   CREATE_CHARGING_SESSION_MUTATION,
+  READ_ONGOING_CHARGING_SESSION,
   useOngoingChargingSession,
+  type ReadOngoingChargingSessionData,
   type CreateChargingSessionData,
   type CreateChargingSessionInputV3,
 } from "../../domain/charging";
@@ -37,6 +39,14 @@ import {
   type CreateParkingSessionData,
   type CreateParkingSessionVariables,
 } from "./CREATE_PARKING_SESSION";
+import {
+  isLostAnswer,
+  newlyStartedSession,
+  READ_PARKING_SESSIONS,
+  startedSessionsFilter,
+  type ReadParkingSessionsData,
+  type ReadParkingSessionsVariables,
+} from "../../domain/parkingSessions";
 import { addOngoingSessionToCache, useOngoingParkingSession } from "./useOngoingParkingSession";
 
 const MINIMUM_BUSY_MS = 5000;
@@ -98,6 +108,8 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     pricingCountryCode,
     tariffId,
     customer,
+    startedIds: allParkingSessions.map((session) => session.sessionId),
+    ongoingChargingId: ongoingChargingSession?.chargingSessionId,
   });
   latest.current = {
     parkingConditions,
@@ -108,13 +120,39 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     pricingCountryCode,
     tariffId,
     customer,
+    startedIds: allParkingSessions.map((session) => session.sessionId),
+    ongoingChargingId: ongoingChargingSession?.chargingSessionId,
   };
+
+  // After a lost answer: whether the backend runs a charging of this plate at this station now.
+  const chargingRunsAfterAll = useCallback(
+    async (plate: string, stationId: string, knownId: string | undefined) => {
+      try {
+        const { data } = await client.query<ReadOngoingChargingSessionData>({
+          query: READ_ONGOING_CHARGING_SESSION,
+          fetchPolicy: "network-only",
+        });
+        const running = data?.readOngoingChargingSessionV3;
+        return Boolean(
+          running &&
+          running.chargingSessionId !== knownId &&
+          running.licensePlate === plate &&
+          (!running.stationId || running.stationId === stationId),
+        );
+      } catch {
+        return false;
+      }
+    },
+    [client],
+  );
 
   const createCharging = useCallback(async () => {
     const now = latest.current;
     const method = now.paymentMethod;
     const charger = now.selectedEvCharger;
     const segment = selectedChargingPricingInfoSegment() as { uid?: string } | undefined;
+    const plate = now.parkingConditions.vehicle?.licensePlate?.plateText ?? "";
+    const knownChargingId = latest.current.ongoingChargingId;
     try {
       await createChargingMutation({
         variables: {
@@ -131,10 +169,15 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
           },
         },
       });
-    } catch {
-      onErrorCallback?.();
-      showToast("error.chargingStartedFailed", "error");
-      return;
+    } catch (error) {
+      const startedAfterAll =
+        isLostAnswer(error) &&
+        (await chargingRunsAfterAll(plate, charger?.id ?? "", knownChargingId));
+      if (!startedAfterAll) {
+        onErrorCallback?.();
+        showToast("error.chargingStartedFailed", "error");
+        return;
+      }
     }
     await ongoingChargingSessionRefetch?.();
     setChargingSuccess(true);
@@ -145,6 +188,7 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     backToMap(navigation);
   }, [
     createChargingMutation,
+    chargingRunsAfterAll,
     onErrorCallback,
     ongoingChargingSessionRefetch,
     setSelectedEvCharger,
@@ -164,7 +208,24 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     parkingVehicleLicensePlate(undefined);
   }, [parkingZoneType, createCharging, navigation, hadNoSessionAtFirst]);
 
-  const { createExternalPayment } = useCreateExternalPayment({ onFreeComplete: onParkingSuccess });
+  // The backend's own list of started sessions, whatever the cache or the connection's last state.
+  const readStartedSessions = useCallback(
+    () =>
+      client.query<ReadParkingSessionsData, ReadParkingSessionsVariables>({
+        query: READ_PARKING_SESSIONS,
+        variables: { input: startedSessionsFilter },
+        fetchPolicy: "network-only",
+      }),
+    [client],
+  );
+
+  // An order with nothing to pay started the session: it is read like any started one.
+  const onFreeStart = useCallback(async () => {
+    await readStartedSessions().catch(() => undefined);
+    await onParkingSuccess();
+  }, [readStartedSessions, onParkingSuccess]);
+
+  const { createExternalPayment } = useCreateExternalPayment({ onFreeComplete: onFreeStart });
 
   const createParking = useCallback(async () => {
     const now = latest.current;
@@ -183,10 +244,28 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
       resumableSession: resumableSession(),
     });
     let session: CreateParkingSessionData["createParkingSession"];
+    const knownIds = now.startedIds;
     try {
       const { data } = await createParkingMutation({ variables: { input } });
       session = data?.createParkingSession ?? null;
     } catch (error) {
+      // The answer may be lost after the backend started the session: asked before saying it
+      // failed, so the driver neither hears of a failure nor starts a second one.
+      const started = isLostAnswer(error)
+        ? await readStartedSessions().then(
+            ({ data }) =>
+              newlyStartedSession(data?.readParkingSessions?.content, {
+                plate: input.licensePlate,
+                zoneUid: input.parkingZoneUid,
+                knownIds,
+              }),
+            () => undefined,
+          )
+        : undefined;
+      if (started && !external) {
+        await onParkingSuccess();
+        return;
+      }
       onErrorCallback?.();
       showToast(
         hasErrorCode(error, "CARD_NOT_ACTIVE")
@@ -242,7 +321,14 @@ export function useCreateSession({ parkingZoneType, onErrorCallback }: CreateSes
     });
     parkzoneSearchText("");
     searchInputActive(false);
-  }, [client, createParkingMutation, onErrorCallback, onParkingSuccess, createExternalPayment]);
+  }, [
+    client,
+    createParkingMutation,
+    readStartedSessions,
+    onErrorCallback,
+    onParkingSuccess,
+    createExternalPayment,
+  ]);
 
   return {
     createParking,

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 // The feature's surface first, so its modules load in the app's order.
 import { registerPaymentSheets } from "..";
@@ -9,10 +10,11 @@ import {
   initAppStorage,
   selectedPaymentCard,
   sheetModal,
+  subscribe,
   t,
   throttleTimers,
 } from "../../shell";
-import { completeAnswer, customerUid, makeToken } from "../../shell/testing";
+import { completeAnswer, customerUid, makeToken, navigateWebView } from "../../shell/testing";
 import { READ_CARD } from "../graphql/READ_CARD";
 import { paymentBackend, renderPaymentApp } from "../testing/renderPaymentApp";
 import { newCardFormState } from "../utils/cardFormState";
@@ -40,7 +42,10 @@ function backendReading(statuses: string[]) {
   });
 }
 
-async function openFormAndReturn(cardId = "card-new") {
+const returnAddress = (cardId: string, state = "form-state-1") =>
+  `vornone://credit-card-redirect?state=${state}&status=ok&cardId=${cardId}`;
+
+async function openForm() {
   await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
   act(() => {
     newCardFormState();
@@ -48,11 +53,23 @@ async function openFormAndReturn(cardId = "card-new") {
     sheetModal("addPaymentMethod");
   });
   const form = await screen.findByTestId("add-credit-card-webview");
-  act(() => {
-    form.props.onNavigationStateChange({
-      url: `vornone://credit-card-redirect?state=form-state-1&status=ok&cardId=${cardId}`,
-    });
-  });
+  await navigateWebView(form, "https://cards.example/form");
+  return form;
+}
+
+// The provider's page goes to the app's return address inside the view.
+async function openFormAndReturn(cardId = "card-new") {
+  const form = await openForm();
+  await navigateWebView(form, returnAddress(cardId));
+}
+
+// The system reopens the app with a link, as it does for an address the view handed to it.
+function openAppWithLink(url: string) {
+  const listeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([type]) => type === "url")
+    .map(([, listener]) => listener as (event: { url: string }) => void);
+  act(() => listeners.forEach((listener) => listener({ url })));
 }
 
 const advance = (ms: number) =>
@@ -74,6 +91,34 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe("the provider's return on phones", () => {
+  it("is read by the view's request handler, never loaded, and starts the wait for the card", async () => {
+    const backend = backendReading(["Active"]);
+    renderPaymentApp(backend);
+    await openFormAndReturn("card-7");
+    await advance(0);
+    expect(backend.requestsOf("readCard")).toEqual([{ cardId: "card-7" }]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(sheetModal()).toBe("paymentCard");
+    expect(selectedPaymentCard()).toMatchObject({ cardId: "card-7", newCard: true });
+  });
+
+  it.each([
+    ["the open form's return", returnAddress("card-8"), [{ cardId: "card-8" }]],
+    ["a return of another form", returnAddress("card-8", "other-state"), []],
+    ["another link of the app", "vornone://park?state=form-state-1&status=ok&cardId=card-8", []],
+  ])("arriving as a link: %s", async (_name, url, reads) => {
+    const backend = backendReading(["Active"]);
+    renderPaymentApp(backend);
+    const stopListening = subscribe(() => undefined);
+    await openForm();
+    openAppWithLink(url);
+    await advance(0);
+    expect(backend.requestsOf("readCard")).toEqual(reads);
+    stopListening();
+  });
 });
 
 describe("waiting for a new card", () => {

@@ -8,6 +8,7 @@ import { Spinner } from "vorn-ui";
 import { sheetKeys, showToast } from "../../components";
 import {
   AccountContext,
+  cardReturnLink,
   creditCardUrlPaymentHighway,
   Logger,
   selectedPaymentCard,
@@ -140,6 +141,18 @@ export function CreditCardForm({ afterSuccess, afterFailure }: CreditCardFormPro
       sheetModal("");
     }
   };
+
+  // A return that reached the app as a link finishes the form as one read in the view would.
+  const linkedReturn = useReactiveVar(cardReturnLink);
+  const handleAddressRef = useRef(handleAddress);
+  useEffect(() => {
+    handleAddressRef.current = handleAddress;
+  });
+  useEffect(() => {
+    if (!linkedReturn) return;
+    cardReturnLink("");
+    handleAddressRef.current(linkedReturn);
+  }, [linkedReturn]);
 
   // Leaving the form ends the wait and brings the new card into every list.
   useFocusEffect(

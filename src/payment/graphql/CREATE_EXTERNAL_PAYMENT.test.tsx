@@ -169,11 +169,14 @@ describe("useCreateExternalPayment", () => {
     expect(externalPaymentFlowCompleted()).toBe(true);
   });
 
-  it("completes a free order without opening a page", async () => {
+  it("completes a free order without opening a page and ends the wait for a hand-over", async () => {
     const { run, onFreeComplete } = setUp([order(startInput, null)]);
+    externalPaymentFlowLoading(true);
     await run(startInput);
     expect(onFreeComplete).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(externalPaymentFlowLoading()).toBe(false);
+    expect(externalPaymentNonce()).toBe("");
   });
 
   it.each`

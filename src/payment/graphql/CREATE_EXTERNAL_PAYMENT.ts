@@ -81,6 +81,10 @@ export function useCreateExternalPayment({ onFreeComplete }: UseCreateExternalPa
         return;
       }
       if (!paymentUrl) {
+        // Nothing to pay: no hand-over runs, so nothing may wait for one.
+        externalPaymentFlowLoading(false);
+        externalPaymentNonce("");
+        externalPaymentSessionId("");
         await onFreeComplete();
         return;
       }

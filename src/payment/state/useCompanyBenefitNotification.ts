@@ -25,6 +25,17 @@ function storedUids(): string[] {
     : [];
 }
 
+// At sign-out the marks of benefits the customer no longer holds go; those still held stay, so
+// the same customer is not told again.
+export function pruneCompanyBenefitMarks(heldUids: readonly string[]): void {
+  const kept: string[] = [];
+  for (const uid of storedUids()) {
+    if (heldUids.includes(uid)) kept.push(uid);
+    else setItemToStorage(notifiedKey(uid), false);
+  }
+  setItemToStorage(allNotifiedUidsKey, kept);
+}
+
 // Announces each company benefit once per device, with a link to the benefits screen.
 export function useCompanyBenefitNotification() {
   const { customer } = useContext(AccountContext);

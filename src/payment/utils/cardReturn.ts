@@ -23,6 +23,12 @@ function isOnReturnUrl(url: string, returnUrl: string): boolean {
   return next === "" || next === "?" || next === "#";
 }
 
+// Whether an address is on the app's return URL, whatever its state: such an address is read by
+// the form and never loaded.
+export function isCardReturnAddress(url: string, returnUrl: string = creditCardRedirectUrl()) {
+  return typeof url === "string" && isOnReturnUrl(url, returnUrl);
+}
+
 // A return counts only on the app's own return URL and with the state made for the open form.
 export function defineNetsUrlType(
   url: string,

@@ -2,6 +2,7 @@ import { reloadTranslations } from "../i18n/translationRuntime";
 import { Logger } from "../logger/Logger";
 import { pushService } from "../platform/push";
 import { appStorage } from "../state/appStorage";
+import { tabBarIndicators } from "../state/inMemoryVars";
 import {
   accessToken,
   deviceToken,
@@ -135,6 +136,8 @@ async function forcedSignOut(message: string, details: string): Promise<void> {
   showAppToast("error.tokenExpired", "error");
   deletePersistedCache();
   await AuthManager.signOutAsync();
+  // The badges were the signed-out customer's.
+  tabBarIndicators([]);
 }
 
 export class AuthManager {
@@ -291,17 +294,8 @@ export class AuthManager {
       return undefined;
     }
     const signOutsBefore = signOutCount;
-    // An answer that comes after the timeout still carries the rotated tokens: kept when nothing
-    // has changed the session meanwhile.
-    const adoptLate = (result: TokenResult) => {
-      const unchanged =
-        signOutCount === signOutsBefore &&
-        !isTokenRefreshing() &&
-        appStorage.getString(authStorageKeys.refreshToken) === storedRefreshToken;
-      if (unchanged) void AuthManager.handleTokenSuccess(result, isNewAccount);
-    };
     try {
-      const result = await refreshTokensAsync(config, storedRefreshToken, adoptLate);
+      const result = await refreshTokensAsync(config, storedRefreshToken);
       if (signOutCount !== signOutsBefore) return "";
       await AuthManager.handleTokenSuccess(result, isNewAccount);
       // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.

@@ -1,9 +1,12 @@
 import {
+  AccessTokenRequest,
   AuthRequest,
-  exchangeCodeAsync,
-  refreshAsync,
+  RefreshTokenRequest,
   ResponseType,
-  type TokenResponse,
+  TokenError,
+  TokenResponse,
+  type TokenRequest,
+  type TokenRequestConfig,
 } from "expo-auth-session";
 
 import { decodeTokenPayload } from "../claims/decodeTokenPayload";
@@ -36,24 +39,24 @@ export class MalformedTokenAnswerError extends Error {
   }
 }
 
-// Every call to the identity provider ends within the configured time. The late answer, when it
-// still comes, goes to `late` so a caller may adopt tokens it would otherwise lose.
+// Every call to the identity provider ends within the configured time; `onTimeout` then aborts
+// the call, whose answer, if it still comes, is dropped.
 export function withIdentityTimeout<T>(
   call: Promise<T>,
-  late?: (value: T) => void,
+  onTimeout?: () => void,
   timeoutMs = envConfig.identityTimeoutMs,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
+      onTimeout?.();
       reject(new IdentityTimeoutError(timeoutMs));
     }, timeoutMs);
     call.then(
       (value) => {
         clearTimeout(timer);
         if (!timedOut) resolve(value);
-        else late?.(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
@@ -61,6 +64,50 @@ export function withIdentityTimeout<T>(
       },
     );
   });
+}
+
+// The library's token request, sent here with a signal: its own sending takes none, so a call
+// past its time would go on and could spend a refresh token that a newer call then reuses.
+async function sendTokenRequest(
+  request: TokenRequest<TokenRequestConfig>,
+  tokenEndpoint: string,
+  signal: AbortSignal,
+): Promise<TokenResponse> {
+  const answer = await fetch(tokenEndpoint, {
+    method: "POST",
+    headers: { ...request.getHeaders(), Accept: "application/json, text/javascript; q=0.01" },
+    body: new URLSearchParams(request.getQueryBody()).toString(),
+    signal,
+  });
+  const isJson = answer.headers.get("content-type")?.includes("application/json") ?? false;
+  const body: unknown = isJson ? await answer.json() : await answer.text();
+  if (typeof body !== "object" || body === null) {
+    throw new MalformedTokenAnswerError(`HTTP ${answer.status} without a JSON body`);
+  }
+  const fields = body as Record<string, unknown>;
+  if ("error" in fields) throw new TokenError(fields as never);
+  return new TokenResponse(
+    {
+      accessToken: fields.access_token as string,
+      tokenType: fields.token_type as never,
+      expiresIn: fields.expires_in as number | undefined,
+      refreshToken: fields.refresh_token as string | undefined,
+      scope: fields.scope as string | undefined,
+      idToken: fields.id_token as string | undefined,
+      issuedAt: fields.issued_at as number | undefined,
+    },
+    body,
+  );
+}
+
+function requestTokens(
+  request: TokenRequest<TokenRequestConfig>,
+  tokenEndpoint: string,
+): Promise<TokenResponse> {
+  const controller = new AbortController();
+  return withIdentityTimeout(sendTokenRequest(request, tokenEndpoint, controller.signal), () =>
+    controller.abort(),
+  );
 }
 
 function tokenExpiry(accessToken: string): number {
@@ -124,41 +171,26 @@ export async function authorizeAsync(config: OAuthConfig): Promise<TokenResult> 
   if (result.type !== "success") throw new Error(cancelledFlowMessage);
   const code = result.params.code;
   if (!code) throw new Error("The identity provider gave no authorisation code");
-  const tokens = await withIdentityTimeout(
-    exchangeCodeAsync(
-      {
-        clientId: config.clientId,
-        code,
-        redirectUri: config.redirectUrl,
-        scopes: config.scopes,
-        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-      },
-      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-    ),
+  const tokens = await requestTokens(
+    new AccessTokenRequest({
+      clientId: config.clientId,
+      code,
+      redirectUri: config.redirectUrl,
+      scopes: config.scopes,
+      extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+    }),
+    config.serviceConfiguration.tokenEndpoint,
   );
   return toTokenResult(tokens);
 }
 
-// `late` receives a checked result that arrived after the timeout.
 export async function refreshTokensAsync(
   config: OAuthConfig,
   refreshToken: string,
-  late?: (result: TokenResult) => void,
 ): Promise<TokenResult> {
-  const tokens = await withIdentityTimeout(
-    refreshAsync(
-      { clientId: config.clientId, refreshToken, scopes: config.scopes },
-      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-    ),
-    late
-      ? (answer) => {
-          try {
-            late(toTokenResult(answer));
-          } catch {
-            // A malformed late answer is as useless as none.
-          }
-        }
-      : undefined,
+  const tokens = await requestTokens(
+    new RefreshTokenRequest({ clientId: config.clientId, refreshToken, scopes: config.scopes }),
+    config.serviceConfiguration.tokenEndpoint,
   );
   return toTokenResult(tokens);
 }

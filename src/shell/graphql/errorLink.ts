@@ -74,6 +74,38 @@ function readError(value: unknown): ReadGraphqlError {
   };
 }
 
+// An error as the client reads it, made of data only: a message that is text, a path of
+// names and indexes, and no value whose conversion to text could throw.
+export interface PlainGraphqlError {
+  message: string;
+  path?: (string | number)[];
+  locations?: { line: number; column: number }[];
+  extensions?: Record<string, unknown>;
+}
+
+function plainError(error: ReadGraphqlError): PlainGraphqlError {
+  const path = field(error.raw, "path");
+  const extensions = field(error.raw, "extensions");
+  return {
+    message: error.message,
+    ...(Array.isArray(path)
+      ? {
+          path: path.map((part) =>
+            typeof part === "number" && Number.isFinite(part) ? part : safeText(part),
+          ),
+        }
+      : {}),
+    ...(error.locations.length ? { locations: error.locations } : {}),
+    ...(isRecord(extensions) ? { extensions: { ...extensions } } : {}),
+  };
+}
+
+// The answer with its errors read as data, so the client can make its error of them.
+export function withPlainErrors(result: FetchResult, errors: ReadGraphqlError[]): FetchResult {
+  if (field(result, "errors") === undefined) return result;
+  return { ...result, errors: errors.map(plainError) as FetchResult["errors"] };
+}
+
 // The errors of an answer, whatever the server put there: a list, one error, or junk.
 export function readGraphqlErrors(errors: unknown): ReadGraphqlError[] {
   if (errors === undefined || errors === null) return [];
@@ -197,7 +229,7 @@ export function createErrorLink() {
                 return;
               }
               if (refused) void AuthManager.signOutAfterRefusal(sentToken(operation));
-              observer.next(result);
+              observer.next(withPlainErrors(result, errors));
             },
             error: (networkError: unknown) => {
               if (handedOver || closed) return;

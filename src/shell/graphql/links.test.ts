@@ -440,6 +440,54 @@ describe("odd error shapes", () => {
     expect(t.logged("error").some((line) => line.includes("GraphQL error | Path: "))).toBe(true);
   });
 
+  it("hands any error body to the caller as the client's own error, never a TypeError", async () => {
+    const fc = await import("fast-check");
+    const { ApolloClient, ApolloError, InMemoryCache } = await import("@apollo/client");
+    const client = new ApolloClient({ link: createLinkChain(), cache: new InMemoryCache() });
+    const odd = fc.oneof(
+      fc.anything(),
+      fc.array(
+        fc.record(
+          {
+            message: fc.anything(),
+            locations: fc.anything(),
+            extensions: fc.anything(),
+            path: fc.anything(),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(odd, async (errors) => {
+        server.queue("startParking", { body: { errors, data: null } });
+        const outcome = await client.mutate({ mutation: START_PARKING }).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        if (outcome === undefined) return;
+        // The server's errors reach the caller as its errors, not as a failure to read them.
+        expect(outcome).toBeInstanceOf(ApolloError);
+        const { networkError, graphQLErrors } = outcome as InstanceType<typeof ApolloError>;
+        expect(networkError).toBeNull();
+        expect(graphQLErrors.length).toBeGreaterThan(0);
+        expect(graphQLErrors.every((error) => typeof error.message === "string")).toBe(true);
+      }),
+      {
+        numRuns: 1000,
+        examples: [
+          [
+            [
+              { message: 629753605, locations: -1, extensions: ["x"] },
+              { message: { toString: 1 } },
+            ],
+          ],
+          [[{ message: { toString: 1, valueOf: 1 } }]],
+        ],
+      },
+    );
+  });
+
   it("reads any error shape into typed fields without throwing", async () => {
     const fc = await import("fast-check");
     const { readGraphqlErrors, graphqlErrorLine } =

@@ -304,6 +304,33 @@ describe("an identity provider that fails while the token is due", () => {
   });
 });
 
+describe("an identity provider that answers after the timeout", () => {
+  it("the late answer is dropped: the next refresh spends the token alone and the driver stays signed in", async () => {
+    const before = await signIn(run, -60_000);
+    const slowMs = identityTimeoutMs + 700;
+    await dev("/__dev/identity", { fault: "slow", delayMs: slowMs, times: 1 });
+    const started = Date.now();
+    const outcomes = await Promise.all(Array.from({ length: burst }, () => readCustomer(run)));
+    expect(outcomes.every((outcome) => !outcome.ok)).toBe(true);
+    expect(run.toasts).toEqual(["error.noNetworkConnection"]);
+
+    // A new refresh with the same token while the slow one would still be on its way.
+    await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
+    expect(Date.now() - started).toBeLessThan(slowMs);
+    const renewed = storedSession(run.shell);
+    expect(renewed.refreshToken).not.toBe(before.refreshToken);
+
+    // Past the slow answer's time, the renewed session still refreshes: nothing was reused.
+    await new Promise((resolve) => setTimeout(resolve, slowMs - (Date.now() - started) + 300));
+    run.shell.appStorage.set("expireTime", new Date(Date.now() - 60_000).toISOString());
+    await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
+    expect(tokenCalls(run)).toHaveLength(3);
+    expect(run.toasts).toEqual(["error.noNetworkConnection"]);
+    expect(storedSession(run.shell).refreshToken).not.toBe(renewed.refreshToken);
+    expect(run.shell.accessToken()).not.toBe("");
+  });
+});
+
 describe("a session that cannot be mended", () => {
   it("invalid_grant: signed out once with the expiry notice, nothing sent, session cleared", async () => {
     await signIn(run, -60_000, (s) => ({ ...s, refreshToken: "rt.unknown" }));

@@ -128,6 +128,46 @@ describe("reloading the texts", () => {
   });
 });
 
+// A text under `depth` levels of objects.
+const nested = (depth: number): unknown =>
+  Array.from({ length: depth }).reduce<unknown>((inner) => ({ a: inner }), "deep text");
+
+describe("an odd file from the bucket", () => {
+  it("never breaks the reload, however deep or odd the file", async () => {
+    const fc = await import("fast-check");
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.integer({ min: 9, max: 20_000 }).map((depth) => ({ error: nested(depth) })),
+        ),
+        async (file) => {
+          answers["en.json"] = { body: file };
+          await expect(runtime.reloadTranslations()).resolves.toBeUndefined();
+          expect(typeof runtime.t("error.genericError")).toBe("string");
+        },
+      ),
+      { numRuns: 1000, examples: [[{ error: nested(10_000) }], [nested(100_000)]] },
+    );
+    warn.mockRestore();
+  });
+});
+
+describe("a file nested deeper than any table", () => {
+  it.each([9, 500, 3000, 10_000])(
+    "%i levels deep is refused and the built-in text shows",
+    async (depth) => {
+      const builtIn = (
+        require("../../translations") as { translationEn: { error: { errorTitle: string } } }
+      ).translationEn.error.errorTitle;
+      answers["en.json"] = { body: { error: { errorTitle: nested(depth) } } };
+      await runtime.reloadTranslations();
+      expect(runtime.t("error.errorTitle")).toBe(builtIn);
+    },
+  );
+});
+
 describe("resolving a key", () => {
   it("takes the language's texts, then English's, then the language's built-in table, then the key", async () => {
     languages.allowedLanguages.push("fi");

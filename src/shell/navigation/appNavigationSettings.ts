@@ -7,7 +7,7 @@ import { parsePayload, type NotificationData } from "../notifications/pushMessag
 import { localNotificationService } from "../platform/notifications";
 import { pushService } from "../platform/push";
 import { commonNavigationSettings, type NavigationSettings } from "./commonNavigationSettings";
-import { readQueryParams } from "./readQueryParams";
+import { readQueryParams, takeCardReturnLink } from "./readQueryParams";
 
 type LinkListener = (url: string) => void;
 
@@ -47,6 +47,8 @@ export async function getInitialURL(): Promise<string | null> {
 
 export function subscribe(listener: LinkListener): () => void {
   const urlSubscription = Linking.addEventListener("url", ({ url }: { url: string }) => {
+    // A card return is no screen: the card form finishes with it.
+    if (takeCardReturnLink(url)) return;
     listener(url);
     readQueryParams(url);
   });

@@ -33,7 +33,13 @@ describe("matchesLinkPrefix", () => {
           expect(/\.vorn(one)?\.example$/.test(host) || host === "localhost:8081").toBe(true);
         }
       }),
-      { numRuns: 1000 },
+      {
+        numRuns: 1000,
+        examples: [
+          ["https://evil.example\\.vorn.example/account/main"],
+          ["https://app.vorn.example@evil.example/account/main"],
+        ],
+      },
     );
   });
 });

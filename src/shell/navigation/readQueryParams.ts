@@ -1,5 +1,23 @@
 import { Logger } from "../logger/Logger";
-import { externalPaymentFlowCompleted, externalPaymentNonce } from "../state/inMemoryVars";
+import {
+  cardReturnLink,
+  externalPaymentFlowCompleted,
+  externalPaymentNonce,
+} from "../state/inMemoryVars";
+
+export const APP_LINK_SCHEME = "vornone";
+export const CARD_RETURN_PATH = "credit-card-redirect";
+const cardReturnPrefix = `${APP_LINK_SCHEME}://${CARD_RETURN_PATH}`;
+
+// The card provider's return on phones: the web view hands it to the system, which reopens the
+// app with it. The card form itself decides whether it is the return of the form it opened.
+export function takeCardReturnLink(url: string): boolean {
+  if (typeof url !== "string" || !url.toLowerCase().startsWith(cardReturnPrefix)) return false;
+  const next = url.charAt(cardReturnPrefix.length);
+  if (next !== "" && next !== "?" && next !== "#") return false;
+  cardReturnLink(url);
+  return true;
+}
 
 export type QueryParams = Record<string, string | undefined>;
 

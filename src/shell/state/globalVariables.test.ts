@@ -344,6 +344,12 @@ describe("restoring stored values of the wrong type", () => {
     ["tutorialCompletion", "[1]", undefined],
     ["accessToken", "42", ""],
     ["showLandingScreen", "0", true],
+    ["featureCountryCode", "true", null],
+    ["futureFeatureCountryCode", "7", null],
+    ["preferredLanguage", '["fi"]', null],
+    ["preferredLanguage", '"de"', null],
+    ["urlUnlockingSegment", "false", null],
+    ["urlUnlockingSegment", '{"zoneCode":1}', null],
   ])("keeps the default of %s for %s, with one log line", async (name, stored, expected) => {
     const first = await startRun();
     const fallback = expected ?? first.persistentVars[name]();
@@ -367,10 +373,18 @@ describe("restoring stored values of the wrong type", () => {
         shell.appStorage.set(`@zerurevOD_${name}`, JSON.stringify(value));
         await shell.hydrateReactiveStorage();
         const restored = shell.persistentVars[name]();
-        expect(shell.fitsDefault(restored, defaults[name])).toBe(true);
+        expect(shell.fitsDefault(restored, defaults[name], name)).toBe(true);
         shell.appStorage.delete(`@zerurevOD_${name}`);
       }),
-      { numRuns: 1000 },
+      {
+        numRuns: 1000,
+        examples: [
+          ["featureCountryCode", true],
+          ["futureFeatureCountryCode", 0],
+          ["preferredLanguage", ["en"]],
+          ["urlUnlockingSegment", 12],
+        ],
+      },
     );
   });
 });

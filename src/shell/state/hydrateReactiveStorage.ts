@@ -18,9 +18,37 @@ function kindOf(value: unknown): Kind {
   return "other";
 }
 
-// A stored value must have its default's type; a default of null (a value not chosen yet) takes
-// any readable value, as its writers store objects or texts there.
-export function fitsDefault(stored: unknown, fallback: unknown): boolean {
+const oneOf =
+  (...values: readonly string[]) =>
+  (value: unknown): boolean =>
+    typeof value === "string" && values.includes(value);
+
+const countryCodes = oneOf("FI", "SE", "NO");
+
+function isUnlockingSegment(value: unknown): boolean {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  const texts = ["pricingScheme", "zoneCode", "customerSegmentUid", "service", "provider"];
+  const optionalTexts = ["logoutUrl", "createdAt", "state"];
+  return (
+    typeof record.hasUnlocked === "boolean" &&
+    texts.every((name) => typeof record[name] === "string") &&
+    optionalTexts.every((name) => record[name] === undefined || typeof record[name] === "string")
+  );
+}
+
+// A default of null (nothing chosen yet) says nothing of the type: these carry their own check.
+export const storedValueChecks: Readonly<Record<string, (value: unknown) => boolean>> = {
+  featureCountryCode: countryCodes,
+  futureFeatureCountryCode: countryCodes,
+  preferredLanguage: oneOf("en", "sv", "fi", "no"),
+  urlUnlockingSegment: isUnlockingSegment,
+};
+
+// A stored value must have its default's type, or pass its variable's own check.
+export function fitsDefault(stored: unknown, fallback: unknown, name?: string): boolean {
+  const check = name === undefined ? undefined : storedValueChecks[name];
+  if (check) return stored === null || check(stored);
   const expected = kindOf(fallback);
   const actual = kindOf(stored);
   if (actual === "other") return false;
@@ -36,9 +64,10 @@ export async function hydrateReactiveStorage(): Promise<void> {
       // the unreadable text has been logged by the read.
       if (!item.found || !item.readable || item.value === null) continue;
       const fallback: unknown = variable();
-      if (!fitsDefault(item.value, fallback)) {
+      if (!fitsDefault(item.value, fallback, name)) {
+        const wanted = storedValueChecks[name] ? "value the app takes" : kindOf(fallback);
         Logger.error(
-          `Stored value of ${name} is a ${kindOf(item.value)}, not a ${kindOf(fallback)}: the default is kept`,
+          `Stored value of ${name} is a ${kindOf(item.value)}, not a ${wanted}: the default is kept`,
           "hydrateReactiveStorage",
         );
         continue;

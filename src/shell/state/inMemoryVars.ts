@@ -136,6 +136,8 @@ export const externalPaymentFlowLoading = makeVar<boolean>(false);
 export const externalPaymentFlowCompleted = makeVar<boolean>(false);
 // The one-time value of the running hand-over to the payment app; its return link carries it.
 export const externalPaymentNonce = makeVar<string>("");
+// A card form's return that reached the app as a link; the open card form reads and clears it.
+export const cardReturnLink = makeVar<string>("");
 export const accountRestricted = makeVar<boolean>(false);
 export const selectedParkingSession = makeVar<string | null>(null);
 

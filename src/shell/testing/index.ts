@@ -12,3 +12,4 @@ export {
 } from "../account/testing/mockBackendLink";
 export { AccountTestProviders, createTestClient } from "../account/testing/AccountTestProviders";
 export { customerUid, testCustomer } from "../account/testing/customerFixtures";
+export { navigateWebView } from "./webViewNavigation";

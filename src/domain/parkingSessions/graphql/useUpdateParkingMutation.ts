@@ -9,9 +9,19 @@ import {
   selectedSessionIdFromMultiple,
   sheetModal,
 } from "../../../shell";
+import { isLostAnswer } from "../utils/lostAnswer";
 import type { ParkingUpdateAction } from "./parkingSessionValues";
-import { READ_PARKING_SESSION } from "./READ_PARKING_SESSION";
-import { READ_PARKING_SESSIONS, startedSessionsFilter } from "./READ_PARKING_SESSIONS";
+import {
+  READ_PARKING_SESSION,
+  type ReadParkingSessionData,
+  type ReadParkingSessionVariables,
+} from "./READ_PARKING_SESSION";
+import {
+  READ_PARKING_SESSIONS,
+  startedSessionsFilter,
+  type ReadParkingSessionsData,
+  type ReadParkingSessionsVariables,
+} from "./READ_PARKING_SESSIONS";
 import {
   UPDATE_PARKING_SESSION,
   type UpdateParkingSessionData,
@@ -89,8 +99,8 @@ export function useUpdateParkingMutation({
   errorCallback,
   skipRefetch = false,
 }: UpdateParkingOptions) {
-  const { refetchCustomer } = useContext(AccountContext);
   const client = useApolloClient();
+  const { refetchCustomer } = useContext(AccountContext);
   const [updateComplete, setUpdateComplete] = useState(false);
   const [inFlight, setInFlight] = useState(false);
   // Set at the tap itself, before any re-render, so a quick second tap sends nothing.
@@ -125,6 +135,33 @@ export function useUpdateParkingMutation({
     awaitRefetchQueries: awaitRefetch,
   });
 
+  // After a lost answer the backend is asked whether the stop or the extension took place.
+  const tookPlaceAfterAll = useCallback(async (): Promise<boolean> => {
+    if (!sessionId) return false;
+    try {
+      const started = await client.query<ReadParkingSessionsData, ReadParkingSessionsVariables>({
+        query: READ_PARKING_SESSIONS,
+        variables: { input: startedSessionsFilter },
+        fetchPolicy: "network-only",
+      });
+      const running = (started.data?.readParkingSessions?.content ?? []).some(
+        (session) => session.sessionId === sessionId,
+      );
+      if (actionType === "STOP") return !running;
+      if (actionType !== "EXTEND" || !newEndDate || !running) return false;
+      const read = await client.query<ReadParkingSessionData, ReadParkingSessionVariables>({
+        query: READ_PARKING_SESSION,
+        variables: { sessionId },
+        fetchPolicy: "network-only",
+      });
+      const end = Date.parse(read.data?.readParkingSession?.predefinedEndDate ?? "");
+      // The backend keeps whole seconds.
+      return Number.isFinite(end) && Math.abs(end - newEndDate.getTime()) < 1000;
+    } catch {
+      return false;
+    }
+  }, [client, sessionId, actionType, newEndDate]);
+
   const updateParking = useCallback(
     async (variables?: UpdateParkingSessionVariables) => {
       const input: UpdateParkingSessionInput = {
@@ -148,6 +185,13 @@ export function useUpdateParkingMutation({
         else if (isModal) closeSheet();
         return result;
       } catch (error) {
+        const lost = (actionType === "STOP" || actionType === "EXTEND") && isLostAnswer(error);
+        if (lost && (await tookPlaceAfterAll())) {
+          callback?.(sessionId, actionType, null);
+          if (actionType === "EXTEND") setUpdateComplete(true);
+          else if (isModal) closeSheet();
+          return undefined;
+        }
         const effect = updateFailureEffect(
           actionType,
           codesOf(error as ApolloError),
@@ -176,6 +220,7 @@ export function useUpdateParkingMutation({
       endUnchanged,
       errorCallback,
       refetchCustomer,
+      tookPlaceAfterAll,
     ],
   );
 

@@ -1,0 +1,136 @@
+import { gql } from "@apollo/client";
+import { NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useContext } from "react";
+import { Text } from "react-native";
+
+// The feature's surface first, so its modules load in the app's order.
+import { registerAccountSheets } from "..";
+
+import { Modal } from "../../components";
+import {
+  AccountContext,
+  accessToken,
+  appStorage,
+  cachePersistKey,
+  deviceToken,
+  envConfig,
+  featureCountryCode,
+  getItemFromStorage,
+  GET_CUSTOMER,
+  initAppStorage,
+  setItemToStorage,
+  sheetModal,
+  tabBarIndicators,
+} from "../../shell";
+import {
+  AccountTestProviders,
+  completeAnswer,
+  createMockBackend,
+  createTestClient,
+  customerUid,
+  makeToken,
+  testCustomer,
+} from "../../shell/testing";
+
+const held = { uid: "C", name: "Company C", benefitTargetType: "USE_CORPORATE_ACCOUNT" };
+
+function CustomerProbe() {
+  const { customer } = useContext(AccountContext);
+  return <Text testID="customer">{customer.uid ?? ""}</Text>;
+}
+
+function signedIn() {
+  const backend = createMockBackend({
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: envConfig.featureFlagsDefault } }),
+    readCustomerV3: () => ({
+      data: completeAnswer(GET_CUSTOMER, {
+        readCustomerV3: testCustomer({ benefits: [held] as never }),
+      }),
+    }),
+  });
+  const client = createTestClient(backend);
+  render(
+    <AccountTestProviders client={client}>
+      <NavigationContainer>
+        <CustomerProbe />
+        <Modal />
+      </NavigationContainer>
+    </AccountTestProviders>,
+  );
+  return client;
+}
+
+const marks = () => ({
+  list: getItemFromStorage("allCompanyBenefitNotificationSentUids"),
+  A: getItemFromStorage("companyBenefitNotificationSent_A"),
+  B: getItemFromStorage("companyBenefitNotificationSent_B"),
+  C: getItemFromStorage("companyBenefitNotificationSent_C"),
+});
+
+let unregister: () => void;
+beforeAll(() => {
+  initAppStorage();
+  unregister = registerAccountSheets();
+});
+afterAll(() => unregister());
+beforeEach(() => {
+  appStorage.clearAll();
+  accessToken(makeToken({ sub: customerUid, newUser: false }));
+  featureCountryCode("SE");
+  deviceToken("device-1");
+  tabBarIndicators([
+    {
+      tabLocalizationKey: "navigation.account",
+      indicatorType: "warning",
+      indicatorNumber: 1,
+      indicatorRef: "CARD_EXPIRING_SOON",
+    },
+  ]);
+});
+
+async function signOut() {
+  await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+  act(() => sheetModal("signOut"));
+  fireEvent.press(await screen.findByTestId("logout-button"));
+  await waitFor(() => expect(accessToken()).toBe(""));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe("signing out", () => {
+  it.each([
+    ["A, B and C while C is held", ["A", "B", "C"], { list: ["C"], A: false, B: false, C: true }],
+    ["only stale uids", ["A", "B"], { list: [], A: false, B: false, C: null }],
+    ["no stored list", undefined, { list: [], A: null, B: null, C: null }],
+  ])("prunes the company-benefit marks: %s", async (_name, stored, expected) => {
+    if (stored) {
+      setItemToStorage("allCompanyBenefitNotificationSentUids", stored);
+      stored.forEach((uid) => setItemToStorage(`companyBenefitNotificationSent_${uid}`, true));
+    }
+    signedIn();
+    await signOut();
+    expect(marks()).toEqual(expected);
+  });
+
+  it("closes the sheet, drops the badges, the device token, the persisted cache and the store, and keeps the app's own settings", async () => {
+    const client = signedIn();
+    client.writeQuery({
+      query: gql`
+        query probe {
+          probe
+        }
+      `,
+      data: { probe: "theirs" },
+    });
+    appStorage.set(cachePersistKey, "{}");
+    await signOut();
+    expect(sheetModal()).toBe("");
+    expect(tabBarIndicators()).toEqual([]);
+    expect(deviceToken()).toBe("");
+    expect(appStorage.getString(cachePersistKey)).toBeUndefined();
+    expect(client.cache.extract()).toEqual({});
+    expect(featureCountryCode()).toBe("SE");
+  });
+});

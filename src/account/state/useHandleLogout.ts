@@ -1,0 +1,72 @@
+import { useApolloClient } from "@apollo/client";
+import { useCallback, useContext, useMemo, useState } from "react";
+
+import { resetTabBarIndicators } from "../../domain/payment";
+import { pruneCompanyBenefitMarks } from "../../payment";
+import {
+  AccountContext,
+  appStorage,
+  AuthManager,
+  cachePersistKey,
+  getCompanyBenefitsUids,
+  isWeb,
+  Logger,
+  sheetModal,
+} from "../../shell";
+
+export interface SignOutOptions {
+  // The company benefits the customer holds: their toast marks stay.
+  heldBenefitUids: readonly string[];
+  // The web build keeps its device token unless told otherwise.
+  clearDeviceTokenOnWeb?: boolean;
+  // Empties the client's store; a place without the client leaves it to the sign-out's own clearing.
+  clearStore?: () => Promise<unknown>;
+  // Once signed out and the badges gone.
+  onSignedOut?: () => void;
+}
+
+// Every sign-out of the customer: nothing of theirs stays on the device for the next one.
+export async function signOutCustomer({
+  heldBenefitUids,
+  clearDeviceTokenOnWeb = false,
+  clearStore,
+  onSignedOut,
+}: SignOutOptions): Promise<void> {
+  pruneCompanyBenefitMarks(heldBenefitUids);
+  sheetModal("");
+  // A failed sign-out is logged by the manager; the rest still runs.
+  await AuthManager.signOutAsync();
+  resetTabBarIndicators();
+  onSignedOut?.();
+  if (!isWeb || clearDeviceTokenOnWeb) AuthManager.setDeviceToken("");
+  appStorage.delete(cachePersistKey);
+  try {
+    await clearStore?.();
+  } catch (error) {
+    Logger.warn(`Emptying the client's store at sign-out failed: ${String(error)}`, "signOut");
+  }
+}
+
+export function useHandleLogout(clearDeviceTokenOnWeb = false) {
+  const client = useApolloClient();
+  const { customer } = useContext(AccountContext);
+  const heldBenefitUids = useMemo(
+    () => getCompanyBenefitsUids(customer.companyBenefits ?? []),
+    [customer.companyBenefits],
+  );
+  const [loading, setLoading] = useState(false);
+  const [showLogout, setShowLogout] = useState(false);
+
+  const handleLogout = useCallback(async () => {
+    setLoading(true);
+    await signOutCustomer({
+      heldBenefitUids,
+      clearDeviceTokenOnWeb,
+      clearStore: () => client.clearStore(),
+      onSignedOut: () => setShowLogout(true),
+    });
+    setLoading(false);
+  }, [client, heldBenefitUids, clearDeviceTokenOnWeb]);
+
+  return { handleLogout, loading, showLogout };
+}
