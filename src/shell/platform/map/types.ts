@@ -111,5 +111,6 @@ export interface MapLayer {
     onError: () => void,
   ): () => void;
   // The map button's flow: the browser asks for permission; phones open the settings when refused.
-  requestLocationAccess(onRefused: () => void): void;
+  // Resolves with whether the position may be read once the flow is done.
+  requestLocationAccess(onRefused: () => void): Promise<boolean>;
 }

@@ -22,7 +22,7 @@ import {
   type MapViewProps,
   type Region,
 } from "../types";
-import { watchBrowserPosition } from "./browserPosition";
+import { onPositionAccessGranted, watchBrowserPosition } from "./browserPosition";
 
 const TILE_SIZE = 256;
 const markerTransitionEvents = [
@@ -70,18 +70,31 @@ function zoomForSpan(widthPx: number, longitudeDelta: number): number {
   return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
 }
 
+interface View {
+  center: L.LatLng;
+  zoom: number;
+}
+
+function sameView(a: View, b: View): boolean {
+  return a.zoom === b.zoom && a.center.equals(b.center, 1e-9);
+}
+
 function Bridge({
   handleRef,
+  initialRegion,
   insets,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
   onPress,
   onUserLocationChange,
-}: Omit<MapViewProps, "initialRegion" | "children" | "scrollEnabled" | "ref"> & {
+}: Omit<MapViewProps, "children" | "scrollEnabled" | "ref"> & {
   handleRef: MapViewProps["ref"];
 }) {
   const map = useMap();
+  // Where the start region put the camera; a later start region is applied only while the
+  // camera still stands there, never over a move of the driver's or the app's.
+  const startView = useRef<View | null>(null);
   const [position, setPosition] = useState<LatLng | null>(null);
   const insetsRef = useRef(insets);
   insetsRef.current = insets;
@@ -118,6 +131,25 @@ function Bridge({
     [map],
   );
 
+  // The start region is centred in the area the insets leave free, as the phones' padding does.
+  const centreInInsets = () => {
+    const { top, left, right, bottom } = insetsRef.current;
+    map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+    startView.current = { center: map.getCenter(), zoom: map.getZoom() };
+  };
+
+  const { latitude, longitude, longitudeDelta } = initialRegion;
+  useEffect(() => {
+    const start = startView.current;
+    if (!start || !sameView(start, { center: map.getCenter(), zoom: map.getZoom() })) return;
+    map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
+      animate: false,
+    });
+    centreInInsets();
+    // Only a new start region moves the camera.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, latitude, longitude, longitudeDelta]);
+
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
     moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),
@@ -126,9 +158,7 @@ function Bridge({
 
   useEffect(() => {
     map.whenReady(() => {
-      // The start region is centred in the area the insets leave free, as the phones' padding does.
-      const { top, left, right, bottom } = insetsRef.current;
-      map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+      centreInInsets();
       onMapReady?.();
       callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });
@@ -150,6 +180,9 @@ function Bridge({
     };
   }, []);
 
+  // A granted request starts the dot's watch again: one that ended refused never reports.
+  const [watchRound, setWatchRound] = useState(0);
+  useEffect(() => onPositionAccessGranted(() => setWatchRound((round) => round + 1)), []);
   useEffect(
     () =>
       watchBrowserPosition(
@@ -159,7 +192,7 @@ function Bridge({
         },
         () => setPosition(null),
       ),
-    [],
+    [watchRound],
   );
 
   return position ? (
@@ -192,6 +225,11 @@ export default function LeafletMap({
       width: style?.width ?? "100%",
       height: style?.height ?? "100%",
       backgroundColor: BACKGROUND,
+      // A stacking context of the map's own: Leaflet's panes (z-index 400 and up) then stay
+      // below the buttons floating over the map instead of covering them.
+      position: "relative",
+      zIndex: 0,
+      isolation: "isolate",
     }),
     [style?.width, style?.height],
   );
@@ -214,7 +252,7 @@ export default function LeafletMap({
         touchZoom={scrollEnabled}
         style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
       >
-        <Bridge handleRef={ref} insets={insets} {...events} />
+        <Bridge handleRef={ref} initialRegion={initialRegion} insets={insets} {...events} />
         {children}
       </MapContainer>
     </div>
