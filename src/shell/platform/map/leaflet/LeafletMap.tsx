@@ -10,7 +10,18 @@ import {
   type CSSProperties,
 } from "react";
 import { createPortal } from "react-dom";
-import { CircleMarker, MapContainer, Marker, Polygon, useMap, useMapEvents } from "react-leaflet";
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polygon,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from "react-leaflet";
+
+import { envConfig } from "../../../config/envConfig";
 
 import {
   MAX_ZOOM,
@@ -31,8 +42,16 @@ const markerTransitionEvents = [
   "transitionend",
   "transitioncancel",
 ] as const;
-// A quiet light-grey ground: no tile server is asked for anything.
+// The ground's colour while tiles load, close to the tiles' own land.
 const BACKGROUND = "#EEF0F2";
+// The app's muted map look over any provider's tiles: the zone markers stand out on them.
+const TILE_FILTER = "saturate(0.35) brightness(1.05) contrast(0.92)";
+const tileUrl = envConfig.mapTileUrl;
+// The credit is plain text: Leaflet would read it as markup.
+const tileAttribution = envConfig.mapTileAttribution.replace(
+  /[&<>"']/g,
+  (char) => `&#${char.charCodeAt(0)};`,
+);
 
 type PlacedMarker = L.Marker & {
   _icon?: HTMLElement & { _leaflet_pos?: L.Point };
@@ -205,6 +224,14 @@ function Bridge({
   ) : null;
 }
 
+// The filter goes on the tile pane once, not on every tile image.
+const tileEvents = {
+  add: (event: L.LeafletEvent) => {
+    const pane = (event.target as L.TileLayer).getPane();
+    if (pane) pane.style.filter = TILE_FILTER;
+  },
+};
+
 export default function LeafletMap({
   ref,
   initialRegion,
@@ -252,6 +279,18 @@ export default function LeafletMap({
         touchZoom={scrollEnabled}
         style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
       >
+        {tileUrl ? (
+          <TileLayer
+            url={tileUrl}
+            attribution={tileAttribution}
+            className="vorn-map-tiles"
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            eventHandlers={tileEvents}
+          />
+        ) : null}
+        {/* Top right: the search sheet covers the bottom of the map on the web. */}
+        <AttributionControl position="topright" prefix={false} />
         <Bridge handleRef={ref} initialRegion={initialRegion} insets={insets} {...events} />
         {children}
       </MapContainer>

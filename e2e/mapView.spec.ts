@@ -251,3 +251,46 @@ test.describe("private zone areas", () => {
     await expect(page).toHaveURL(/\/park\/zone-fi-hel-0310$/);
   });
 });
+
+// Distinct colours in a band of the window's screenshot; a flat ground has one.
+async function coloursIn(page: Page, band: { y: number; height: number }): Promise<number> {
+  const size = page.viewportSize();
+  if (!size) throw new Error("no window");
+  const shot = await page.screenshot({ clip: { x: 0, width: size.width, ...band } });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d");
+    if (!context) return 0;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = new Set<number>();
+    for (let at = 0; at < pixels.length; at += 4) {
+      seen.add(((pixels[at] ?? 0) << 16) | ((pixels[at + 1] ?? 0) << 8) | (pixels[at + 2] ?? 0));
+    }
+    return seen.size;
+  }, shot.toString("base64"));
+}
+
+test.describe("the map's ground", () => {
+  test("tiles come from the local tile host and are drawn under the markers, with their credit", async ({
+    page,
+  }) => {
+    const tiles: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(`${backendUrl}/tiles/`)) tiles.push(request.url());
+    });
+    await openPark(page);
+    await expectInWindow(page, stockholmMarker);
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((url) => /\/tiles\/\d+\/\d+\/\d+\.svg$/.test(url))).toBe(true);
+    await expect.poll(() => page.locator(".leaflet-tile-loaded").count()).toBeGreaterThan(0);
+    // A band of the map between the logo and the markers, where only the ground shows.
+    expect(await coloursIn(page, { y: 80, height: 40 })).toBeGreaterThan(1);
+    await expect(page.getByText("Vorn development tiles")).toBeVisible();
+  });
+});
