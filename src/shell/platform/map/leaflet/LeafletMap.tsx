@@ -4,6 +4,7 @@ import L from "leaflet";
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -31,6 +32,7 @@ import {
   type MapGeoJsonProps,
   type MapMarkerProps,
   type MapViewProps,
+  type MarkerBadge,
   type Region,
 } from "../types";
 import { onPositionAccessGranted, watchBrowserPosition } from "./browserPosition";
@@ -298,6 +300,50 @@ export default function LeafletMap({
   );
 }
 
+// Marker looks by key, as CSS background images. The first marker of a key draws the look into
+// a detached holder once; its markup then serves every marker of that key, so a marker is two
+// elements (Leaflet's icon and the look) instead of a tree per marker to style and paint.
+const badgeImages = new Map<string, string>();
+const badgesDrawing = new Set<string>();
+const badgeWaiters = new Map<string, Set<() => void>>();
+
+function publishBadge(key: string, markup: string) {
+  const svg = /^<svg[^>]*\sxmlns=/.test(markup)
+    ? markup
+    : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
+  badgeImages.set(key, `url("data:image/svg+xml,${encodeURIComponent(svg)}")`);
+  badgesDrawing.delete(key);
+  const waiting = badgeWaiters.get(key);
+  badgeWaiters.delete(key);
+  waiting?.forEach((paint) => paint());
+}
+
+function paintBadge(
+  element: HTMLElement,
+  badge: MarkerBadge,
+  size: MapMarkerProps["size"],
+  image: string,
+) {
+  const { textStyle } = badge;
+  Object.assign(element.style, {
+    width: `${size.width}px`,
+    height: `${size.height}px`,
+    boxSizing: "border-box",
+    paddingTop: `${badge.textTop}px`,
+    backgroundImage: image,
+    backgroundSize: "100% 100%",
+    color: textStyle.color,
+    fontFamily: textStyle.fontFamily,
+    fontSize: `${textStyle.fontSize}px`,
+    lineHeight: `${textStyle.lineHeight}px`,
+    textAlign: "center",
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    transform: badge.transform ?? "",
+  });
+  element.textContent = badge.text ?? "";
+}
+
 export function LeafletMarker({
   coordinate,
   anchor,
@@ -305,6 +351,7 @@ export function LeafletMarker({
   zIndex = 0,
   testID,
   onPress,
+  badge,
   children,
 }: MapMarkerProps) {
   const element = useMemo(() => document.createElement("div"), []);
@@ -312,6 +359,45 @@ export function LeafletMarker({
     if (testID) element.dataset.testid = testID;
     else delete element.dataset.testid;
   }, [element, testID]);
+  const badgeKey = badge?.key;
+  // Decided once per marker: it draws its key's look, waits for it, or finds it ready.
+  const [role] = useState<"draws" | "waits" | "none">(() => {
+    if (!badgeKey || badgeImages.has(badgeKey)) return "none";
+    if (badgesDrawing.has(badgeKey)) return "waits";
+    badgesDrawing.add(badgeKey);
+    return "draws";
+  });
+  const holder = useMemo(() => document.createElement("div"), []);
+  const [drawn, setDrawn] = useState(false);
+  const badgeRef = useRef(badge);
+  badgeRef.current = badge;
+  useLayoutEffect(() => {
+    if (role === "draws" && badgeKey && !drawn) {
+      publishBadge(badgeKey, holder.innerHTML);
+      setDrawn(true);
+    }
+  }, [role, badgeKey, holder, drawn]);
+  const text = badge?.text;
+  const { width, height } = size;
+  useLayoutEffect(() => {
+    const current = badgeRef.current;
+    if (!current) return;
+    const image = badgeImages.get(current.key);
+    if (image) {
+      paintBadge(element, current, { width, height }, image);
+      return;
+    }
+    const paint = () => {
+      const ready = badgeImages.get(current.key);
+      if (ready) paintBadge(element, current, { width, height }, ready);
+    };
+    const waiting = badgeWaiters.get(current.key) ?? new Set();
+    waiting.add(paint);
+    badgeWaiters.set(current.key, waiting);
+    return () => {
+      waiting.delete(paint);
+    };
+  }, [element, badgeKey, text, width, height, drawn]);
   const icon = useMemo(
     () =>
       L.divIcon({
@@ -339,7 +425,8 @@ export function LeafletMarker({
         eventHandlers={eventHandlers}
         keyboard={false}
       />
-      {createPortal(children, element)}
+      {badge ? null : createPortal(children, element)}
+      {role === "draws" && badge && !drawn ? createPortal(badge.drawing, holder) : null}
     </>
   );
 }
