@@ -294,3 +294,28 @@ test.describe("the map's ground", () => {
     await expect(page.getByText("Vorn development tiles")).toBeVisible();
   });
 });
+
+test.describe("the map's markers", () => {
+  test("each marker and bubble is at most three elements and keeps its test id and name", async ({
+    page,
+  }) => {
+    await openPark(page);
+    await expectInWindow(page, stockholmMarker);
+    await expect(page.getByTestId("map-cluster-4")).toBeVisible();
+    const sizes = await page.evaluate(() =>
+      Array.from(document.querySelectorAll(".vorn-map-marker, .vorn-map-cluster")).map(
+        (icon) => 1 + icon.querySelectorAll("*").length,
+      ),
+    );
+    expect(sizes.length).toBeGreaterThan(1);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(3);
+    // The zone code is the marker's text, which names it.
+    await expect(page.getByTestId(stockholmMarker)).toHaveText("8101");
+    await page.getByText("8101", { exact: true }).click();
+    await expect(page).toHaveURL(/\/park\/zone-se-sto-8101$/);
+    // The selected copy is as light.
+    const selected = page.getByTestId("evCharging-selected-marker-zone-se-sto-8101");
+    await expect(selected).toHaveText("8101");
+    expect(await selected.evaluate((look) => look.querySelectorAll("*").length)).toBe(0);
+  });
+});

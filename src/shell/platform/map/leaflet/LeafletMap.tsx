@@ -46,8 +46,8 @@ const markerTransitionEvents = [
 ] as const;
 // The ground's colour while tiles load, close to the tiles' own land.
 const BACKGROUND = "#EEF0F2";
-// The app's muted map look over any provider's tiles: the zone markers stand out on them.
-const TILE_FILTER = "saturate(0.35) brightness(1.05) contrast(0.92)";
+// The muted look comes from the tile style the template names (the stand-in is drawn muted): a
+// CSS filter over the tile pane would be painted again on every frame of a pan.
 const tileUrl = envConfig.mapTileUrl;
 // The credit is plain text: Leaflet would read it as markup.
 const tileAttribution = envConfig.mapTileAttribution.replace(
@@ -226,14 +226,6 @@ function Bridge({
   ) : null;
 }
 
-// The filter goes on the tile pane once, not on every tile image.
-const tileEvents = {
-  add: (event: L.LeafletEvent) => {
-    const pane = (event.target as L.TileLayer).getPane();
-    if (pane) pane.style.filter = TILE_FILTER;
-  },
-};
-
 export default function LeafletMap({
   ref,
   initialRegion,
@@ -288,7 +280,6 @@ export default function LeafletMap({
             className="vorn-map-tiles"
             minZoom={MIN_ZOOM}
             maxZoom={MAX_ZOOM}
-            eventHandlers={tileEvents}
           />
         ) : null}
         {/* Top right: the search sheet covers the bottom of the map on the web. */}
