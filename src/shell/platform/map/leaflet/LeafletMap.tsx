@@ -352,7 +352,7 @@ export function LeafletMarker({
   }, [element, testID]);
   const badgeKey = badge?.key;
   // Decided once per marker: it draws its key's look, waits for it, or finds it ready.
-  const [role] = useState<"draws" | "waits" | "none">(() => {
+  const [role, setRole] = useState<"draws" | "waits" | "none">(() => {
     if (!badgeKey || badgeImages.has(badgeKey)) return "none";
     if (badgesDrawing.has(badgeKey)) return "waits";
     badgesDrawing.add(badgeKey);
@@ -385,10 +385,18 @@ export function LeafletMarker({
     const waiting = badgeWaiters.get(current.key) ?? new Set();
     waiting.add(paint);
     badgeWaiters.set(current.key, waiting);
+    // The marker meant to draw this look publishes it in the commit that mounts it; one whose
+    // render was dropped never does, and this marker then draws the look itself.
+    const fallback = setTimeout(() => {
+      if (badgeImages.has(current.key)) return;
+      badgesDrawing.add(current.key);
+      setRole("draws");
+    });
     return () => {
+      clearTimeout(fallback);
       waiting.delete(paint);
     };
-  }, [element, badgeKey, text, width, height, drawn]);
+  }, [element, badgeKey, text, width, height, drawn, role]);
   const icon = useMemo(
     () =>
       L.divIcon({
