@@ -101,6 +101,24 @@ function externalPaymentHosts(env: AppEnv): string {
   return listed.join(",");
 }
 
+// The web map's raster tiles, a {z}/{x}/{y} template; a local build draws the development
+// backend's stand-in, other builds stop without a template of their own.
+function mapTileUrl(env: AppEnv): string {
+  const url = credential(
+    env,
+    "MAP_TILE_URL",
+    process.env.MAP_TILE_URL,
+    `${localBackend}/tiles/{z}/{x}/{y}.svg`,
+  );
+  if (!["{z}", "{x}", "{y}"].every((part) => url.includes(part))) {
+    throw new Error("MAP_TILE_URL must hold {z}, {x} and {y}");
+  }
+  if (env !== "local" && !url.startsWith("https://")) {
+    throw new Error(`The ${env} build needs an https address in MAP_TILE_URL`);
+  }
+  return url;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = appEnv();
   return {
@@ -139,6 +157,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ),
       googleMapsApiKey: credential(env, "GOOGLE_MAPS_API_KEY", process.env.GOOGLE_MAPS_API_KEY, ""),
       directionsHost: process.env.DIRECTIONS_HOST ?? "https://www.google.com",
+      mapTileUrl: mapTileUrl(env),
+      mapTileAttribution:
+        process.env.MAP_TILE_ATTRIBUTION ?? (env === "local" ? "Vorn development tiles" : ""),
       identityTimeoutMs: process.env.IDENTITY_TIMEOUT_MS ?? "15000",
       externalPaymentHosts: externalPaymentHosts(env),
       tariffLoginHost: process.env.TARIFF_LOGIN_HOST ?? "",

@@ -25,6 +25,7 @@ import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentPr
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
 import { isTranslationsPath, serveTranslations, TranslationFailures } from "./translations.ts";
+import { isMapTilePath, serveMapTile } from "./mapTiles.ts";
 
 export interface StartOptions {
   port: number;
@@ -246,6 +247,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (pathname.startsWith(tutorialAssetsPath)) return serveTutorialAsset(pathname);
     if (isTariffProviderPath(pathname))
       return serveTariffProvider(request, store, settings.redirectUris);
+    if (isMapTilePath(pathname)) return serveMapTile(request, pathname);
     return notFound();
   };
 
@@ -259,7 +261,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     for (const [name, value] of Object.entries(corsHeaders(request, policy))) {
       headers.set(name, value);
     }
-    return new Response(response.status === 204 ? null : await response.arrayBuffer(), {
+    // A 204 or 304 answer carries no body, and a Response refuses one even when empty.
+    const bodiless = response.status === 204 || response.status === 304;
+    return new Response(bodiless ? null : await response.arrayBuffer(), {
       status: response.status,
       headers,
     });

@@ -16,6 +16,8 @@ export const storePageUrl = (packageName: string) => `market://details?id=${pack
 // Build-configuration keys whose values are credentials: listed, never shown.
 export const maskedConfigKeys: readonly string[] = [
   "googleMapsApiKey",
+  // A tile provider's template often carries its key.
+  "mapTileUrl",
   "datadogConfig.clientToken",
   "datadogConfig.RUMApplicationId",
   "AZURE_CLIENT_ID",

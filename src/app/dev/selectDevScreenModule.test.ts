@@ -38,6 +38,7 @@ describe("the bundler's resolver", () => {
     DATADOG_CLIENT_TOKEN: "token",
     DATADOG_APPLICATION_ID: "application",
     GOOGLE_MAPS_API_KEY: "maps",
+    MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
   };
 
   // The bundler's configuration as a build of the given environment loads it, in its own Node

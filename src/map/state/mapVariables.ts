@@ -12,3 +12,6 @@ export const regionCoordinates = makeVar<MapRegion>({
   latitudeDelta: 0.015,
   longitudeDelta: 0.0121,
 });
+// Counts the location flows that ended with access granted: the map view reads the permission
+// again and starts a new position watch, since one that ended refused never reports.
+export const locationAccessGrants = makeVar<number>(0);

@@ -14,7 +14,7 @@ import {
   selectedTariffName,
   type MapElementType,
 } from "../../shell";
-import { mapCoordinates, userLocation } from "../state/mapVariables";
+import { locationAccessGrants, mapCoordinates, userLocation } from "../state/mapVariables";
 import type { BoundingBox, GeoPosition, MapPoint, MapRegion } from "../../domain/zones";
 
 export { getMapDirections, openDirections } from "../../components";
@@ -148,7 +148,11 @@ export function defaultRegionByAppLocation(
 
 // The location button's flow; callers use it only for its effects.
 export function checkLocationPermissions(): void {
-  mapLayer.requestLocationAccess(() => userLocation(null));
+  void mapLayer
+    .requestLocationAccess(() => userLocation(null))
+    .then((granted) => {
+      if (granted) locationAccessGrants(locationAccessGrants() + 1);
+    });
 }
 
 export function navigateWithCoordinates(position: GeoPosition | null | undefined, name = ""): void {

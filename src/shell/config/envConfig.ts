@@ -36,6 +36,9 @@ export interface EnvConfig {
   googleMapsApiKey: string;
   // Host of the web directions page that map links open.
   directionsHost: string;
+  // The web map's raster tiles ({z}/{x}/{y} template) and the provider's credit shown with them.
+  mapTileUrl: string;
+  mapTileAttribution: string;
   serviceChannelCode: string;
   // How long a call to the identity provider may take before it counts as a network failure.
   identityTimeoutMs: number;
@@ -70,6 +73,8 @@ const localFallback: Record<string, string> = {
   datadogApplicationId: "00000000-0000-4000-8000-000000000000",
   googleMapsApiKey: "",
   directionsHost: "https://www.google.com",
+  mapTileUrl: `${localBackend}/tiles/{z}/{x}/{y}.svg`,
+  mapTileAttribution: "Vorn development tiles",
   legalBaseUrl: `${localBackend}/legal/`,
   identityTimeoutMs: "15000",
   externalPaymentHosts: localBackend,
@@ -136,6 +141,8 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     featureFlagsDefault,
     googleMapsApiKey: setting("googleMapsApiKey"),
     directionsHost: setting("directionsHost"),
+    mapTileUrl: setting("mapTileUrl"),
+    mapTileAttribution: setting("mapTileAttribution"),
     serviceChannelCode: "VORN_ONE",
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
     developmentBackendOrigin: setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",

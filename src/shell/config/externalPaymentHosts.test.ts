@@ -18,6 +18,7 @@ function originsOf(appEnv: string, hosts: string | undefined) {
     DATADOG_CLIENT_TOKEN: "token",
     DATADOG_APPLICATION_ID: "app",
     GOOGLE_MAPS_API_KEY: "key",
+    MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
   };
   if (hosts === undefined) delete process.env.EXTERNAL_PAYMENT_HOSTS;
   else process.env.EXTERNAL_PAYMENT_HOSTS = hosts;

@@ -22,6 +22,7 @@ import {
   type MapPressEvent,
 } from "../../../shell";
 import {
+  locationAccessGrants,
   mapCoordinates,
   optimizeMapContent,
   regionCoordinates,
@@ -103,6 +104,8 @@ export function MapComponent({
   const [viewportRegion, setViewportRegion] = useState<MapRegion | null>(null);
   const camera = useRef<MapCameraHandle | null>(null);
   const target = useReactiveVar(mapCoordinates);
+  // Each granted location flow reads the permission again and starts a new watch.
+  const accessGrants = useReactiveVar(locationAccessGrants);
   const latestRegion = useRef<MapRegion | null>(null);
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const viewportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -147,7 +150,7 @@ export function MapComponent({
       live = false;
       subscription.remove();
     };
-  }, []);
+  }, [accessGrants]);
 
   const moveToCustomer = useCallback(() => {
     void mapLayer.getCurrentPosition({ highAccuracy: true }).then((point) => {
@@ -174,7 +177,7 @@ export function MapComponent({
         if (userLocation() !== null) userLocation(null);
       },
     );
-  }, [permitted, focusOnUserLocation, moveToCustomer]);
+  }, [permitted, focusOnUserLocation, moveToCustomer, accessGrants]);
 
   const onMapReady = useCallback(() => {
     setReady(true);

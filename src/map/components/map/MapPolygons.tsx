@@ -1,8 +1,9 @@
 import { useApolloClient, useReactiveVar } from "@apollo/client";
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { theme } from "vorn-ui";
 
 import {
+  AccountContext,
   activeElement,
   featureCountryCode,
   useFeatureFlags,
@@ -21,6 +22,7 @@ import { optimizeMapContent, regionCoordinates } from "../../state/mapVariables"
 import type { GeoMultiPolygon, ParkZone } from "../../../domain/zones";
 import { AreaLoader } from "../../utils/AreaLoader";
 import { handleElPress } from "../../utils/mapUtils";
+import { parkMapParkzoneFilter } from "../../utils/zoneUtils";
 
 export interface VornPolygonProps {
   id: string;
@@ -82,9 +84,17 @@ export interface MapPolygonsProps {
 }
 
 export function MapPolygons({ activeParkZonesData, hidden, showStreetParking }: MapPolygonsProps) {
+  // A private zone's area is drawn, and can be tapped, only for a household whose benefits
+  // include it, as its marker and list rows are.
+  const { customer } = useContext(AccountContext);
+  const household = customer.householdBenefits;
+  const visible = useMemo(
+    () => parkMapParkzoneFilter(activeParkZonesData, household),
+    [activeParkZonesData, household],
+  );
   return (
     <>
-      {activeParkZonesData.map((zone) =>
+      {visible.map((zone) =>
         zone.uid && zone.area ? (
           <VornPolygon
             key={`polygon-${zone.uid}`}

@@ -1,6 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
+import Svg, { Circle, G, Path } from "react-native-svg";
 import { Headline3, theme } from "vorn-ui";
 
 import { Icon, mapStyles } from "../../../components";
@@ -60,6 +61,42 @@ function MarkerLook({
   );
 }
 
+// The same look as plain SVG shapes, for the web's one-element markers: circle, pointer, dot
+// and icon; the zone code is the marker's own text.
+function BadgeDrawing({
+  type,
+  withCode,
+  isSelected,
+}: {
+  type: string;
+  withCode: boolean;
+  isSelected: boolean;
+}) {
+  const height = isSelected ? SELECTED_HEIGHT : HEIGHT;
+  const edge = withCode ? theme.iconSizes.m : theme.iconSizes.xl;
+  const radius = CIRCLE / 2;
+  const colour = theme.colors.button.secondary;
+  return (
+    <Svg width={FRAME_WIDTH} height={height} viewBox={`0 0 ${FRAME_WIDTH} ${height}`}>
+      <Path d={`M${FRAME_WIDTH / 2 - 20} ${CIRCLE - 14}h40l-20 20z`} fill={colour} />
+      <Circle cx={FRAME_WIDTH / 2} cy={radius} r={radius} fill={colour} />
+      {isSelected ? <Circle cx={FRAME_WIDTH / 2} cy={CIRCLE + 11} r={4} fill={colour} /> : null}
+      <G
+        transform={`translate(${FRAME_WIDTH / 2 - edge / 2} ${withCode ? 10 : radius - edge / 2})`}
+      >
+        <Icon name={iconNameOf(type)} size={withCode ? "m" : "xl"} color={theme.colors.white} />
+      </G>
+    </Svg>
+  );
+}
+
+const codeTextStyle = {
+  color: theme.colors.white,
+  fontFamily: theme.fontFamily.medium,
+  fontSize: 16,
+  lineHeight: 22,
+};
+
 const SelectableMarker = memo(function SelectableMarker({
   markerType,
   coordinate,
@@ -82,8 +119,18 @@ const SelectableMarker = memo(function SelectableMarker({
         permit?.orderLineIdWithVersion ?? permit?.id,
       ));
   const { MapMarker } = mapLayer;
+  const type = markerType ?? "default";
+  const withCode = Boolean(zoneCode);
   return (
     <MapMarker
+      badge={{
+        key: `${type}-${withCode ? "code" : "plain"}-${isSelected ? "selected" : "resting"}`,
+        drawing: <BadgeDrawing type={type} withCode={withCode} isSelected={isSelected} />,
+        text: zoneCode,
+        textTop: 10 + theme.iconSizes.m,
+        textStyle: codeTextStyle,
+        transform: isSelected ? undefined : "scale(0.8) translateY(16.5px)",
+      }}
       id={id}
       coordinate={coordinate}
       anchor={{ x: 0.5, y: isSelected ? 0.9 : 1 }}

@@ -5,13 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { IconMap, Meta, theme } from "vorn-ui";
 
-import {
-  Icon,
-  mapStyles,
-  useBackButton,
-  useBottomMenuHeight,
-  useIsDesktop,
-} from "../../../components";
+import { Icon, mapStyles, useBackButton, useBottomMenuHeight } from "../../../components";
 import {
   isWeb,
   returnToTabs,
@@ -24,7 +18,6 @@ import { mapCoordinates, userLocation } from "../../state/mapVariables";
 import { checkLocationPermissions } from "../../utils/mapUtils";
 
 const BUTTON_SIZE = 48;
-const WEB_BOTTOM_OFFSET = 120;
 
 function useTopOffset() {
   const { top } = useSafeAreaInsets();
@@ -33,17 +26,15 @@ function useTopOffset() {
 
 export function UserLocationButton() {
   const location = useReactiveVar(userLocation);
-  const isDesktop = useIsDesktop();
   const bottomMenuHeight = useBottomMenuHeight();
   const top = useTopOffset();
-  const position = !isWeb
-    ? { top }
-    : isDesktop
-      ? { bottom: WEB_BOTTOM_OFFSET }
-      : { top: bottomMenuHeight + 100 };
+  // On the web the search sheet takes the bottom of every window, a desktop one too, so the
+  // button stays at the top where the sheet never reaches.
+  const position = isWeb ? { top: bottomMenuHeight + 100 } : { top };
   const onPress = () => {
     const current = userLocation();
-    if (current) mapCoordinates(current);
+    // A copy: the same point as the last target would not move the camera back to it.
+    if (current) mapCoordinates({ ...current });
     checkLocationPermissions();
   };
   return (

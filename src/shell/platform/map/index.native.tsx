@@ -200,8 +200,8 @@ const layer = {
   },
   // Runs in the background: a refused permission opens the app's settings page; Android then
   // still offers to switch the position service on.
-  requestLocationAccess: (onRefused) => {
-    void (async () => {
+  requestLocationAccess: (onRefused) =>
+    (async () => {
       let status = "unavailable";
       try {
         status = (await Location.getForegroundPermissionsAsync()).status;
@@ -218,8 +218,8 @@ const layer = {
           () => null,
         );
       }
-    })();
-  },
+      return status === "granted";
+    })(),
 } satisfies MapLayer;
 
 export const mapLayer: MapLayer = layer;

@@ -1,7 +1,11 @@
 import { useEffect, useState } from "react";
 
 import { Logger } from "../../logger/Logger";
-import { currentBrowserPosition, watchBrowserPosition } from "./leaflet/browserPosition";
+import {
+  currentBrowserPosition,
+  positionAccessGranted,
+  watchBrowserPosition,
+} from "./leaflet/browserPosition";
 import type {
   MapClusterProps,
   MapGeoJsonProps,
@@ -71,9 +75,16 @@ const layer = {
   getCurrentPosition: ({ highAccuracy }) => currentBrowserPosition(highAccuracy),
   watchPosition: ({ highAccuracy }, onPosition, onError) =>
     watchBrowserPosition(onPosition, onError, highAccuracy),
-  // The browser asks for the permission itself when it has not been given; the answer is not used.
-  requestLocationAccess: () => {
-    void currentBrowserPosition(true);
+  // The browser asks for the permission itself when it has not been given; its answer restarts
+  // the position dot and tells the caller.
+  requestLocationAccess: async (onRefused) => {
+    const point = await currentBrowserPosition(true);
+    if (!point) {
+      onRefused();
+      return false;
+    }
+    positionAccessGranted();
+    return true;
   },
 } satisfies MapLayer;
 

@@ -50,6 +50,18 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
+// A marker look the web draws as one element: its drawing (plain SVG shapes, drawn once for all
+// markers of the same key) as the background and its text over it. Phones draw the children.
+export interface MarkerBadge {
+  key: string;
+  drawing: ReactNode;
+  text?: string | null;
+  textTop: number;
+  textStyle: { color: string; fontFamily: string; fontSize: number; lineHeight: number };
+  // CSS transform of the whole look, about its centre.
+  transform?: string;
+}
+
 export interface MapMarkerProps {
   id: string;
   coordinate: LatLng;
@@ -60,6 +72,7 @@ export interface MapMarkerProps {
   zIndex?: number;
   testID?: string;
   onPress?: () => void;
+  badge?: MarkerBadge;
   children: ReactNode;
 }
 
@@ -111,5 +124,6 @@ export interface MapLayer {
     onError: () => void,
   ): () => void;
   // The map button's flow: the browser asks for permission; phones open the settings when refused.
-  requestLocationAccess(onRefused: () => void): void;
+  // Resolves with whether the position may be read once the flow is done.
+  requestLocationAccess(onRefused: () => void): Promise<boolean>;
 }

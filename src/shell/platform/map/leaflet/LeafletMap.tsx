@@ -4,13 +4,25 @@ import L from "leaflet";
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from "react";
 import { createPortal } from "react-dom";
-import { CircleMarker, MapContainer, Marker, Polygon, useMap, useMapEvents } from "react-leaflet";
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polygon,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from "react-leaflet";
+
+import { envConfig } from "../../../config/envConfig";
 
 import {
   MAX_ZOOM,
@@ -20,9 +32,10 @@ import {
   type MapGeoJsonProps,
   type MapMarkerProps,
   type MapViewProps,
+  type MarkerBadge,
   type Region,
 } from "../types";
-import { watchBrowserPosition } from "./browserPosition";
+import { onPositionAccessGranted, watchBrowserPosition } from "./browserPosition";
 
 const TILE_SIZE = 256;
 const markerTransitionEvents = [
@@ -31,8 +44,16 @@ const markerTransitionEvents = [
   "transitionend",
   "transitioncancel",
 ] as const;
-// A quiet light-grey ground: no tile server is asked for anything.
+// The ground's colour while tiles load, close to the tiles' own land.
 const BACKGROUND = "#EEF0F2";
+// The muted look comes from the tile style the template names (the stand-in is drawn muted): a
+// CSS filter over the tile pane would be painted again on every frame of a pan.
+const tileUrl = envConfig.mapTileUrl;
+// The credit is plain text: Leaflet would read it as markup.
+const tileAttribution = envConfig.mapTileAttribution.replace(
+  /[&<>"']/g,
+  (char) => `&#${char.charCodeAt(0)};`,
+);
 
 type PlacedMarker = L.Marker & {
   _icon?: HTMLElement & { _leaflet_pos?: L.Point };
@@ -70,18 +91,31 @@ function zoomForSpan(widthPx: number, longitudeDelta: number): number {
   return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
 }
 
+interface View {
+  center: L.LatLng;
+  zoom: number;
+}
+
+function sameView(a: View, b: View): boolean {
+  return a.zoom === b.zoom && a.center.equals(b.center, 1e-9);
+}
+
 function Bridge({
   handleRef,
+  initialRegion,
   insets,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
   onPress,
   onUserLocationChange,
-}: Omit<MapViewProps, "initialRegion" | "children" | "scrollEnabled" | "ref"> & {
+}: Omit<MapViewProps, "children" | "scrollEnabled" | "ref"> & {
   handleRef: MapViewProps["ref"];
 }) {
   const map = useMap();
+  // Where the start region put the camera; a later start region is applied only while the
+  // camera still stands there, never over a move of the driver's or the app's.
+  const startView = useRef<View | null>(null);
   const [position, setPosition] = useState<LatLng | null>(null);
   const insetsRef = useRef(insets);
   insetsRef.current = insets;
@@ -118,6 +152,25 @@ function Bridge({
     [map],
   );
 
+  // The start region is centred in the area the insets leave free, as the phones' padding does.
+  const centreInInsets = () => {
+    const { top, left, right, bottom } = insetsRef.current;
+    map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+    startView.current = { center: map.getCenter(), zoom: map.getZoom() };
+  };
+
+  const { latitude, longitude, longitudeDelta } = initialRegion;
+  useEffect(() => {
+    const start = startView.current;
+    if (!start || !sameView(start, { center: map.getCenter(), zoom: map.getZoom() })) return;
+    map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
+      animate: false,
+    });
+    centreInInsets();
+    // Only a new start region moves the camera.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, latitude, longitude, longitudeDelta]);
+
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
     moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),
@@ -126,9 +179,7 @@ function Bridge({
 
   useEffect(() => {
     map.whenReady(() => {
-      // The start region is centred in the area the insets leave free, as the phones' padding does.
-      const { top, left, right, bottom } = insetsRef.current;
-      map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+      centreInInsets();
       onMapReady?.();
       callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });
@@ -150,6 +201,9 @@ function Bridge({
     };
   }, []);
 
+  // A granted request starts the dot's watch again: one that ended refused never reports.
+  const [watchRound, setWatchRound] = useState(0);
+  useEffect(() => onPositionAccessGranted(() => setWatchRound((round) => round + 1)), []);
   useEffect(
     () =>
       watchBrowserPosition(
@@ -159,7 +213,7 @@ function Bridge({
         },
         () => setPosition(null),
       ),
-    [],
+    [watchRound],
   );
 
   return position ? (
@@ -192,6 +246,11 @@ export default function LeafletMap({
       width: style?.width ?? "100%",
       height: style?.height ?? "100%",
       backgroundColor: BACKGROUND,
+      // A stacking context of the map's own: Leaflet's panes (z-index 400 and up) then stay
+      // below the buttons floating over the map instead of covering them.
+      position: "relative",
+      zIndex: 0,
+      isolation: "isolate",
     }),
     [style?.width, style?.height],
   );
@@ -214,11 +273,66 @@ export default function LeafletMap({
         touchZoom={scrollEnabled}
         style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
       >
-        <Bridge handleRef={ref} insets={insets} {...events} />
+        {tileUrl ? (
+          <TileLayer
+            url={tileUrl}
+            attribution={tileAttribution}
+            className="vorn-map-tiles"
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+          />
+        ) : null}
+        {/* Top right: the search sheet covers the bottom of the map on the web. */}
+        <AttributionControl position="topright" prefix={false} />
+        <Bridge handleRef={ref} initialRegion={initialRegion} insets={insets} {...events} />
         {children}
       </MapContainer>
     </div>
   );
+}
+
+// Marker looks by key, as CSS background images. The first marker of a key draws the look into
+// a detached holder once; its markup then serves every marker of that key, so a marker is two
+// elements (Leaflet's icon and the look) instead of a tree per marker to style and paint.
+const badgeImages = new Map<string, string>();
+const badgesDrawing = new Set<string>();
+const badgeWaiters = new Map<string, Set<() => void>>();
+
+function publishBadge(key: string, markup: string) {
+  const svg = /^<svg[^>]*\sxmlns=/.test(markup)
+    ? markup
+    : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
+  badgeImages.set(key, `url("data:image/svg+xml,${encodeURIComponent(svg)}")`);
+  badgesDrawing.delete(key);
+  const waiting = badgeWaiters.get(key);
+  badgeWaiters.delete(key);
+  waiting?.forEach((paint) => paint());
+}
+
+function paintBadge(
+  element: HTMLElement,
+  badge: MarkerBadge,
+  size: MapMarkerProps["size"],
+  image: string,
+) {
+  const { textStyle } = badge;
+  Object.assign(element.style, {
+    width: `${size.width}px`,
+    height: `${size.height}px`,
+    boxSizing: "border-box",
+    paddingTop: `${badge.textTop}px`,
+    backgroundImage: image,
+    backgroundSize: "100% 100%",
+    color: textStyle.color,
+    fontFamily: textStyle.fontFamily,
+    fontSize: `${textStyle.fontSize}px`,
+    lineHeight: `${textStyle.lineHeight}px`,
+    textAlign: "center",
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    transform: badge.transform ?? "",
+  });
+  element.textContent = badge.text ?? "";
 }
 
 export function LeafletMarker({
@@ -228,6 +342,7 @@ export function LeafletMarker({
   zIndex = 0,
   testID,
   onPress,
+  badge,
   children,
 }: MapMarkerProps) {
   const element = useMemo(() => document.createElement("div"), []);
@@ -235,6 +350,53 @@ export function LeafletMarker({
     if (testID) element.dataset.testid = testID;
     else delete element.dataset.testid;
   }, [element, testID]);
+  const badgeKey = badge?.key;
+  // Decided once per marker: it draws its key's look, waits for it, or finds it ready.
+  const [role, setRole] = useState<"draws" | "waits" | "none">(() => {
+    if (!badgeKey || badgeImages.has(badgeKey)) return "none";
+    if (badgesDrawing.has(badgeKey)) return "waits";
+    badgesDrawing.add(badgeKey);
+    return "draws";
+  });
+  const holder = useMemo(() => document.createElement("div"), []);
+  const [drawn, setDrawn] = useState(false);
+  const badgeRef = useRef(badge);
+  badgeRef.current = badge;
+  useLayoutEffect(() => {
+    if (role === "draws" && badgeKey && !drawn) {
+      publishBadge(badgeKey, holder.innerHTML);
+      setDrawn(true);
+    }
+  }, [role, badgeKey, holder, drawn]);
+  const text = badge?.text;
+  const { width, height } = size;
+  useLayoutEffect(() => {
+    const current = badgeRef.current;
+    if (!current) return;
+    const image = badgeImages.get(current.key);
+    if (image) {
+      paintBadge(element, current, { width, height }, image);
+      return;
+    }
+    const paint = () => {
+      const ready = badgeImages.get(current.key);
+      if (ready) paintBadge(element, current, { width, height }, ready);
+    };
+    const waiting = badgeWaiters.get(current.key) ?? new Set();
+    waiting.add(paint);
+    badgeWaiters.set(current.key, waiting);
+    // The marker meant to draw this look publishes it in the commit that mounts it; one whose
+    // render was dropped never does, and this marker then draws the look itself.
+    const fallback = setTimeout(() => {
+      if (badgeImages.has(current.key)) return;
+      badgesDrawing.add(current.key);
+      setRole("draws");
+    });
+    return () => {
+      clearTimeout(fallback);
+      waiting.delete(paint);
+    };
+  }, [element, badgeKey, text, width, height, drawn, role]);
   const icon = useMemo(
     () =>
       L.divIcon({
@@ -262,7 +424,8 @@ export function LeafletMarker({
         eventHandlers={eventHandlers}
         keyboard={false}
       />
-      {createPortal(children, element)}
+      {badge ? null : createPortal(children, element)}
+      {role === "draws" && badge && !drawn ? createPortal(badge.drawing, holder) : null}
     </>
   );
 }

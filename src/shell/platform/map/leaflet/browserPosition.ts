@@ -1,5 +1,10 @@
 import type { LatLng } from "../types";
 
+// A fix a few seconds old is current enough: while a watch runs, a browser may otherwise hold
+// a fresh request until the position next changes, which for a parked driver is never.
+const CURRENT_MAX_AGE_MS = 10_000;
+const CURRENT_TIMEOUT_MS = 20_000;
+
 // The dot and the camera read the browser's own geolocation; nothing else is asked.
 export function watchBrowserPosition(
   onPosition: (point: LatLng) => void,
@@ -10,12 +15,37 @@ export function watchBrowserPosition(
     onError();
     return () => {};
   }
-  const id = navigator.geolocation.watchPosition(
-    ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-    () => onError(),
-    { enableHighAccuracy: highAccuracy },
+  const { geolocation } = navigator;
+  let ended = false;
+  let reported = false;
+  const report = ({ coords }: GeolocationPosition) => {
+    if (ended) return;
+    reported = true;
+    onPosition({ latitude: coords.latitude, longitude: coords.longitude });
+  };
+  const failed = () => {
+    if (!ended) onError();
+  };
+  const id = geolocation.watchPosition(report, failed, {
+    enableHighAccuracy: highAccuracy,
+  });
+  // A new watch may wait for the position to change before it first reports; a recent fix
+  // starts it at once.
+  geolocation.getCurrentPosition(
+    (position) => {
+      if (!reported) report(position);
+    },
+    () => {},
+    {
+      enableHighAccuracy: highAccuracy,
+      maximumAge: CURRENT_MAX_AGE_MS,
+      timeout: CURRENT_TIMEOUT_MS,
+    },
   );
-  return () => navigator.geolocation.clearWatch(id);
+  return () => {
+    ended = true;
+    geolocation.clearWatch(id);
+  };
 }
 
 export function currentBrowserPosition(highAccuracy: boolean): Promise<LatLng | null> {
@@ -24,7 +54,24 @@ export function currentBrowserPosition(highAccuracy: boolean): Promise<LatLng | 
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       () => resolve(null),
-      { enableHighAccuracy: highAccuracy },
+      {
+        enableHighAccuracy: highAccuracy,
+        maximumAge: CURRENT_MAX_AGE_MS,
+        timeout: CURRENT_TIMEOUT_MS,
+      },
     ),
   );
+}
+
+// A watch that ended with a refusal never reports again: the dot starts a new one once the
+// location flow has been granted access.
+const grantListeners = new Set<() => void>();
+
+export function onPositionAccessGranted(listener: () => void): () => void {
+  grantListeners.add(listener);
+  return () => grantListeners.delete(listener);
+}
+
+export function positionAccessGranted(): void {
+  for (const listener of [...grantListeners]) listener();
 }
