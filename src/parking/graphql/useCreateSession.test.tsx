@@ -27,9 +27,12 @@ import {
   type MockAnswer,
   type MockHandler,
 } from "../../shell/testing";
-import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
+import {
+  ParkingContext,
+  parkingContextDefaultValue,
+  READ_PARKING_SESSIONS,
+} from "../../domain/parkingSessions";
 import { CREATE_PARKING_SESSION } from "./CREATE_PARKING_SESSION";
-import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { useCreateSession } from "./useCreateSession";
 import { useOngoingParkingSession } from "./useOngoingParkingSession";
 
