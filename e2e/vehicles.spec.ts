@@ -209,7 +209,9 @@ test.describe("the edit screen from elsewhere", () => {
     await settings.click();
     await expect(page.getByTestId("license-plate-input")).toHaveValue("AIN010");
     await page.goBack();
-    await expect(page.getByTestId("license-plate-input")).toHaveCount(0);
+    // Back on the parking wizard under the one set of tabs.
+    await expect(page).toHaveURL(/zone-fi-hel-0101\/select-end-time/);
+    await expect(page.getByTestId("vehicle-select-dropdown")).toBeVisible();
     await expect(page.getByTestId("navigation.account")).toHaveCount(1);
   });
 
