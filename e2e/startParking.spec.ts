@@ -567,18 +567,18 @@ test.describe("a link to a zone's end time at 390×844", () => {
     await expect(page.getByTestId("time-selection")).toBeVisible();
     await page.getByTestId("vehicle-select-dropdown").click();
     // A vehicle with camera recognition has the widest first line; its settings stay on screen.
-    const settings = page.getByTestId("vehicle-settings-ABC-123");
+    const settings = page.getByTestId("vehicle-settings-ABC123");
     await expect(settings).toBeVisible();
     await atRest(settings);
     const box = await settings.boundingBox();
     expect(box).not.toBeNull();
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
-    const row = await page.getByTestId("vehicle-wrap-ABC-123").boundingBox();
+    const row = await page.getByTestId("vehicle-wrap-ABC123").boundingBox();
     expect(row!.x + row!.width).toBeLessThanOrEqual(box!.x);
     await settings.click();
     await expect(page).toHaveURL(/\/account\/edit-vehicle/);
-    await expect(page.getByTestId("pending-screen-param-licensePlate")).toContainText("ABC-123");
+    await expect(page.getByTestId("license-plate-input")).toHaveValue("ABC123");
     await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
   });
 
