@@ -170,7 +170,8 @@ describe("the layer check", () => {
     assert.equal(circle.failed, true);
     assert.match(
       circle.output,
-      /no-cycle-between-folders: src\/charging\/index\.ts →\s+src\/charging\/plantedCircle\.ts →\s+src\/map\/index\.ts/,
+      // The cruiser may name the circle from any module on it.
+      /no-cycle-between-folders: [^\n]*\n(?:\s+\S+ →\n)*?\s+src\/charging\/plantedCircle\.ts →\s+src\/map\/index\.ts/,
     );
 
     const typeOnly = await checkWith({
