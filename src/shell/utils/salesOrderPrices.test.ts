@@ -8,23 +8,13 @@ import {
   isSalesOrderFree,
   type SalesOrderPrice,
 } from "./salesOrderPrices";
-import { i18n } from "../i18n";
-
-const englishPrices = {
-  price: {
-    noPrice: "No price",
-    thirtyDay: "{{price}} / 30 days",
-    monthlyPrice: "{{price}} / monthly",
-  },
-};
-
-beforeAll(() => {
-  i18n.addResourceBundle("en", "translation", englishPrices, true, true);
-});
 
 // Mid-day in Helsinki on 10 June 2026.
 beforeEach(() => jest.useFakeTimers({ now: new Date("2026-06-10T12:00:00+03:00") }));
 afterEach(() => jest.useRealTimers());
+
+// The English table's own text, whatever order the suite loads the tables in.
+const noPrice = "No pricing info";
 
 function entry(
   validFrom: string | null | undefined,
@@ -65,13 +55,13 @@ describe("price texts", () => {
   const today = "2026-06-10T00:00:00+03:00";
 
   it.each([
-    ["no list", undefined, "No price", "No price", false],
-    ["an empty list", [], "No price", "No price", false],
+    ["no list", undefined, noPrice, noPrice, false],
+    ["an empty list", [], noPrice, noPrice, false],
     [
       "a list whose only entry starts tomorrow",
       [entry("2026-06-11T08:00:00+03:00")],
-      "No price",
-      "No price",
+      noPrice,
+      noPrice,
       false,
     ],
     [
@@ -95,8 +85,8 @@ describe("price texts", () => {
       "45,5 € / monthly",
       false,
     ],
-    ["a monthly price of 0", [entry(today, null, null, 0)], "0 € / monthly", "No price", true],
-    ["no amounts", [entry(today, null, null, null)], "No price", "No price", false],
+    ["a monthly price of 0", [entry(today, null, null, 0)], "0 € / monthly", noPrice, true],
+    ["no amounts", [entry(today, null, null, null)], noPrice, noPrice, false],
   ])("for %s", (_case, prices, salesOrderText, monthlyText, free) => {
     expect(getPriceForSalesOrder(prices, "FI")).toBe(salesOrderText);
     expect(getMonthlyPrice(prices, "FI")).toBe(monthlyText);
