@@ -117,6 +117,8 @@ function show({ zone = {}, freeTime, salesOrders = [], prepaid = [], total, endT
   return backend;
 }
 
+// Midday on the run zone's wall clock: the price windows and tickets lie on the same day.
+const middayNow = new Date(2026, 2, 10, 12, 0);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const today = (time: string) => {
   const date = new Date();
@@ -127,8 +129,7 @@ const today = (time: string) => {
 
 beforeAll(() => initAppStorage());
 beforeEach(() => {
-  // Midday on the run zone's wall clock: the price windows and tickets lie on the same day.
-  jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0), advanceTimers: true });
+  jest.useFakeTimers({ now: middayNow, advanceTimers: true });
   accessToken(makeToken({ sub: customerUid, newUser: false }));
   activeElement("zone-1");
   parkingVehicleLicensePlate("ABC-123");
@@ -162,8 +163,8 @@ describe("the info strip", () => {
           {
             sessionId: "prepaid-1",
             type: "PREPAID",
-            startDate: new Date(Date.now() - 3_600_000).toISOString(),
-            predefinedEndDate: new Date(Date.now() + 3_600_000).toISOString(),
+            startDate: new Date(middayNow.getTime() - 3_600_000).toISOString(),
+            predefinedEndDate: new Date(middayNow.getTime() + 3_600_000).toISOString(),
             accessDevice: { value: "ABC-123" },
           },
         ],
@@ -178,7 +179,7 @@ describe("the info strip", () => {
           {
             sessionId: "prepaid-2",
             type: "PREPAID",
-            startDate: new Date(Date.now() + 3_600_000).toISOString(),
+            startDate: new Date(middayNow.getTime() + 3_600_000).toISOString(),
             accessDevice: { value: "ABC-123" },
           },
         ],
