@@ -192,7 +192,7 @@ test.describe("the end time of a parking", () => {
     });
     await signIn(page, aino);
     await openZone(page, "kamp", "zone-fi-hel-0101");
-    await chooseVehicle(page, "AIN-010");
+    await chooseVehicle(page, "AIN010");
     const start = page.getByTestId("park-zone-details-start-parking");
     const estimates = async () => (await requests(page, "readParkZonePriceEstimate")).length;
 
@@ -326,7 +326,7 @@ test.describe("the end time of a parking", () => {
         content.filter(
           (session) =>
             session.parkingZoneUid === "zone-fi-hel-0101" &&
-            session.accessDevice.value === "AIN-010",
+            session.accessDevice.value === "AIN010",
         ),
       ).toHaveLength(1);
       // The browser logs the request it lost.

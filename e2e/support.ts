@@ -90,7 +90,17 @@ export const test = base.extend<
     async ({ page }, use, testInfo) => {
       await use();
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
-      const text = await page.evaluate(() => document.body?.innerText ?? "");
+      // The developer screen lists the build's settings by their own field names, in no
+      // language; production builds leave it out.
+      const text = await page.evaluate(() => {
+        let shown = document.body?.innerText ?? "";
+        for (const dev of Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="dev-screen"]'),
+        )) {
+          shown = shown.replace(dev.innerText, "");
+        }
+        return shown;
+      });
       expect(rawTranslationKeys(text), "raw translation keys").toEqual([]);
     },
     { auto: true },

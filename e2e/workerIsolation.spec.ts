@@ -143,7 +143,7 @@ test("a parking started on one worker is not on the other's backend", async ({ p
       input: {
         type: "START_STOP",
         cardId: ainosCard,
-        licensePlate: "AIN-010",
+        licensePlate: "AIN010",
         parkingZoneUid: "zone-fi-hel-0101",
         paymentType: "CREDIT_CARD",
         endDate: new Date(Date.now() + 2 * 3600_000).toISOString(),
