@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import { Linking, Text } from "react-native";
 
 import { READ_ONGOING_CHARGING_SESSION } from "../../../domain/charging";
@@ -40,6 +41,7 @@ import {
   parkingContextDefaultValue,
   type ParkingConditions,
 } from "../../../domain/parkingSessions";
+import { EnableAnprButton } from "./EnableAnprButton";
 import { StartParkingButton } from "./StartParkingButton";
 
 // The phone's random source has no JavaScript implementation in jest; the card form needs one.
@@ -91,7 +93,7 @@ const routes = [
   "park",
 ];
 
-function show(setup: Setup = {}) {
+function show(setup: Setup = {}, FooterButton: () => ReactNode = StartParkingButton) {
   const backend = createMockBackend({
     GetFeatureFlags: () => ({
       data: { getFeatureFlags: { ...envConfig.featureFlagsDefault, anpr: "true" } },
@@ -160,7 +162,7 @@ function show(setup: Setup = {}) {
         setEndTime,
       }}
     >
-      <StartParkingButton />
+      <FooterButton />
     </ParkingContext.Provider>
   );
   const Stack = createStackNavigator();
@@ -419,5 +421,39 @@ describe("the closed-zone question", () => {
     });
     await settle();
     expect(backend.requestsOf("createParkingSession")).toHaveLength(0);
+  });
+});
+
+describe("the camera zone's footer", () => {
+  it("two quick taps on Add payment method ask the backend for one card form, the button faded meanwhile", async () => {
+    const { backend } = show(
+      { anpr: true, conditions: { paymentMethod: undefined } },
+      EnableAnprButton,
+    );
+    // The card form's answer takes its time, as over a slow line.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    backend.answer("Mutation", async () => {
+      await answered;
+      return { data: { createCard: { cardUrl: "https://cards.example/form" } } };
+    });
+    await settle();
+    const add = screen.getByTestId("park-zone-details-allow-anpr");
+    expect(add).toHaveTextContent(t("onboarding.addPaymentMethod"));
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await settle();
+    expect(backend.requestsOf("Mutation")).toHaveLength(1);
+    // Faded while the form is asked for, so the second tap is not taken for a second form.
+    expect(screen.getByTestId("park-zone-details-allow-anpr")).toBeDisabled();
+    await act(async () => answer());
+    await settle();
+    expect(sheetModal()).toBe("addPaymentMethod");
+    expect(backend.requestsOf("Mutation")).toHaveLength(1);
+    expect(screen.getByTestId("park-zone-details-allow-anpr")).not.toBeDisabled();
   });
 });
