@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import { showToast } from "../../components";
 import { changeFutureAppCountryCode } from "../../onboarding";
@@ -36,7 +36,15 @@ export function useParkingZoneChangeCountry() {
   const appCountry = useReactiveVar(featureCountryCode);
   const { isLoggedIn } = useIsLoggedIn();
   const zoneCountry = useParkingContext().parkingZoneResult?.data?.parkZone?.countryCode;
+  // Offered once while the screen stays in view: the app's country arrives after sign-in, and a
+  // second sheet would stand where the driver just put the first one aside.
+  const offeredFor = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (!isFocused) {
+      offeredFor.current = undefined;
+      return;
+    }
+    if (zoneCountry && offeredFor.current === zoneCountry) return;
     const offer = shouldOfferCountryChange({
       zoneCountry,
       appCountry,
@@ -45,6 +53,7 @@ export function useParkingZoneChangeCountry() {
       onboardingOpen: isOnboardingOpen(navigation),
     });
     if (!offer || !zoneCountry) return;
+    offeredFor.current = zoneCountry;
     sheetModal("parkingAppLocation");
     locationModalShown(true);
     currentCustomerCountry(zoneCountry);

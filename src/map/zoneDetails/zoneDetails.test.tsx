@@ -349,6 +349,25 @@ describe("the country check", () => {
     expect(futureFeatureCountryCode()).not.toBe("SE");
   });
 
+  it("asks once while the card stays open, though the app's country arrives after the offer", async () => {
+    start({ zone: { countryCode: "SE" } });
+    expect(await screen.findByTestId("park-zone-actions-park-only-button")).toBeTruthy();
+    await settle();
+    expect(sheetModal()).toBe("parkingAppLocation");
+    act(() => {
+      sheetModal("");
+    });
+    // Signing in clears the app's country until the customer's own is read.
+    act(() => {
+      featureCountryCode(null);
+    });
+    act(() => {
+      featureCountryCode("FI");
+    });
+    await settle();
+    expect(sheetModal()).toBe("");
+  });
+
   it("does not ask again while onboarding is open over the card", async () => {
     start({ zone: { countryCode: "SE" } });
     expect(await screen.findByTestId("park-zone-actions-park-only-button")).toBeTruthy();
