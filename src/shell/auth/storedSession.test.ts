@@ -1,6 +1,6 @@
 // A damaged store at start-up: whatever was left under the session's keys, the first read of
 // the session ends with the driver signed out and the keys gone, never with a throw.
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { fakeAccessToken } from "./testing/fakeIdentityProvider";
 import { startTestShell, type TestShell } from "./testing/startTestShell";
@@ -37,9 +37,9 @@ const corruptedRefreshToken = fc.oneof(
   fc.constantFrom("toString", "constructor", "__proto__", "valueOf", "", "null", "NaN", "1e21"),
   fc.stringMatching(/^[A-Za-z]{1,24}$/),
   fc.oneof(fc.integer(), fc.double()).map(String),
-  fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.array(fc.jsonValue())).map((value) =>
-    JSON.stringify(value),
-  ),
+  fc
+    .oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.array(fc.jsonValue()))
+    .map((value) => JSON.stringify(value)),
   oddText,
 );
 
