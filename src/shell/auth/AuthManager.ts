@@ -109,14 +109,14 @@ function unexpiredAccessToken(): string {
   return Number.isFinite(expiry) && Date.now() < expiry ? accessToken() : "";
 }
 
-// Refresh tokens are long random base64url or JWT-like texts, or hold digits; a stored word
-// (a property name such as "toString"), a number, a JSON value or a text with spaces or quotes
-// was not written by a sign-in.
+// Refresh tokens are long random base64url or JWT-like texts, or hold a digit or a separator; a
+// stored word (a property name such as "toString" or "__proto__"), a number, a JSON value or a
+// text with spaces or quotes was not written by a sign-in.
 function isTokenText(value: string): boolean {
   return (
     /^[A-Za-z0-9._~+/-]+=*$/.test(value) &&
     /[A-Za-z]/.test(value) &&
-    (/[0-9]/.test(value) || value.length >= 32) &&
+    (/[0-9.~+/-]/.test(value) || value.length >= 32) &&
     Number.isNaN(Number(value))
   );
 }
