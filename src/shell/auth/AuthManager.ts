@@ -11,7 +11,7 @@ import {
   isTokenRefreshing,
   onboardingCompleted,
 } from "../state/persistentVars";
-import { updateStateAndStorage } from "../state/storageOperations";
+import { readStoredItem, updateStateAndStorage } from "../state/storageOperations";
 import { appEvents } from "./appEvents";
 import { showAppToast } from "./appToast";
 import {
@@ -94,14 +94,43 @@ function refreshErrorDetails(error: unknown): string {
   return JSON.stringify({ tokenRefreshError });
 }
 
+// Only the ISO text a sign-in stores: Date.parse also reads stray texts such as " 32" (2032).
+function parseExpiry(text: string): number {
+  return /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(text) ? Date.parse(text) : NaN;
+}
+
 function storedExpiry(): number {
-  return Date.parse(appStorage.getString(authStorageKeys.expireTime) ?? "");
+  return parseExpiry(appStorage.getString(authStorageKeys.expireTime) ?? "");
 }
 
 // After a refresh that failed without signing out, the old token serves while it is still valid.
 function unexpiredAccessToken(): string {
   const expiry = storedExpiry();
   return Number.isFinite(expiry) && Date.now() < expiry ? accessToken() : "";
+}
+
+// Refresh tokens are long random base64url or JWT-like texts, or hold a digit or a separator; a
+// stored word (a property name such as "toString" or "__proto__"), a number, a JSON value or a
+// text with spaces or quotes was not written by a sign-in.
+function isTokenText(value: string): boolean {
+  return (
+    /^[A-Za-z0-9._~+/-]+=*$/.test(value) &&
+    /[A-Za-z]/.test(value) &&
+    (/[0-9.~+/-]/.test(value) || value.length >= 32) &&
+    Number.isNaN(Number(value))
+  );
+}
+
+// Anything of a session, even unreadable, but the policy, which a sign-in writes before the
+// flow may be cancelled.
+function hasStoredSession(): boolean {
+  const { refreshToken, expireTime, isNewAccount } = authStorageKeys;
+  const storedToken = readStoredItem("accessToken");
+  return (
+    Boolean(accessToken()) ||
+    (storedToken.found && !(storedToken.readable && storedToken.value === "")) ||
+    [refreshToken, expireTime, isNewAccount].some((key) => appStorage.getString(key) !== undefined)
+  );
 }
 
 // Counts sign-outs, so a refresh that was under way when the customer signed out is not stored,
@@ -209,7 +238,7 @@ export class AuthManager {
       if (accessToken()) Logger.error("Access token expire time is undefined");
       return AuthManager.refreshToken().then((token) => token ?? "");
     }
-    const expiry = Date.parse(expireTime);
+    const expiry = parseExpiry(expireTime);
     if (!Number.isFinite(expiry) || Date.now() >= expiry - refreshMarginMs) {
       return AuthManager.refreshToken().then((token) => token ?? "");
     }
@@ -283,6 +312,14 @@ export class AuthManager {
     const isNewAccount = appStorage.getString(authStorageKeys.isNewAccount) === "true";
     if (!storedRefreshToken) {
       if (accessToken()) Logger.error("Refresh token is not available while refreshing the token");
+      if (hasStoredSession()) await AuthManager.signOutAsync();
+      return "";
+    }
+    // A damaged store (a stray value, a half-written session) is no session: the driver starts
+    // signed out rather than have the identity provider refuse it and fail the first requests.
+    if (!isTokenText(storedRefreshToken)) {
+      Logger.error("The stored refresh token is no token: signing out");
+      await AuthManager.signOutAsync();
       return "";
     }
     const config = AuthManager.getConfigAuth();

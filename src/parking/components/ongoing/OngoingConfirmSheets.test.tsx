@@ -61,6 +61,7 @@ type Charging = { chargingSessionId: string; parkingZoneUid: string; status: str
 function backendWith({ charging = null as Charging } = {}) {
   const state = {
     end: "2026-03-10T14:00:00.000Z",
+    stopped: false,
     refetchGate: undefined as Promise<void> | undefined,
   };
   const session = () => ({
@@ -89,7 +90,7 @@ function backendWith({ charging = null as Charging } = {}) {
       await state.refetchGate;
       return {
         data: completeAnswer(READ_PARKING_SESSIONS, {
-          readParkingSessions: { last: true, content: [session()] },
+          readParkingSessions: { last: true, content: state.stopped ? [] : [session()] },
         }),
       };
     },
@@ -364,4 +365,63 @@ it("a retry refused with CARD_BLOCKED tells the driver and reads the customer ag
   fireEvent.press(screen.getByTestId("retry"));
   expect(await screen.findByText(t("error.cardBlocked"))).toBeTruthy();
   await waitFor(() => expect(backend.requestsOf("readCustomerV3")).toHaveLength(2));
+});
+
+describe("a change whose answer is lost on the way back", () => {
+  // The backend does (or does not) do what it was asked, then the connection drops.
+  function losingAnswers(tookPlace: boolean) {
+    const built = backendWith();
+    built.backend.answer("UpdateParkingSession", (variables) => {
+      const input = variables.input as Record<string, unknown>;
+      if (tookPlace && input.actionType === "EXTEND") built.state.end = String(input.newEndDate);
+      if (tookPlace && input.actionType === "STOP") built.state.stopped = true;
+      return { networkError: new Error("Network request failed") };
+    });
+    return built;
+  }
+
+  it("shows an extension that took place as extended, without a failure toast", async () => {
+    const { backend } = losingAnswers(true);
+    renderApp(backend);
+    await openSheet("extendOngoingParking");
+    fireEvent.press(screen.getByTestId("extend-ongoing-parking-confirm"));
+    expect(await screen.findByText(t("success.parkingExtended"))).toBeTruthy();
+    expect(ongoingParkingSession().endTime).toBe("2026-03-10T14:30:00.000Z");
+    expect(screen.queryByTestId("extend-ongoing-parking-confirm")).toBeNull();
+    expect(screen.queryByText(t("error.parkingExtended"))).toBeNull();
+    expect(updates(backend)).toHaveLength(1);
+  });
+
+  it("shows a stop that took place as stopped, without a failure toast", async () => {
+    const { backend } = losingAnswers(true);
+    renderApp(backend);
+    await openSheet("stopOngoingParking");
+    fireEvent.press(screen.getByTestId("stop-ongoing-parking-button"));
+    const params = JSON.parse((await screen.findByTestId("receipt-params")).props.children);
+    expect(params).toEqual({ sessionId: "s1" });
+    expect(updates(backend)).toEqual([{ sessionId: "s1", actionType: "STOP" }]);
+    await settle();
+    expect(screen.queryByText(t("error.parkingStopped"))).toBeNull();
+  });
+
+  it.each([
+    [
+      "an extension",
+      "extendOngoingParking",
+      "extend-ongoing-parking-confirm",
+      "error.parkingExtended",
+    ],
+    ["a stop", "stopOngoingParking", "stop-ongoing-parking-button", "error.parkingStopped"],
+  ] as const)(
+    "tells the driver that %s failed when it did not take place",
+    async (_case, sheet, button, toast) => {
+      const { backend } = losingAnswers(false);
+      renderApp(backend);
+      await openSheet(sheet);
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByText(t(toast))).toBeTruthy();
+      expect(ongoingParkingSession().endTime).toBe("2026-03-10T14:00:00.000Z");
+      expect(screen.queryByTestId("receipt-params")).toBeNull();
+    },
+  );
 });
