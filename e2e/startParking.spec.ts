@@ -569,6 +569,9 @@ test.describe("a link to a zone's end time at 390×844", () => {
     // A vehicle with camera recognition has the widest first line; its settings stay on screen.
     const settings = page.getByTestId("vehicle-settings-ABC123");
     await expect(settings).toBeVisible();
+    await expect(settings).toHaveRole("button");
+    // Named from the tables: Finnish once Matti's language is read, English until then.
+    await expect(settings).toHaveAccessibleName(/^(Muokkaa ajoneuvoa|Edit vehicle)$/);
     await atRest(settings);
     const box = await settings.boundingBox();
     expect(box).not.toBeNull();

@@ -18,6 +18,8 @@ export type SelectableModalContentItemProps = {
   iconNodeRight?: ReactNode;
   paddingRight?: number;
   onPress?: () => void;
+  // An action beside the choices (a row's settings) rather than a choice: a button of this name.
+  actionLabel?: string;
   testID?: string;
 };
 
@@ -68,12 +70,14 @@ export function SelectableModalContentItem(props: SelectableModalContentItemProp
     iconNodeRight,
     paddingRight = 48,
     onPress,
+    actionLabel,
     testID,
   } = props;
   return (
     <Pressable
-      role={allowMultipleSelection ? "checkbox" : "radio"}
-      aria-checked={isSelected}
+      role={actionLabel ? "button" : allowMultipleSelection ? "checkbox" : "radio"}
+      aria-checked={actionLabel ? undefined : isSelected}
+      aria-label={actionLabel}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[

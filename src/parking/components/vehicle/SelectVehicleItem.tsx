@@ -3,7 +3,7 @@ import { BaseText, theme } from "vorn-ui";
 
 import { VehicleAvatar, VehicleLicensePlate } from "../../../account";
 import { Icon, SelectableModalContentItem } from "../../../components";
-import type { Vehicle } from "../../../shell";
+import { t, type Vehicle } from "../../../shell";
 
 export interface SelectVehicleItemProps {
   vehicle: Vehicle;
@@ -69,6 +69,7 @@ export function SelectVehicleItem({
             onPress={() => editVehicle(vehicle)}
             iconNode={<Icon name="Settings-Filled" size="l" />}
             hideChildren
+            actionLabel={t("vehicle.editVehicle")}
             testID={`vehicle-settings-${plate}`}
           />
         </View>
