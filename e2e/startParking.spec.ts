@@ -202,10 +202,13 @@ test.describe("the end time of a parking", () => {
       const before = await estimates();
       for (let swipe = 0; swipe < 3; swipe += 1) await dragWheel(page, 400);
       await expect.poll(estimates).toBeGreaterThan(before);
+      // The wheel may rest on its way down as well; its last rest is at the end: the tariff's
+      // latest, or within the last minute before it.
+      await expect
+        .poll(async () => (await lastEstimateEnd(page))!.getTime())
+        .toBeGreaterThan(latestEnd - 2 * 60_000);
       const end = await lastEstimateEnd(page);
-      // At the wheel's end the end is the tariff's latest, or within the last minute before it.
       expect(end!.getTime()).toBeLessThanOrEqual(latestEnd);
-      expect(end!.getTime()).toBeGreaterThan(latestEnd - 2 * 60_000);
       // The estimate answered, the start button is back from its loading copy.
       await expect(start).toBeEnabled();
       await expect(start).toHaveText(/^Park for \d+ min$/);
