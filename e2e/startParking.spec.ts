@@ -534,6 +534,8 @@ test.describe("the end time of a parking", () => {
     // Her app is set to Sweden: the end time offers the zone's country first; she puts the
     // question aside and stays on the end time.
     await expect(page.getByText("Change app location?")).toBeVisible();
+    // As a driver would, she lets the sheet come to rest before putting it aside.
+    await atRest(page.getByText("Change app location?"));
     await page.keyboard.press("Escape");
     await expect(page.getByText("Change app location?")).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
