@@ -226,3 +226,5 @@ export type { PendingScreenProps } from "./pending/PendingScreen";
 // The day picker of the platform
 export { DayPickerModal } from "./datePicker/DayPickerModal";
 export type { DayPickerModalProps } from "./datePicker/dayPickerTypes";
+export { featureSlot, registerFeatureComponent } from "./slots/featureSlots";
+export type { FeatureSlotName } from "./slots/featureSlots";
