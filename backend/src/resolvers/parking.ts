@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 
 import { GraphQLError } from "graphql";
 
-import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
+import type { ParkingSession } from "../accountTypes.ts";
+import { chargingReceiptOf } from "./charging.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
 
 // Read-only tables of this area, read on each answer so a fixture edit shows without a restart.
@@ -59,7 +60,6 @@ interface UpdateInput {
 }
 
 const externalPaymentTypes = ["SWISH", "SWISH_NETS"];
-const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
 const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
 
 // The card provider settles a stopped session's payment a few seconds after the stop.
@@ -284,7 +284,7 @@ export const parkingResolvers: ResolverMap = {
         readFixture<ReceiptFixture[]>("receipts.json").find(
           (receipt) =>
             receipt.transactionId === transactionId && receipt.customerUid === customerUid,
-        ) ?? null
+        ) ?? chargingReceiptOf(ctx, transactionId)
       );
     },
   },
@@ -293,17 +293,6 @@ export const parkingResolvers: ResolverMap = {
       create(ctx, input),
     updateParkingSession: (_parent, { input }: { input: UpdateInput }, ctx: GraphQLContext) =>
       update(ctx, input),
-    stopChargingSessionV2: (_parent, _args, ctx: GraphQLContext) => {
-      const customerUid = signedIn(ctx);
-      const session: ChargingSession | undefined = ctx.store.account
-        .chargingSessionsOf(customerUid)
-        .find((candidate) => ongoingChargingStatuses.includes(candidate.status));
-      if (!session) fail("CHARGING_SESSION_NOT_FOUND");
-      session.status = "STOPPED";
-      session.endTime = new Date().toISOString();
-      session.paymentState = "Pending";
-      return session;
-    },
   },
   ParkingSession: {
     parkZone: ({ parkingZoneUid }: ParkingSession, _args, ctx: GraphQLContext) =>
