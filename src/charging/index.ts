@@ -7,6 +7,17 @@ export {
 } from "./components/ongoing/OngoingChargingSheet";
 export { RetryChargingPaymentButton } from "./components/report/RetryChargingPaymentButton";
 export type { RetryChargingPaymentButtonProps } from "./components/report/RetryChargingPaymentButton";
+export { ChargingOptions } from "./screens/ChargingOptions";
+export { SelectCharger } from "./screens/SelectCharger";
+export type { SelectChargerProps } from "./screens/SelectCharger";
+export { ConnectCharger } from "./screens/ConnectCharger";
+export { FailedToLoadChargersWarning } from "./components/select/FailedToLoadChargersWarning";
+export { SelectParkAndCharger } from "./components/select/SelectParkAndCharger";
+export { PublicDisplayId } from "./components/select/PublicDisplayId";
+export { useChargers } from "./utils/useChargers";
+export { chargerRows, isSameCharger, powerText } from "./utils/chargerRows";
+export * from "./utils/startChargingRules";
+export { useCableWait } from "./state/useCableWait";
 export { registerChargingSheets } from "./registerChargingSheets";
 export { chargingScreens } from "./chargingScreens";
 

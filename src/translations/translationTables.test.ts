@@ -98,6 +98,13 @@ describe("the built-in tables", () => {
       "Denne sonen er ikke tilgjengelig i Vorn-appen.",
       "Den här zonen är inte tillgänglig i Vorn-appen.",
     ],
+    [
+      "error.chargerConnectionTimeout",
+      "The charger did not report a connected cable. Please check the cable and try again.",
+      "Laturi ei ilmoittanut kaapelin kytkemisestä. Tarkista kaapeli ja yritä uudelleen.",
+      "Laderen meldte ikke at kabelen er tilkoblet. Sjekk kabelen og prøv igjen.",
+      "Laddaren rapporterade ingen ansluten kabel. Kontrollera kabeln och försök igen.",
+    ],
     ["evCharging.connectorStatus.BLOCKED", "Blocked", "Estetty", "Sperret", "Blockerad"],
     [
       "evCharging.connectorStatus.INOPERATIVE",

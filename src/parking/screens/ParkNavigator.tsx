@@ -20,6 +20,8 @@ import {
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
 import { ParkScreen } from "./ParkScreen";
+import { ChargingOptions } from "../../charging";
+import { ChargeConnectionContent, ChargeSelectContent } from "../components/layout/ChargingRoutes";
 import {
   activeElement,
   backToMap,
@@ -170,9 +172,12 @@ const ParkTariffs = withLayoutFullScreen(
 const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
 const PrepaidBuy = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsBuy);
 const PrepaidEdit = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsEdit);
-const ChargeConnection = pendingScreen(routeNames.chargeConnection);
-const ChargeSelect = pendingScreen(routeNames.chargeSelect);
-const ChargeOptions = pendingScreen(routeNames.chargeOptions);
+const ChargeConnection = withLayoutFullScreen(
+  ChargeConnectionContent,
+  ParkingWizardScreen.CONNECT_CHARGER,
+);
+const ChargeSelect = withLayoutFullScreen(ChargeSelectContent, ParkingWizardScreen.SELECT_CHARGER);
+const ChargeOptions = ChargingOptions;
 const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
 const Stack = createAppStackNavigator<ParamListBase>();

@@ -1,8 +1,12 @@
+import { useReactiveVar } from "@apollo/client";
 import { useEffect, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
 import type { ParkingWizardScreenId } from "../../../domain/parkingSessions";
+import { activeElementType, selectedParkingZoneTab } from "../../../shell";
+import { footerFacts } from "../../utils/footerRules";
+import { ChargingHereButton } from "./ChargingHereButton";
 import { ParkingHereButton } from "./ParkingHereButton";
 import { ParkingWizardFooterSwitch } from "./ParkingWizardFooterSwitch";
 
@@ -10,11 +14,24 @@ export type ParkingLayoutScreenId = ParkingWizardScreenId;
 
 const SCROLL_HINT_INTERVAL_MS = 10000;
 
+// The information screen leads back to charging in the charge-only flow, else to parking.
+function InfoFooter() {
+  const type = useReactiveVar(activeElementType);
+  const tab = useReactiveVar(selectedParkingZoneTab);
+  const { showChargeButton } = footerFacts({
+    activeElementType: type,
+    selectedParkingZoneTab: tab,
+    prepaidForVehicle: 0,
+    salesOrders: [],
+  });
+  return showChargeButton ? <ChargingHereButton /> : <ParkingHereButton />;
+}
+
 // The information screen has its own way on; the wizard's steps choose theirs; a screen
 // without an id (the purchase's thank-you) has none.
 function footerOf(screenId: ParkingLayoutScreenId | undefined): ReactNode {
   if (!screenId) return null;
-  if (screenId === "INFO") return <ParkingHereButton />;
+  if (screenId === "INFO") return <InfoFooter />;
   return <ParkingWizardFooterSwitch currentScreen={screenId} />;
 }
 

@@ -11,6 +11,8 @@ import { endTimeFooter, footerFacts, type FooterFacts } from "../../utils/footer
 import { EnableAnprButton } from "../start/EnableAnprButton";
 import { StartParkingButton } from "../start/StartParkingButton";
 import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";
+import { StartChargingButton } from "./StartChargingButton";
+import { StartParkAndChargeButton } from "./StartParkAndChargeButton";
 
 // The footer that renders nothing.
 export function Empty() {
@@ -45,8 +47,11 @@ export function ParkZoneDetailsComponent(facts: FooterFacts) {
       return <PrepaidActiveFooter permitActive={footer.permitActive} />;
     case "START":
       return <StartParkingButton />;
+    case "PARK_AND_CHARGE":
+      return <StartParkAndChargeButton />;
+    case "CHARGE":
+      return <StartChargingButton />;
     default:
-      // The charging footers belong to the charging flow, which is not on this screen yet.
       return null;
   }
 }
@@ -74,6 +79,9 @@ export function ParkingWizardFooterSwitch({ currentScreen }: { currentScreen?: s
   let footer: ReactNode = null;
   if (currentScreen === "CHOOSE_END_TIME") footer = <ParkZoneDetailsComponent {...facts} />;
   else if (currentScreen === "RESUME_PARKING") footer = <StartParkingButton />;
+  else if (currentScreen === "SELECT_CHARGER") {
+    footer = facts.showChargeButton ? <StartChargingButton /> : <StartParkAndChargeButton />;
+  }
   if (!footer) return <Empty />;
   return <View style={styles.shadow}>{footer}</View>;
 }
