@@ -3,8 +3,11 @@ export type { ConnectorType } from "./utils/connectorTypes";
 export { InfoYellowBox } from "./components/InfoYellowBox";
 export {
   handleCloseOngoingParkingStartChargingSheet,
+  OngoingChargingSession,
   OngoingChargingSheet,
 } from "./components/ongoing/OngoingChargingSheet";
+export type { OngoingChargingSheetParts } from "./components/ongoing/OngoingChargingSheet";
+export { OngoingChargingStatus } from "./components/ongoing/OngoingChargingStatus";
 export { RetryChargingPaymentButton } from "./components/report/RetryChargingPaymentButton";
 export type { RetryChargingPaymentButtonProps } from "./components/report/RetryChargingPaymentButton";
 export { ChargingOptions } from "./screens/ChargingOptions";

@@ -141,6 +141,11 @@ export const linkingConfig: LinkingConfig = {
       parse: { sessionId: valueOrEmpty },
       stringify: { sessionId: valueOrEmpty },
     },
+    // The report's data stays in memory: it is written into no address.
+    [r.chargingReport]: {
+      path: "charging-report",
+      stringify: { receiptData: () => undefined as unknown as string },
+    },
     [r.addVehicleParking]: "add-vehicle-parking",
     [r.vehicleCameraRecognitionParking]: "vehicle-camera-recognition-parking",
     [r.approveTermsAppLocation]: "approve-terms-location",

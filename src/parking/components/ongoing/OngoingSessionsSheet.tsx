@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
 import { OngoingChargingSheet } from "../../../charging";
+import { ongoingChargingParts } from "../layout/OngoingChargingParts";
 import { useOngoingChargingSession } from "../../../domain/charging";
 import { Sheet, showToast, useBottomMenuHeight } from "../../../components";
 import {
@@ -175,7 +176,9 @@ export function OngoingSessionsSheet({ showSheet = true }: { showSheet?: boolean
         <View style={styles.content} testID="ongoing-sessions-sheet">
           {settings.content === "multiple" ? <OngoingMultipleSessionsHeader /> : null}
           {settings.content === "parking" ? <OngoingParkingSheet /> : null}
-          {settings.content === "charging" ? <OngoingChargingSheet /> : null}
+          {settings.content === "charging" ? (
+            <OngoingChargingSheet {...ongoingChargingParts} />
+          ) : null}
         </View>
       </Sheet>
     </>
