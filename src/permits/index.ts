@@ -23,3 +23,9 @@ export type {
   PrepaidTicketOrPermitItemProps,
 } from "./components/PrepaidTicketOrPermitItem";
 export { permitsScreens } from "./permitsScreens";
+export { ChipCardItem } from "./components/chipCards/ChipCardItem";
+export type { ChipCardItemProps } from "./components/chipCards/ChipCardItem";
+export { CircleImageWrapper } from "./components/chipCards/CircleImageWrapper";
+export type { CircleImageWrapperProps } from "./components/chipCards/CircleImageWrapper";
+export { ServiceImage } from "./components/chipCards/ServiceImage";
+export type { ServiceImageProps } from "./components/chipCards/ServiceImage";
