@@ -29,3 +29,5 @@ export { CircleImageWrapper } from "./components/chipCards/CircleImageWrapper";
 export type { CircleImageWrapperProps } from "./components/chipCards/CircleImageWrapper";
 export { ServiceImage } from "./components/chipCards/ServiceImage";
 export type { ServiceImageProps } from "./components/chipCards/ServiceImage";
+export { RemainingValidityIndicator } from "./components/validity/RemainingValidityIndicator";
+export type { RemainingValidityInput } from "./components/validity/remainingValidity";
