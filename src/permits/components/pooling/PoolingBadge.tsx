@@ -1,21 +1,13 @@
-import { gql, useApolloClient, useQuery } from "@apollo/client";
+import { useApolloClient, useQuery } from "@apollo/client";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { theme } from "vorn-ui";
 
 import { useGetMatchingPermitTypeForParkingZone } from "../../../domain/permits";
-import { FeatureFlagsContext, updateCache } from "../../../shell";
+import { FeatureFlagsContext } from "../../../shell";
 import { GET_POOLING_GROUP_CAPACITY } from "../../graphql/GET_POOLING_GROUP_CAPACITY";
 import { DoubleBadge } from "./DoubleBadge";
 import { useGetMemberGroupNameForAccessPermitPoolingGroup } from "./useGetMemberGroupNameForAccessPermitPoolingGroup";
-
-const PoolingCapacityFragment = gql`
-  fragment PoolingCapacityFragment on AccessPermitPoolingGroupCombinedInfo {
-    uid
-    freePoolingSpots
-    lastFetch
-  }
-`;
 
 // A value that is no whole number gives no delay: the refresh control shows at once.
 export function refreshDelay(value: string | undefined): number {
@@ -57,19 +49,18 @@ export function PoolingBadge({ parkingZoneUid }: { parkingZoneUid: string }) {
   const applyAnswer = useCallback(
     (free: number | undefined) => {
       if (!poolUid || free === undefined) return;
-      updateCache(
-        client.cache,
-        { __typename: "AccessPermitPoolingGroupCombinedInfo", uid: poolUid },
-        {
-          fragment: PoolingCapacityFragment,
-          data: {
-            __typename: "AccessPermitPoolingGroupCombinedInfo",
-            uid: poolUid,
-            freePoolingSpots: free,
-            lastFetch: Date.now(),
-          },
-        },
-      );
+      // The cached pool the customer's permits point at; a pool not in the cache is left alone.
+      const id = client.cache.identify({
+        __typename: "AccessPermitPoolingGroupCombinedInfo",
+        uid: poolUid,
+      });
+      const fetchedAt = Date.now();
+      if (id) {
+        client.cache.modify({
+          id,
+          fields: { freePoolingSpots: () => free, lastFetch: () => fetchedAt },
+        });
+      }
       restart();
     },
     [client, poolUid, restart],
