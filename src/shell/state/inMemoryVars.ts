@@ -2,6 +2,7 @@ import { makeVar } from "./reactiveVar";
 
 import { envConfig } from "../config/envConfig";
 import type { SheetModalKey } from "./sheetModalKeys";
+import type { LicensePlate } from "../account/customerTypes";
 
 // Never stored: every run starts from these defaults.
 
@@ -158,7 +159,8 @@ export const navigateType = makeVar<
 export const confirmCreatePermitData = makeVar<unknown>(undefined);
 export const longTermParkingCompleted = makeVar<boolean>(false);
 export const wasPermitTerminated = makeVar<boolean>(false);
-export const selectedLicensePlatesPermitRedeem = makeVar<string[]>([]);
+// The plates chosen for a permit, carried between the permit screens and the vehicle picker.
+export const selectedLicensePlatesPermitRedeem = makeVar<LicensePlate[]>([]);
 export const selectedParkingSpaces = makeVar<unknown>(undefined);
 export const selectedParkingSpace = makeVar<unknown>(undefined);
 export const selectedCityPmc = makeVar<unknown>(null);

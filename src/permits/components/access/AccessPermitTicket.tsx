@@ -1,0 +1,51 @@
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { BaseText, Meta, theme } from "vorn-ui";
+
+import { CrickleCutCardBackground } from "../../../components";
+import { getPaymentInfoText } from "../../../domain/permits";
+import type { UnifiedPermit } from "../../../shell";
+import { useLoadFreePoolingSpots } from "../../graphql/useLoadFreePoolingSpots";
+import { permitTypeCamelCase } from "../../utils/permitTypeKey";
+import { PermitTicketHeader } from "../pieces/PermitTicketHeader";
+import { AccessPermitAvailability } from "./AccessPermitAvailability";
+
+// A pooling or member-group permit as a lilac ticket card with its place, payer and free spaces.
+export function AccessPermitTicket({ permit }: { permit: UnifiedPermit }) {
+  const { t } = useTranslation();
+  const poolUid = permit.accessToPoolingGroupUid;
+  const loadsCapacity = permit.permitType === "ACCESS" && Boolean(poolUid);
+  const { loadFreePoolingSpots, loading, data } = useLoadFreePoolingSpots(poolUid);
+  useEffect(() => {
+    if (loadsCapacity) void loadFreePoolingSpots();
+  }, [loadsCapacity, loadFreePoolingSpots]);
+  const nameKey = `permit.${permitTypeCamelCase(permit.permitType)}.name`;
+  const name = t(nameKey);
+  const paymentInfo = permit.permitType === "ACCESS" ? getPaymentInfoText(permit) : "";
+  return (
+    <CrickleCutCardBackground
+      backgroundColor={theme.colors.lightBg.lilac}
+      cutColor={theme.colors.lightBg.lilac}
+      aboveCutView={
+        <>
+          <PermitTicketHeader
+            title={name === nameKey ? "" : name}
+            subtitle={permit.parkingFacilityName}
+            testID="access-permit"
+          />
+          {permit.placeName ? <BaseText center>{permit.placeName}</BaseText> : null}
+          {paymentInfo ? <Meta center>{t(paymentInfo)}</Meta> : null}
+        </>
+      }
+      belowCutView={
+        <AccessPermitAvailability
+          validity={permit.validity}
+          availability={data?.getPoolingGroupCapacity?.free ?? 0}
+          loading={loading}
+          isPooling={Boolean(poolUid)}
+          capacityHidden={permit.accessPermitPoolingGroupCombinedInfo?.capacityHidden ?? false}
+        />
+      }
+    />
+  );
+}
