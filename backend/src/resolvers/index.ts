@@ -15,6 +15,7 @@ import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
 import { resumableResolvers } from "./resumable.ts";
+import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
@@ -59,7 +60,11 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+<<<<<<< HEAD
   poolingCapacityResolvers,
+=======
+  salesOrderResolvers,
+>>>>>>> issue-37
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
