@@ -194,9 +194,7 @@ export function Permit() {
       <View style={styles.bottom}>
         <PermitBottomButtons
           onPress={onPress}
-          onSelectVehicles={() =>
-            navigation.navigate(routeNames.permitVehicles, { permitId })
-          }
+          onSelectVehicles={() => navigation.navigate(routeNames.permitVehicles, { permitId })}
           isRedeemed={isRedeemed}
           isRedeemable={isRedeemable}
           disabled={!dirty}

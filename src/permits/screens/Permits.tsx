@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from "@react-navigation/native";
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native";
 import { useContext, useEffect, useLayoutEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet } from "react-native";
@@ -43,7 +49,10 @@ export function Permits() {
   const shown = permitsToShow(customer.permits, { permitType, licensePlate, parkZoneUid });
   if (shown.length === 0) return <EmptyView LTP />;
   return (
-    <ScrollView contentContainerStyle={[styles.list, isWeb ? styles.web : null]} testID="permits-list">
+    <ScrollView
+      contentContainerStyle={[styles.list, isWeb ? styles.web : null]}
+      testID="permits-list"
+    >
       {shown.map((permit) =>
         permit.permitType === "LOYALTY" ? (
           <LoyaltyPermitTicket

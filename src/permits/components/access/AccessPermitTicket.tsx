@@ -6,9 +6,9 @@ import { CrickleCutCardBackground } from "../../../components";
 import { getPaymentInfoText } from "../../../domain/permits";
 import type { UnifiedPermit } from "../../../shell";
 import { useLoadFreePoolingSpots } from "../../graphql/useLoadFreePoolingSpots";
-import { permitTypeCamelCase } from "../../utils/permitTypeKey";
 import { PermitTicketHeader } from "../pieces/PermitTicketHeader";
 import { AccessPermitAvailability } from "./AccessPermitAvailability";
+import { familyText, keyFamilies } from "../../../translations";
 
 // A pooling or member-group permit as a lilac ticket card with its place, payer and free spaces.
 export function AccessPermitTicket({ permit }: { permit: UnifiedPermit }) {
@@ -19,8 +19,7 @@ export function AccessPermitTicket({ permit }: { permit: UnifiedPermit }) {
   useEffect(() => {
     if (loadsCapacity) void loadFreePoolingSpots();
   }, [loadsCapacity, loadFreePoolingSpots]);
-  const nameKey = `permit.${permitTypeCamelCase(permit.permitType)}.name`;
-  const name = t(nameKey);
+  const name = familyText(t, keyFamilies.permitName, permit.permitType, { leaf: "name" });
   const paymentInfo = permit.permitType === "ACCESS" ? getPaymentInfoText(permit) : "";
   return (
     <CrickleCutCardBackground
@@ -29,7 +28,7 @@ export function AccessPermitTicket({ permit }: { permit: UnifiedPermit }) {
       aboveCutView={
         <>
           <PermitTicketHeader
-            title={name === nameKey ? "" : name}
+            title={name}
             subtitle={permit.parkingFacilityName}
             testID="access-permit"
           />

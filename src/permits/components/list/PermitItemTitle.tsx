@@ -18,10 +18,7 @@ export function permitItemTitle(permit: UnifiedPermit): string {
   );
 }
 
-export function permitItemTypeLine(
-  permit: UnifiedPermit,
-  t: (key: string) => string,
-): string {
+export function permitItemTypeLine(permit: UnifiedPermit, t: (key: string) => string): string {
   if (permit.permitType === "ACCESS") return t("permit.access.name");
   const quantity = permit.orderLines?.[0]?.quantity;
   return quantity ? `${quantity} × ${t("services.permitParking")}` : t("services.permitParking");
@@ -53,7 +50,9 @@ export function PermitItemTitle({ permit }: { permit: UnifiedPermit }) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
-      <Headline1 {...testIdentifiers(`permit-${permit.id}-name`)}>{permitItemTitle(permit)}</Headline1>
+      <Headline1 {...testIdentifiers(`permit-${permit.id}-name`)}>
+        {permitItemTitle(permit)}
+      </Headline1>
       <Meta color={theme.colors.gray200}>{permitItemTypeLine(permit, t)}</Meta>
       {permit.permitType === "SALES_ORDER" ? (
         <SalesOrderState permit={permit} />

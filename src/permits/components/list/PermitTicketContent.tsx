@@ -4,16 +4,12 @@ import { theme } from "vorn-ui";
 import { Icon, PermitContentWrapper, QuickActionDirection } from "../../../components";
 import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { getParkingSpacesText, SalesOrderReceipt } from "../../../domain/permits";
-import {
-  isSalesOrderFree,
-  selectedPermit,
-  sheetModal,
-  type UnifiedPermit,
-} from "../../../shell";
+import { isSalesOrderFree, selectedPermit, sheetModal, type UnifiedPermit } from "../../../shell";
 import { formatDay } from "../../utils/formatDay";
 import { markerPointOf } from "../../utils/markerPoint";
 import { RemainingValidityIndicator } from "../validity/RemainingValidityIndicator";
 import { TicketRow } from "./TicketRow";
+import { familyText, keyFamilies } from "../../../translations";
 
 function dayOf(value: Date | string | null | undefined): string | undefined {
   if (!value) return undefined;
@@ -40,7 +36,8 @@ function SalesOrderRows({ permit }: { permit: UnifiedPermit }) {
     selectedPermit(key);
     sheetModal("parkingSpaces");
   };
-  const ending = salesOrder.orderStatus === "TERMINATED" || salesOrder.orderStatus === "TERMINATING";
+  const ending =
+    salesOrder.orderStatus === "TERMINATED" || salesOrder.orderStatus === "TERMINATING";
   return (
     <>
       <TicketRow
@@ -57,7 +54,7 @@ function SalesOrderRows({ permit }: { permit: UnifiedPermit }) {
       />
       <TicketRow
         title={t("services.permitType")}
-        content={t(`permit.type.${line?.billingFrequency}`)}
+        content={familyText(t, keyFamilies.permitType, line?.billingFrequency)}
         testID={`${id}-type`}
       />
       <TicketRow

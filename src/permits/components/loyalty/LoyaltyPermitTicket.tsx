@@ -8,7 +8,13 @@ import { getLang, testIdentifiers, type UnifiedPermit } from "../../../shell";
 import { LoyaltyLogo } from "../pieces/LoyaltyLogo";
 import { LoyaltyPermitTicketContent } from "./LoyaltyPermitTicketContent";
 
-function LoyaltyPermitItemTitle({ permit, extended }: { permit: UnifiedPermit; extended: boolean }) {
+function LoyaltyPermitItemTitle({
+  permit,
+  extended,
+}: {
+  permit: UnifiedPermit;
+  extended: boolean;
+}) {
   const { t } = useTranslation();
   const description = extended
     ? permit.pmcDescription?.[getLang() as "en" | "fi" | "sv" | "no"]

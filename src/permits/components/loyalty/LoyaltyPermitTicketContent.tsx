@@ -43,7 +43,10 @@ export function LoyaltyPermitTicketContent({
         );
       })}
       {validFrom ? (
-        <PermitElementRow label={t("permit.loyalty.validFrom")} detail={formatPermitValid(validFrom)} />
+        <PermitElementRow
+          label={t("permit.loyalty.validFrom")}
+          detail={formatPermitValid(validFrom)}
+        />
       ) : null}
       {showDetailsButton ? (
         <MenuItem

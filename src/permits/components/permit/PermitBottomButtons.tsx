@@ -11,7 +11,8 @@ type VehicleSelectDropDownProps = {
   handleVehiclesSelect?: () => void;
 };
 
-export const VehicleSelectDropDown = featureSlot<VehicleSelectDropDownProps>("vehicleSelectDropDown");
+export const VehicleSelectDropDown =
+  featureSlot<VehicleSelectDropDownProps>("vehicleSelectDropDown");
 
 export interface PermitBottomButtonsProps {
   onPress: () => void;

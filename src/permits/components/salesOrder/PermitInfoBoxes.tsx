@@ -5,6 +5,7 @@ import { BaseText, Spinner, theme } from "vorn-ui";
 
 import type { SalesOrderReceipt } from "../../../domain/permits";
 import { InfoIcon } from "../pieces/InfoIcon";
+import { familyText, keyFamilies } from "../../../translations";
 
 function PermitInfoBox({
   showInfoIcon,
@@ -53,7 +54,9 @@ export function ActivateInfoBox({
   const text =
     salesOrder.isWaiting && expiration.isExpired
       ? t("permit.expired")
-      : t(`permit.orderStatus.${salesOrder.orderStatus}`, { date: expiration.expirationDateString });
+      : familyText(t, keyFamilies.orderStatus, salesOrder.orderStatus, {
+          date: expiration.expirationDateString,
+        });
   const busy = salesOrder.isActivating || salesOrder.isUpdating;
   return (
     <PermitInfoBox showInfoIcon={salesOrder.isWaiting} testID="permit-activate-info-box">
