@@ -60,11 +60,8 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
-<<<<<<< HEAD
   poolingCapacityResolvers,
-=======
   salesOrderResolvers,
->>>>>>> issue-37
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
