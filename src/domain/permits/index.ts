@@ -32,6 +32,12 @@ export {
 } from "./state/usePollSalesOrderStatus";
 export { isPmcVisible } from "./utils/isPmcVisible";
 export {
+  matchingPermitFor,
+  poolingRules,
+  useGetMatchingPermitTypeForParkingZone,
+} from "./state/useGetMatchingPermitTypeForParkingZone";
+export type { PoolingRules } from "./state/useGetMatchingPermitTypeForParkingZone";
+export {
   compilePmcDetails,
   formatPermitValid,
   getParkingSpacesText,

@@ -2,7 +2,13 @@ import { makeVar } from "./reactiveVar";
 
 import { envConfig } from "../config/envConfig";
 import type { SheetModalKey } from "./sheetModalKeys";
-import type { PMC, PmcPrice, ReservedParkingSpace, Vehicle } from "../account/customerTypes";
+import type {
+  LicensePlate,
+  PMC,
+  PmcPrice,
+  ReservedParkingSpace,
+  Vehicle,
+} from "../account/customerTypes";
 
 // Never stored: every run starts from these defaults.
 
@@ -196,7 +202,8 @@ export const confirmCreatePermitData = makeVar<ConfirmCreatePermitData | undefin
 export const longTermParkingCompleted = makeVar<boolean>(false);
 // The sales order whose termination was answered, until that order's status poll ends.
 export const wasPermitTerminated = makeVar<string>("");
-export const selectedLicensePlatesPermitRedeem = makeVar<string[]>([]);
+// The plates chosen for a permit, carried between the permit screens and the vehicle picker.
+export const selectedLicensePlatesPermitRedeem = makeVar<LicensePlate[]>([]);
 export const selectedParkingSpaces = makeVar<ReservedParkingSpace[] | undefined>(undefined);
 export const selectedParkingSpace = makeVar<SelectedParkingSpace | undefined>(undefined);
 export const selectedCityPmc = makeVar<unknown>(null);
