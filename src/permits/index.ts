@@ -23,3 +23,12 @@ export type {
   PrepaidTicketOrPermitItemProps,
 } from "./components/PrepaidTicketOrPermitItem";
 export { permitsScreens } from "./permitsScreens";
+export { CompletedScreen } from "./screens/CompletedScreen";
+export { UnavailableModalContent } from "./components/UnavailableModalContent";
+export { TitleCard } from "./components/purchase/TitleCard";
+export type { TitleCardProps } from "./components/purchase/TitleCard";
+export { ChangeSpaceItem } from "./components/purchase/TitleCardParts";
+export { ValidFromPicker, ValidFromSelector } from "./components/purchase/ValidFromPicker";
+export { useCreateSalesOrder } from "./graphql/useCreateSalesOrder";
+export { useCreatePermitInputFactory } from "./graphql/useCreatePermitInputFactory";
+export { SelectedPmcsContext } from "./state/SelectedPmcsContext";

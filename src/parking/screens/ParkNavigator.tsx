@@ -19,6 +19,7 @@ import {
   StackHeaderComponentTitleSmall,
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
+import { CompletedScreen } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import {
   activeElement,
@@ -173,7 +174,6 @@ const PrepaidEdit = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsEdit);
 const ChargeConnection = pendingScreen(routeNames.chargeConnection);
 const ChargeSelect = pendingScreen(routeNames.chargeSelect);
 const ChargeOptions = pendingScreen(routeNames.chargeOptions);
-const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
@@ -261,7 +261,7 @@ export function ParkNavigator() {
           <Stack.Group screenOptions={completedGroup}>
             <Stack.Screen
               name={routeNames.permitPurchaseCompleted}
-              component={PermitPurchaseCompleted}
+              component={CompletedScreen}
               options={{ title: t("longTermParking.complete.thankYou") }}
             />
           </Stack.Group>
