@@ -14,6 +14,7 @@ import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { resumableResolvers } from "./resumable.ts";
+import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
@@ -58,6 +59,7 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+  salesOrderResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
