@@ -14,6 +14,7 @@ import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { resumableResolvers } from "./resumable.ts";
+import { salesOrderCreationResolvers } from "./salesOrderCreation.ts";
 import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
@@ -60,6 +61,7 @@ export const resolvers = mergeResolverMaps([
   evChargingPricingResolvers,
   freeTimeResolvers,
   salesOrderResolvers,
+  salesOrderCreationResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,

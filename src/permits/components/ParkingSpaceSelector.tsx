@@ -11,12 +11,12 @@ import {
   READ_PARKING_SPACE_AVAILABILITY,
   type ReadParkingSpaceAvailabilityData,
 } from "../graphql/READ_PARKING_SPACE_AVAILABILITY";
-import type { PurchasableSpace } from "../state/purchasablePmc";
+import type { ReservedParkingSpace } from "../../shell";
 import { choosableSpaces, chosenSpaceOf } from "../utils/parkingSpaces";
 
 export function ParkingSpaceSelector({ pmcId }: { pmcId?: string }) {
   const navigation = useNavigation();
-  const stored = useReactiveVar(selectedParkingSpaces) as PurchasableSpace[] | undefined;
+  const stored = useReactiveVar(selectedParkingSpaces) as ReservedParkingSpace[] | undefined;
   const { data } = useQuery<ReadParkingSpaceAvailabilityData>(READ_PARKING_SPACE_AVAILABILITY, {
     variables: { input: { pmcId } },
     skip: !pmcId,

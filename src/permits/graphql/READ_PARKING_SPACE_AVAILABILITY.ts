@@ -1,9 +1,9 @@
 import { gql } from "@apollo/client";
 
-import type { PurchasableSpace } from "../state/purchasablePmc";
+import type { ReservedParkingSpace } from "../../shell";
 
 export interface ReadParkingSpaceAvailabilityData {
-  readParkingSpaceAvailabilityV2: { content?: PurchasableSpace[] | null } | null;
+  readParkingSpaceAvailabilityV2: { content?: ReservedParkingSpace[] | null } | null;
 }
 
 export const READ_PARKING_SPACE_AVAILABILITY = gql`

@@ -52,7 +52,7 @@ describe("the draft's input", () => {
       creditCardId: "card-1",
     });
     expect(meta.freeSalesOrder).toBe(false);
-    expect(meta.validity).toEqual({ validFrom: "2026-03-10T08:15:30.123Z" });
+    expect(meta.validity).toEqual({ validFrom: now });
   });
 
   it("sends a picked day's local midnight as the evening before in UTC", () => {

@@ -2,28 +2,23 @@ import { useContext } from "react";
 
 import { useSelectedPaymentMethod, type PaymentMethod } from "../../domain/payment";
 import { useSelectedParkingVehicle } from "../../domain/vehicles";
-import { AccountContext, isSalesOrderFree, selectedParkingSpace, type Vehicle } from "../../shell";
-import type { ChosenParkingSpace, PurchasablePmc } from "../state/purchasablePmc";
+import {
+  AccountContext,
+  isSalesOrderFree,
+  selectedParkingSpace,
+  type ConfirmCreatePermitMeta,
+  type Vehicle,
+} from "../../shell";
+import type { SelectedParkingSpace, PMC } from "../../shell";
 import { spaceForProduct } from "../utils/parkingSpaces";
 import type { CreateSalesOrderInput } from "./CREATE_SALES_ORDER";
 
-export interface PermitPurchaseMeta {
-  name?: string | null;
-  prices?: PurchasablePmc["prices"];
-  parkZone?: PurchasablePmc["parkZone"];
-  salesLocation?: PurchasablePmc["salesLocation"];
-  vehicle?: Vehicle;
-  paymentMethod?: PaymentMethod;
-  validity?: { validFrom: string };
-  billingType?: string;
-  parkingSpaceName?: string;
-  freeSalesOrder?: boolean;
-}
+export type PermitPurchaseMeta = ConfirmCreatePermitMeta;
 
 export interface CreatePermitArgs {
   pmcId: string;
   startDate?: Date;
-  selectedPmc?: PurchasablePmc;
+  selectedPmc?: PMC;
   fromParkZoneDetails?: boolean;
   meta?: { billingType?: string };
 }
@@ -32,7 +27,7 @@ export interface PermitInputContext {
   customerNumber: string | null | undefined;
   vehicle: Vehicle | undefined;
   paymentMethod: PaymentMethod;
-  space: ChosenParkingSpace | undefined;
+  space: SelectedParkingSpace | undefined;
   now: Date;
 }
 
@@ -43,7 +38,8 @@ export function buildPermitInput(
 ): [CreateSalesOrderInput, PermitPurchaseMeta] {
   const space = spaceForProduct(chosenSpace, pmcId);
   const freeSalesOrder = isSalesOrderFree(selectedPmc?.prices);
-  const validity = { validFrom: (startDate ?? now).toISOString() };
+  const validFrom = startDate ?? now;
+  const validity = { validFrom: validFrom.toISOString() };
   const plate = vehicle?.licensePlate;
   const input: CreateSalesOrderInput = {
     customerNumber: customerNumber ?? "",
@@ -78,7 +74,7 @@ export function buildPermitInput(
       salesLocation: selectedPmc?.salesLocation,
       vehicle,
       paymentMethod,
-      validity,
+      validity: { validFrom },
       billingType: meta?.billingType,
       parkingSpaceName: space?.name,
       freeSalesOrder,
@@ -96,7 +92,7 @@ export function useCreatePermitInputFactory() {
         customerNumber: customer.customerNumber,
         vehicle,
         paymentMethod,
-        space: selectedParkingSpace() as ChosenParkingSpace | undefined,
+        space: selectedParkingSpace(),
         now: new Date(),
       }),
   };

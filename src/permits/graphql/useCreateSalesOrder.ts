@@ -2,26 +2,20 @@ import { useMutation } from "@apollo/client";
 import { useCallback } from "react";
 
 import { showToast } from "../../components";
-import { confirmCreatePermitData, Logger, selectedParkingSpace, sheetModal } from "../../shell";
-import type { PurchasablePmc } from "../state/purchasablePmc";
+import {
+  confirmCreatePermitData,
+  Logger,
+  selectedParkingSpace,
+  sheetModal,
+  type PMC,
+} from "../../shell";
 import {
   CREATE_SALES_ORDER,
   type CreateSalesOrderData,
   type CreateSalesOrderInput,
 } from "./CREATE_SALES_ORDER";
-import {
-  useCreatePermitInputFactory,
-  type CreatePermitArgs,
-  type PermitPurchaseMeta,
-} from "./useCreatePermitInputFactory";
+import { useCreatePermitInputFactory } from "./useCreatePermitInputFactory";
 
-export interface ConfirmPermitDraft extends Omit<CreatePermitArgs, "meta"> {
-  meta: PermitPurchaseMeta;
-  salesOrderId?: string;
-  orderLineId?: string;
-  version?: number;
-  quantity?: number | null;
-}
 
 function hasErrorCode(error: unknown, code: string): boolean {
   const errors = (error as { graphQLErrors?: { extensions?: { code?: unknown } }[] })
@@ -45,12 +39,12 @@ export function useCreateSalesOrder() {
       billingType,
     }: {
       pmcId: string;
-      selectedPmc?: PurchasablePmc;
+      selectedPmc?: PMC;
       fromParkZoneDetails?: boolean;
       startDate?: Date;
       billingType?: string;
     }): Promise<void> => {
-      const stored = confirmCreatePermitData() as ConfirmPermitDraft | undefined;
+      const stored = confirmCreatePermitData();
       // A draft of this visit is waiting for confirmation: it is not created twice.
       if (stored?.salesOrderId) {
         sheetModal("confirmPermit");
@@ -58,23 +52,20 @@ export function useCreateSalesOrder() {
       }
       const call = { pmcId, startDate, selectedPmc, fromParkZoneDetails, meta: { billingType } };
       const [input, meta] = createInput(call);
-      confirmCreatePermitData({ ...call, meta } satisfies ConfirmPermitDraft);
+      confirmCreatePermitData({ ...call, meta });
       try {
         const { data } = await createSalesOrder({ variables: { input } });
         const order = data?.createSalesOrder;
         if (!order?.uid) throw new Error("createSalesOrder answered without an order");
         const line = order.orderLines?.[0];
-        const current = (confirmCreatePermitData() as ConfirmPermitDraft | undefined) ?? {
-          ...call,
-          meta,
-        };
+        const current = confirmCreatePermitData() ?? { ...call, meta };
         confirmCreatePermitData({
           ...current,
           salesOrderId: order.uid,
           orderLineId: line?.orderLineId,
           version: line?.version,
-          quantity: line?.quantity,
-        } satisfies ConfirmPermitDraft);
+          quantity: line?.quantity ?? undefined,
+        });
         sheetModal("confirmPermit");
       } catch (error) {
         Logger.error("Creating a draft sales order failed", "useCreateSalesOrder", error);

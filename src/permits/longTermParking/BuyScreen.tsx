@@ -28,9 +28,8 @@ import {
   t,
 } from "../../shell";
 import { TitleCard } from "../components/purchase/TitleCard";
-import type { ConfirmPermitDraft } from "../graphql/useCreateSalesOrder";
 import { useCreateSalesOrder } from "../graphql/useCreateSalesOrder";
-import type { ChosenParkingSpace, PurchasablePmc } from "../state/purchasablePmc";
+import type { SelectedParkingSpace, PMC } from "../../shell";
 import { SelectedPmcsContext } from "../state/SelectedPmcsContext";
 import { spaceForProduct } from "../utils/parkingSpaces";
 import {
@@ -43,7 +42,7 @@ import {
 const VehicleSelectDropDown = featureSlot<object>("vehicleSelectDropDown");
 const PaymentCardDropDown = featureSlot<{ isFreeSalesOrder?: boolean }>("paymentCardDropDown");
 
-export function zoneNameOf(product: PurchasablePmc | undefined): string {
+export function zoneNameOf(product: PMC | undefined): string {
   if (product?.parkZone) return getParkingZoneName(product.parkZone);
   return product?.salesLocation?.name ?? "";
 }
@@ -55,7 +54,7 @@ export function BuyScreen() {
   const { selectedPmcs } = useContext(SelectedPmcsContext);
   const product = selectedPmcs?.find((entry) => entry.pmcId === pmcId);
   const [startDate, setStartDate] = useState(() => new Date());
-  const space = useReactiveVar(selectedParkingSpace) as ChosenParkingSpace | undefined;
+  const space = useReactiveVar(selectedParkingSpace);
   const vehicle = useSelectedParkingVehicle();
   const paymentMethod = useSelectedPaymentMethod();
   const { createDraftSalesOrder, loadingSalesOrder } = useCreateSalesOrder();
@@ -90,8 +89,8 @@ export function BuyScreen() {
 
   const changeValid = (date: Date) => {
     setStartDate(date);
-    const stored = confirmCreatePermitData() as ConfirmPermitDraft | undefined;
-    const validity = { validFrom: date.toISOString() };
+    const stored = confirmCreatePermitData();
+    const validity = { validFrom: date };
     confirmCreatePermitData(
       stored
         ? { ...stored, startDate: date, meta: { ...stored.meta, validity } }

@@ -29,7 +29,7 @@ import {
   routeNames,
 } from "../../shell";
 import { useHasVehicleAndCreditCard } from "../state/useHasVehicleAndCreditCard";
-import type { PurchasablePmc } from "../state/purchasablePmc";
+import type { PMC } from "../../shell";
 import { SelectedPmcsContext } from "../state/SelectedPmcsContext";
 import { decideBuyCheck } from "../utils/buyCheck";
 import { NonReservedPermits, ReservedPermits } from "./PermitRows";
@@ -53,7 +53,7 @@ export function ParkingZonePermits({ parkingZoneUid }: { parkingZoneUid: string 
   });
 
   const sorted = useMemo(
-    () => sortPmcsByVisibility(data?.readCustomerPmcs ?? []) as PurchasablePmc[],
+    () => sortPmcsByVisibility(data?.readCustomerPmcs ?? []) as PMC[],
     [data],
   );
   useEffect(() => {

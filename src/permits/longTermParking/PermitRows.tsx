@@ -3,7 +3,7 @@ import { Meta, theme } from "vorn-ui";
 
 import { MenuItem } from "../../components";
 import { t, testIdentifiers } from "../../shell";
-import type { PurchasableSpace } from "../state/purchasablePmc";
+import type { ReservedParkingSpace } from "../../shell";
 
 interface RowProps {
   priceLabel: string;
@@ -50,14 +50,14 @@ export function NonReservedPermits({
   return <PermitRow {...props} free={availability?.availability} />;
 }
 
-export function availableSpaces(spaces: readonly PurchasableSpace[]): number {
+export function availableSpaces(spaces: readonly ReservedParkingSpace[]): number {
   return spaces.filter((space) => space.parkingSpaceStatus === "AVAILABLE").length;
 }
 
 export function ReservedPermits({
   parkingSpaces = [],
   ...props
-}: RowProps & { parkingSpaces?: readonly PurchasableSpace[] }) {
+}: RowProps & { parkingSpaces?: readonly ReservedParkingSpace[] }) {
   if (parkingSpaces.length === 0) {
     return (
       <Meta

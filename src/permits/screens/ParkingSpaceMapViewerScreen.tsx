@@ -20,7 +20,7 @@ import {
   testIdentifiers,
 } from "../../shell";
 import { ParkingSpaceSelector } from "../components/ParkingSpaceSelector";
-import type { ChosenParkingSpace } from "../state/purchasablePmc";
+import type { SelectedParkingSpace } from "../../shell";
 import { useSafeContainerDimension } from "../state/useSafeContainerDimension";
 import { viewerSnapPoint } from "../utils/parkingSpaces";
 
@@ -36,7 +36,7 @@ export function ParkingSpaceMapViewerScreen() {
   const { notchPercentage } = useSafeContainerDimension();
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   const [held, setHeld] = useState(false);
-  const chosen = useReactiveVar(selectedParkingSpace) as ChosenParkingSpace | undefined;
+  const chosen = useReactiveVar(selectedParkingSpace) as SelectedParkingSpace | undefined;
 
   const leave = useCallback(() => {
     selectedParkingSpace(undefined);

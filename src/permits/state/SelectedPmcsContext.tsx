@@ -1,10 +1,10 @@
 import { createContext, useMemo, useState, type ReactNode } from "react";
 
-import type { PurchasablePmc } from "./purchasablePmc";
+import type { PMC } from "../../shell";
 
 export interface SelectedPmcsValue {
-  selectedPmcs: PurchasablePmc[] | undefined;
-  setSelectedPmcs: (pmcs: PurchasablePmc[] | undefined) => void;
+  selectedPmcs: PMC[] | undefined;
+  setSelectedPmcs: (pmcs: PMC[] | undefined) => void;
 }
 
 // The open zone's products: the zone step fills the list, the buy step looks its product up.
@@ -14,7 +14,7 @@ export const SelectedPmcsContext = createContext<SelectedPmcsValue>({
 });
 
 export function LongTermParkingProvider({ children }: { children?: ReactNode }) {
-  const [selectedPmcs, setSelectedPmcs] = useState<PurchasablePmc[] | undefined>(undefined);
+  const [selectedPmcs, setSelectedPmcs] = useState<PMC[] | undefined>(undefined);
   const value = useMemo(() => ({ selectedPmcs, setSelectedPmcs }), [selectedPmcs]);
   return <SelectedPmcsContext.Provider value={value}>{children}</SelectedPmcsContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import type { PurchasableSpace } from "../state/purchasablePmc";
+import type { ReservedParkingSpace } from "../../shell";
 import { choosableSpaces, chosenSpaceOf, spaceForProduct, viewerSnapPoint } from "./parkingSpaces";
 
 const space = (
@@ -6,7 +6,7 @@ const space = (
   status: string,
   reserved: boolean | null,
   blocked: boolean | null = false,
-): PurchasableSpace => ({
+): ReservedParkingSpace => ({
   parkingSpaceUid: uid,
   pmcIdRef: "pmc-1",
   parkingSpaceStatus: status,
@@ -27,7 +27,7 @@ describe("choosable spaces", () => {
   });
 
   it("chooses a space with empty texts in place of missing ones", () => {
-    expect(chosenSpaceOf({ parkingSpace: { uid: "x" } })).toEqual({
+    expect(chosenSpaceOf({ parkingSpaceUid: "e-x", parkingSpace: { uid: "x" } })).toEqual({
       pmcIdRef: "",
       externalNote: "",
       name: "",

@@ -1,7 +1,7 @@
-import type { ChosenParkingSpace, PurchasableSpace } from "../state/purchasablePmc";
+import type { SelectedParkingSpace, ReservedParkingSpace } from "../../shell";
 
 // A space can be chosen only while free, reserved for the product and not blocked.
-export function choosableSpaces(spaces: readonly PurchasableSpace[] | null | undefined) {
+export function choosableSpaces(spaces: readonly ReservedParkingSpace[] | null | undefined) {
   return (spaces ?? []).filter(
     (entry) =>
       entry.parkingSpaceStatus === "AVAILABLE" &&
@@ -10,7 +10,7 @@ export function choosableSpaces(spaces: readonly PurchasableSpace[] | null | und
   );
 }
 
-export function chosenSpaceOf(entry: PurchasableSpace): ChosenParkingSpace {
+export function chosenSpaceOf(entry: ReservedParkingSpace): SelectedParkingSpace {
   return {
     pmcIdRef: entry.pmcIdRef ?? "",
     externalNote: entry.parkingSpace?.externalNote ?? "",
@@ -32,8 +32,8 @@ export function viewerSnapPoint(
 
 // A chosen space counts for a product only when it is one of that product's spaces.
 export function spaceForProduct(
-  space: ChosenParkingSpace | undefined,
+  space: SelectedParkingSpace | undefined,
   pmcId: string,
-): ChosenParkingSpace | undefined {
+): SelectedParkingSpace | undefined {
   return space?.parkingSpaceUid && space.pmcIdRef === pmcId ? space : undefined;
 }

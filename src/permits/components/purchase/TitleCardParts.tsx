@@ -5,7 +5,7 @@ import { Meta, theme } from "vorn-ui";
 
 import { Icon } from "../../../components";
 import { selectedParkingSpace, t, testIdentifiers } from "../../../shell";
-import type { ChosenParkingSpace } from "../../state/purchasablePmc";
+import type { SelectedParkingSpace } from "../../../shell";
 
 export function ListItemWrapper({
   noBorder = false,
@@ -84,7 +84,7 @@ export function ChangeSpaceItem({
   onPress?: () => void;
   parkingSpaceName?: string;
 }) {
-  const chosen = useReactiveVar(selectedParkingSpace) as ChosenParkingSpace | undefined;
+  const chosen = useReactiveVar(selectedParkingSpace) as SelectedParkingSpace | undefined;
   return (
     <SelectableRow
       testID={`${testID}-space-selection`}
