@@ -8,7 +8,10 @@ const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const backend = suiteServer();
 
 async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, { policy: "B2C_1A_SIGNIN_VORNAPP", customerUid });
+  const tokens = await signInWithCode(backend.url, {
+    policy: "B2C_1A_SIGNIN_VORNAPP",
+    customerUid,
+  });
   return tokens.access_token;
 }
 
@@ -76,14 +79,17 @@ describe("createSalesOrder", () => {
     assert.deepEqual(after.data?.readCustomerV3.permits, before.data?.readCustomerV3.permits);
   });
 
-  it.each?.([]);
-
   for (const [name, overrides, line, code] of [
     ["another customer number", { customerNumber: "2000002" }, {}, "FORBIDDEN"],
     ["someone else's card", { creditCardId: "card-se-0001" }, {}, "CARD_NOT_FOUND"],
     ["a product not paid by card", {}, { pmcId: "pmc-fi-0205-invoice" }, "PMC_NOT_FOUND"],
     ["a sold-out product", {}, { pmcId: "pmc-0701-sold-out" }, "PMC_NOT_AVAILABLE"],
-    ["a reserved product without a space", {}, { pmcId: "pmc-0701-reserved" }, "PARKING_SPACE_NOT_AVAILABLE"],
+    [
+      "a reserved product without a space",
+      {},
+      { pmcId: "pmc-0701-reserved" },
+      "PARKING_SPACE_NOT_AVAILABLE",
+    ],
     [
       "a reserved product's taken space",
       {},

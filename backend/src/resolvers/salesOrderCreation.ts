@@ -11,7 +11,12 @@ interface SpaceFixture {
   parkingSpaceUid: string;
   pmcIdRef?: string | null;
   parkingSpaceStatus?: string | null;
-  parkingSpace?: { uid?: string | null; name?: string | null; reserved?: boolean | null; blocked?: boolean | null } | null;
+  parkingSpace?: {
+    uid?: string | null;
+    name?: string | null;
+    reserved?: boolean | null;
+    blocked?: boolean | null;
+  } | null;
 }
 
 interface PmcFixture {
@@ -99,7 +104,8 @@ export const salesOrderCreationResolvers: ResolverMap = {
       ctx: GraphQLContext,
     ) => {
       const customer = signedInCustomer(ctx);
-      if (input.customerNumber !== customer.customerNumber) fail("FORBIDDEN", "Not your customer number");
+      if (input.customerNumber !== customer.customerNumber)
+        fail("FORBIDDEN", "Not your customer number");
       if (input.orderStatus !== "DRAFT") fail("BAD_USER_INPUT", "Only drafts are created");
       const [line, ...others] = input.orderLines;
       if (!line || others.length > 0) fail("BAD_USER_INPUT", "Exactly one order line");
@@ -112,7 +118,9 @@ export const salesOrderCreationResolvers: ResolverMap = {
       if (plates.length === 0) fail("BAD_USER_INPUT", "A registration plate is needed");
       const free = isFree(pmc);
       if (!free) {
-        const card = input.creditCardId ? ctx.store.paymentCards.get(input.creditCardId) : undefined;
+        const card = input.creditCardId
+          ? ctx.store.paymentCards.get(input.creditCardId)
+          : undefined;
         if (!card || card.customerUid !== customer.uid) fail("CARD_NOT_FOUND");
       }
       const spaceUids = line.parkingSpaceUids ?? [];
@@ -150,7 +158,9 @@ export const salesOrderCreationResolvers: ResolverMap = {
           countryCode: plate.countryCode ?? null,
         })),
         parkingSpaceUids: spaceUids,
-        parkingSpaces: space ? [{ uid: space.parkingSpaceUid, name: space.parkingSpace?.name ?? null }] : [],
+        parkingSpaces: space
+          ? [{ uid: space.parkingSpaceUid, name: space.parkingSpace?.name ?? null }]
+          : [],
         parkingSpace: space ? { name: space.parkingSpace?.name ?? null } : null,
         validity: { validFrom, validTo: null },
         pmc: {

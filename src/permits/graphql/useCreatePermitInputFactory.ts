@@ -8,8 +8,9 @@ import {
   selectedParkingSpace,
   type ConfirmCreatePermitMeta,
   type Vehicle,
+  SelectedParkingSpace,
+  PMC,
 } from "../../shell";
-import type { SelectedParkingSpace, PMC } from "../../shell";
 import { spaceForProduct } from "../utils/parkingSpaces";
 import type { CreateSalesOrderInput } from "./CREATE_SALES_ORDER";
 

@@ -16,7 +16,6 @@ import {
 } from "./CREATE_SALES_ORDER";
 import { useCreatePermitInputFactory } from "./useCreatePermitInputFactory";
 
-
 function hasErrorCode(error: unknown, code: string): boolean {
   const errors = (error as { graphQLErrors?: { extensions?: { code?: unknown } }[] })
     ?.graphQLErrors;

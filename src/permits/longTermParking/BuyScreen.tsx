@@ -29,7 +29,7 @@ import {
 } from "../../shell";
 import { TitleCard } from "../components/purchase/TitleCard";
 import { useCreateSalesOrder } from "../graphql/useCreateSalesOrder";
-import type { SelectedParkingSpace, PMC } from "../../shell";
+import type { PMC } from "../../shell";
 import { SelectedPmcsContext } from "../state/SelectedPmcsContext";
 import { spaceForProduct } from "../utils/parkingSpaces";
 import {

@@ -52,10 +52,7 @@ export function ParkingZonePermits({ parkingZoneUid }: { parkingZoneUid: string 
     fetchPolicy: "cache-and-network",
   });
 
-  const sorted = useMemo(
-    () => sortPmcsByVisibility(data?.readCustomerPmcs ?? []) as PMC[],
-    [data],
-  );
+  const sorted = useMemo(() => sortPmcsByVisibility(data?.readCustomerPmcs ?? []) as PMC[], [data]);
   useEffect(() => {
     setSelectedPmcs(sorted);
   }, [sorted, setSelectedPmcs]);

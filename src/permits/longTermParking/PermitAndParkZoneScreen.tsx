@@ -31,10 +31,11 @@ function markerOf(zone: ParkZone): MapPoint | null {
 // The zone step: the zone, its opening hours and the long-term products on sale there.
 export function PermitAndParkZoneScreen() {
   const zoneUid = useReactiveVar(activeElement);
-  const { data, loading, error } = useQuery<GetParkZoneData, GetParkZoneVariables>(
-    GET_PARK_ZONE,
-    { variables: { uid: zoneUid }, skip: !zoneUid, fetchPolicy: "cache-and-network" },
-  );
+  const { data, loading, error } = useQuery<GetParkZoneData, GetParkZoneVariables>(GET_PARK_ZONE, {
+    variables: { uid: zoneUid },
+    skip: !zoneUid,
+    fetchPolicy: "cache-and-network",
+  });
   const zone = data?.parkZone;
   if ((loading && !zone) || error || !zone) return null;
   const marker = markerOf(zone);

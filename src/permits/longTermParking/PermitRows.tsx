@@ -60,11 +60,7 @@ export function ReservedPermits({
 }: RowProps & { parkingSpaces?: readonly ReservedParkingSpace[] }) {
   if (parkingSpaces.length === 0) {
     return (
-      <Meta
-        center
-        style={styles.none}
-        {...testIdentifiers(`${props.testID}-no-parking-spaces`)}
-      >
+      <Meta center style={styles.none} {...testIdentifiers(`${props.testID}-no-parking-spaces`)}>
         {t("longTermParking.noParkingSpaces")}
       </Meta>
     );

@@ -24,7 +24,11 @@ describe("decideBuyCheck", () => {
       { isWaitingActivation: true, exceedMaximumBenefit: true, isDuplicatePermit: true },
       "permitActivationNeeded",
     ],
-    ["the limit wins over the duplicate", { exceedMaximumBenefit: true, isDuplicatePermit: true }, "limitReach"],
+    [
+      "the limit wins over the duplicate",
+      { exceedMaximumBenefit: true, isDuplicatePermit: true },
+      "limitReach",
+    ],
     ["a duplicate below the limit", { isDuplicatePermit: true }, "duplicatePermitWarning"],
   ])("%s", (_case, facts, outcome) => {
     expect(decideBuyCheck({ ...clear, ...facts })).toBe(outcome);

@@ -35,7 +35,12 @@ describe("the buy button", () => {
     ["without a plate", { plateText: "" }, "button.buyPermit", true],
     ["while creating", { creating: true }, "button.buyPermit", true],
     ["space missing", { spaceMissing: true }, "longTermParking.selectSpace", false],
-    ["space missing, free", { spaceMissing: true, isFree: true }, "longTermParking.selectSpace", false],
+    [
+      "space missing, free",
+      { spaceMissing: true, isFree: true },
+      "longTermParking.selectSpace",
+      false,
+    ],
   ])("%s", (_case, facts, text, disabled) => {
     expect(buyButtonText({ ...ready, ...facts })).toBe(text);
     expect(buyButtonDisabled({ ...ready, ...facts })).toBe(disabled);

@@ -1,5 +1,7 @@
 // The billing type ordered: "ANNIVERSARY" when offered, else "CALENDAR", else the first offered.
-export function chooseBillingType(billingTypes: readonly string[] | null | undefined): string | undefined {
+export function chooseBillingType(
+  billingTypes: readonly string[] | null | undefined,
+): string | undefined {
   if (!billingTypes?.length) return undefined;
   if (billingTypes.includes("ANNIVERSARY")) return "ANNIVERSARY";
   if (billingTypes.includes("CALENDAR")) return "CALENDAR";
@@ -24,6 +26,11 @@ export function buyButtonText({ spaceMissing, isFree }: BuyButtonFacts): string 
   return isFree ? "button.redeem" : "button.buyPermit";
 }
 
-export function buyButtonDisabled({ plateText, isFree, cardId, creating }: BuyButtonFacts): boolean {
+export function buyButtonDisabled({
+  plateText,
+  isFree,
+  cardId,
+  creating,
+}: BuyButtonFacts): boolean {
   return !plateText || (!isFree && !cardId) || creating;
 }

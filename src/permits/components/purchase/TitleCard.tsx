@@ -91,7 +91,9 @@ export function TitleCard({
         {validUntil ? (
           <ListItemWrapper>
             <Row justify="space-between">
-              <Meta {...testIdentifiers(`${testID}-valid-until`)}>{t("cityPermits.validUntil")}</Meta>
+              <Meta {...testIdentifiers(`${testID}-valid-until`)}>
+                {t("cityPermits.validUntil")}
+              </Meta>
               <Meta {...testIdentifiers(`${testID}-until-date`)}>{validUntil}</Meta>
             </Row>
           </ListItemWrapper>
@@ -106,5 +108,11 @@ const styles = StyleSheet.create({
   top: { alignItems: "center", gap: 6, paddingTop: 20, paddingHorizontal: 20 },
   location: { color: theme.colors.gray300 },
   cityPrice: { marginTop: 20 },
-  rows: { width: "100%", maxWidth: 320, alignSelf: "center", paddingHorizontal: 20, paddingBottom: 10 },
+  rows: {
+    width: "100%",
+    maxWidth: 320,
+    alignSelf: "center",
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
 });

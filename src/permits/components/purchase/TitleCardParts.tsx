@@ -59,7 +59,10 @@ export function SelectableRow({
         style={styles.selectable}
         {...testIdentifiers(testID)}
       >
-        <Meta style={{ color: color ?? theme.colors.gray300 }} {...testIdentifiers(`${testID}-title`)}>
+        <Meta
+          style={{ color: color ?? theme.colors.gray300 }}
+          {...testIdentifiers(`${testID}-title`)}
+        >
           {title}
         </Meta>
         <Row>
