@@ -144,22 +144,25 @@ export function BuyScreen() {
         </View>
       }
     >
-      <TitleCard
-        testID="long-term-parking"
-        parkingZoneName={zoneNameOf(product)}
-        price={getPriceForSalesOrder(product?.prices, product?.countryCode ?? "FI")}
-        permitName={product?.name ?? ""}
-        validFrom={startDate}
-        changeValid={changeValid}
-        enableDateTimePicker={offersValidFromPicker(product?.billingTypes)}
-        isReserved={isReserved}
-        onParkingSpacePress={openViewer}
-      />
+      <View style={styles.card}>
+        <TitleCard
+          testID="long-term-parking"
+          parkingZoneName={zoneNameOf(product)}
+          price={getPriceForSalesOrder(product?.prices, product?.countryCode ?? "FI")}
+          permitName={product?.name ?? ""}
+          validFrom={startDate}
+          changeValid={changeValid}
+          enableDateTimePicker={offersValidFromPicker(product?.billingTypes)}
+          isReserved={isReserved}
+          onParkingSpacePress={openViewer}
+        />
+      </View>
     </BottomButtonsLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20 },
   bottom: { gap: 10 },
   footer: { flexDirection: "row", gap: 10 },
 });
