@@ -19,6 +19,7 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "parkZonesByBoundingBox",
   "searchParkZonesByText",
   "searchParkZonesLTPByText",
+  "parkZonesWithLTP",
   "parkZonesByDistance",
   "pricingInfo",
   "getEVChargingPricings",

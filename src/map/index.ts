@@ -22,6 +22,8 @@ export type { MapComponentProps } from "./components/map/MapComponent";
 export { parkMapStyle } from "./components/map/mapStyle";
 export { Logo, MapBackButton, UserLocationButton, ZoomedTooFar } from "./components/map/mapButtons";
 export { ParkMap } from "./components/map/ParkMap";
+export { LongTermParkMap, longTermParkZones } from "./components/map/LongTermParkMap";
+export type { LongTermParkMapProps } from "./components/map/LongTermParkMap";
 export { MapMarkers, SelectedMarker, hasMarker, markerEntries } from "./components/map/MapMarkers";
 export { VornMarker } from "./components/map/VornMarker";
 export { usePermitParkZone, permitForZone } from "./components/map/usePermitParkZone";

@@ -35,6 +35,8 @@ export { registerParkingSheets } from "./registerParkingSheets";
 export { parkingScreens } from "./parkingScreens";
 
 export { ParkScreen } from "./screens/ParkScreen";
+export { VehicleSelectDropDown } from "./components/vehicle/VehicleSelectDropDown";
+export type { VehicleSelectDropDownProps } from "./components/vehicle/VehicleSelectDropDown";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.

@@ -16,6 +16,7 @@ import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
 import { resumableResolvers } from "./resumable.ts";
+import { salesOrderCreationResolvers } from "./salesOrderCreation.ts";
 import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
@@ -63,6 +64,7 @@ export const resolvers = mergeResolverMaps([
   freeTimeResolvers,
   poolingCapacityResolvers,
   salesOrderResolvers,
+  salesOrderCreationResolvers,
   chargingStartResolvers,
   chargingResolvers,
   resumableResolvers,

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import { GraphQLError } from "graphql";
 
 import type { GraphQLContext, ResolverMap } from "../context.ts";
@@ -32,6 +34,36 @@ function mapListEntry(zone: ParkZone) {
       unmanagedParking: zone.parkingMethods.unmanagedParking,
     },
   };
+}
+
+interface PmcFixture {
+  pmcId: string;
+  physicalZoneUid?: string | null;
+  visibility?: string | null;
+  paymentMethods?: string[] | null;
+}
+
+// Read on each answer, as the other fixture tables are, so an edit shows without a restart.
+function productsOnSale(): PmcFixture[] {
+  const file = new URL("../../fixtures/customerPmcs.json", import.meta.url);
+  return JSON.parse(readFileSync(file, "utf8")) as PmcFixture[];
+}
+
+// One entry per product on sale: the zone it is sold in and whether a card can pay for it.
+function pmcVisibilities(products: PmcFixture[]) {
+  return products.map((pmc) => ({
+    parkingZoneUid: pmc.physicalZoneUid ?? null,
+    pmcId: pmc.pmcId,
+    visibility: pmc.visibility ?? null,
+    hasCreditCardPayment: (pmc.paymentMethods ?? []).includes("CUSTOMER_CREDIT_CARD"),
+    salesLocationUid: null,
+    salesLocation: null,
+  }));
+}
+
+function sellsLongTermParking(products: PmcFixture[]) {
+  const zones = new Set(products.map((pmc) => pmc.physicalZoneUid));
+  return (zone: ParkZone) => zones.has(zone.uid);
 }
 
 function markerOf(zone: ParkZone): Point | null {
@@ -105,10 +137,11 @@ function matchesText(zone: ParkZone, word: string): boolean {
 function search(
   ctx: GraphQLContext,
   input: { searchWord: string; coordinates?: Point | null; size?: number | null },
+  kept: (zone: ParkZone) => boolean = () => true,
 ) {
   const word = input.searchWord.trim().toLowerCase();
   if (word === "") return [];
-  const found = ctx.store.listParkZones().filter((zone) => matchesText(zone, word));
+  const found = ctx.store.listParkZones().filter((zone) => kept(zone) && matchesText(zone, word));
   return byDistance(found, input.coordinates).slice(
     0,
     clampSize(input.size, defaultSearchSize, maxListSize),
@@ -157,7 +190,27 @@ export const parkZoneResolvers: ResolverMap = {
         input,
       }: { input: { searchWord: string; coordinates?: Point | null; size?: number | null } },
       ctx: GraphQLContext,
-    ) => ({ content: search(ctx, input), pmcVisibilities: [] }),
+    ) => {
+      const products = productsOnSale();
+      return {
+        content: search(ctx, input, sellsLongTermParking(products)),
+        pmcVisibilities: pmcVisibilities(products),
+      };
+    },
+    parkZonesWithLTP: (
+      _parent,
+      { countryCode }: { countryCode?: string | null },
+      ctx: GraphQLContext,
+    ) => {
+      const products = productsOnSale();
+      return {
+        content: ctx.store
+          .listParkZones()
+          .filter(sellsLongTermParking(products))
+          .filter((zone) => !countryCode || zone.countryCode === countryCode),
+        pmcVisibilities: pmcVisibilities(products),
+      };
+    },
     parkZonesByDistance: (
       _parent,
       args: { countryCode?: string | null; coordinates: Point; size?: number | null },

@@ -22,6 +22,7 @@ export const sheetKeys = {
   duplicatePermitWarning: "duplicatePermitWarning",
   permitActivationNeeded: "permitActivationNeeded",
   limitReach: "limitReach",
+  productUnavailable: "productUnavailable",
   privacyPolicy: "privacyPolicy",
   termsAndConditions: "termsAndConditions",
   confirmPrepaidPurchase: "confirmPrepaidPurchase",

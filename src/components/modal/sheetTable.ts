@@ -157,6 +157,10 @@ export const sheetTable: Readonly<Partial<Record<SheetKey, SheetEntry>>> = {
     inputs: () => ({ variant: "permitActivationNeeded" }),
   },
   [sheetKeys.limitReach]: { headline: key("longTermParking.limitReach"), options: noHandle },
+  [sheetKeys.productUnavailable]: {
+    headline: key("longTermParking.unavailableHeadline"),
+    options: noHandle,
+  },
   [sheetKeys.privacyPolicy]: {
     headline: key("account.terms.privacyPolicy"),
     options: webView,

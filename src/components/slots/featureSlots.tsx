@@ -10,7 +10,11 @@ export type FeatureSlotName =
   | "paymentCardDropDown"
   | "parkMap"
   | "parkingZoneSearchList"
-  | "selectVehicleItem";
+  | "selectVehicleItem"
+  | "longTermParkMap"
+  | "parkingZoneSearch"
+  | "parkingZoneDetailsHeadline"
+  | "parkingSchedule";
 
 type Loader = () => Promise<ComponentType<any>>;
 

@@ -19,6 +19,7 @@ import {
   StackHeaderComponentTitleSmall,
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
+import { CompletedScreen } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import { ChargingOptions } from "../../charging";
 import { ChargeConnectionContent, ChargeSelectContent } from "../components/layout/ChargingRoutes";
@@ -178,7 +179,6 @@ const ChargeConnection = withLayoutFullScreen(
 );
 const ChargeSelect = withLayoutFullScreen(ChargeSelectContent, ParkingWizardScreen.SELECT_CHARGER);
 const ChargeOptions = ChargingOptions;
-const PermitPurchaseCompleted = pendingScreen(routeNames.permitPurchaseCompleted);
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
@@ -266,7 +266,7 @@ export function ParkNavigator() {
           <Stack.Group screenOptions={completedGroup}>
             <Stack.Screen
               name={routeNames.permitPurchaseCompleted}
-              component={PermitPurchaseCompleted}
+              component={CompletedScreen}
               options={{ title: t("longTermParking.complete.thankYou") }}
             />
           </Stack.Group>

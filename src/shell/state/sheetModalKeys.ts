@@ -33,6 +33,7 @@ export const sheetModalKeys = [
   "permitActivationNeeded",
   "preventAccountRemoval",
   "privacyPolicy",
+  "productUnavailable",
   "remoteTutorial",
   "removeAccount",
   "retryPaymentResult",

@@ -1,0 +1,85 @@
+import {
+  backend,
+  expect,
+  idpCustomer,
+  returningDriver,
+  signInThroughPopup,
+  test,
+  type Page,
+} from "./support";
+
+// Card, two vehicles and a household benefit; no permit of Hakaniemi's products.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const hakaniemi = "zone-fi-hel-0205";
+const tapiola = "zone-fi-esp-0701";
+const morning = new Date("2026-12-28T10:00:00+02:00");
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
+
+interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, any> | null;
+}
+
+async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  await page.request.post(`${backend.url}/__dev/scenario`, { data });
+}
+
+async function signedIn(page: Page) {
+  await page.clock.install({ time: morning });
+  await returningDriver(page);
+  await page.goto("/park");
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(matti));
+  await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
+}
+
+async function openZone(page: Page, text: string, zoneUid: string) {
+  await page.goto("/long-term-parking");
+  const field = page.getByTestId("park-search-input-input");
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId(`search-item-${zoneUid}`).click();
+  await expect(page.getByTestId("30-day-permits-header-text")).toHaveText("Parking permits");
+}
+
+async function chooseVehicle(page: Page, plate: string) {
+  await page.getByTestId("vehicle-select-dropdown").click();
+  await page.getByTestId(`vehicle-wrap-${plate}`).click();
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(plate);
+  await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+}
+
+test.describe("long-term parking", () => {
+  test("a zone from the search, its product, the buy screen: one draft for a double press", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openZone(page, "hakaniemi", hakaniemi);
+    const product = page.getByTestId("non-reserved-permits-0");
+    await expect(product).toContainText("Hakaniemi monthly");
+    await product.click();
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toHaveText("Buy permit");
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "/tmp/i38-buy.png" });
+    await expect(buy).toBeEnabled();
+    await buy.dblclick();
+    await expect.poll(async () => (await requests(page, "createSalesOrder")).length).toBe(1);
+    const [sent] = await requests(page, "createSalesOrder");
+    expect(sent.variables?.input).toMatchObject({
+      customerNumber: "1000001",
+      orderStatus: "DRAFT",
+      creditCardId: "card-fi-0001",
+      orderLines: [{ pmcId: "pmc-fi-0205-monthly", billingType: "ANNIVERSARY" }],
+    });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "/tmp/i38-after-buy.png" });
+  });
+});

@@ -1,0 +1,3 @@
+// The vehicle and card drop-downs that purchases of lower features draw through slots.
+export { VehicleSelectDropDown } from "../../parking";
+export { PaymentCardDropDown } from "../../payment";
