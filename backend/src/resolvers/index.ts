@@ -2,6 +2,7 @@ import { GraphQLScalarType } from "graphql";
 
 import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
+import { accountRemovalResolvers } from "./accountRemoval.ts";
 import { cardResolvers } from "./cards.ts";
 import { chargingStartResolvers } from "./chargingStart.ts";
 import { customerResolvers } from "./customer.ts";
@@ -61,4 +62,5 @@ export const resolvers = mergeResolverMaps([
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
+  accountRemovalResolvers,
 ]);
