@@ -73,7 +73,7 @@ describe("canDeleteCustomer", () => {
       [false, true],
     );
     const withoutEv = await precheck(pekka, false);
-    assert.equal(withoutEv.refusal?.data?.failedPayments, undefined);
+    assert.equal((withoutEv.refusal?.data?.failedPayments as unknown[]).length, 1);
   });
 
   it("answers true for a customer nothing holds", async () => {
