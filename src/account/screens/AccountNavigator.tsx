@@ -263,8 +263,18 @@ export function AccountNavigator() {
           blur: () => {
             // A visitor's next visit of the tab starts at the home, not under the support page.
             if (isLoggedIn) return;
-            (navigation as NavigationProp<ParamListBase>).dispatch(
-              CommonActions.reset({ index: 0, routes: [{ name: routeNames.accountMain }] }),
+            // The home keeps its key, so it is not drawn a second time while the page leaves.
+            const stack = navigation as NavigationProp<ParamListBase>;
+            const home = stack
+              .getState()
+              ?.routes.find((route) => route.name === routeNames.accountMain);
+            stack.dispatch(
+              CommonActions.reset({
+                index: 0,
+                routes: [
+                  home ? { key: home.key, name: home.name } : { name: routeNames.accountMain },
+                ],
+              }),
             );
           },
         })}
