@@ -26,7 +26,6 @@ import {
   accountTheme,
   getModalOptions,
   isWeb,
-  returnToTabs,
   routeNames,
   sheetModal,
   tabBarVisible,
@@ -251,11 +250,8 @@ export function AccountNavigator() {
             <CloseButton
               buttonType="secondary"
               testID="contact-us-back-button"
-              onPress={() =>
-                returnToTabs(navigation, routeNames.accountScreen, {
-                  screen: routeNames.accountMain,
-                })
-              }
+              // Back to the home below, not a second home on top of the stack.
+              onPress={() => navigation.popTo(routeNames.accountMain)}
             />
           ),
         })}

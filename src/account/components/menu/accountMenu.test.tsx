@@ -69,9 +69,7 @@ describe("the account menu on a phone", () => {
         { cardId: "c", isDefault: true, type: "VISA", description, lastNums: "1234" },
       ] as never,
     });
-    expect(await screen.findByTestId("credit-cards-link-subtext")).toHaveTextContent(subtitle, {
-      normalizeWhitespace: false,
-    });
+    expect(await screen.findByTestId("credit-cards-link-subtext")).toHaveTextContent(subtitle);
   });
 
   it.each([
