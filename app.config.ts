@@ -164,6 +164,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       externalPaymentHosts: externalPaymentHosts(env),
       tariffLoginHost: process.env.TARIFF_LOGIN_HOST ?? "",
       tariffLoginPath: process.env.TARIFF_LOGIN_PATH ?? "",
+      androidApplicationId: "com.vornone",
+      appStoreId: process.env.APP_STORE_ID ?? "",
     },
   };
 };

@@ -163,10 +163,11 @@ for (const size of [phone, desktop]) {
       // The company-benefit toast at the foot of a narrow window has gone.
       await expect(page.getByTestId("toast-text")).toHaveCount(0, { timeout: 15_000 });
       await page.getByTestId("navigation.account").click();
-      await page.getByTestId("sign-out-button").click();
-      await expect(page.getByTestId("logout-button")).toBeVisible();
+      await page.getByTestId("logout-button").click();
+      const sheetButton = page.getByTestId("sheet-modal-content").getByTestId("logout-button");
+      await expect(sheetButton).toBeVisible();
 
-      const button = await restingBox(page, "logout-button");
+      const button = await restingLocatorBox(sheetButton);
       const content = await page.getByTestId("sheet-modal-content").boundingBox();
       // Layouts reach the app in whole pixels; less than one is rounding, not a cut.
       expect(content!.y + content!.height).toBeLessThan(size.height + 1);

@@ -45,8 +45,8 @@ test("signs in through the identity provider, sends the token and forgets it on 
   // With onboarding done the backend's tutorial for the customer's country opens; close it.
   await page.getByTestId("sheet-modal-close-button").click();
   await page.getByTestId("navigation.account").click();
-  await page.getByTestId("sign-out-button").click();
   await page.getByTestId("logout-button").click();
+  await page.getByTestId("sheet-modal-content").getByTestId("logout-button").click();
   await expect(page.getByTestId("lets-go")).toBeVisible();
   for (const key of ["authConfig", "refreshToken", "expireTime", "isNewAccount"]) {
     expect(await storedValue(page, key)).toBeNull();

@@ -137,6 +137,7 @@ test("the language chosen before the app has loaded opens the language list once
   await page.getByTestId("language-button").click();
   release();
   await expect(page.getByText("Language", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("language-en")).toBeVisible();
 });
 
 test.describe("a chunk that cannot be loaded", () => {

@@ -86,7 +86,7 @@ test("a link at a first start waits behind the landing screen and then opens", a
   await expect(page.getByTestId("onboarding-landing-screen-v2")).toBeVisible();
   // Skip on the web opens the park tab; a cancelled sign-in leaves the landing screen as it is.
   await signInThroughPopup(page, page.getByTestId("landing-screen-lets-go-button"), "idp-cancel");
-  await expect(page.getByTestId("pending-screen-accountMain")).toBeVisible();
+  await expect(page.getByTestId("account-default")).toBeVisible();
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
 });
 

@@ -64,7 +64,7 @@ async function closeSheet(page: Page) {
 
 async function openPaymentMethods(page: Page) {
   await page.getByTestId("navigation.account").click();
-  await page.getByTestId("account-payment-methods").click();
+  await page.getByTestId("credit-cards-link").click();
   await expect(page.getByTestId("debit-credit-cards-title")).toBeVisible();
 }
 
@@ -202,14 +202,14 @@ test.describe("the payment methods", () => {
 test("the company benefits show as a list of cards on the web", async ({ page }) => {
   await signIn(page, matti);
   await page.getByTestId("navigation.account").click();
-  await page.getByTestId("account-company-permit").click();
+  await page.getByTestId("corporate-permits-link").click();
   await expect(page.getByTestId("company-permit-name-0")).toHaveText("Acme Oy");
   await expect(page.getByTestId("company-permit-image-0")).toBeVisible();
   await expect(page.getByTestId("custom-carousel")).toHaveCount(0);
   // The tab bar is moved out of sight, not unmounted.
   await expect(page.getByRole("tablist")).not.toBeInViewport();
   await page.goBack();
-  await expect(page.getByTestId("account-company-permit")).toBeVisible();
+  await expect(page.getByTestId("corporate-permits-link")).toBeVisible();
   await expect(page.getByRole("tablist")).toBeInViewport();
 });
 

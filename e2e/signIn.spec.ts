@@ -116,7 +116,7 @@ test.describe("signing in from the account tab", () => {
     await expect(page.getByTestId("onboarding-welcome-title")).toHaveCount(0);
     // On the web the end of onboarding goes on to where the sign-in started.
     await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByTestId("sign-out-button")).toBeVisible();
+    await expect(page.getByTestId("account-menu").getByTestId("logout-button")).toBeVisible();
     expect(await stored(page, "onboardingCompleted")).toBe(true);
 
     await page.reload();
@@ -168,6 +168,6 @@ test("a new customer accepts the terms, skips the wizard's steps and reaches the
 
   await expect(page.getByTestId("onboarding-continue-title")).toHaveCount(0);
   await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByTestId("sign-out-button")).toBeVisible();
+  await expect(page.getByTestId("account-menu").getByTestId("logout-button")).toBeVisible();
   expect(await stored(page, "onboardingCompleted")).toBe(true);
 });

@@ -18,8 +18,8 @@ test("signing out a customer whose card expires this month leaves no badge on th
   ).toBeVisible();
 
   await page.getByTestId("navigation.account").click();
-  await page.getByTestId("sign-out-button").click();
   await page.getByTestId("logout-button").click();
+  await page.getByTestId("sheet-modal-content").getByTestId("logout-button").click();
   await expect(page.getByTestId("lets-go")).toBeVisible();
   await expect(badges).toHaveCount(0);
 });

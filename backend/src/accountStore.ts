@@ -117,6 +117,21 @@ export class AccountStore {
     return details;
   }
 
+  removeCustomer(customerUid: string): void {
+    this.customerDetails.delete(customerUid);
+    this.benefits = this.benefits.filter((b) => b.customerUid !== customerUid);
+    this.permits = this.permits.filter((p) => p.customerUid !== customerUid);
+    for (const [id, s] of this.parkingSessions) {
+      if (s.customerUid === customerUid) this.parkingSessions.delete(id);
+    }
+    for (const [id, s] of this.chargingSessions) {
+      if (s.customerUid === customerUid) this.chargingSessions.delete(id);
+    }
+    this.deviceRegistrations = this.deviceRegistrations.filter(
+      (r) => r.customerUid !== customerUid,
+    );
+  }
+
   benefitsOf(customerUid: string): CustomerBenefit[] {
     return this.benefits.filter((b) => b.customerUid === customerUid);
   }

@@ -23,7 +23,7 @@ import { isTariffProviderPath, serveTariffProvider } from "./tariffProvider.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
 import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentProvider.ts";
 import { resetStore, store } from "./store.ts";
-import { TokenService, tokenStatus, unverifiedSubject } from "./tokens.ts";
+import { TokenService, tokenStatus, unverifiedSubject, type Authentication } from "./tokens.ts";
 import { isTranslationsPath, serveTranslations, TranslationFailures } from "./translations.ts";
 import { isMapTilePath, serveMapTile } from "./mapTiles.ts";
 
@@ -152,7 +152,12 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     const tooLarge = await queryLimitError(request);
     if (tooLarge) return json({ errors: [shownError(tooLarge)] }, { status: 400 });
     const header = request.headers.get("x-auth-token");
-    const authentication = await tokens.authenticate(header);
+    const signedIn = await tokens.authenticate(header);
+    // A removed account's tokens stay signed until they expire; they open nothing any more.
+    const authentication: Authentication =
+      signedIn.kind === "customer" && store.isRemoved(signedIn.customerUid)
+        ? { kind: "rejected", reason: "invalid" }
+        : signedIn;
     if (authentication.kind === "rejected" && authentication.reason === "notAccessToken") {
       return json({ errors: [shownError(unauthorizedError("notAccessToken"))] }, { status: 401 });
     }

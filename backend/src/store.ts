@@ -82,6 +82,8 @@ export class Store {
   externalPayments = new Map<string, ExternalPaymentOrder>();
   /** Tickets the tariff providers' login page handed out, each good for one unlock. */
   tariffTickets = new Map<string, TariffTicket>();
+  /** Customers who removed their account: their tokens are refused until the next reseed. */
+  removedCustomers = new Set<string>();
 
   constructor() {
     this.reset();
@@ -97,10 +99,26 @@ export class Store {
     this.cardForms = new Map();
     this.externalPayments = new Map();
     this.tariffTickets = new Map();
+    this.removedCustomers = new Set();
   }
 
   getCustomer(uid: string): Customer | undefined {
     return this.customers.get(uid);
+  }
+
+  /** Removes the customer with everything that is theirs. */
+  removeCustomer(uid: string): void {
+    this.customers.delete(uid);
+    for (const [id, vehicle] of this.vehicles)
+      if (vehicle.customerUid === uid) this.vehicles.delete(id);
+    for (const [id, card] of this.paymentCards)
+      if (card.customerUid === uid) this.paymentCards.delete(id);
+    this.account.removeCustomer(uid);
+    this.removedCustomers.add(uid);
+  }
+
+  isRemoved(uid: string): boolean {
+    return this.removedCustomers.has(uid);
   }
 
   listCustomers(): Customer[] {

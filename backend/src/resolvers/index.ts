@@ -2,6 +2,7 @@ import { GraphQLScalarType } from "graphql";
 
 import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
+import { accountRemovalResolvers } from "./accountRemoval.ts";
 import { cardResolvers } from "./cards.ts";
 import { chargingResolvers } from "./charging.ts";
 import { chargingStartResolvers } from "./chargingStart.ts";
@@ -69,4 +70,5 @@ export const resolvers = mergeResolverMaps([
   chargingResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
+  accountRemovalResolvers,
 ]);

@@ -34,7 +34,7 @@ export function CopyText({ copyText, children, testID }: CopyTextProps) {
       <Icon
         name={copied ? "check" : "Copy-Outlined"}
         size="s"
-        testID={testID ? `${testID}-icon` : undefined}
+        testID={testID ? `${testID}-${copied ? "copied" : "copy"}-icon` : undefined}
       />
     </Pressable>
   );

@@ -27,6 +27,7 @@ export function Logout({ testMode = false }: SheetContentProps & { testMode?: bo
         size="l"
         fullWidth
         loading={loading}
+        disabled={loading}
         onPress={() => void logout()}
         testID="logout-button"
       />

@@ -1,120 +1,401 @@
+import { useReactiveVar } from "@apollo/client";
+import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { StackHeaderProps, StackNavigationOptions } from "@react-navigation/stack";
+import { lazy, Suspense, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
-import { Button, Headline3 } from "vorn-ui";
+import { StyleSheet, View } from "react-native";
+import { Spinner, theme } from "vorn-ui";
 
-import { pendingNavigator, pendingScreen, sheetKeys } from "../../components";
-import { LoginStates } from "../components/loginStates/LoginStates";
+import {
+  CloseButton,
+  type HeaderOptions,
+  ContentPanel,
+  createAppStackNavigator,
+  ModalStackHeader,
+  pendingScreen,
+  ScreenContainer,
+  SheetWrapper,
+  sheetKeys,
+  StackHeader,
+  StackHeaderComponentTitleSmall,
+  WebWrapper,
+} from "../../components";
+import { historyScreens } from "../../history";
 import { CorporateAccount, MyPaymentMethods } from "../../payment";
 import {
+  accountTheme,
+  getModalOptions,
+  isWeb,
   routeNames,
   sheetModal,
-  showFeatureFlag,
-  useFeatureFlags,
+  tabBarVisible,
   useIsLoggedIn,
 } from "../../shell";
-import { AccountPaymentRows } from "../components/AccountPaymentRows";
-import { AccountTermsRows } from "../components/AccountTermsRows";
+import { HelpButton } from "../components/HelpButton";
+import { AccountDefault } from "./AccountDefault";
+import { ContactInfo } from "./ContactInfo";
+import { ContactUs } from "./ContactUs";
 import { EditVehicleScreen } from "./EditVehicleScreen";
 import { MyVehiclesScreen } from "./MyVehiclesScreen";
+import { Notifications } from "./Notifications";
 import { AddVehicleTitle } from "./vehicleTitles";
 import { VehicleAdd } from "./VehicleAdd";
 import { VehicleCameraRecognition } from "./VehicleCameraRecognition";
-import { ViewTermsScreen, ViewTermsTitle } from "./ViewTermsScreen";
+import { ViewTermsScreen } from "./ViewTermsScreen";
 
-function AccountMainActions() {
-  const { t } = useTranslation();
-  const { flags } = useFeatureFlags();
-  const { isLoggedIn } = useIsLoggedIn();
-  // The sign-in block's text for the combined sign-up-or-sign-in road.
-  const loginText = showFeatureFlag(flags.onboarding_v2) ? t("account.notSISUDescription") : "";
+const pink = theme.colors.lightBg.pink;
+const orange = theme.colors.lightBg.orange;
+const grey = theme.colors.gray100;
+
+// An account page in the account's colour, on the white card with rounded top corners.
+export function RoundBackgroundView(Page: ComponentType, loading = false, mb?: number) {
+  function RoundBackground() {
+    const background = useReactiveVar(accountTheme);
+    return (
+      <ScreenContainer background={background} mb={mb}>
+        {loading ? (
+          <View style={styles.center}>
+            <Spinner testID="round-background-spinner" />
+          </View>
+        ) : (
+          <ContentPanel noMargins>
+            <Page />
+          </ContentPanel>
+        )}
+      </ScreenContainer>
+    );
+  }
+  return RoundBackground;
+}
+
+// How an account page sits in the stack: plain on the web, else in a sheet or on the round card.
+export function getScreen(
+  Page: ComponentType,
+  loading = false,
+  mb?: number,
+  sheet = false,
+): ComponentType {
+  if (isWeb) {
+    const WebPage = () => <WebWrapper page={() => <Page />} />;
+    WebPage.displayName = `WebPage(${Page.displayName ?? Page.name})`;
+    return WebPage;
+  }
+  if (sheet) {
+    const SheetPage = () => <SheetWrapper page={Page} loading={loading} mb={mb} />;
+    SheetPage.displayName = `SheetPage(${Page.displayName ?? Page.name})`;
+    return SheetPage;
+  }
+  return RoundBackgroundView(Page, loading, mb);
+}
+
+type HistoryKey =
+  | "ParkingHistoryScreen"
+  | "PrepaidHistoryScreen"
+  | "ParkingHistoryDetailsScreen"
+  | "PermitHistoryDetailsScreen"
+  | "PrepaidHistoryDetailsScreen"
+  | "ChargingHistoryDetailsScreen";
+
+const historyLoaders = historyScreens as Partial<
+  Record<HistoryKey, () => Promise<ComponentType<any>>>
+>;
+
+function HistoryFallback() {
   return (
-    <>
-      {isLoggedIn ? <AccountPaymentRows /> : null}
-      <AccountTermsRows />
-      {isLoggedIn ? (
-        <Button
-          text={t("account.signOut")}
-          testID="sign-out-button"
-          onPress={() => sheetModal(sheetKeys.signOut)}
-        />
-      ) : (
-        <LoginStates fixedHeader loginText={loginText} />
-      )}
-    </>
+    <View style={styles.center}>
+      <Spinner />
+    </View>
   );
 }
 
-function PaymentMethodsTitle() {
-  const { t } = useTranslation();
-  return <Headline3>{t("account.paymentMethods")}</Headline3>;
+// History's screen when history has it, its placeholder until then.
+function historyScreen(key: HistoryKey, route: string): ComponentType<any> {
+  const load = historyLoaders[key];
+  if (!load) return pendingScreen(route);
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function HistoryScreen(props: object) {
+    return (
+      <Suspense fallback={<HistoryFallback />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  HistoryScreen.displayName = `History(${key})`;
+  return HistoryScreen;
 }
 
-function MyVehiclesTitle() {
-  const { t } = useTranslation();
-  return <Headline3>{t("account.myVehicles")}</Headline3>;
+const history = {
+  parkingHistory: getScreen(
+    historyScreen("ParkingHistoryScreen", routeNames.parkingHistory),
+    false,
+    undefined,
+    true,
+  ),
+  prepaidHistory: getScreen(
+    historyScreen("PrepaidHistoryScreen", routeNames.prepaidHistory),
+    false,
+    undefined,
+    true,
+  ),
+  parkingHistoryDetails: historyScreen(
+    "ParkingHistoryDetailsScreen",
+    routeNames.parkingHistoryDetails,
+  ),
+  permitHistoryDetails: historyScreen(
+    "PermitHistoryDetailsScreen",
+    routeNames.permitHistoryDetails,
+  ),
+  prepaidHistoryDetails: historyScreen(
+    "PrepaidHistoryDetailsScreen",
+    routeNames.prepaidHistoryDetails,
+  ),
+  chargingHistoryDetails: historyScreen(
+    "ChargingHistoryDetailsScreen",
+    routeNames.chargingHistoryDetails,
+  ),
+};
+
+const PaymentMethodsPage = getScreen(MyPaymentMethods);
+const ContactInfoPage = getScreen(ContactInfo);
+const CompanyPermitPage = getScreen(CorporateAccount, false, 1);
+const ViewTermsPage = getScreen(ViewTermsScreen);
+const NotificationsPage = getScreen(Notifications);
+
+const phoneOr = (web: string, phone: string) => (isWeb ? web : phone);
+
+function headerWith(background: string, extra: Partial<Parameters<typeof StackHeader>[0]> = {}) {
+  function Header(props: StackHeaderProps) {
+    return <StackHeader {...props} background={background} {...extra} />;
+  }
+  return Header;
 }
 
-function EditVehicleTitle() {
-  const { t } = useTranslation();
-  return <Headline3>{t("vehicle.editVehicle")}</Headline3>;
+function AccountMainHelp() {
+  const { isLoggedIn } = useIsLoggedIn();
+  return (
+    <HelpButton
+      testID="help-button"
+      onPress={() => sheetModal(isLoggedIn ? "" : sheetKeys.selectCountryForSupport)}
+    />
+  );
 }
 
-function CameraRecognitionTitle() {
+const cameraModal = getModalOptions("100%", true, "secondary");
+
+// The shared header also reads whether the title shows, which the navigator's type leaves out.
+const headerOptions = (options: HeaderOptions): StackNavigationOptions => options;
+
+type Listener = { focus?: () => void; blur?: () => void };
+
+const focusWith =
+  (themeColor: string | null, barShown: boolean | null): Listener["focus"] =>
+  () => {
+    if (themeColor) accountTheme(themeColor);
+    if (barShown !== null) tabBarVisible(barShown);
+  };
+
+const Stack = createAppStackNavigator<ParamListBase>();
+
+export function AccountNavigator() {
   const { t } = useTranslation();
-  return <Headline3>{t("vehicle.cameraRecognition.title")}</Headline3>;
+  const { isLoggedIn } = useIsLoggedIn();
+
+  const screenOptions: HeaderOptions = {
+    headerShown: true,
+    headerBackTitleVisible: true,
+    animation: "default",
+    headerTransparent: isWeb,
+    cardStyle: { backgroundColor: phoneOr(theme.colors.white, grey) },
+    header: headerWith(phoneOr(theme.colors.white, orange)),
+  };
+  const whiteCard = { backgroundColor: theme.colors.white };
+  const whitePink = phoneOr(theme.colors.white, pink);
+  const whiteGrey = phoneOr(theme.colors.white, grey);
+
+  return (
+    <Stack.Navigator initialRouteName={routeNames.accountMain} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={routeNames.accountMain}
+        component={AccountDefault}
+        options={({ navigation }) => ({
+          title: t("account.signedInWelcome"),
+          header: headerWith(whitePink, {
+            headerBackIconVisible: false,
+            titleSize: "large",
+            leftAlignHeader: !isWeb,
+          }),
+          headerRight: () =>
+            isLoggedIn ? (
+              <HelpButton
+                testID="help-button"
+                onPress={() => navigation.navigate(routeNames.contactUs)}
+              />
+            ) : (
+              <AccountMainHelp />
+            ),
+        })}
+        listeners={{ focus: focusWith(null, true) }}
+      />
+      <Stack.Screen
+        name={routeNames.contactUs}
+        component={ContactUs}
+        options={({ navigation }) => ({
+          title: t("account.contactUs.title"),
+          header: headerWith(phoneOr(theme.colors.white, orange), {
+            headerBackIconVisible: false,
+            titleSize: "large",
+            leftAlignHeader: !isWeb,
+          }),
+          headerRight: () => (
+            <CloseButton
+              buttonType="secondary"
+              testID="contact-us-back-button"
+              // Back to the home below, not a second home on top of the stack.
+              onPress={() => navigation.popTo(routeNames.accountMain)}
+            />
+          ),
+        })}
+        listeners={({ navigation }) => ({
+          blur: () => {
+            // A visitor's next visit of the tab starts at the home, not under the support page.
+            if (isLoggedIn) return;
+            // The home keeps its key, so it is not drawn a second time while the page leaves.
+            const stack = navigation as NavigationProp<ParamListBase>;
+            const home = stack
+              .getState()
+              ?.routes.find((route) => route.name === routeNames.accountMain);
+            stack.dispatch(
+              CommonActions.reset({
+                index: 0,
+                routes: [
+                  home ? { key: home.key, name: home.name } : { name: routeNames.accountMain },
+                ],
+              }),
+            );
+          },
+        })}
+      />
+      <Stack.Screen
+        name={routeNames.myVehicles}
+        component={MyVehiclesScreen}
+        options={{
+          title: t("account.myVehicles"),
+          header: headerWith(whitePink),
+          cardStyle: whiteCard,
+        }}
+        listeners={{ focus: focusWith(pink, false) }}
+      />
+      <Stack.Screen
+        name={routeNames.myPaymentMethods}
+        component={PaymentMethodsPage}
+        options={{ title: t("account.paymentMethods") }}
+        listeners={{ focus: focusWith(orange, true) }}
+      />
+      <Stack.Screen
+        name={routeNames.addVehicleAccount}
+        component={VehicleAdd}
+        options={{
+          headerTitle: AddVehicleTitle,
+          header: headerWith(theme.colors.white, { titleSize: "medium" }),
+          cardStyle: whiteCard,
+        }}
+        listeners={{ focus: focusWith(null, false) }}
+      />
+      <Stack.Screen
+        name={routeNames.editVehicle}
+        component={EditVehicleScreen}
+        options={{
+          title: t("vehicle.editVehicle"),
+          header: headerWith(whitePink),
+          cardStyle: whiteCard,
+        }}
+        listeners={{ focus: focusWith(pink, false), blur: () => tabBarVisible(true) }}
+      />
+      <Stack.Screen
+        name={routeNames.vehicleCameraRecognitionAccount}
+        component={VehicleCameraRecognition}
+        options={{
+          ...cameraModal.screenOptions,
+          title: t("vehicle.cameraRecognition.title"),
+          header: (props: StackHeaderProps) => (
+            <ModalStackHeader {...props} showHandle backButtonType="secondary" />
+          ),
+          cardStyle: cameraModal.cardStyle,
+        }}
+        listeners={{ focus: focusWith(null, false) }}
+      />
+      {/* History's six screens: their components come from the history feature. */}
+      <Stack.Screen
+        name={routeNames.parkingHistory}
+        component={history.parkingHistory}
+        options={{ title: t("account.parkAndChargeHistory"), header: headerWith(whiteGrey) }}
+        listeners={{ focus: focusWith(grey, null) }}
+      />
+      <Stack.Screen
+        name={routeNames.prepaidHistory}
+        component={history.prepaidHistory}
+        options={{ title: t("account.prepaid"), header: headerWith(whiteGrey) }}
+        listeners={{ focus: focusWith(grey, null) }}
+      />
+      <Stack.Screen
+        name={routeNames.parkingHistoryDetails}
+        component={history.parkingHistoryDetails}
+        options={headerOptions({
+          title: t("account.parkingDetails"),
+          header: StackHeaderComponentTitleSmall,
+          headerMode: isWeb ? "float" : "screen",
+          headerBackTitleVisible: !isWeb,
+          cardStyle: whiteCard,
+        })}
+      />
+      <Stack.Screen
+        name={routeNames.permitHistoryDetails}
+        component={history.permitHistoryDetails}
+        options={{ title: "", header: headerWith(whiteGrey) }}
+      />
+      <Stack.Screen
+        name={routeNames.prepaidHistoryDetails}
+        component={history.prepaidHistoryDetails}
+        options={{ title: "", header: headerWith(whiteGrey) }}
+      />
+      <Stack.Screen
+        name={routeNames.chargingHistoryDetails}
+        component={history.chargingHistoryDetails}
+        options={headerOptions({
+          title: t("account.chargingDetails"),
+          headerMode: "float",
+          headerBackTitleVisible: false,
+        })}
+      />
+      {/* End of history's screens. */}
+      <Stack.Screen
+        name={routeNames.contactInfo}
+        component={ContactInfoPage}
+        options={{ title: t("account.contactInfo") }}
+        listeners={{ focus: focusWith(orange, null) }}
+      />
+      <Stack.Screen
+        name={routeNames.companyPermit}
+        component={CompanyPermitPage}
+        options={{ title: t("account.companyPermit") }}
+        listeners={{ focus: focusWith(orange, false) }}
+      />
+      <Stack.Screen
+        name={routeNames.viewTerms}
+        component={ViewTermsPage}
+        options={{ title: t("account.terms.privacyTermsAndConditions") }}
+        listeners={{ focus: focusWith(orange, null) }}
+      />
+      <Stack.Screen
+        name={routeNames.notifications}
+        component={NotificationsPage}
+        options={{ title: t("account.notifications") }}
+        listeners={{ focus: focusWith(orange, null) }}
+      />
+    </Stack.Navigator>
+  );
 }
 
-function CompanyPermitTitle() {
-  const { t } = useTranslation();
-  return <Headline3>{t("account.companyPermit")}</Headline3>;
-}
-
-export const AccountNavigator = pendingNavigator([
-  {
-    name: routeNames.accountMain,
-    component: pendingScreen(routeNames.accountMain, AccountMainActions),
-  },
-  routeNames.contactUs,
-  {
-    name: routeNames.myVehicles,
-    component: MyVehiclesScreen,
-    options: { headerShown: true, headerTitle: MyVehiclesTitle },
-  },
-  {
-    name: routeNames.myPaymentMethods,
-    component: MyPaymentMethods,
-    options: { headerShown: true, headerTitle: PaymentMethodsTitle },
-  },
-  {
-    name: routeNames.addVehicleAccount,
-    component: VehicleAdd,
-    options: { headerShown: true, headerTitle: AddVehicleTitle },
-  },
-  {
-    name: routeNames.editVehicle,
-    component: EditVehicleScreen,
-    options: { headerShown: true, headerTitle: EditVehicleTitle },
-  },
-  {
-    name: routeNames.vehicleCameraRecognitionAccount,
-    component: VehicleCameraRecognition,
-    options: { headerShown: true, headerTitle: CameraRecognitionTitle },
-  },
-  routeNames.parkingHistory,
-  routeNames.prepaidHistory,
-  routeNames.parkingHistoryDetails,
-  routeNames.permitHistoryDetails,
-  routeNames.prepaidHistoryDetails,
-  routeNames.chargingHistoryDetails,
-  routeNames.contactInfo,
-  {
-    name: routeNames.companyPermit,
-    component: CorporateAccount,
-    options: { headerShown: true, headerTitle: CompanyPermitTitle },
-  },
-  {
-    name: routeNames.viewTerms,
-    component: ViewTermsScreen,
-    options: { headerShown: true, headerTitle: ViewTermsTitle },
-  },
-  routeNames.notifications,
-]);
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

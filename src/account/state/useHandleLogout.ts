@@ -1,5 +1,6 @@
 import { useApolloClient } from "@apollo/client";
-import { useCallback, useContext, useMemo, useState } from "react";
+import { openAuthSessionAsync } from "expo-web-browser";
+import { useCallback, useContext, useMemo, useRef, useState } from "react";
 
 import { resetTabBarIndicators } from "../../domain/payment";
 import { pruneCompanyBenefitMarks } from "../../payment";
@@ -7,10 +8,12 @@ import {
   AccountContext,
   appStorage,
   AuthManager,
+  authRedirectUri,
   cachePersistKey,
   getCompanyBenefitsUids,
   isWeb,
   Logger,
+  LogoutUri,
   sheetModal,
 } from "../../shell";
 
@@ -47,6 +50,19 @@ export async function signOutCustomer({
   }
 }
 
+// The identity provider's own session ends too, as sign-in opened it, so the next sign-in asks
+// again; the device is signed out already whatever happens there.
+export async function endProviderSession(): Promise<void> {
+  try {
+    const result = await openAuthSessionAsync(LogoutUri, authRedirectUri);
+    if (result.type !== "success") {
+      Logger.warn(`Identity provider sign-out ended with ${result.type}`, "signOut");
+    }
+  } catch (error) {
+    Logger.warn(`Identity provider sign-out failed: ${String(error)}`, "signOut");
+  }
+}
+
 export function useHandleLogout(clearDeviceTokenOnWeb = false) {
   const client = useApolloClient();
   const { customer } = useContext(AccountContext);
@@ -57,7 +73,12 @@ export function useHandleLogout(clearDeviceTokenOnWeb = false) {
   const [loading, setLoading] = useState(false);
   const [showLogout, setShowLogout] = useState(false);
 
+  const running = useRef(false);
+
   const handleLogout = useCallback(async () => {
+    // A second press while the first runs would sign out twice.
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     await signOutCustomer({
       heldBenefitUids,
@@ -66,6 +87,9 @@ export function useHandleLogout(clearDeviceTokenOnWeb = false) {
       onSignedOut: () => setShowLogout(true),
     });
     setLoading(false);
+    running.current = false;
+    // Not awaited: the provider's page may stay open as long as the customer leaves it.
+    void endProviderSession();
   }, [client, heldBenefitUids, clearDeviceTokenOnWeb]);
 
   return { handleLogout, loading, showLogout };

@@ -40,6 +40,9 @@ export interface EnvConfig {
   mapTileUrl: string;
   mapTileAttribution: string;
   serviceChannelCode: string;
+  // The app's store pages: the Play store's application id and the App Store's app id.
+  ANDROID_APPLICATION_ID: string;
+  APP_STORE_ID: string;
   // How long a call to the identity provider may take before it counts as a network failure.
   identityTimeoutMs: number;
   // The development backend's origin in a local build, the one http origin the app may load
@@ -78,6 +81,8 @@ const localFallback: Record<string, string> = {
   legalBaseUrl: `${localBackend}/legal/`,
   identityTimeoutMs: "15000",
   externalPaymentHosts: localBackend,
+  androidApplicationId: "com.vornone",
+  appStoreId: "",
 };
 
 const defaultIdentityTimeoutMs = 15000;
@@ -144,6 +149,8 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     mapTileUrl: setting("mapTileUrl"),
     mapTileAttribution: setting("mapTileAttribution"),
     serviceChannelCode: "VORN_ONE",
+    ANDROID_APPLICATION_ID: setting("androidApplicationId"),
+    APP_STORE_ID: setting("appStoreId"),
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
     developmentBackendOrigin: setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",
     externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),

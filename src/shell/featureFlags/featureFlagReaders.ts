@@ -7,7 +7,7 @@ export type FeatureFlags = Readonly<Record<string, string | undefined>>;
 export interface CountryRegionInfo {
   phoneNumber?: string;
   emailAddress?: string;
-  openHours?: string;
+  openHours?: { mondayToFriday?: string; saturday?: string; sunday?: string };
   callPrice?: { perCall?: string; perMin?: string };
 }
 

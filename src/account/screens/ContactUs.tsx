@@ -1,0 +1,45 @@
+import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
+import { theme } from "vorn-ui";
+
+import { ScreenContainer, Sheet } from "../../components";
+import { isIosMax, isWeb } from "../../shell";
+import { ContactUsContent } from "../components/contact/ContactUsContent";
+
+// Read once: the sheet leaves the header's room at the top.
+const sheetHeight = Dimensions.get("window").height - (isIosMax ? 180 : 150);
+
+function Content() {
+  return (
+    <View style={[styles.wrapper, isWeb && styles.webWrapper]}>
+      <ContactUsContent />
+    </View>
+  );
+}
+
+export function ContactUs() {
+  if (isWeb) {
+    return (
+      <ScreenContainer background={theme.colors.white} mt={190}>
+        <ScrollView contentContainerStyle={styles.webScroll}>
+          <Content />
+        </ScrollView>
+      </ScreenContainer>
+    );
+  }
+  return (
+    <ScreenContainer background={theme.colors.lightBg.orange}>
+      <Sheet hideHandle snappingPoints={[sheetHeight]}>
+        <ScrollView contentContainerStyle={styles.phoneScroll}>
+          <Content />
+        </ScrollView>
+      </Sheet>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: 20 },
+  webWrapper: { width: "100%", maxWidth: 600, alignSelf: "center" },
+  webScroll: { paddingTop: 30 },
+  phoneScroll: { paddingTop: 35 },
+});
