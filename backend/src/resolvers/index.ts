@@ -13,6 +13,7 @@ import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
+import { receiptResolvers } from "./receipts.ts";
 import { resumableResolvers } from "./resumable.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
@@ -61,4 +62,5 @@ export const resolvers = mergeResolverMaps([
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
+  receiptResolvers,
 ]);
