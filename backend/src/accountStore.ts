@@ -82,6 +82,8 @@ export class AccountStore {
   permits: Permit[] = [];
   parkingSessions = new Map<string, ParkingSession>();
   chargingSessions = new Map<string, ChargingSession>();
+  /** Reads of each charging station, by which its free points report a cable. */
+  stationReads = new Map<string, number>();
   featureFlags: FeatureFlagsFixture = { all: {}, byDeviceOs: {} };
   tutorials: RemoteTutorial[] = [];
   deviceRegistrations: DeviceRegistration[] = [];
@@ -99,6 +101,7 @@ export class AccountStore {
     this.chargingSessions = new Map(
       seed.chargingSessions.map((s) => [s.chargingSessionId, resolveChargingTimes(s)]),
     );
+    this.stationReads = new Map();
     this.featureFlags = seed.featureFlags;
     this.tutorials = seed.tutorials;
     this.deviceRegistrations = [];

@@ -224,7 +224,7 @@ describe("pricing and payment means", () => {
       {},
       token,
     );
-    assert.equal(stopped.data?.stopChargingSessionV2.status, "STOPPED");
+    assert.equal(stopped.data?.stopChargingSessionV2.status, "STOP_IN_QUEUE");
     const again = await gql(
       `mutation StopChargingSessionV2 { stopChargingSessionV2 { chargingSessionId } }`,
       {},

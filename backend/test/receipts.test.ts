@@ -104,9 +104,10 @@ describe("receipt history", () => {
       readParkingReceiptPdf(sessionId: $sessionId) { sessionId base64PdfFile }
     }`;
     const own = await gql(query, { sessionId: "session-fi-history-00" }, await tokenOf(matti));
-    const pdf = Buffer.from(own.data?.readParkingReceiptPdf.base64PdfFile, "base64").toString(
-      "latin1",
-    );
+    const pdf = Buffer.from(
+      String(own.data?.readParkingReceiptPdf.base64PdfFile),
+      "base64",
+    ).toString("latin1");
     assert.ok(pdf.startsWith("%PDF-1.4"));
     assert.ok(pdf.trimEnd().endsWith("%%EOF"));
     const foreign = await gql(query, { sessionId: "session-fi-history-00" }, await tokenOf(kalle));

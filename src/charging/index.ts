@@ -5,6 +5,8 @@ export {
   handleCloseOngoingParkingStartChargingSheet,
   OngoingChargingSheet,
 } from "./components/ongoing/OngoingChargingSheet";
+export { RetryChargingPaymentButton } from "./components/report/RetryChargingPaymentButton";
+export type { RetryChargingPaymentButtonProps } from "./components/report/RetryChargingPaymentButton";
 export { registerChargingSheets } from "./registerChargingSheets";
 export { chargingScreens } from "./chargingScreens";
 

@@ -3,6 +3,7 @@ import { GraphQLScalarType } from "graphql";
 import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
 import { cardResolvers } from "./cards.ts";
+import { chargingResolvers } from "./charging.ts";
 import { chargingStartResolvers } from "./chargingStart.ts";
 import { customerResolvers } from "./customer.ts";
 import { deviceTokenResolvers } from "./deviceTokens.ts";
@@ -60,6 +61,7 @@ export const resolvers = mergeResolverMaps([
   evChargingPricingResolvers,
   freeTimeResolvers,
   chargingStartResolvers,
+  chargingResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
   receiptResolvers,

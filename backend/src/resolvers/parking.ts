@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 
 import { GraphQLError } from "graphql";
 
-import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
+import type { ParkingSession } from "../accountTypes.ts";
+import { chargingReceiptOf } from "./charging.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
 import { mainItemOf, receiptsOf } from "./receipts.ts";
 
@@ -54,7 +55,6 @@ interface UpdateInput {
 }
 
 const externalPaymentTypes = ["SWISH", "SWISH_NETS"];
-const ongoingChargingStatuses = ["START_IN_QUEUE", "IN_PROGRESS", "STOP_IN_QUEUE"];
 const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
 
 // The card provider settles a stopped session's payment a few seconds after the stop.
@@ -299,7 +299,8 @@ export const parkingResolvers: ResolverMap = {
     ) => {
       const customerUid = signedIn(ctx);
       return (
-        receiptsOf(customerUid).find((receipt) => receipt.transactionId === transactionId) ?? null
+        receiptsOf(customerUid).find((receipt) => receipt.transactionId === transactionId) ??
+        chargingReceiptOf(ctx, transactionId)
       );
     },
   },
@@ -308,17 +309,6 @@ export const parkingResolvers: ResolverMap = {
       create(ctx, input),
     updateParkingSession: (_parent, { input }: { input: UpdateInput }, ctx: GraphQLContext) =>
       update(ctx, input),
-    stopChargingSessionV2: (_parent, _args, ctx: GraphQLContext) => {
-      const customerUid = signedIn(ctx);
-      const session: ChargingSession | undefined = ctx.store.account
-        .chargingSessionsOf(customerUid)
-        .find((candidate) => ongoingChargingStatuses.includes(candidate.status));
-      if (!session) fail("CHARGING_SESSION_NOT_FOUND");
-      session.status = "STOPPED";
-      session.endTime = new Date().toISOString();
-      session.paymentState = "Pending";
-      return session;
-    },
   },
   ParkingSession: {
     parkZone: ({ parkingZoneUid }: ParkingSession, _args, ctx: GraphQLContext) =>

@@ -1,7 +1,6 @@
 import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
 import type { Store } from "../store.ts";
-import { ongoingChargingStatuses } from "./chargingStart.ts";
 
 interface ReadParkingSessionsInput {
   parkingState?: string[] | null;
@@ -83,10 +82,6 @@ export const sessionResolvers: ResolverMap = {
           .filter((s) => s.paymentState === "Failed"),
       };
     },
-    readOngoingChargingSessionV3: (_parent, _args, { customerUid, store }: GraphQLContext) =>
-      store.account
-        .chargingSessionsOf(customerUid ?? "")
-        .find((s) => ongoingChargingStatuses.includes(s.status)) ?? null,
   },
   ChargingSession: {
     parkZone: ({ parkingZoneUid }: ChargingSession, _args, { store }: GraphQLContext) =>

@@ -54,8 +54,12 @@ export function ParkingReceiptScreen() {
     return undefined;
   }, [data, waiting, startPolling, stopPolling]);
 
-  const { chargingSessionData, chargingTransactionId, chargingPaymentError } =
-    useReadChargingSession(chargingSessionId, true);
+  const {
+    chargingSessionData: chargingAnswer,
+    chargingTransactionId,
+    chargingPaymentError,
+  } = useReadChargingSession(chargingSessionId, true);
+  const chargingSessionData = chargingAnswer?.readChargingSession;
   const chargingSessionPrice = chargingSessionData?.priceInCents ?? 0;
   const chargingIsBilling =
     chargingSessionData?.paymentState === "Billing" ||

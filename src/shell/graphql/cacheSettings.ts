@@ -22,6 +22,8 @@ export const cacheSettings: InMemoryCacheConfig = {
     OrderLine: { keyFields: ["orderLineId", "version"] },
     UnifiedPermit: { keyFields: ["id", "orderLineIdWithVersion"] },
     Evse: { keyFields: false },
+    // Charging points live inside their station: a station read must not rewrite the zone's copy.
+    ZoneEvse: { keyFields: false },
     AccessPermitPoolingGroupCombinedInfo: { keyFields: ["uid"] },
     ReservedParkingSpace: { keyFields: ["parkingSpaceUid"] },
     Customer: { keyFields: ["uid"] },

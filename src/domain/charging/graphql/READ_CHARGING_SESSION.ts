@@ -1,77 +1,90 @@
 import { gql, useQuery } from "@apollo/client";
-import { useEffect } from "react";
+import { useEffect, useRef, useState } from "react";
 
+import { chargingTimings } from "../chargingTimings";
 import { READ_ONGOING_CHARGING_SESSION } from "./READ_ONGOING_CHARGING_SESSION";
 import type { ChargingSession } from "./READ_ONGOING_CHARGING_SESSION";
 
 export interface ReadChargingSessionData {
-  readChargingSession:
-    (ChargingSession & { errorMessage?: string | null; paymentState?: string | null }) | null;
+  readChargingSession: ChargingSession | null;
 }
 
 export const READ_CHARGING_SESSION = gql`
   query ReadChargingSession($chargingSessionId: ID!) {
     readChargingSession(chargingSessionId: $chargingSessionId) {
       chargingSessionId
+      transactionId
+      errorMessage
+      priceInCents
+      countryCode
       startTime
       endTime
       status
-      licensePlate
-      parkingZoneUid
-      transactionId
-      priceInCents
-      energyInWatts
-      cardId
-      countryCode
       paymentState
-      errorMessage
+      parkingZoneUid
+      corporateAccountUid
+      licensePlate
+      created
+      cardId
+      energyInWatts
+      provider
+      token
     }
   }
 `;
 
-const pollInterval = 2000;
-
+// Polled while `poll` holds until the session carries its receipt's id or a billing error, and
+// never longer than the bound: a session that never settles must not be read for ever.
 export function useReadChargingSession(
   chargingSessionId: string | null | undefined,
   poll = false,
   skip = false,
 ) {
-  const { data, startPolling, stopPolling, client } = useQuery<ReadChargingSessionData>(
-    READ_CHARGING_SESSION,
-    {
+  const skipped = !chargingSessionId || skip;
+  const { data, loading, error, refetch, startPolling, stopPolling, client } =
+    useQuery<ReadChargingSessionData>(READ_CHARGING_SESSION, {
       variables: { chargingSessionId: chargingSessionId ?? "" },
       fetchPolicy: "cache-and-network",
-      skip: !chargingSessionId || skip,
-    },
-  );
-  const chargingSessionData = data?.readChargingSession ?? undefined;
-  const chargingTransactionId = chargingSessionData?.transactionId ?? undefined;
-  const chargingPaymentError = Boolean(chargingSessionData?.errorMessage);
+      skip: skipped,
+    });
+  const record = skipped ? undefined : (data?.readChargingSession ?? undefined);
+  const chargingTransactionId = record?.transactionId || undefined;
+  const chargingPaymentError = Boolean(record?.errorMessage);
+  const hasResult = Boolean(record);
+  const settled = Boolean(chargingTransactionId) || chargingPaymentError;
 
+  const [reads, setReads] = useState(0);
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
   useEffect(() => {
-    if (!poll || !chargingSessionId || skip) return undefined;
-    if (chargingTransactionId || chargingPaymentError) {
-      stopPolling();
-      return undefined;
-    }
-    startPolling(pollInterval);
-    return () => stopPolling();
-  }, [
-    poll,
-    chargingSessionId,
-    skip,
-    chargingTransactionId,
-    chargingPaymentError,
-    startPolling,
-    stopPolling,
-  ]);
+    setReads(0);
+  }, [chargingSessionId]);
 
-  // The receipt is there: the ongoing charging session has ended.
+  // One read per interval; the next is planned only when the last has answered.
+  useEffect(() => {
+    if (!poll || skipped || !hasResult || settled || loading) return undefined;
+    if (reads >= chargingTimings.readSessionMaxReads) return undefined;
+    const timer = setTimeout(() => {
+      setReads((count) => count + 1);
+      refetchRef.current().catch(() => undefined);
+    }, chargingTimings.readSessionPollMs);
+    return () => clearTimeout(timer);
+  }, [poll, skipped, hasResult, settled, loading, reads]);
+
+  // The receipt is there: the sessions sheet learns that the charging has been billed.
   useEffect(() => {
     if (poll && chargingTransactionId) {
       client.refetchQueries({ include: [READ_ONGOING_CHARGING_SESSION] }).catch(() => undefined);
     }
   }, [poll, chargingTransactionId, client]);
 
-  return { chargingSessionData, chargingTransactionId, chargingPaymentError };
+  return {
+    chargingSessionData: skipped ? undefined : data,
+    chargingSessionLoading: loading,
+    chargingSessionStartPolling: startPolling,
+    chargingSessionStopPolling: stopPolling,
+    chargingTransactionId,
+    chargingPaymentError,
+    chargingSessionError: error,
+  };
 }

@@ -24,6 +24,12 @@ export interface ChargingSession {
   stationId?: string | null;
   evseId?: string | null;
   parkZone?: { uid: string; name?: string | null } | null;
+  corporateAccountUid?: string | null;
+  errorMessage?: string | null;
+  paymentState?: string | null;
+  created?: string | null;
+  provider?: string | null;
+  token?: string | null;
 }
 
 export interface ReadOngoingChargingSessionData {

@@ -1,42 +1,43 @@
 import { evChargingAllowed } from "./useFeatureFlagEVCharging";
 
-const on = "true";
-const off = "false";
-const flags = (manualStopAllowed: string, manualStopDisabled: string, startAndStop: string) => ({
-  ev_charging_public_anpr_manualStopAllowed: manualStopAllowed,
-  ev_charging_public_anpr_manualStopDisabled: manualStopDisabled,
-  ev_charging_public_startAndStopParking: startAndStop,
-});
+const switchNames = [
+  "ev_charging_public_anpr_manualStopAllowed",
+  "ev_charging_public_anpr_manualStopDisabled",
+  "ev_charging_public_startAndStopParking",
+] as const;
+type SwitchName = (typeof switchNames)[number] | "none";
+const only = (name: SwitchName) =>
+  Object.fromEntries(switchNames.map((flag) => [flag, flag === name ? "true" : "false"]));
+
+const zones = {
+  unmanaged: { uid: "z", parkingMethods: { unmanagedParking: true } },
+  "camera with manual stop": { uid: "z", parkingMethods: { anpr: true, manualStop: true } },
+  "camera without manual stop": { uid: "z", parkingMethods: { anpr: true } },
+  "start-stop": { uid: "z", parkingMethods: { anpr: false } },
+  "no active zone": undefined,
+} as const;
+
+// Which single switch lets each zone through (the unmanaged zone passes with none).
+const passes: Record<keyof typeof zones, SwitchName[]> = {
+  unmanaged: ["none", ...switchNames],
+  "camera with manual stop": ["ev_charging_public_anpr_manualStopAllowed"],
+  "camera without manual stop": ["ev_charging_public_anpr_manualStopDisabled"],
+  "start-stop": ["ev_charging_public_startAndStopParking"],
+  "no active zone": ["ev_charging_public_startAndStopParking"],
+};
+
+const cases = (Object.keys(zones) as (keyof typeof zones)[]).flatMap((zone) =>
+  (["none", ...switchNames] as SwitchName[]).map(
+    (flag) => [zone, flag, passes[zone].includes(flag)] as const,
+  ),
+);
 
 describe("evChargingAllowed", () => {
-  it.each([
-    [
-      "an unmanaged zone with every switch off",
-      { unmanagedParking: true },
-      flags(off, off, off),
-      true,
-    ],
-    ["a camera zone with manual stop", { anpr: true, manualStop: true }, flags(on, off, off), true],
-    [
-      "a camera zone with manual stop, its switch off",
-      { anpr: true, manualStop: true },
-      flags(off, on, on),
-      false,
-    ],
-    ["a camera zone without manual stop", { anpr: true }, flags(off, on, off), true],
-    [
-      "a camera zone without manual stop, its switch off",
-      { anpr: true },
-      flags(on, off, on),
-      false,
-    ],
-    ["a start-stop zone", { anpr: false }, flags(off, off, on), true],
-    ["a start-stop zone, its switch off", { anpr: false }, flags(on, on, off), false],
-  ])("%s: %p", (_case, parkingMethods, switches, allowed) => {
-    expect(evChargingAllowed({ uid: "zone-1", parkingMethods }, switches)).toBe(allowed);
+  it.each(cases)("%s zone, switch on: %s → %p", (zone, flag, allowed) => {
+    expect(evChargingAllowed(zones[zone], only(flag))).toBe(allowed);
   });
 
-  it("is false while no zone is read", () => {
-    expect(evChargingAllowed(undefined, flags(on, on, on))).toBe(false);
+  it("counts an absent switch as on", () => {
+    expect(evChargingAllowed(zones["start-stop"], {})).toBe(true);
   });
 });

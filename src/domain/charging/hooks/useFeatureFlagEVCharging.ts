@@ -10,13 +10,14 @@ import { activeElement, showFeatureFlag, useFeatureFlags } from "../../../shell"
 
 type Flags = Record<string, string | null | undefined>;
 
-// Whether charging is offered in the zone, by its parking methods and the charging switches.
+// Whether charging is offered in the zone, by its parking methods and the charging switches;
+// with no zone (none active, or not read yet) only the start-and-stop switch decides.
 export function evChargingAllowed(zone: ParkZone | null | undefined, flags: Flags): boolean {
-  const methods = zone?.parkingMethods as
-    | { anpr?: boolean | null; unmanagedParking?: boolean | null; manualStop?: boolean | null }
-    | null
-    | undefined;
-  if (!zone || !methods) return false;
+  const methods = (zone?.parkingMethods ?? {}) as {
+    anpr?: boolean | null;
+    unmanagedParking?: boolean | null;
+    manualStop?: boolean | null;
+  };
   if (methods.unmanagedParking) return true;
   if (methods.anpr) {
     return methods.manualStop

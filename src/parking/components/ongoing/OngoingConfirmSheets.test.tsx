@@ -108,7 +108,9 @@ function backendWith({ charging = null as Charging } = {}) {
       }),
     }),
     StopChargingSessionV2: () => ({
-      data: completeAnswer(STOP_CHARGING_SESSION, { stopChargingSessionV2: charging }),
+      data: completeAnswer(STOP_CHARGING_SESSION, {
+        stopChargingSessionV2: charging && { parkingZoneUid: charging.parkingZoneUid },
+      }),
     }),
     UpdateParkingSession: (variables) => update(variables.input as Record<string, unknown>),
   });
