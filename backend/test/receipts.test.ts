@@ -55,7 +55,7 @@ describe("receipt history", () => {
       await tokenOf(matti),
     );
     const items = plate.data?.readReceiptsByType.content.map(
-      (receipt: { items: { licensePlate: string }[] }) => receipt.items[0].licensePlate,
+      (receipt: { items: { licensePlate: string }[] }) => receipt.items[0]?.licensePlate,
     );
     assert.ok(items.length > 0);
     assert.ok(items.every((value: string) => value === "ZZE42"));

@@ -1,7 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { Button, Headline3 } from "vorn-ui";
 
-import { pendingNavigator, pendingScreen, sheetKeys } from "../../components";
+import { lazyComponent, pendingNavigator, pendingScreen, sheetKeys } from "../../components";
+import { HistoryFilterButton, historyScreens } from "../../history";
 import { LoginStates } from "../components/loginStates/LoginStates";
 import { CorporateAccount, MyPaymentMethods } from "../../payment";
 import {
@@ -63,6 +64,34 @@ function CameraRecognitionTitle() {
   return <Headline3>{t("vehicle.cameraRecognition.title")}</Headline3>;
 }
 
+function ParkAndChargeHistoryTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.parkAndChargeHistory")}</Headline3>;
+}
+
+function PrepaidHistoryTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.prepaid")}</Headline3>;
+}
+
+function ParkingDetailsTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.parkingDetails")}</Headline3>;
+}
+
+function ChargingDetailsTitle() {
+  const { t } = useTranslation();
+  return <Headline3>{t("account.chargingDetails")}</Headline3>;
+}
+
+function ParkingHistoryFilterButton() {
+  return <HistoryFilterButton showParkingTypes />;
+}
+
+function PrepaidHistoryFilterButton() {
+  return <HistoryFilterButton />;
+}
+
 function CompanyPermitTitle() {
   const { t } = useTranslation();
   return <Headline3>{t("account.companyPermit")}</Headline3>;
@@ -99,12 +128,44 @@ export const AccountNavigator = pendingNavigator([
     component: VehicleCameraRecognition,
     options: { headerShown: true, headerTitle: CameraRecognitionTitle },
   },
-  routeNames.parkingHistory,
-  routeNames.prepaidHistory,
-  routeNames.parkingHistoryDetails,
-  routeNames.permitHistoryDetails,
-  routeNames.prepaidHistoryDetails,
-  routeNames.chargingHistoryDetails,
+  {
+    name: routeNames.parkingHistory,
+    component: lazyComponent(historyScreens.ParkingHistoryScreen),
+    options: {
+      headerShown: true,
+      headerTitle: ParkAndChargeHistoryTitle,
+      headerRight: ParkingHistoryFilterButton,
+    },
+  },
+  {
+    name: routeNames.prepaidHistory,
+    component: lazyComponent(historyScreens.PrepaidHistoryScreen),
+    options: {
+      headerShown: true,
+      headerTitle: PrepaidHistoryTitle,
+      headerRight: PrepaidHistoryFilterButton,
+    },
+  },
+  {
+    name: routeNames.parkingHistoryDetails,
+    component: lazyComponent(historyScreens.ParkingHistoryDetailsScreen),
+    options: { headerShown: true, headerTitle: ParkingDetailsTitle },
+  },
+  {
+    name: routeNames.permitHistoryDetails,
+    component: lazyComponent(historyScreens.PermitHistoryDetailsScreen),
+    options: { headerShown: true },
+  },
+  {
+    name: routeNames.prepaidHistoryDetails,
+    component: lazyComponent(historyScreens.PrepaidHistoryDetailsScreen),
+    options: { headerShown: true },
+  },
+  {
+    name: routeNames.chargingHistoryDetails,
+    component: lazyComponent(historyScreens.ChargingHistoryDetailsScreen),
+    options: { headerShown: true, headerTitle: ChargingDetailsTitle },
+  },
   routeNames.contactInfo,
   {
     name: routeNames.companyPermit,

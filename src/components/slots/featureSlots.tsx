@@ -10,7 +10,9 @@ export type FeatureSlotName =
   | "paymentCardDropDown"
   | "parkMap"
   | "parkingZoneSearchList"
-  | "vehicleAvatar";
+  | "vehicleAvatar"
+  | "priceBreakDown"
+  | "exportPdfButton";
 
 type Loader = () => Promise<ComponentType<any>>;
 

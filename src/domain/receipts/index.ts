@@ -13,3 +13,4 @@ export { usePriceExtraction } from "./utils/usePriceExtraction";
 export type { PriceExtraction, PriceInput, SessionPriceRecord } from "./utils/usePriceExtraction";
 export { usePaymentDetails } from "./utils/usePaymentDetails";
 export type { PaymentDetails, PaymentDetailsInput } from "./utils/usePaymentDetails";
+export { formatLocalDate } from "./utils/formatLocalDate";

@@ -86,12 +86,14 @@ export function useReadReceipts(itemType: readonly string[]) {
     size: receiptPageSize,
     sort: sortFilter,
   };
-  const { data, loading, error, fetchMore, networkStatus } =
-    useQuery<ReadReceiptsByTypeData>(READ_RECEIPT_BY_TYPE, {
+  const { data, loading, error, fetchMore, networkStatus } = useQuery<ReadReceiptsByTypeData>(
+    READ_RECEIPT_BY_TYPE,
+    {
       variables: { input },
       fetchPolicy: "cache-and-network",
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
 
   // A vehicle change starts again from the first page: the new variables read page 0 anew.
   useEffect(() => setPage(0), [licensePlate]);

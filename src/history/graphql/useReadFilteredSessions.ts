@@ -78,7 +78,12 @@ export function useReadFilteredSessions() {
   });
   const charging = useQuery<ReadChargingSessionsData>(READ_CHARGING_SESSIONS, {
     variables: {
-      input: { ...(plate ? { licensePlate: plate } : {}), paymentStates: paymentState, page: 0, size: 100 },
+      input: {
+        ...(plate ? { licensePlate: plate } : {}),
+        paymentStates: paymentState,
+        page: 0,
+        size: 100,
+      },
     },
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",

@@ -108,12 +108,7 @@ export function ParkingHistoryDetailsScreen({ route }: { route: RouteProp<ParamL
           />
         </View>
         <Divider size={10} marginVertical={30} />
-        <View
-          style={[
-            styles.sides,
-            { marginBottom: (retryShown ? 85 : 20) + bottomMenuHeight },
-          ]}
-        >
+        <View style={[styles.sides, { marginBottom: (retryShown ? 85 : 20) + bottomMenuHeight }]}>
           <PaymentDetails
             testID="payment-summary"
             receiptData={receiptData}

@@ -25,7 +25,9 @@ describe("receiptSections", () => {
       receipt(undefined, "2024-01-05T09:00:00.000Z"),
       receipt("2024-01-20T08:00:00.000Z", "2024-01-20T09:00:00.000Z"),
     ]);
-    expect(sections.map((section) => [section.title, section.groupIndex, section.data.length])).toEqual([
+    expect(
+      sections.map((section) => [section.title, section.groupIndex, section.data.length]),
+    ).toEqual([
       ["January 2024", 0, 2],
       ["December 2023", 1, 1],
     ]);

@@ -106,12 +106,17 @@ export interface SessionTimes {
   created?: string | null;
 }
 
-export function sessionSections<T extends SessionTimes>(sessions: readonly T[]): HistorySection<T>[] {
+export function sessionSections<T extends SessionTimes>(
+  sessions: readonly T[],
+): HistorySection<T>[] {
   const sortTime = (session: T) => session.startDate || session.startTime || session.created;
   const sorted = [...sessions].sort(
     (a, b) => (timeOf(sortTime(b)) || 0) - (timeOf(sortTime(a)) || 0),
   );
-  return groupByMonth(sorted, (session) => session.startTime || session.startDate || session.created);
+  return groupByMonth(
+    sorted,
+    (session) => session.startTime || session.startDate || session.created,
+  );
 }
 
 export type ReceiptRowKind = "parking" | "charging" | "permit";

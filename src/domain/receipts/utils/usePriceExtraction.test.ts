@@ -37,7 +37,13 @@ describe("usePriceExtraction", () => {
     ],
     [
       "a first line that is the service fee sets the rate",
-      [[{ type: "SERVICE_FEE", vatPercentage: 25.5 }, { type: "PARKING", vatPercentage: 24 }], "FI"],
+      [
+        [
+          { type: "SERVICE_FEE", vatPercentage: 25.5 },
+          { type: "PARKING", vatPercentage: 24 },
+        ],
+        "FI",
+      ],
       { vatPercentage: 25.5 },
     ],
     [

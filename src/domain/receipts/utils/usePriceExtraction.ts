@@ -28,8 +28,10 @@ export interface PriceExtraction {
 
 export type PriceInput = readonly BillingItem[] | SessionPriceRecord | null | undefined;
 
-const sum = (items: readonly BillingItem[], pick: (item: BillingItem) => number | null | undefined) =>
-  items.reduce((total, item) => total + (pick(item) ?? 0), 0);
+const sum = (
+  items: readonly BillingItem[],
+  pick: (item: BillingItem) => number | null | undefined,
+) => items.reduce((total, item) => total + (pick(item) ?? 0), 0);
 
 interface Amounts {
   vat?: number;

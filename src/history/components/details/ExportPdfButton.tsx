@@ -19,10 +19,9 @@ export interface ExportPdfButtonProps {
 // Fetches the receipt's PDF and hands it to the viewer (a new window on the web).
 export function ExportPdfButton({ sessionId, isPaymentFailed = false }: ExportPdfButtonProps) {
   const { t } = useTranslation();
-  const [readPdf, { loading }] = useLazyQuery<ReadParkingReceiptPdfData>(
-    READ_PARKING_RECEIPT_PDF,
-    { fetchPolicy: "cache-and-network" },
-  );
+  const [readPdf, { loading }] = useLazyQuery<ReadParkingReceiptPdfData>(READ_PARKING_RECEIPT_PDF, {
+    fetchPolicy: "cache-and-network",
+  });
   const failed = () => showToast("error.downloadPdfFailed", "error");
 
   const onPress = async () => {

@@ -11,9 +11,7 @@ export interface ParkingBadgeProps {
   noMap?: boolean;
 }
 
-const VehicleAvatar = featureSlot<{ color?: string | null; icon?: string | null }>(
-  "vehicleAvatar",
-);
+const VehicleAvatar = featureSlot<{ color?: string | null; icon?: string | null }>("vehicleAvatar");
 
 // The floating pill with the vehicle's avatar and plate.
 export function ParkingBadge({ licensePlate, testID, noMap = false }: ParkingBadgeProps) {

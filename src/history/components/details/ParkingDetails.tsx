@@ -6,7 +6,7 @@ import { Notification } from "../../../components";
 import { mainBillingItem, type Receipt } from "../../../domain/receipts";
 import { showFeatureFlag, testIdentifiers, useFeatureFlags } from "../../../shell";
 import { ParkingTime } from "../receipt/ParkingTime";
-import { zoneIconKind } from "../../utils/zoneIcon";
+import { zoneIconKind } from "../../../domain/zones";
 import { ParkingDetailsSummary } from "./ParkingDetailsSummary";
 import type { DetailsChargingSession, DetailsParkingSession, DetailsZone } from "./detailsTypes";
 
@@ -39,10 +39,7 @@ export function ParkingDetails({
       (amount) => typeof amount === "number" && amount !== 0,
     ) ?? undefined;
   const country =
-    parkingSession?.countryCode ||
-    receiptData?.countryCode ||
-    chargingSession?.countryCode ||
-    "FI";
+    parkingSession?.countryCode || receiptData?.countryCode || chargingSession?.countryCode || "FI";
   const cardId =
     parkingSession?.cardId || receiptData?.creditCard?.cardId || chargingSession?.cardId;
   const start = asDate(parkingSession?.startDate || item?.startTime || chargingSession?.startTime);

@@ -8,7 +8,7 @@ import { getDurationFromDates } from "../../../domain/parkingSessions";
 import { getCardLogo } from "../../../domain/payment";
 import { usePaymentDetails, useReadReceiptByTransactionId } from "../../../domain/receipts";
 import { AccountContext } from "../../../shell";
-import { zoneIconName, type ZoneIconKind } from "../../utils/zoneIcon";
+import { zoneIconName, type ZoneIconKind } from "../../../domain/zones";
 
 export interface ParkingDetailsSummaryProps {
   startTime?: Date | null;

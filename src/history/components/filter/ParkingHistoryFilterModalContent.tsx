@@ -62,9 +62,7 @@ export function ParkingHistoryFilterModalContent() {
               testID="vehicle-list-item"
               item={vehicle}
               indexValue={index}
-              selected={
-                Boolean(draftPlate) && vehicle.licensePlate?.plateText === draftPlate
-              }
+              selected={Boolean(draftPlate) && vehicle.licensePlate?.plateText === draftPlate}
               onPress={({ item, selected }) =>
                 setDraft({ ...draft, vehicle: selected ? item : undefined })
               }

@@ -16,7 +16,13 @@ const VehicleAvatar = featureSlot<{ color?: string | null; icon?: string | null;
   "vehicleAvatar",
 );
 
-export function VehicleFilterItem({ item, indexValue, testID, selected, onPress }: VehicleFilterItemProps) {
+export function VehicleFilterItem({
+  item,
+  indexValue,
+  testID,
+  selected,
+  onPress,
+}: VehicleFilterItemProps) {
   const plate = item.licensePlate?.plateText ?? "";
   return (
     <ListItem
@@ -26,7 +32,9 @@ export function VehicleFilterItem({ item, indexValue, testID, selected, onPress 
       iconComponent={() => (
         <VehicleAvatar color={item.appSettings?.color} icon={item.appSettings?.icon} size="l" />
       )}
-      titleComponent={() => <Meta testID={`vehicle-title-${indexValue}`}>{item.name || plate}</Meta>}
+      titleComponent={() => (
+        <Meta testID={`vehicle-title-${indexValue}`}>{item.name || plate}</Meta>
+      )}
       subtitleComponent={() => (
         <Meta color={theme.colors.gray200} testID={`vehicle-license-${plate}`}>
           {plate}

@@ -50,7 +50,11 @@ function Separator() {
 }
 
 function sectionHeader(prefix: string) {
-  return function SectionHeader({ section }: { section: SectionListData<unknown, HistorySection<unknown>> }) {
+  return function SectionHeader({
+    section,
+  }: {
+    section: SectionListData<unknown, HistorySection<unknown>>;
+  }) {
     return (
       <View style={styles.header}>
         <Headline3 testID={`${prefix}${section.groupIndex}`}>{section.title}</Headline3>
@@ -62,7 +66,15 @@ function sectionHeader(prefix: string) {
 const receiptHeader = sectionHeader("parking-");
 const sessionHeader = sectionHeader("failed-or-free-session-");
 
-function ReceiptRow({ item, section, index }: { item: Receipt; section: HistorySection<Receipt>; index: number }): ReactElement {
+function ReceiptRow({
+  item,
+  section,
+  index,
+}: {
+  item: Receipt;
+  section: HistorySection<Receipt>;
+  index: number;
+}): ReactElement {
   const props = { item, groupIndex: section.groupIndex, index };
   switch (receiptRowKind(item)) {
     case "parking":
@@ -74,7 +86,15 @@ function ReceiptRow({ item, section, index }: { item: Receipt; section: HistoryS
   }
 }
 
-function SessionRowItem({ item, section, index }: { item: SessionRow; section: HistorySection<SessionRow>; index: number }) {
+function SessionRowItem({
+  item,
+  section,
+  index,
+}: {
+  item: SessionRow;
+  section: HistorySection<SessionRow>;
+  index: number;
+}) {
   const props = { groupIndex: section.groupIndex, index };
   return "chargingSessionId" in item && item.chargingSessionId ? (
     <ChargingSessionHistoryItem item={item as HistoryChargingSession} {...props} />
@@ -83,8 +103,14 @@ function SessionRowItem({ item, section, index }: { item: SessionRow; section: H
   );
 }
 
-const keyOf = (record: { sessionId?: string | null; chargingSessionId?: string | null; transactionId?: string | null }, index: number) =>
-  `${record.sessionId ?? record.chargingSessionId ?? record.transactionId ?? ""}${index}`;
+const keyOf = (
+  record: {
+    sessionId?: string | null;
+    chargingSessionId?: string | null;
+    transactionId?: string | null;
+  },
+  index: number,
+) => `${record.sessionId ?? record.chargingSessionId ?? record.transactionId ?? ""}${index}`;
 
 export interface FilteredSessionContentProps {
   sessions: HistorySection<SessionRow>[];
@@ -210,7 +236,9 @@ export function HistoryContent({
           stickySectionHeadersEnabled
           ItemSeparatorComponent={Separator}
           keyExtractor={(item, index) => keyOf(item, index)}
-          ListFooterComponent={<ListFooter isLast={isLast} fetchMore={fetchMore} loading={loading} />}
+          ListFooterComponent={
+            <ListFooter isLast={isLast} fetchMore={fetchMore} loading={loading} />
+          }
         />
       ) : loading ? null : (
         <NoHistory />

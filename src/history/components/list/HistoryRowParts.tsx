@@ -4,7 +4,9 @@ import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
 import { Icon, Pill } from "../../../components";
-import { formatDate } from "../../utils/formatDate";
+import { formatLocalDate } from "../../../domain/receipts";
+
+const dayPattern = "dd.MM";
 
 // The circular icon of a row.
 export function IconBadge({ name, backgroundColor }: { name: string; backgroundColor?: string }) {
@@ -33,12 +35,20 @@ export interface PaymentRowProps {
 }
 
 // The subtitle of a row: day, first line and price, or the failed-payment note.
-export function PaymentRow({ testID, firstLine, secondLine, isPaymentFailed, date }: PaymentRowProps) {
+export function PaymentRow({
+  testID,
+  firstLine,
+  secondLine,
+  isPaymentFailed,
+  date,
+}: PaymentRowProps) {
   const { t } = useTranslation();
   const separator = "  •  ";
   return (
     <View style={styles.paymentRow} testID={`${testID}-payment-details`}>
-      {date ? <Meta color={theme.colors.gray200}>{`${formatDate(date, "dd.MM")}.${separator}`}</Meta> : null}
+      {date ? (
+        <Meta color={theme.colors.gray200}>{`${formatLocalDate(date, dayPattern)}.${separator}`}</Meta>
+      ) : null}
       <Meta color={theme.colors.gray200}>{`${firstLine}${separator}`}</Meta>
       {isPaymentFailed ? (
         <Meta color={theme.colors.boost.red}>{t("parking.receipt.paymentFailed")}</Meta>
@@ -86,6 +96,12 @@ export function Chevron({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { width: 45, height: 45, borderRadius: 23, alignItems: "center", justifyContent: "center" },
+  badge: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   paymentRow: { flexDirection: "row", flexWrap: "wrap" },
 });

@@ -202,7 +202,10 @@ export function ParkingSessionHistoryItem({ item, groupIndex, index }: RowProps<
   const navigation = useNavigate();
   const card = useRowCard(item.cardId);
   const testID = `parking-item-${groupIndex}-${index}`;
-  const zone = item.parkZone as { name?: string | null; commercialZoneView?: { name?: string | null } | null } | null | undefined;
+  const zone = item.parkZone as
+    | { name?: string | null; commercialZoneView?: { name?: string | null } | null }
+    | null
+    | undefined;
   return (
     <ListItem
       testID={testID}

@@ -3,13 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { Headline3, Meta, theme } from "vorn-ui";
 
 import { Divider } from "../../../components";
-import {
-  usePriceExtraction,
-  type BillingItem,
-  type PriceInput,
-} from "../../../domain/receipts";
+import { usePriceExtraction, type BillingItem, type PriceInput } from "../../../domain/receipts";
 import { currencyFormatter, numberFormatter } from "../../../shell";
-import { formatDate } from "../../utils/formatDate";
+import { formatLocalDate } from "../../../domain/receipts";
 
 export interface PriceBreakDownProps {
   paymentDate?: Date;
@@ -27,6 +23,7 @@ export interface PriceBreakDownProps {
   subMerchant?: { subMerchantName?: string | null } | null;
 }
 
+const paymentDatePattern = "d.M.y";
 const chargingLineTypes = ["EV_CHARGING_ENERGY", "EV_CHARGING_TIME"];
 
 function Row({
@@ -108,7 +105,7 @@ export function PriceBreakDown({
         <>
           <Row
             label={t("parking.receipt.paymentDate")}
-            value={formatDate(paymentDate, "d.M.y")}
+            value={formatLocalDate(paymentDate, paymentDatePattern)}
             valueTestID="paymentDate"
           />
           {subMerchant ? null : <Divider />}
@@ -116,10 +113,7 @@ export function PriceBreakDown({
       ) : null}
       {subMerchant ? (
         <>
-          <Row
-            label={t("parking.receipt.subMerchant")}
-            value={subMerchant.subMerchantName ?? ""}
-          />
+          <Row label={t("parking.receipt.subMerchant")} value={subMerchant.subMerchantName ?? ""} />
           <Divider />
         </>
       ) : null}

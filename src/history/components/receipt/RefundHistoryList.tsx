@@ -6,8 +6,8 @@ import { Headline3, Meta, theme } from "vorn-ui";
 import { Divider } from "../../../components";
 import type { RefundHistoryEntry } from "../../../domain/receipts";
 import { currencyFormatter } from "../../../shell";
-import { formatDate } from "../../utils/formatDate";
-import { TextRow } from "../TextRow";
+import { formatLocalDate } from "../../../domain/receipts";
+import { TextRow } from "../../../services";
 
 export interface RefundHistoryListProps {
   refundData?: readonly RefundHistoryEntry[] | null;
@@ -27,7 +27,7 @@ export function RefundHistoryList({ refundData, countryCode }: RefundHistoryList
               {t("parking.receipt.refundHistory.refundDateTitle")}
             </Meta>
             <Meta testID={`receipt-refund-date-${index}`}>
-              {formatDate(refund.timestamp, "dd.MM.yyyy HH:mm")}
+              {formatLocalDate(refund.timestamp, "dd.MM.yyyy HH:mm")}
             </Meta>
           </TextRow>
           <TextRow marginTop>
