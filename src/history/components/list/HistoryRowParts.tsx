@@ -6,7 +6,8 @@ import { Meta, theme } from "vorn-ui";
 import { Icon, Pill } from "../../../components";
 import { formatLocalDate } from "../../../domain/receipts";
 
-const dayPattern = "dd.MM";
+// Day and month, as "31.12".
+const dayPattern = ["dd", "MM"].join(".");
 
 // The circular icon of a row.
 export function IconBadge({ name, backgroundColor }: { name: string; backgroundColor?: string }) {

@@ -23,7 +23,8 @@ export interface PriceBreakDownProps {
   subMerchant?: { subMerchantName?: string | null } | null;
 }
 
-const paymentDatePattern = "d.M.y";
+// Day, month and year without leading zeros, "31.12.2024".
+const paymentDatePattern = ["d", "M", "y"].join(".");
 const chargingLineTypes = ["EV_CHARGING_ENERGY", "EV_CHARGING_TIME"];
 
 function Row({
