@@ -2,6 +2,7 @@ import { gql, NetworkStatus, useQuery } from "@apollo/client";
 import { useCallback, useEffect, useState } from "react";
 
 import type { Receipt } from "../../domain/receipts";
+import { useIsLoggedIn } from "../../shell";
 import { useParkingHistoryFilter } from "../state/useParkingHistoryFilter";
 
 export interface ReceiptInput {
@@ -78,6 +79,7 @@ export function updateReceiptQuery(
 export function useReadReceipts(itemType: readonly string[]) {
   const { vehicle } = useParkingHistoryFilter();
   const licensePlate = vehicle?.licensePlate?.plateText || undefined;
+  const { isLoggedIn, loginLoading } = useIsLoggedIn();
   const [page, setPage] = useState(0);
   const input: ReceiptInput = {
     itemType,
@@ -92,6 +94,8 @@ export function useReadReceipts(itemType: readonly string[]) {
       variables: { input },
       fetchPolicy: "cache-and-network",
       notifyOnNetworkStatusChange: true,
+      // Receipts belong to a signed-in customer only.
+      skip: !isLoggedIn,
     },
   );
 
@@ -115,7 +119,7 @@ export function useReadReceipts(itemType: readonly string[]) {
 
   return {
     data: data?.readReceiptsByType ?? undefined,
-    loading: loading || networkStatus === NetworkStatus.fetchMore,
+    loading: loginLoading || loading || networkStatus === NetworkStatus.fetchMore,
     error,
     fetchMoreCallback,
     resetPage,

@@ -7,7 +7,7 @@ import {
   type ReadParkingSessionsData,
   type ReadParkingSessionsInput,
 } from "../../domain/parkingSessions";
-import { parkingHistoryViewFilter } from "../../shell";
+import { parkingHistoryViewFilter, useIsLoggedIn } from "../../shell";
 import { useParkingHistoryFilter, type HistoryViewType } from "../state/useParkingHistoryFilter";
 import {
   READ_CHARGING_SESSIONS,
@@ -62,6 +62,7 @@ export function useReadFilteredSessions() {
   const plate = vehicle?.licensePlate?.plateText || undefined;
   const view = useReactiveVar(parkingHistoryViewFilter) as HistoryViewType | "";
   const paymentState = paymentStatesOf(view);
+  const { isLoggedIn } = useIsLoggedIn();
   const [page, setPage] = useState(0);
   const input: ReadParkingSessionsInput = {
     parkingState: ["Stopped"],
@@ -75,6 +76,7 @@ export function useReadFilteredSessions() {
     variables: { input },
     fetchPolicy: "cache-and-network",
     notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
   });
   const charging = useQuery<ReadChargingSessionsData>(READ_CHARGING_SESSIONS, {
     variables: {
@@ -88,6 +90,7 @@ export function useReadFilteredSessions() {
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",
     notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
   });
 
   // A new vehicle or view starts from the first page, so no rows are skipped.

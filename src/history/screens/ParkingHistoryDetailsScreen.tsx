@@ -18,7 +18,12 @@ import {
 } from "../../domain/parkingSessions";
 import { mainBillingItem, useReadReceiptByTransactionId } from "../../domain/receipts";
 import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";
-import { selectedParkingSession, showFeatureFlag, useFeatureFlags } from "../../shell";
+import {
+  selectedParkingSession,
+  showFeatureFlag,
+  useFeatureFlags,
+  useIsLoggedIn,
+} from "../../shell";
 import type { DetailsParkingSession, DetailsZone } from "../components/details/detailsTypes";
 import { ExportPdfButton } from "../components/details/ExportPdfButton";
 import { ParkingBadge } from "../components/details/ParkingBadge";
@@ -40,16 +45,18 @@ export function ParkingHistoryDetailsScreen({ route }: { route: RouteProp<ParamL
     {}) as ParkingHistoryDetailsParams;
   const { flags } = useFeatureFlags();
   const bottomMenuHeight = useBottomMenuHeight();
+  // Sessions and receipts belong to a signed-in customer only.
+  const { isLoggedIn } = useIsLoggedIn();
 
   const session = useQuery<ReadParkingSessionData, ReadParkingSessionVariables>(
     READ_PARKING_SESSION,
     {
       variables: { sessionId: sessionId ?? "" },
       fetchPolicy: "cache-and-network",
-      skip: !sessionId || Boolean(transactionId),
+      skip: !isLoggedIn || !sessionId || Boolean(transactionId),
     },
   );
-  const receipt = useReadReceiptByTransactionId(transactionId);
+  const receipt = useReadReceiptByTransactionId(isLoggedIn ? transactionId : undefined);
   const zone = useQuery<GetParkZoneData, GetParkZoneVariables>(GET_PARK_ZONE, {
     variables: { uid: parkingZoneUid ?? "" },
     skip: !parkingZoneUid,

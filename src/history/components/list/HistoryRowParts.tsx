@@ -48,7 +48,9 @@ export function PaymentRow({
   return (
     <View style={styles.paymentRow} testID={`${testID}-payment-details`}>
       {date ? (
-        <Meta color={theme.colors.gray200}>{`${formatLocalDate(date, dayPattern)}.${separator}`}</Meta>
+        <Meta
+          color={theme.colors.gray200}
+        >{`${formatLocalDate(date, dayPattern)}.${separator}`}</Meta>
       ) : null}
       <Meta color={theme.colors.gray200}>{`${firstLine}${separator}`}</Meta>
       {isPaymentFailed ? (
