@@ -16,6 +16,10 @@ async function landingAlreadyLeft(page: Page) {
   );
 }
 
+// The parking history: its header's filter button, and the chip of the failed payments.
+const historyFilterButton = (page: Page) => page.getByTestId("history-filter-button");
+const failedView = (page: Page) => page.getByRole("radio", { name: "Failed payments" });
+
 function chunkRequests(page: Page): string[] {
   const urls: string[] = [];
   page.on("request", (request) => {
@@ -50,8 +54,7 @@ test("a link into a feature opens its lazily loaded screen with the link's value
 }) => {
   const requested = chunkRequests(page);
   await page.goto("/account/parking-history?filter=failed");
-  await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
-  await expect(page.getByTestId("pending-screen-param-filter")).toHaveText("filter: failed");
+  await expect(failedView(page)).toHaveAttribute("aria-checked", "true");
   expect(requested).toHaveLength(1);
 });
 
@@ -152,11 +155,11 @@ test.describe("a chunk that cannot be loaded", () => {
     await expect(page.getByTestId("crash-sheet")).toBeVisible();
     await expect(page.getByTestId("crash-sheet-code")).toHaveText(/^[A-Za-z0-9+/]{22}==$/);
     await expect(page.getByTestId("error.noNetworkConnection")).toBeVisible();
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toHaveCount(0);
+    await expect(historyFilterButton(page)).toHaveCount(0);
 
     await page.unroute(accountChunk);
     await page.getByTestId("close").click();
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+    await expect(historyFilterButton(page)).toBeVisible();
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
     // The retry asked the server again rather than keep the failed load.
     expect(requested.length).toBeGreaterThanOrEqual(2);
@@ -178,7 +181,7 @@ test.describe("a chunk that cannot be loaded", () => {
 
       await page.unroute(chunk);
       await page.getByTestId("web-start-retry").click();
-      await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+      await expect(historyFilterButton(page)).toBeVisible();
       await expect(page.getByTestId("web-start-failed")).toHaveCount(0);
       dropChunkFailureLines(consoleErrors);
     });
@@ -197,7 +200,7 @@ test.describe("a chunk that cannot be loaded", () => {
     await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
     await page.goto("/account/parking-history?filter=failed");
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
+    await expect(historyFilterButton(page)).toBeVisible();
     dropChunkFailureLines(consoleErrors);
   });
 });

@@ -93,13 +93,24 @@ test("a link at a first start waits behind the landing screen and then opens", a
 test.describe("deep links", () => {
   test.beforeEach(({ page }) => landingAlreadyLeft(page));
 
+  test("/account/parking-history?filter=failed opens the history's failed payments", async ({
+    page,
+  }) => {
+    await page.goto("/account/parking-history?filter=failed");
+    await expect(page.getByRole("radio", { name: "Failed payments" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await expect(tab(page, "navigation.account")).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("/account/parking-history/details/Z1/S1 opens the parking details", async ({ page }) => {
+    await page.goto("/account/parking-history/details/Z1/S1");
+    await expect(page.getByTestId("parking-summary")).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/parking-history\/details\/Z1\/S1$/);
+  });
+
   for (const [path, screen, params] of [
-    ["/account/parking-history?filter=failed", "parkingHistory", { filter: "failed" }],
-    [
-      "/account/parking-history/details/Z1/S1",
-      "parkingHistoryDetails",
-      { parkingZoneUid: "Z1", sessionId: "S1" },
-    ],
     [
       "/permit/sales-order/OL-1?transactionId=T1",
       "salesOrderPermitDetails",

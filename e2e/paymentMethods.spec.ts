@@ -234,8 +234,11 @@ test.describe("a restricted account", () => {
       timeout: 15_000,
     });
     await page.getByTestId("account-restricted-unpaid-fees-button").click();
-    await expect(page.getByTestId("pending-screen-parkingHistory")).toBeVisible();
-    await expect(page.getByTestId("pending-screen-param-filter")).toHaveText("filter: failed");
+    await expect(
+      page.getByRole("radio", {
+        name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+      }),
+    ).toHaveAttribute("aria-checked", "true");
     await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
   });
 

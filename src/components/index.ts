@@ -63,6 +63,7 @@ export type { PillProps } from "./layout/Pill";
 
 // The app's stack navigator
 export { createAppStackNavigator } from "./navigation/createAppStackNavigator";
+export { lazyComponent } from "./navigation/lazyComponent";
 
 // Shared style sheets
 export { navigationStyle } from "./styles/navigationStyle";

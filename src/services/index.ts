@@ -8,3 +8,4 @@ export type { HslTicket, ServiceContextValue } from "./state/ServiceContext";
 export { PrepaidActiveButton } from "./components/PrepaidActiveButton";
 export type { PrepaidActiveButtonProps } from "./components/PrepaidActiveButton";
 export { servicesScreens } from "./servicesScreens";
+export { TextRow } from "./components/prepaidTicket/TextRow";

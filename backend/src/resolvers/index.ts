@@ -16,6 +16,7 @@ import { healthResolvers } from "./health.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
+import { receiptResolvers } from "./receipts.ts";
 import { resumableResolvers } from "./resumable.ts";
 import { salesOrderCreationResolvers } from "./salesOrderCreation.ts";
 import { salesOrderResolvers } from "./salesOrders.ts";
@@ -71,4 +72,5 @@ export const resolvers = mergeResolverMaps([
   resumableResolvers,
   tariffUnlockResolvers,
   accountRemovalResolvers,
+  receiptResolvers,
 ]);

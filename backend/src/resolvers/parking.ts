@@ -6,6 +6,7 @@ import { GraphQLError } from "graphql";
 import type { ParkingSession } from "../accountTypes.ts";
 import { chargingReceiptOf } from "./charging.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
+import { mainItemOf, receiptsOf } from "./receipts.ts";
 
 // Read-only tables of this area, read on each answer so a fixture edit shows without a restart.
 const fixturesDir = new URL("../../fixtures/", import.meta.url);
@@ -25,12 +26,6 @@ interface PricingFixture {
   defaultSegment: SegmentFixture | null;
   customerSegments: SegmentFixture[];
   [field: string]: unknown;
-}
-
-interface ReceiptFixture {
-  transactionId: string;
-  customerUid: string;
-  items: Record<string, unknown>[];
 }
 
 interface CustomerPmcFixture {
@@ -64,12 +59,16 @@ const cardErrorStatuses = ["Blocked", "Expired", "Terminated"];
 
 // The card provider settles a stopped session's payment a few seconds after the stop.
 const stopPaymentSettleMs = 3000;
+// A retried payment settles a moment after the retry.
+const retrySettleMs = 1000;
 
 function settlePayment(session: ParkingSession, now = Date.now()) {
   const settlesAt = session.paymentSettlesAt;
   if (typeof settlesAt !== "number" || now < settlesAt) return;
   delete session.paymentSettlesAt;
-  if (session.paymentState === "Pending") session.paymentState = "Success";
+  if (session.paymentState === "Pending" || session.paymentState === "Retrying") {
+    session.paymentState = "Success";
+  }
 }
 
 function fail(code: string, message = code): never {
@@ -167,6 +166,7 @@ function update(ctx: GraphQLContext, input: UpdateInput): ParkingSession {
       session.cardId = input.cardId ?? null;
       session.paymentType = "CREDIT_CARD";
       session.paymentState = "Retrying";
+      session.paymentSettlesAt = Date.now() + retrySettleMs;
       return session;
     }
     case "UPDATE": {
@@ -211,8 +211,16 @@ function withLoginAddress(
 export const parkingResolvers: ResolverMap = {
   Query: {
     readParkingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
+      const customerUid = signedIn(ctx);
       const session = ctx.store.account.parkingSessions.get(sessionId);
-      if (!session || session.customerUid !== signedIn(ctx)) return null;
+      if (!session || session.customerUid !== customerUid) {
+        // A session that one of the customer's receipts names but that is gone.
+        const gone = receiptsOf(customerUid).some(
+          (receipt) => mainItemOf(receipt)?.parkingSessionId === sessionId,
+        );
+        if (gone) fail("NOT_FOUND", "404: Not Found");
+        return null;
+      }
       settlePayment(session);
       return session;
     },
@@ -272,7 +280,17 @@ export const parkingResolvers: ResolverMap = {
       ctx: GraphQLContext,
     ) => {
       const session = ctx.store.account.chargingSessions.get(chargingSessionId);
-      return session && session.customerUid === signedIn(ctx) ? session : null;
+      if (!session || session.customerUid !== signedIn(ctx)) return null;
+      // A session the backend bills a few reads after it is first asked for.
+      const waits = session.transactionIdAfterReads;
+      if (typeof waits === "number") {
+        if (waits <= 1) {
+          delete session.transactionIdAfterReads;
+          session.transactionId = session.billedTransactionId ?? null;
+          session.paymentState = "Success";
+        } else session.transactionIdAfterReads = waits - 1;
+      }
+      return session;
     },
     readReceiptByTransactionId: (
       _parent,
@@ -281,10 +299,8 @@ export const parkingResolvers: ResolverMap = {
     ) => {
       const customerUid = signedIn(ctx);
       return (
-        readFixture<ReceiptFixture[]>("receipts.json").find(
-          (receipt) =>
-            receipt.transactionId === transactionId && receipt.customerUid === customerUid,
-        ) ?? chargingReceiptOf(ctx, transactionId)
+        receiptsOf(customerUid).find((receipt) => receipt.transactionId === transactionId) ??
+        chargingReceiptOf(ctx, transactionId)
       );
     },
   },

@@ -20,7 +20,7 @@ import {
   StackHeaderComponentTitleSmall,
   WebWrapper,
 } from "../../components";
-import { historyScreens } from "../../history";
+import { HistoryFilterButton, historyScreens } from "../../history";
 import { CorporateAccount, MyPaymentMethods } from "../../payment";
 import {
   accountTheme,
@@ -162,6 +162,14 @@ const ViewTermsPage = getScreen(ViewTermsScreen);
 const NotificationsPage = getScreen(Notifications);
 
 const phoneOr = (web: string, phone: string) => (isWeb ? web : phone);
+
+function ParkingHistoryFilterButton() {
+  return <HistoryFilterButton showParkingTypes />;
+}
+
+function PrepaidHistoryFilterButton() {
+  return <HistoryFilterButton />;
+}
 
 function headerWith(background: string, extra: Partial<Parameters<typeof StackHeader>[0]> = {}) {
   function Header(props: StackHeaderProps) {
@@ -328,13 +336,21 @@ export function AccountNavigator() {
       <Stack.Screen
         name={routeNames.parkingHistory}
         component={history.parkingHistory}
-        options={{ title: t("account.parkAndChargeHistory"), header: headerWith(whiteGrey) }}
+        options={{
+          title: t("account.parkAndChargeHistory"),
+          header: headerWith(whiteGrey),
+          headerRight: ParkingHistoryFilterButton,
+        }}
         listeners={{ focus: focusWith(grey, null) }}
       />
       <Stack.Screen
         name={routeNames.prepaidHistory}
         component={history.prepaidHistory}
-        options={{ title: t("account.prepaid"), header: headerWith(whiteGrey) }}
+        options={{
+          title: t("account.prepaid"),
+          header: headerWith(whiteGrey),
+          headerRight: PrepaidHistoryFilterButton,
+        }}
         listeners={{ focus: focusWith(grey, null) }}
       />
       <Stack.Screen

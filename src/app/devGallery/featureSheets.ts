@@ -2,6 +2,7 @@
 // registers the loader of its contents, which the app's entry no longer brings along.
 import "../../account/sheets";
 import "../../charging/sheets";
+import "../../history/sheets";
 import "../../map/sheets";
 import "../../onboarding/sheets";
 import "../../parking/sheets";

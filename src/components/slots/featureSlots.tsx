@@ -14,7 +14,10 @@ export type FeatureSlotName =
   | "longTermParkMap"
   | "parkingZoneSearch"
   | "parkingZoneDetailsHeadline"
-  | "parkingSchedule";
+  | "parkingSchedule"
+  | "vehicleAvatar"
+  | "priceBreakDown"
+  | "exportPdfButton";
 
 type Loader = () => Promise<ComponentType<any>>;
 

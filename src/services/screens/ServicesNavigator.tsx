@@ -1,9 +1,10 @@
 import { routeNames } from "../../shell";
 import { pendingNavigator } from "../../components";
+import { PrepaidTicket } from "./PrepaidTicket";
 
 export const ServicesNavigator = pendingNavigator([
   routeNames.servicesMain,
   routeNames.prepaidTickets,
-  routeNames.prepaidTicket,
+  { name: routeNames.prepaidTicket, component: PrepaidTicket, options: { headerShown: true } },
   routeNames.prepaidEdit,
 ]);

@@ -220,7 +220,9 @@ export const selectedHslTicket = makeVar<unknown>(null);
 
 // History
 export const parkingHistoryFilter = makeVar<unknown>(undefined);
-export const parkingHistoryViewFilter = makeVar<"receipts" | "failed">("receipts");
+export const parkingHistoryViewFilter = makeVar<
+  "receipts" | "free" | "failed" | "billing" | "other" | ""
+>("receipts");
 export const parkingTypesVisible = makeVar<boolean>(false);
 
 // Account, terms and start-up

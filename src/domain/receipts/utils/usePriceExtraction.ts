@@ -1,7 +1,10 @@
 import { currencyFormatter } from "../../../shell";
-import type { ReceiptItem } from "../graphql/READ_RECEIPT_BY_TRANSACTION_ID";
+import type { BillingItem } from "../types/Receipt";
+import { SERVICE_FEE } from "../types/Receipt";
 
+// A parking session's price; all amounts in currency units.
 export interface SessionPriceRecord {
+  __typename?: string;
   totalAmount?: number | null;
   vatAmount?: number | null;
   amountExclVAT?: number | null;
@@ -12,43 +15,106 @@ export interface SessionPriceRecord {
   } | null;
 }
 
-const cents = (value: number | null | undefined) => (value ?? 0) / 100;
+export interface PriceExtraction {
+  isParkingPrice: boolean;
+  total: string;
+  subTotal: string;
+  totalTax: string;
+  parkingFee: string;
+  serviceFee: string;
+  vatPercentage?: number;
+  totalChargingNumeric?: number;
+}
 
-// The amounts of a receipt's items (in cents) or of a session's price (in currency units).
-export function usePriceExtraction(
-  price: readonly ReceiptItem[] | SessionPriceRecord | null | undefined,
-  countryCode: string | null | undefined,
-  noTransaction: boolean,
-  chargingAmountCents?: number | null,
-) {
-  const country = countryCode || "FI";
-  const format = (amount: number) => currencyFormatter(amount, country, true);
+export type PriceInput = readonly BillingItem[] | SessionPriceRecord | null | undefined;
+
+const sum = (
+  items: readonly BillingItem[],
+  pick: (item: BillingItem) => number | null | undefined,
+) => items.reduce((total, item) => total + (pick(item) ?? 0), 0);
+
+interface Amounts {
+  vat?: number;
+  rate?: number;
+  exclVat?: number;
+  total?: number;
+  parkingFee?: number;
+  serviceFee?: number;
+}
+
+function amountsOf(
+  price: PriceInput,
+  isFailedChargingSession: boolean,
+  failedChargingSessionPrice: number,
+): { amounts: Amounts; isParkingPrice: boolean } {
   if (Array.isArray(price)) {
-    const items = price as readonly ReceiptItem[];
-    const totalNumeric = items.reduce((sum, item) => sum + cents(item.amountCents), 0);
-    const tax = items.reduce((sum, item) => sum + (item.vatAmount ?? 0), 0);
+    const items = price as readonly BillingItem[];
+    const fees = items.filter((item) => item.type !== SERVICE_FEE);
+    const serviceFees = items.filter((item) => item.type === SERVICE_FEE);
     return {
-      total: format(totalNumeric),
-      subTotal: format(totalNumeric - tax),
-      totalTax: format(tax),
-      parkingFee: undefined,
-      serviceFee: undefined,
-      vatPercentage: items[0]?.vatPercentage ?? undefined,
-      isParkingPrice: false,
-      totalChargingNumeric: totalNumeric,
+      isParkingPrice: true,
+      amounts: {
+        vat: sum(items, (item) => item.vatAmount),
+        rate: items[0]?.vatPercentage ?? undefined,
+        exclVat: sum(items, (item) => item.amountExclVAT),
+        total: sum(items, (item) => item.amountCents) / 100,
+        parkingFee: sum(fees, (item) => item.amountExclVAT),
+        // Every service-fee line counts, so the fees add up to the subtotal.
+        serviceFee: sum(serviceFees, (item) => item.amountExclVAT),
+      },
     };
   }
-  const record = (price ?? undefined) as SessionPriceRecord | undefined;
-  const total = record?.totalAmount ?? 0;
+  const record = price as SessionPriceRecord | null | undefined;
+  if (record && record.__typename === "ParkingPrice") {
+    return {
+      isParkingPrice: true,
+      amounts: {
+        vat: record.vatAmount ?? 0,
+        rate: record.vatPercentage ?? undefined,
+        exclVat: record.amountExclVAT ?? 0,
+        total: record.totalAmount ?? undefined,
+        parkingFee: record.breakdown?.parkingFee?.amountExclVAT ?? undefined,
+        serviceFee: record.breakdown?.serviceFee?.amountExclVAT ?? undefined,
+      },
+    };
+  }
+  // A charging session without receipt is priced in its own minor units.
+  const exclVatCents = isFailedChargingSession ? failedChargingSessionPrice : undefined;
   return {
-    total: format(total),
-    subTotal: format(record?.amountExclVAT ?? 0),
-    totalTax: format(record?.vatAmount ?? 0),
-    parkingFee: format(record?.breakdown?.parkingFee?.amountExclVAT ?? 0),
-    serviceFee: format(record?.breakdown?.serviceFee?.amountExclVAT ?? 0),
-    vatPercentage: record?.vatPercentage ?? undefined,
-    isParkingPrice: Boolean(record),
-    // Without a charging receipt, the charging record's own amount stands in.
-    totalChargingNumeric: noTransaction ? cents(chargingAmountCents) : NaN,
+    isParkingPrice: false,
+    amounts: { vat: 0, exclVat: (exclVatCents ?? 0) / 100 },
+  };
+}
+
+// The formatted amounts of a receipt's billing items, a session's `ParkingPrice` or a charging
+// session's own price.
+export function usePriceExtraction(
+  price: PriceInput,
+  countryCode?: string | null,
+  isFailedChargingSession = false,
+  failedChargingSessionPrice?: number | null,
+): PriceExtraction {
+  const country = countryCode || "FI";
+  const { amounts, isParkingPrice } = amountsOf(
+    price,
+    isFailedChargingSession,
+    failedChargingSessionPrice ?? 0,
+  );
+  const format = (value: number | undefined) =>
+    currencyFormatter(typeof value === "number" && !Number.isNaN(value) ? value : 0, country);
+  const hasPrice = isParkingPrice || isFailedChargingSession;
+  return {
+    isParkingPrice,
+    total: format(amounts.total),
+    subTotal: format(amounts.exclVat),
+    totalTax: format(amounts.vat),
+    parkingFee: format(amounts.parkingFee),
+    serviceFee: format(amounts.serviceFee),
+    vatPercentage: amounts.rate,
+    totalChargingNumeric: !hasPrice
+      ? undefined
+      : isFailedChargingSession && !isParkingPrice
+        ? amounts.exclVat
+        : amounts.total,
   };
 }

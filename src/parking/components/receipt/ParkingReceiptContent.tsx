@@ -109,11 +109,7 @@ export function ParkingReceiptContent({
   const parkZone = zone.data?.parkZone;
   if (!sessionData || !parkZone || zone.loading || zone.error) return null;
 
-  const chargingTotal = receipt.loading
-    ? 0
-    : Number.isNaN(charging.totalChargingNumeric)
-      ? 0
-      : charging.totalChargingNumeric;
+  const chargingTotal = receipt.loading ? 0 : (charging.totalChargingNumeric ?? 0);
   const paymentOk = isPaymentOk(sessionData.paymentState) && !chargingPaymentError;
   const total = formatSessionPrice(
     (sessionData.price?.totalAmount ?? 0) + chargingTotal,

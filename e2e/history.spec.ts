@@ -1,0 +1,236 @@
+import { readFileSync } from "node:fs";
+
+import { englishText } from "./gallery";
+import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
+
+// Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
+// 2024, a prepaid ticket whose session is gone and a permit receipt.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+// Kalle (English) has a failed and a retrying payment, so his account starts restricted.
+const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
+
+function finnishText(key: string): string {
+  const table = JSON.parse(readFileSync("src/translations/fi.json", "utf8")) as unknown;
+  const found = key
+    .split(".")
+    .reduce<unknown>(
+      (node, part) =>
+        typeof node === "object" && node !== null
+          ? (node as Record<string, unknown>)[part]
+          : undefined,
+      table,
+    );
+  return typeof found === "string" ? found : key;
+}
+
+type Recorded = { operationName: string; variables: Record<string, any> };
+
+async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
+  const answer = await page.request.get(
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+// Signs in from the account tab, then opens the path.
+async function signInAndOpen(page: Page, customerUid: string, path: string) {
+  await returningDriver(page);
+  await page.goto("/account/main");
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("lets-go").click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await closed;
+  await expect(page.getByTestId("map-view")).toBeVisible();
+  await page.goto(path);
+}
+
+async function closeRestrictedSheet(page: Page) {
+  const description = page.getByTestId("account-restricted-description");
+  await expect(description).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId("sheet-modal-close-button").click();
+  await expect(description).toHaveCount(0);
+}
+
+test.describe("parking history", () => {
+  test.beforeEach(({ page }) => page.clock.setFixedTime(new Date("2024-02-05T10:00:00Z")));
+
+  test("lists two months newest first, pages on and reloads for one vehicle", async ({ page }) => {
+    await signInAndOpen(page, matti, "/account/parking-history");
+    await expect(page.getByTestId("parking-0")).toHaveText(/2024/);
+    await expect(page.getByTestId("parking-1")).toHaveText(/2023/);
+    await expect(page.getByTestId("parking-item-0-0")).toBeVisible();
+
+    await page.getByTestId("show-more").click();
+    await expect
+      .poll(async () =>
+        (await requestsOf(page, "ReadReceiptsByType")).map((entry) => entry.variables.input.page),
+      )
+      .toContain(1);
+    // The last page has come: no further page to ask for.
+    await expect(page.getByTestId("show-more")).toHaveCount(0);
+
+    await page.getByTestId("history-filter-button").click();
+    const sheet = page.getByTestId("sheet-modal-content");
+    await atRest(sheet);
+    await expect(sheet.getByText(finnishText("parkingHistoryFilter.paymentTypes"))).toBeVisible();
+    await page.getByTestId("vehicle-license-ZZE42").click();
+    await expect(page.getByTestId("vehicle-list-item-1-check")).toBeVisible();
+    await page.getByTestId("parking-history-apply-filter").click();
+    await expect
+      .poll(async () =>
+        (await requestsOf(page, "ReadReceiptsByType")).some(
+          (entry) => entry.variables.input.licensePlate === "ZZE42",
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByTestId("parking-item-0-0")).toBeVisible();
+  });
+
+  test("opens a receipt with refunds and its PDF in a new window", async ({ page }) => {
+    await signInAndOpen(page, matti, "/account/parking-history");
+    await page.getByTestId("parking-item-0-0").click();
+    await expect(page.getByTestId("receipt-refund-amount-0")).toHaveText("1 €");
+    await expect(page.getByTestId("receipt-refund-amount-1")).toHaveText("0,5 €");
+    const opened = page.waitForEvent("popup");
+    await page.getByTestId("export-receipt-pdf").click();
+    const pdf = await opened;
+    expect(pdf.url()).toMatch(/^blob:/);
+    await pdf.close();
+    const asked = await requestsOf(page, "readParkingReceiptPdf");
+    expect(asked.map((entry) => entry.variables.sessionId)).toEqual(["session-fi-history-00"]);
+  });
+
+  test("a PDF that cannot be read tells so", async ({ page, consoleErrors }) => {
+    await signInAndOpen(page, matti, "/account/parking-history");
+    await page.getByTestId("parking-item-0-0").click();
+    await scenario(page, { operationName: "readParkingReceiptPdf", mode: "graphqlError" });
+    await page.getByTestId("export-receipt-pdf").click();
+    await expect(page.getByText(finnishText("error.downloadPdfFailed"))).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error|readParkingReceiptPdf/);
+  });
+
+  test("the failed view leads to a retry that pays once", async ({ page }) => {
+    await signInAndOpen(page, kalle, "/account/parking-history?filter=failed");
+    await closeRestrictedSheet(page);
+    await expect(
+      page.getByRole("radio", {
+        name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+      }),
+    ).toHaveAttribute("aria-checked", "true");
+    const failedRow = page
+      .getByTestId(/^parking-item-\d+-\d+$/)
+      .filter({ hasText: englishText("parking.receipt.paymentFailed") })
+      .first();
+    await expect(failedRow).toBeVisible();
+    await page
+      .getByTestId(/^parking-item-\d+-\d+$/)
+      .first()
+      .click();
+    const retry = page.getByTestId("retry");
+    await expect(retry).toBeVisible();
+    if (await retry.isDisabled()) {
+      // The first row was the retrying one: the failed one is the other.
+      await page.goBack();
+      await page
+        .getByTestId(/^parking-item-\d+-\d+$/)
+        .nth(1)
+        .click();
+    }
+    await expect(retry).toBeEnabled();
+    await retry.dblclick();
+    await expect(page.getByTestId("retry-payment-modal-text")).toHaveText(
+      englishText("parking.receipt.retrySuccessfulDescription"),
+      { timeout: 15_000 },
+    );
+    const retries = (await requestsOf(page, "UpdateParkingSession")).filter(
+      (entry) => entry.variables.input.actionType === "RETRY_PAYMENT",
+    );
+    expect(retries).toHaveLength(1);
+  });
+
+  test("a retry that fails tells so and can be tried again", async ({ page, consoleErrors }) => {
+    await signInAndOpen(
+      page,
+      kalle,
+      "/account/parking-history/details/zone-fi-hel-0101/session-fi-receipt-failed",
+    );
+    await closeRestrictedSheet(page);
+    await scenario(page, { operationName: "UpdateParkingSession", mode: "graphqlError" });
+    await page.getByTestId("retry").click();
+    await expect(page.getByText(englishText("error.parkingRetry"))).toBeVisible();
+    await expect(page.getByTestId("retry")).toBeEnabled();
+    await expect(page.getByTestId("total-price-header")).toHaveText(englishText("price.amountDue"));
+    dropLogged(consoleErrors, /GraphQL error|UpdateParkingSession/);
+  });
+
+  test("the restricted sheet's button opens the failed view", async ({ page }) => {
+    await signInAndOpen(page, kalle, "/");
+    await expect(page.getByTestId("account-restricted-description")).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByTestId("account-restricted-unpaid-fees-button").click();
+    await expect(
+      page.getByRole("radio", {
+        name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+      }),
+    ).toHaveAttribute("aria-checked", "true");
+  });
+});
+
+test.describe("prepaid history", () => {
+  test("a ticket whose session is gone shows its receipt", async ({ page, consoleErrors }) => {
+    await signInAndOpen(page, matti, "/account/prepaid-history");
+    await page
+      .getByTestId(/^parking-item-\d+-\d+$/)
+      .filter({ hasText: "Ruoholahti" })
+      .click();
+    await expect(page.getByTestId("prepaid-details-header")).toHaveText(
+      "0310 Ruoholahti residents",
+    );
+    await expect(page.getByTestId("prepaid-details-price")).toHaveText("30 €");
+    await expect(page.getByTestId("permit-info-3")).toContainText("15.1.2024");
+    await expect(page.getByTestId("export-receipt-pdf")).toBeVisible();
+    await expect(page.getByTestId("edit-prepaid-button")).toHaveCount(0);
+    dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
+  });
+
+  test("both reads failing leave an empty view and a message", async ({ page, consoleErrors }) => {
+    await signInAndOpen(page, matti, "/account/prepaid-history");
+    await scenario(page, {
+      operationName: "ReadParkingSession",
+      mode: "graphqlError",
+      errors: [{ message: "404: Not Found" }],
+    });
+    await scenario(page, { operationName: "ReadReceiptByTransactionId", mode: "graphqlError" });
+    await page
+      .getByTestId(/^parking-item-\d+-\d+$/)
+      .filter({ hasText: "Ruoholahti" })
+      .click();
+    await expect(page.getByText(finnishText("error.genericError"))).toBeVisible();
+    await expect(page.getByTestId("prepaid-details-headline")).toHaveCount(0);
+    dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
+  });
+});
+
+test("a prepaid ticket of the services tab can be edited and has no PDF", async ({ page }) => {
+  await signInAndOpen(
+    page,
+    "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10",
+    "/services/prepaidTickets/session-fi-prepaid-0702-aino",
+  );
+  await expect(page.getByTestId("edit-prepaid-button")).toBeVisible();
+  await expect(page.getByTestId("export-receipt-pdf")).toHaveCount(0);
+  await expect(page.getByTestId("permit-info-2")).toContainText("AIN010");
+});

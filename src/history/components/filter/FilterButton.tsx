@@ -1,0 +1,33 @@
+import { Pressable } from "react-native";
+import { IconButton, theme } from "vorn-ui";
+
+import { Icon } from "../../../components";
+import { testIdentifiers } from "../../../shell";
+
+export interface FilterButtonProps {
+  onPress: () => void;
+  isActive: boolean;
+  testID?: string;
+}
+
+function FilterIcon() {
+  return <Icon name="Filter-Outlined" size="s" color={theme.colors.white} />;
+}
+
+export function FilterButton({ onPress, isActive, testID }: FilterButtonProps) {
+  return (
+    <Pressable
+      {...(testID ? testIdentifiers(testID) : {})}
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+    >
+      <IconButton
+        testID="filter-icon"
+        iconComponent={FilterIcon}
+        buttonType={isActive ? "primary" : "secondary"}
+        rounded
+        fullWidth={false}
+        onPress={onPress}
+      />
+    </Pressable>
+  );
+}

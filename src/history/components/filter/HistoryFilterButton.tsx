@@ -1,0 +1,19 @@
+import { sheetKeys } from "../../../components";
+import { parkingTypesVisible, sheetModal } from "../../../shell";
+import { useParkingHistoryFilter } from "../../state/useParkingHistoryFilter";
+import { FilterButton } from "./FilterButton";
+
+// The header button of the history screens; the parking types only on the parking history.
+export function HistoryFilterButton({ showParkingTypes = false }: { showParkingTypes?: boolean }) {
+  const { filterActive } = useParkingHistoryFilter();
+  return (
+    <FilterButton
+      testID="history-filter-button"
+      isActive={filterActive}
+      onPress={() => {
+        parkingTypesVisible(showParkingTypes);
+        sheetModal(sheetKeys.parkingHistoryFilter);
+      }}
+    />
+  );
+}

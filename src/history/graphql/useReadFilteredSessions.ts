@@ -1,0 +1,129 @@
+import { NetworkStatus, useQuery, useReactiveVar } from "@apollo/client";
+import { useCallback, useEffect, useState } from "react";
+
+import {
+  READ_PARKING_SESSIONS,
+  type ParkingSession,
+  type ReadParkingSessionsData,
+  type ReadParkingSessionsInput,
+} from "../../domain/parkingSessions";
+import { parkingHistoryViewFilter, useIsLoggedIn } from "../../shell";
+import { useParkingHistoryFilter, type HistoryViewType } from "../state/useParkingHistoryFilter";
+import {
+  READ_CHARGING_SESSIONS,
+  type HistoryChargingSession,
+  type ReadChargingSessionsData,
+} from "./READ_CHARGING_SESSIONS";
+
+export function paymentStatesOf(view: HistoryViewType | ""): string[] {
+  if (view === "free") return ["Success"];
+  if (view === "billing") return ["Billing", "Billed"];
+  return ["Failed", "Retrying"];
+}
+
+export function shownParkingSessions(
+  view: HistoryViewType | "",
+  sessions: readonly ParkingSession[],
+): ParkingSession[] {
+  if (view === "free") return sessions.filter((session) => !session.price?.totalAmount);
+  if (view === "other") return sessions.filter((session) => session.poolingInfo?.pooled === true);
+  return [...sessions];
+}
+
+export function shownChargingSessions(
+  view: HistoryViewType | "",
+  sessions: readonly HistoryChargingSession[],
+): HistoryChargingSession[] {
+  if (view === "free") return sessions.filter((session) => session.priceInCents === 0);
+  if (view === "other") return [];
+  return [...sessions];
+}
+
+export function updateParkingQuery(
+  previous: ReadParkingSessionsData,
+  { fetchMoreResult }: { fetchMoreResult?: ReadParkingSessionsData | null },
+): ReadParkingSessionsData {
+  if (!fetchMoreResult?.readParkingSessions) return previous;
+  return {
+    ...fetchMoreResult,
+    readParkingSessions: {
+      ...fetchMoreResult.readParkingSessions,
+      content: [
+        ...(previous?.readParkingSessions?.content ?? []),
+        ...(fetchMoreResult.readParkingSessions.content ?? []),
+      ],
+    },
+  };
+}
+
+// The finished parking and charging sessions of the current history view.
+export function useReadFilteredSessions() {
+  const { vehicle } = useParkingHistoryFilter();
+  const plate = vehicle?.licensePlate?.plateText || undefined;
+  const view = useReactiveVar(parkingHistoryViewFilter) as HistoryViewType | "";
+  const paymentState = paymentStatesOf(view);
+  const { isLoggedIn } = useIsLoggedIn();
+  const [page, setPage] = useState(0);
+  const input: ReadParkingSessionsInput = {
+    parkingState: ["Stopped"],
+    ...(plate ? { accessDeviceValue: plate } : {}),
+    sessionType: ["ANPR", "SMS", "START_STOP"],
+    paymentState: paymentState as ReadParkingSessionsInput["paymentState"],
+    page: 0,
+    size: view === "free" ? 25 : 10,
+  };
+  const parking = useQuery<ReadParkingSessionsData>(READ_PARKING_SESSIONS, {
+    variables: { input },
+    fetchPolicy: "cache-and-network",
+    notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
+  });
+  const charging = useQuery<ReadChargingSessionsData>(READ_CHARGING_SESSIONS, {
+    variables: {
+      input: {
+        ...(plate ? { licensePlate: plate } : {}),
+        paymentStates: paymentState,
+        page: 0,
+        size: 100,
+      },
+    },
+    fetchPolicy: "cache-and-network",
+    errorPolicy: "all",
+    notifyOnNetworkStatusChange: true,
+    skip: !isLoggedIn,
+  });
+
+  // A new vehicle or view starts from the first page, so no rows are skipped.
+  useEffect(() => setPage(0), [plate, view]);
+
+  useEffect(() => {
+    if (page === 0) return;
+    void parking
+      .fetchMore({
+        variables: { input: { ...input, page } },
+        updateQuery: (previous, options) => updateParkingQuery(previous, options),
+      })
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  const isLast = parking.data?.readParkingSessions?.last ?? undefined;
+  const fetchMoreCallback = useCallback(() => {
+    if (!isLast) setPage((current) => current + 1);
+  }, [isLast]);
+  const resetPage = useCallback(() => setPage(0), []);
+
+  return {
+    sessionsData: shownParkingSessions(view, parking.data?.readParkingSessions?.content ?? []),
+    chargingSessions: shownChargingSessions(
+      view,
+      charging.data?.readHistoryChargingSessionsV2?.content ?? [],
+    ),
+    sessionsLoading: parking.loading || parking.networkStatus === NetworkStatus.fetchMore,
+    isLast,
+    error: parking.error,
+    fetchMoreCallback,
+    resetPage,
+    sessionsRefetch: parking.refetch,
+  };
+}
