@@ -11,6 +11,7 @@ import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
+import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { resumableResolvers } from "./resumable.ts";
@@ -58,6 +59,7 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+  hslTicketResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
