@@ -14,6 +14,7 @@ import { healthResolvers } from "./health.ts";
 import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
+import { poolingCapacityResolvers } from "./poolingCapacity.ts";
 import { resumableResolvers } from "./resumable.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
@@ -60,6 +61,7 @@ export const resolvers = mergeResolverMaps([
   evChargingPricingResolvers,
   freeTimeResolvers,
   hslTicketResolvers,
+  poolingCapacityResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
