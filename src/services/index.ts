@@ -7,6 +7,10 @@ export {
 export type { ServiceContextValue } from "./state/ServiceContext";
 export { PrepaidActiveButton } from "./components/PrepaidActiveButton";
 export type { PrepaidActiveButtonProps } from "./components/PrepaidActiveButton";
+export { BuyPermitButton } from "./components/buy/BuyPermitButton";
+export { EditPermitButton } from "./components/edit/EditPermitButton";
+export { PrepaidTicketBuyView } from "./screens/PrepaidTicketBuyView";
+export { PrepaidTicketEdit } from "./screens/PrepaidTicketEdit";
 export { servicesScreens } from "./servicesScreens";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents

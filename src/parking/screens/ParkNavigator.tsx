@@ -20,6 +20,7 @@ import {
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
 import { ParkScreen } from "./ParkScreen";
+import { PrepaidTicketBuyView, PrepaidTicketEdit } from "../../services";
 import {
   activeElement,
   backToMap,
@@ -168,8 +169,8 @@ const ParkTariffs = withLayoutFullScreen(
 );
 // The prepaid, permit and charging screens come with their own features.
 const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
-const PrepaidBuy = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsBuy);
-const PrepaidEdit = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsEdit);
+const PrepaidBuy = withLayoutFullScreen(PrepaidTicketBuyView, ParkingWizardScreen.PURCHASE_PREPAID);
+const PrepaidEdit = withLayoutFullScreen(PrepaidTicketEdit, ParkingWizardScreen.EDIT_PREPAID);
 const ChargeConnection = pendingScreen(routeNames.chargeConnection);
 const ChargeSelect = pendingScreen(routeNames.chargeSelect);
 const ChargeOptions = pendingScreen(routeNames.chargeOptions);
