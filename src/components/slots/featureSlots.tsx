@@ -6,7 +6,12 @@ import { Logger } from "../../shell";
 // vehicle drop-down, say) names it here; the higher feature or the composition root registers a
 // loader for it, so no import runs upward and, on the web, the piece's code loads when first drawn.
 export type FeatureSlotName =
-  "vehicleSelectDropDown" | "paymentCardDropDown" | "parkMap" | "parkingZoneSearchList";
+  | "vehicleSelectDropDown"
+  | "paymentCardDropDown"
+  | "parkMap"
+  | "parkingZoneSearchList"
+  | "loginStates"
+  | "contactUsImage";
 
 type Loader = () => Promise<ComponentType<any>>;
 
