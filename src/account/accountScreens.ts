@@ -10,4 +10,7 @@ export const accountScreens = {
   VehicleAdd: () => import("./screens/vehicleScreens").then((loaded) => loaded.VehicleAdd),
   VehicleCameraRecognition: () =>
     import("./screens/vehicleScreens").then((loaded) => loaded.VehicleCameraRecognition),
+  // Drawn by the services tab through the "loginStates" slot.
+  LoginStates: () =>
+    import("./components/loginStates/loginStatesSlot").then((loaded) => loaded.LoginStates),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;

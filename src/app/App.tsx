@@ -18,7 +18,6 @@ import "./root/customerEffects";
 import { registerFeatureSlots } from "./featureSlots";
 
 registerFeatureSlots();
-import "./root/historySlots";
 
 // The two start-up tasks the root waits for; they run side by side, in either order.
 export type StartUpTasks = {

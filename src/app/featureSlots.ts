@@ -1,4 +1,6 @@
 import { registerFeatureComponent } from "../components";
+import { accountScreens } from "../account";
+import { ContactUsImage } from "../onboarding";
 import { parkingSlots } from "../parking";
 import { paymentSlots } from "../payment";
 
@@ -20,4 +22,17 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("parkingSchedule", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingSchedule),
   );
+  // History's receipts show account's vehicle avatar; the prepaid ticket details (services)
+  // show history's price table and PDF button.
+  registerFeatureComponent("vehicleAvatar", () =>
+    import("./root/vehicleAvatarModule").then((loaded) => loaded.VehicleAvatar),
+  );
+  registerFeatureComponent("priceBreakDown", () =>
+    import("./root/historyPiecesModule").then((loaded) => loaded.PriceBreakDown),
+  );
+  registerFeatureComponent("exportPdfButton", () =>
+    import("./root/historyPiecesModule").then((loaded) => loaded.ExportPdfButton),
+  );
+  registerFeatureComponent("loginStates", accountScreens.LoginStates);
+  registerFeatureComponent("contactUsImage", async () => ContactUsImage);
 }

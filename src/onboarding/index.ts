@@ -14,6 +14,8 @@ export { LanguageButton, LanguagePill } from "./components/LanguageButton";
 export { useOnboardingRedirect } from "./state/useOnboardingRedirect";
 export { loadTutorialSheet, onboardingScreens } from "./onboardingScreens";
 
+export { ContactUsImage } from "./components/illustrations";
+
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.
 // eslint-disable-next-line import/first

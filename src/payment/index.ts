@@ -61,6 +61,7 @@ export { NoPaymentRequiredModalContent } from "./components/choice/NoPaymentRequ
 export { DropDownButton } from "./components/choice/DropDownButton";
 export type { DropDownButtonProps } from "./components/choice/DropDownButton";
 export { PaymentCardDropDown } from "./components/choice/PaymentCardDropDown";
+export { PermitImage } from "./components/illustrations";
 export type { PaymentCardDropDownProps } from "./components/choice/PaymentCardDropDown";
 export { PaymentCardSelector } from "./components/choice/PaymentCardSelector";
 export { ExternalPaymentStuck } from "./components/ExternalPaymentStuck";

@@ -13,6 +13,7 @@ import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
+import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
@@ -64,6 +65,7 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+  hslTicketResolvers,
   poolingCapacityResolvers,
   salesOrderResolvers,
   salesOrderCreationResolvers,

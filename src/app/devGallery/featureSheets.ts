@@ -7,3 +7,4 @@ import "../../map/sheets";
 import "../../onboarding/sheets";
 import "../../parking/sheets";
 import "../../payment/sheets";
+import "../../services/sheets";

@@ -17,7 +17,9 @@ export type FeatureSlotName =
   | "parkingSchedule"
   | "vehicleAvatar"
   | "priceBreakDown"
-  | "exportPdfButton";
+  | "exportPdfButton"
+  | "loginStates"
+  | "contactUsImage";
 
 type Loader = () => Promise<ComponentType<any>>;
 

@@ -23,6 +23,7 @@ import { CompletedScreen } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import { ChargingOptions } from "../../charging";
 import { ChargeConnectionContent, ChargeSelectContent } from "../components/layout/ChargingRoutes";
+import { PrepaidTicketBuyView, PrepaidTicketEdit } from "../../services";
 import {
   activeElement,
   backToMap,
@@ -171,8 +172,8 @@ const ParkTariffs = withLayoutFullScreen(
 );
 // The prepaid, permit and charging screens come with their own features.
 const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
-const PrepaidBuy = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsBuy);
-const PrepaidEdit = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsEdit);
+const PrepaidBuy = withLayoutFullScreen(PrepaidTicketBuyView, ParkingWizardScreen.PURCHASE_PREPAID);
+const PrepaidEdit = withLayoutFullScreen(PrepaidTicketEdit, ParkingWizardScreen.EDIT_PREPAID);
 const ChargeConnection = withLayoutFullScreen(
   ChargeConnectionContent,
   ParkingWizardScreen.CONNECT_CHARGER,

@@ -2,7 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { PrepaidActiveButton } from "../../../services";
+import { BuyPermitButton, EditPermitButton, PrepaidActiveButton } from "../../../services";
 import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
 import { activeElementType, isAndroid, selectedParkingZoneTab } from "../../../shell";
 import { useParkingContext } from "../../../domain/parkingSessions";
@@ -19,24 +19,6 @@ export function Empty() {
   return null;
 }
 
-function PrepaidActiveFooter({ permitActive }: { permitActive: boolean }) {
-  const { parkingConditions, parkingZoneResult } = useParkingContext();
-  const zone = parkingZoneResult?.data?.parkZone;
-  const { hasPrepaidForSelectedVehicle, loading } = useReadPurchasedPrepaidTickets({
-    selectedVehicle: parkingConditions.vehicle,
-    zoneCode: zone?.commercialZoneView?.zoneCode,
-    countryCode: zone?.countryCode,
-  });
-  return (
-    <PrepaidActiveButton
-      permitActive={permitActive}
-      tickets={hasPrepaidForSelectedVehicle}
-      loading={loading && hasPrepaidForSelectedVehicle.length === 0}
-      vehicleDropDown={<VehicleSelectDropDown />}
-    />
-  );
-}
-
 // The end-time footer: camera recognition, charging, an active ticket or permit, or the start.
 export function ParkZoneDetailsComponent(facts: FooterFacts) {
   const footer = endTimeFooter(facts);
@@ -44,7 +26,7 @@ export function ParkZoneDetailsComponent(facts: FooterFacts) {
     case "ANPR":
       return <EnableAnprButton />;
     case "PREPAID_ACTIVE":
-      return <PrepaidActiveFooter permitActive={footer.permitActive} />;
+      return <PrepaidActiveButton permitActive={footer.permitActive} />;
     case "START":
       return <StartParkingButton />;
     case "PARK_AND_CHARGE":
@@ -81,7 +63,8 @@ export function ParkingWizardFooterSwitch({ currentScreen }: { currentScreen?: s
   else if (currentScreen === "RESUME_PARKING") footer = <StartParkingButton />;
   else if (currentScreen === "SELECT_CHARGER") {
     footer = facts.showChargeButton ? <StartChargingButton /> : <StartParkAndChargeButton />;
-  }
+  } else if (currentScreen === "PURCHASE_PREPAID") footer = <BuyPermitButton />;
+  else if (currentScreen === "EDIT_PREPAID") footer = <EditPermitButton />;
   if (!footer) return <Empty />;
   return <View style={styles.shadow}>{footer}</View>;
 }

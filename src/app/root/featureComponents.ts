@@ -1,8 +1,0 @@
-import { registerFeatureComponent } from "../../components";
-import { parkingSlots } from "../../parking";
-import { paymentSlots } from "../../payment";
-
-// The higher features' pieces that lower ones draw through feature slots.
-registerFeatureComponent("vehicleSelectDropDown", parkingSlots.vehicleSelectDropDown);
-registerFeatureComponent("selectVehicleItem", parkingSlots.selectVehicleItem);
-registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown);

@@ -1,0 +1,172 @@
+import { useReactiveVar } from "@apollo/client";
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useContext } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { Button } from "vorn-ui";
+
+import { sheetKeys, useBottomMenuHeight, useIsDesktop } from "../../../components";
+import { useParkingContext } from "../../../domain/parkingSessions";
+import { useSelectedPaymentMethod } from "../../../domain/payment";
+import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
+import { useSelectedParkingVehicle } from "../../../domain/vehicles";
+import { PaymentCardDropDown } from "../../../payment";
+import {
+  AccountContext,
+  accountRestricted,
+  confirmPrepaidTicketData,
+  isSalesOrderFree,
+  isWeb,
+  routeNames,
+  selectedOngoingSession,
+  selectedParkingSpace,
+  selectedParkingSpaces,
+  sheetModal,
+} from "../../../shell";
+import { usePrepaidPurchaseFlow } from "../../state/usePrepaidPurchaseFlow";
+import type { ConfirmPrepaidTicketData } from "../../state/confirmPrepaidTicketData";
+import {
+  checkPrepaidTicketDates,
+  endTimeForPrepaidTicket,
+  isItemPmc,
+  isItemPredefinedTicket,
+  showLicensePlate,
+  type PrepaidItem,
+} from "../../utils/prepaidItem";
+import { VehicleSelectDropDown } from "../VehicleSelectDropDownSlot";
+import { zoneLocation } from "./prepaidBuyModel";
+
+export interface BuyButtonFacts {
+  item: PrepaidItem | undefined;
+  plate: string | null | undefined;
+  hasPaymentMethod: boolean;
+  spaceChosen: boolean;
+  creatingOrder?: boolean;
+}
+
+function isReserved(item: PrepaidItem | undefined) {
+  return isItemPmc(item) && item?.reservationType === "RESERVED";
+}
+
+function isFreePermit(item: PrepaidItem | undefined) {
+  return isItemPmc(item) && isSalesOrderFree((item?.prices ?? []) as never);
+}
+
+// The button's text key and whether it may be pressed.
+export function buyButtonState({
+  item,
+  plate,
+  hasPaymentMethod,
+  spaceChosen,
+  creatingOrder = false,
+}: BuyButtonFacts): { textKey: string; disabled: boolean } {
+  const free = isFreePermit(item);
+  const textKey =
+    isReserved(item) && !spaceChosen
+      ? "longTermParking.selectSpace"
+      : free
+        ? "button.redeem"
+        : isItemPmc(item)
+          ? "button.buyPermit"
+          : "parking.prepaidTickets.buyPrepaidTitle";
+  const disabled = !plate || (!hasPaymentMethod && !free) || creatingOrder;
+  return { textKey, disabled };
+}
+
+// The buy screen's footer: vehicle, payment and the button that opens the purchase sheet.
+export function BuyPermitButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedPrepaidTicket, parkingZoneResult, parkingConditions } = useParkingContext();
+  const item = selectedPrepaidTicket as PrepaidItem | undefined;
+  const zone = parkingZoneResult?.data?.parkZone;
+  const { customer } = useContext(AccountContext);
+  const vehicle = useSelectedParkingVehicle();
+  const paymentMethod = useSelectedPaymentMethod();
+  const { purchasedPrepaidTickets } = useReadPurchasedPrepaidTickets();
+  const space = useReactiveVar(selectedParkingSpace) as { parkingSpaceUid?: string } | undefined;
+  const ongoing = useReactiveVar(selectedOngoingSession);
+  const bottomMenuHeight = useBottomMenuHeight();
+  const isDesktop = useIsDesktop();
+  usePrepaidPurchaseFlow();
+
+  const plate = vehicle?.licensePlate?.plateText;
+  const free = isFreePermit(item);
+  const { textKey, disabled } = buyButtonState({
+    item,
+    plate,
+    hasPaymentMethod: Object.keys(paymentMethod).length > 0,
+    spaceChosen: Boolean(space?.parkingSpaceUid),
+  });
+
+  const selectSpaces = () => {
+    selectedParkingSpaces(
+      (item?.parkingSpacesV2 as { content?: unknown[] } | undefined)?.content ?? [],
+    );
+    navigation.navigate(routeNames.parkingSpaceMapViewer, { spotMap: zone?.spotMap ?? "" });
+  };
+
+  const confirmCreatePurchase = () => {
+    if (isReserved(item) && !space?.parkingSpaceUid) {
+      selectSpaces();
+      return;
+    }
+    if (accountRestricted()) {
+      sheetModal(sheetKeys.accountRestricted);
+      return;
+    }
+    if (isItemPredefinedTicket(item) && plate) {
+      const start = checkPrepaidTicketDates(item, purchasedPrepaidTickets, plate);
+      const data: ConfirmPrepaidTicketData = {
+        cardId: paymentMethod.cardId ?? "",
+        corporateAccountUid: paymentMethod.benefitTargetUid ?? "",
+        predefinedTicketUid: item?.uid ?? "",
+        customerEmail: customer.contactEmail ?? "",
+        parkingZoneUid: parkingConditions.parkingZoneUid ?? "",
+        licensePlate: plate,
+        vehicleName: vehicle?.name ?? "",
+        type: "PREPAID",
+        startDate: start,
+        parkzoneLocation: zoneLocation(zone),
+        prepaidName: item?.name ?? "",
+        validFrom: start,
+        validTo: endTimeForPrepaidTicket(item, start),
+        countryCode: zone?.countryCode ?? "",
+        zoneCode: zone?.commercialZoneView?.zoneCode ?? "",
+      };
+      confirmPrepaidTicketData(data);
+      sheetModal(sheetKeys.confirmPrepaidPurchase);
+    }
+  };
+
+  const room = ongoing
+    ? isWeb && !isDesktop
+      ? 40
+      : 150 + bottomMenuHeight
+    : bottomMenuHeight + (isWeb ? 0 : 10);
+
+  return (
+    <View style={[styles.footer, { paddingBottom: room }]}>
+      <View style={styles.row}>
+        {showLicensePlate(item) ? <VehicleSelectDropDown /> : null}
+        <PaymentCardDropDown
+          isFreeSalesOrder={free}
+          parkingZoneCountryCode={parkingConditions.parkingZoneCountryCode}
+        />
+      </View>
+      <Button
+        size="l"
+        fullWidth
+        text={t(textKey)}
+        disabled={disabled}
+        onPress={confirmCreatePurchase}
+        testID="prepaid-buy-screen-buy-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: isWeb ? 10 : 15, paddingTop: 10, gap: 8 },
+  row: { flexDirection: "row", gap: 8 },
+});

@@ -1,0 +1,124 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { ApolloError } from "@apollo/client";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { Banner, Button, theme } from "vorn-ui";
+
+import { Icon, showToast } from "../../../components";
+import { useParkingContext, useUpdateParkingMutation } from "../../../domain/parkingSessions";
+import { useSelectedParkingVehicle } from "../../../domain/vehicles";
+import {
+  isWeb,
+  Logger,
+  parkingPaymentCardId,
+  parkingVehicleLicensePlate,
+  routeNames,
+} from "../../../shell";
+import { useEditedTicket } from "../../state/useEditedTicket";
+import { reassignmentToast } from "../../utils/reassignmentToast";
+import { showLicensePlate } from "../../utils/prepaidItem";
+import { VehicleSelectDropDown } from "../VehicleSelectDropDownSlot";
+
+export const REASSIGNMENT_TOAST_MS = 10000;
+
+// Leaving the edit: back to the ticket in the services tab, else to the zone.
+export function useNavigateBackFromEdit(ticketId: string | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { parkingConditions, setSelectedPrepaidTicket } = useParkingContext();
+  return () => {
+    if (ticketId) {
+      parkingVehicleLicensePlate("");
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate(routeNames.parkDetail, {
+      parkingZoneUid: parkingConditions.parkingZoneUid ?? "",
+    });
+    setSelectedPrepaidTicket(undefined);
+  };
+}
+
+function WarningIcon() {
+  return <Icon name="Error-Outlined" size="m" color={theme.colors.black} />;
+}
+
+function codesOf(error: ApolloError): string[] {
+  return (error.graphQLErrors ?? [])
+    .map((entry) => entry.extensions?.code)
+    .filter((code): code is string => typeof code === "string");
+}
+
+// The edit's footer: the vehicle to move the ticket to and Save.
+export function EditPermitButton({ ticketId }: { ticketId?: string }) {
+  const { t } = useTranslation();
+  const { item: selectedPrepaidTicket, ticket } = useEditedTicket(ticketId);
+  const vehicle = useSelectedParkingVehicle(true);
+  const navigateBack = useNavigateBackFromEdit(ticketId);
+  const plate = vehicle?.licensePlate?.plateText ?? "";
+  const exhausted = ticket?.reassignments?.reassignmentsLeft === 0;
+
+  const { updateParking, updateParkingLoading: loading } = useUpdateParkingMutation({
+    sessionId: ticket?.sessionId,
+    actionType: "UPDATE",
+    licensePlate: plate,
+    isModal: true,
+    skipRefetch: true,
+    callback: (_id, _action, result) => {
+      const { text, type } = reassignmentToast(result?.reassignments);
+      showToast(text, type, REASSIGNMENT_TOAST_MS);
+      parkingPaymentCardId(undefined);
+      parkingVehicleLicensePlate(undefined as never);
+      navigateBack();
+    },
+    errorCallback: (error) => {
+      if (codesOf(error).includes("PREPAID_TICKET_DUPLICATED")) {
+        showToast(
+          t("parking.prepaidTickets.hasValidTicket", {
+            zone: ticket?.parkZoneName ?? "",
+            vehicle: plate,
+          }),
+          "info",
+        );
+        Logger.warn(
+          `Prepaid ticket ${ticket?.sessionId ?? ""} cannot be updated because the vehicle has an active prepaid ticket in the park zone ${ticket?.parkZoneName ?? ""}.`,
+        );
+        return;
+      }
+      Logger.error(`Reassigning a prepaid ticket failed: ${String(error)}`);
+      showToast("error.genericError", "error");
+    },
+  });
+
+  return (
+    <View style={styles.footer}>
+      {exhausted ? (
+        <Banner
+          type="warning"
+          iconComponent={WarningIcon}
+          text={t("parking.prepaidTickets.editPrepaidRestricted", {
+            count: ticket?.reassignments?.waitingHours ?? 0,
+          })}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {showLicensePlate(selectedPrepaidTicket) ? (
+          <VehicleSelectDropDown isDisabled={exhausted} />
+        ) : null}
+      </View>
+      <Button
+        size="l"
+        fullWidth
+        text={t("button.saveChanges")}
+        loading={loading}
+        disabled={!plate || loading || exhausted || !ticket}
+        onPress={() => void updateParking()}
+        testID="prepaid-ticket-edit-save-changes-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: isWeb ? 10 : 15, paddingTop: 10, paddingBottom: 16, gap: 8 },
+  row: { flexDirection: "row", gap: 8 },
+});
