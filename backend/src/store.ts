@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { AccountStore } from "./accountStore.ts";
 import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
 import type { TariffTicket } from "./tariffProvider.ts";
+import { TransitStore } from "./transit.ts";
 
 import type {
   CountryCode,
@@ -82,6 +83,8 @@ export class Store {
   externalPayments = new Map<string, ExternalPaymentOrder>();
   /** Tickets the tariff providers' login page handed out, each good for one unlock. */
   tariffTickets = new Map<string, TariffTicket>();
+  /** Transit tickets, authorisations at the transit operator and its tokens. */
+  transit = new TransitStore();
 
   constructor() {
     this.reset();
@@ -97,6 +100,7 @@ export class Store {
     this.cardForms = new Map();
     this.externalPayments = new Map();
     this.tariffTickets = new Map();
+    this.transit.reset();
   }
 
   getCustomer(uid: string): Customer | undefined {

@@ -17,6 +17,7 @@ import { resumableResolvers } from "./resumable.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
+import { transitResolvers } from "./transit.ts";
 import { vehicleResolvers } from "./vehicles.ts";
 
 /** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
@@ -61,4 +62,5 @@ export const resolvers = mergeResolverMaps([
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,
+  transitResolvers,
 ]);
