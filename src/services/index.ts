@@ -4,7 +4,7 @@ export {
   serviceContextDefaultValue,
   useServiceContext,
 } from "./state/ServiceContext";
-export type { HslTicket, ServiceContextValue } from "./state/ServiceContext";
+export type { ServiceContextValue } from "./state/ServiceContext";
 export { PrepaidActiveButton } from "./components/PrepaidActiveButton";
 export type { PrepaidActiveButtonProps } from "./components/PrepaidActiveButton";
 export { servicesScreens } from "./servicesScreens";

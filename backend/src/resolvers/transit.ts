@@ -99,10 +99,18 @@ export const transitResolvers: ResolverMap = {
       const validTo = ctx.store.transit.authorisations.get(customerUid);
       return { hslDetails: validTo ? { validTo } : null };
     },
-    readHslTickets: (_parent, _args, ctx: GraphQLContext) => {
+    readHslTickets: (
+      _parent,
+      { input }: { input?: { ticketTypes?: HslTicketType[] | null } | null },
+      ctx: GraphQLContext,
+    ) => {
       const customerUid = signedIn(ctx);
+      const types = input?.ticketTypes;
+      const tickets = ctx.store.transit
+        .ticketsOf(customerUid)
+        .filter((ticket) => !types || types.includes(ticket.ticketType));
       return {
-        content: ctx.store.transit.ticketsOf(customerUid).map((ticket) => ({
+        content: tickets.map((ticket) => ({
           hslDetails: {
             ticketId: ticket.ticketId,
             ticketType: ticket.ticketType,

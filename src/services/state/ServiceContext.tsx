@@ -2,16 +2,7 @@ import type { ApolloError } from "@apollo/client";
 import { createContext, useContext, type ReactNode } from "react";
 
 import type { ParkingSession } from "../../domain/parkingSessions";
-
-export type HslTicket = {
-  hslDetails?: {
-    ticketId?: string | null;
-    ticketType?: string | null;
-    validFrom?: string | null;
-    validTo?: string | null;
-  } | null;
-  type?: string | null;
-};
+import type { HslTicket } from "../../domain/transit";
 
 export type ServiceContextValue = {
   myPrepaidSessions: ParkingSession[];
