@@ -2,7 +2,9 @@ import type { AppForegroundState, AppStateService } from "./types";
 
 // A hidden tab is the browser's background.
 const visibility = (): AppForegroundState =>
-  typeof document === "undefined" || document.visibilityState !== "hidden" ? "active" : "background";
+  typeof document === "undefined" || document.visibilityState !== "hidden"
+    ? "active"
+    : "background";
 
 export const appStateService = {
   currentState: visibility,
