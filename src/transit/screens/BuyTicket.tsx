@@ -42,7 +42,8 @@ import {
 const nowText = "Now";
 const buyTicketText = "Buy ticket";
 const dateAndTime = "d.M.y HH:mm";
-const dateOnly = "d.M.y";
+// d.M.y, its dots quoted as luxon literals.
+const dateOnly = "d'.'M'.'y";
 
 const formatted = (instant: string | Date | null | undefined, format: string) => {
   if (!instant) return "";
