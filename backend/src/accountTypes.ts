@@ -54,6 +54,8 @@ export interface ParkingSession {
   transactionId?: string | null;
   /** When the card provider settles the payment of a session stopped in this run. */
   paymentSettlesAt?: number;
+  /** The payment states a new prepaid ticket still goes through, one per read of the session. */
+  paymentSteps?: string[];
   paymentType?: string | null;
   cardId?: string | null;
   corporateAccountUid?: string | null;

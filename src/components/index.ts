@@ -173,12 +173,14 @@ export {
   registerOngoingChargingSession,
   registerSheetContent,
   registerSheetContentLoader,
+  registerSheetHeadline,
 } from "./modal/sheetContentRegistry";
 export type {
   OngoingChargingSessionHook,
   OngoingChargingSessionSummary,
   SheetContentComponent,
   SheetContentProps,
+  SheetHeadline,
 } from "./modal/sheetContentRegistry";
 export { PENDING_SHEET_CONTENT_TEST_ID, PendingSheetContent } from "./modal/PendingSheetContent";
 

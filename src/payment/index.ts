@@ -63,10 +63,6 @@ export type { DropDownButtonProps } from "./components/choice/DropDownButton";
 export { PaymentCardDropDown } from "./components/choice/PaymentCardDropDown";
 export type { PaymentCardDropDownProps } from "./components/choice/PaymentCardDropDown";
 export { PaymentCardSelector } from "./components/choice/PaymentCardSelector";
-export {
-  poolingRules,
-  useGetMatchingPermitTypeForParkingZone,
-} from "./state/useGetMatchingPermitTypeForParkingZone";
 export { ExternalPaymentStuck } from "./components/ExternalPaymentStuck";
 export { AccountRestrictedModalContent } from "./components/failed/AccountRestrictedModalContent";
 export { RetryPaymentResultContent } from "./components/failed/RetryPaymentResultContent";

@@ -10,7 +10,10 @@ export { LabeledHorizontalCardsList } from "./components/LabeledHorizontalCardsL
 export type { LabeledHorizontalCardsListProps } from "./components/LabeledHorizontalCardsList";
 export { MyPermitCard } from "./components/MyPermitCard";
 export type { MyPermitCardOptions } from "./components/MyPermitCard";
-export { PoolingBadge } from "./components/PoolingBadge";
+export { PoolingBadge } from "./components/pooling/PoolingBadge";
+export { DoubleBadge } from "./components/pooling/DoubleBadge";
+export type { DoubleBadgeProps } from "./components/pooling/DoubleBadge";
+export { GET_POOLING_GROUP_CAPACITY } from "./graphql/GET_POOLING_GROUP_CAPACITY";
 export { EmptyView } from "./components/EmptyView";
 export type { EmptyViewProps } from "./components/EmptyView";
 export { GET_FREE_TIME } from "./graphql/GET_FREE_TIME";
@@ -23,3 +26,11 @@ export type {
   PrepaidTicketOrPermitItemProps,
 } from "./components/PrepaidTicketOrPermitItem";
 export { permitsScreens } from "./permitsScreens";
+export { ChipCardItem } from "./components/chipCards/ChipCardItem";
+export type { ChipCardItemProps } from "./components/chipCards/ChipCardItem";
+export { CircleImageWrapper } from "./components/chipCards/CircleImageWrapper";
+export type { CircleImageWrapperProps } from "./components/chipCards/CircleImageWrapper";
+export { ServiceImage } from "./components/chipCards/ServiceImage";
+export type { ServiceImageProps } from "./components/chipCards/ServiceImage";
+export { RemainingValidityIndicator } from "./components/validity/RemainingValidityIndicator";
+export type { RemainingValidityInput } from "./components/validity/remainingValidity";

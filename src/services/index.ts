@@ -8,3 +8,8 @@ export type { ServiceContextValue } from "./state/ServiceContext";
 export { PrepaidActiveButton } from "./components/PrepaidActiveButton";
 export type { PrepaidActiveButtonProps } from "./components/PrepaidActiveButton";
 export { servicesScreens } from "./servicesScreens";
+
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

@@ -11,8 +11,10 @@ import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
+import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
+import { poolingCapacityResolvers } from "./poolingCapacity.ts";
 import { resumableResolvers } from "./resumable.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
@@ -59,6 +61,8 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
+  hslTicketResolvers,
+  poolingCapacityResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,

@@ -72,6 +72,47 @@ function settlePayment(session: ParkingSession, now = Date.now()) {
   if (session.paymentState === "Pending") session.paymentState = "Success";
 }
 
+interface PredefinedTicketFixture {
+  uid: string;
+  duration?: string | null;
+}
+
+// A ticket's ISO 8601 duration as milliseconds; whole days count as calendar days of 24 hours.
+function durationMs(duration: string | null | undefined): number | null {
+  const match = /^P(?:(\d+)D)?(?:T(?:(\d+)H)?(?:(\d+)M)?)?$/.exec(duration ?? "");
+  if (!match || !duration || duration === "P" || duration === "PT") return null;
+  const [, days = "0", hours = "0", minutes = "0"] = match;
+  return ((Number(days) * 24 + Number(hours)) * 60 + Number(minutes)) * 60_000;
+}
+
+function predefinedTicket(uid: string | null | undefined): PredefinedTicketFixture | undefined {
+  if (!uid) return undefined;
+  for (const pricing of readFixture<PricingFixture[]>("pricing.json")) {
+    for (const segment of [pricing.defaultSegment, ...pricing.customerSegments]) {
+      const tickets = (segment?.predefinedTickets ?? []) as PredefinedTicketFixture[];
+      const ticket = tickets.find((entry) => entry.uid === uid);
+      if (ticket) return ticket;
+    }
+  }
+  return undefined;
+}
+
+// A vehicle holds one ticket in a zone at a time: a new one starts when the last one ends.
+function holdsValidTicket(ctx: GraphQLContext, zoneUid: string, plate: string, start: number) {
+  return ctx.store.account
+    .parkingSessionsOf(ctx.customerUid ?? "")
+    .some(
+      (session) =>
+        session.type === "PREPAID" &&
+        session.parkingZoneUid === zoneUid &&
+        session.accessDevice.value === plate &&
+        ["Started", "NotStarted"].includes(session.parkingState) &&
+        !["Failed", "Terminated"].includes(session.paymentState) &&
+        Date.parse(session.startDate) <= start &&
+        (!session.predefinedEndDate || start < Date.parse(session.predefinedEndDate)),
+    );
+}
+
 function fail(code: string, message = code): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
@@ -113,18 +154,31 @@ function create(ctx: GraphQLContext, input: CreateInput): ParkingSession {
   }
   const zone = input.parkingZoneUid ? ctx.store.parkZones.get(input.parkingZoneUid) : undefined;
   if (!zone) fail("PARK_ZONE_NOT_FOUND");
+  const prepaid = input.type === "PREPAID";
   const now = new Date().toISOString();
+  const start = input.startDate ?? now;
+  if (prepaid && holdsValidTicket(ctx, zone.uid, input.licensePlate, Date.parse(start))) {
+    fail("PREPAID_TICKET_DUPLICATED");
+  }
+  const ticketLength = prepaid
+    ? durationMs(predefinedTicket(input.predefinedTicketUid)?.duration)
+    : null;
+  const prepaidEnd =
+    ticketLength === null ? null : new Date(Date.parse(start) + ticketLength).toISOString();
   const session: ParkingSession = {
     sessionId: `session-${randomUUID()}`,
     customerUid,
     type: input.type === "PREPAID" ? "PREPAID" : "START_STOP",
     parkingZoneUid: zone.uid,
     countryCode: zone.countryCode,
-    startDate: input.startDate ?? now,
+    startDate: start,
     endDate: null,
-    predefinedEndDate: input.endDate ?? null,
-    parkingState: external ? "NotStarted" : "Started",
-    paymentState: external ? "NotInitiated" : "Pending",
+    predefinedEndDate: input.endDate ?? prepaidEnd,
+    parkingState:
+      external || (prepaid && Date.parse(start) > Date.now()) ? "NotStarted" : "Started",
+    // A prepaid ticket's payment is followed read by read: not yet begun, under way, then paid.
+    paymentState: external || prepaid ? "NotInitiated" : "Pending",
+    ...(prepaid ? { paymentSteps: ["Pending", "Success"] } : {}),
     accessDevice: { value: input.licensePlate },
     transactionId: null,
     paymentType: input.paymentType ?? (input.type === "PREPAID" ? "CREDIT_CARD" : null),
@@ -214,7 +268,11 @@ export const parkingResolvers: ResolverMap = {
       const session = ctx.store.account.parkingSessions.get(sessionId);
       if (!session || session.customerUid !== signedIn(ctx)) return null;
       settlePayment(session);
-      return session;
+      const shown = { ...session };
+      const next = session.paymentSteps?.shift();
+      if (next) session.paymentState = next;
+      if (session.paymentSteps?.length === 0) delete session.paymentSteps;
+      return shown;
     },
     pricingInfo: (_parent, { parkingZoneUid }: { parkingZoneUid: string }, ctx: GraphQLContext) => {
       const pricing = readFixture<PricingFixture[]>("pricing.json").find(

@@ -22,6 +22,7 @@ import { PENDING_SHEET_CONTENT_TEST_ID } from "./PendingSheetContent";
 import {
   registerOngoingChargingSession,
   registerSheetContent,
+  registerSheetHeadline,
   type OngoingChargingSessionSummary,
   type SheetContentProps,
 } from "./sheetContentRegistry";
@@ -264,7 +265,14 @@ describe("conditional headlines", () => {
     expect(sheetProps().headline).toBe(t("paymentMethods.verifying"));
   });
 
-  it("hslTicketRenderView titles the selected ticket's type, and nothing without a ticket", () => {
+  it("hslTicketRenderView titles the selected ticket with the registered headline", () => {
+    cleanups.push(
+      registerSheetHeadline("hslTicketRenderView", ({ selectedHslTicket: ticket }) =>
+        (ticket as { ticketType?: string } | null)?.ticketType === "DAY"
+          ? t("hslTicket.types.day.title") + t("hslTicket.types.ticket")
+          : "",
+      ),
+    );
     renderHost();
     open("hslTicketRenderView");
     expect(sheetProps().headline).toBe("");

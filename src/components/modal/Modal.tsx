@@ -53,7 +53,8 @@ export function Modal() {
   const hslTicket = useReactiveVar(selectedHslTicket);
   const parkingSession = useReactiveVar(ongoingParkingSession);
   const removeWithWarnings = useReactiveVar(accountRemoveWithWarnings);
-  const { contents, useOngoingChargingSession, chargingHookVersion } = useSheetRegistry();
+  const { contents, headlines, useOngoingChargingSession, chargingHookVersion } =
+    useSheetRegistry();
   const [chargingSession, setChargingSession] = useState<ChargingSessionState>(undefined);
 
   // Registered anew on every drawing, so an open sheet is asked before the screens below it.
@@ -73,6 +74,10 @@ export function Modal() {
     chargingSession,
   });
   const Content = sheet.registered ? contents.get(sheet.key) : undefined;
+  const featureHeadline = sheet.registered ? headlines.get(sheet.key) : undefined;
+  const headline = featureHeadline
+    ? featureHeadline({ selectedHslTicket: hslTicket })
+    : sheet.headline;
 
   return (
     <>
@@ -83,7 +88,7 @@ export function Modal() {
           onChange={setChargingSession}
         />
       ) : null}
-      <SheetModal headline={sheet.headline} subtitle={sheet.subtitle} {...sheet.options}>
+      <SheetModal headline={headline} subtitle={sheet.subtitle} {...sheet.options}>
         {!sheet.registered ? (
           <Empty />
         ) : Content ? (

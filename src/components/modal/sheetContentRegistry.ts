@@ -22,8 +22,12 @@ export type OngoingChargingSessionSummary = {
 
 export type OngoingChargingSessionHook = () => OngoingChargingSessionSummary | null | undefined;
 
+// A headline a feature writes from what the host observes, such as the shown transit ticket.
+export type SheetHeadline = (context: { selectedHslTicket: unknown }) => string;
+
 type Registry = {
   contents: ReadonlyMap<SheetKey, SheetContentComponent>;
+  headlines: ReadonlyMap<SheetKey, SheetHeadline>;
   useOngoingChargingSession: OngoingChargingSessionHook | undefined;
   // Changes with every hook registration, so the host can remount the component that calls it.
   chargingHookVersion: number;
@@ -32,6 +36,7 @@ type Registry = {
 // Features plug their sheet contents in here, so the shared components never import a feature.
 let registry: Registry = {
   contents: new Map(),
+  headlines: new Map(),
   useOngoingChargingSession: undefined,
   chargingHookVersion: 0,
 };
@@ -51,6 +56,18 @@ export function registerSheetContent(key: SheetKey, component: SheetContentCompo
     const remaining = new Map(registry.contents);
     remaining.delete(key);
     update({ ...registry, contents: remaining });
+  };
+}
+
+export function registerSheetHeadline(key: SheetKey, headline: SheetHeadline): () => void {
+  const headlines = new Map(registry.headlines);
+  headlines.set(key, headline);
+  update({ ...registry, headlines });
+  return () => {
+    if (registry.headlines.get(key) !== headline) return;
+    const remaining = new Map(registry.headlines);
+    remaining.delete(key);
+    update({ ...registry, headlines: remaining });
   };
 }
 

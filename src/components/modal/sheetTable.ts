@@ -4,7 +4,6 @@ import { isIos, t, type OngoingParkingSession, type SelectedPaymentCard } from "
 import type { SheetModalOptions } from "../sheetModal/sheetModalOptions";
 import type { OngoingChargingSessionSummary, SheetContentProps } from "./sheetContentRegistry";
 import { sheetKeys, type SheetKey } from "./sheetKeys";
-import { familyText, keyFamilies } from "../../translations";
 
 // A translation key, with text appended after translating, or a text shown as stored.
 export type SheetText = { key: string; suffix?: string } | { text: string };
@@ -64,14 +63,6 @@ export function parkingInChargingZone({
   const parkingZone = ongoingParkingSession.parkZoneUid;
   // Without a parking zone there is no parking to be in the charging zone.
   return Boolean(parkingZone) && parkingZone === chargingSession?.parkingZoneUid;
-}
-
-export function ticketTypeTitle(ticketType: unknown): string {
-  if (typeof ticketType !== "string" || ticketType === "") return "";
-  return (
-    familyText(t, keyFamilies.hslTicketType, ticketType, { leaf: "title" }) +
-    t("hslTicket.types.ticket")
-  );
 }
 
 function cardTitle({ selectedPaymentCard }: SheetTableContext): SheetText {
@@ -168,11 +159,8 @@ export const sheetTable: Readonly<Partial<Record<SheetKey, SheetEntry>>> = {
     inputs: () => ({ document: "termsAndConditions" }),
   },
   [sheetKeys.confirmPrepaidPurchase]: { headline: key("parking.prepaidTickets.buyPrepaidTitle") },
-  [sheetKeys.hslTicketRenderView]: {
-    headline: ({ selectedHslTicket }) => ({
-      text: ticketTypeTitle(field(selectedHslTicket, "ticketType")),
-    }),
-  },
+  // The transit feature registers this headline, the shown ticket's title.
+  [sheetKeys.hslTicketRenderView]: {},
   [sheetKeys.setParkingReminder]: {
     headline: key("account.setReminder.title"),
     options: { ...noHandle, isBottomButtonsLayout: true, topLineBottomMargin: 15 },

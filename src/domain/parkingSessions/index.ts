@@ -70,3 +70,9 @@ export { useShortTermParkingWizard } from "./state/useShortTermParkingWizard";
 export { chooseZoneFromLink } from "./state/zoneFromLink";
 export { isLostAnswer, newlyStartedSession } from "./utils/lostAnswer";
 export type { StartedSessionWanted } from "./utils/lostAnswer";
+export { CREATE_PARKING_SESSION } from "./graphql/CREATE_PARKING_SESSION";
+export type {
+  CreateParkingSessionData,
+  CreateParkingSessionInput,
+  CreateParkingSessionVariables,
+} from "./graphql/CREATE_PARKING_SESSION";

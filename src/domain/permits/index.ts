@@ -5,3 +5,9 @@ export type {
   ReadCustomerPmcsDetailsVariables,
 } from "./graphql/READ_CUSTOMER_PMCS_DETAILS";
 export { isPmcVisible } from "./utils/isPmcVisible";
+export {
+  matchingPermitFor,
+  poolingRules,
+  useGetMatchingPermitTypeForParkingZone,
+} from "./state/useGetMatchingPermitTypeForParkingZone";
+export type { PoolingRules } from "./state/useGetMatchingPermitTypeForParkingZone";

@@ -505,7 +505,7 @@ describe("the prepaid row and the loyalty block", () => {
     start({ permits: [loyalty] });
     expect(await screen.findByText("Tapiola members")).toBeTruthy();
     expect(screen.getByText(t("permit.loyalty.label"))).toBeTruthy();
-    fireEvent.press(screen.getByTestId("my-permit-card-loyalty-1"));
+    fireEvent.press(screen.getByTestId("my-permit-chip-card"));
     await settle();
     expect(JSON.parse(screen.getByTestId("screen-permit").props.children)).toEqual({
       permitId: "loyalty-1",

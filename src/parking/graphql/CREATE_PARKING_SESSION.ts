@@ -1,41 +1,7 @@
-import { gql } from "@apollo/client";
-
-import {
-  PARKING_SESSION_FIELDS,
-  type ParkingSession,
-  type ParkingPaymentType,
-  type ParkingSessionType,
+// The purchase of a prepaid ticket sends the same creation, so the document lives with the sessions.
+export { CREATE_PARKING_SESSION } from "../../domain/parkingSessions";
+export type {
+  CreateParkingSessionData,
+  CreateParkingSessionInput,
+  CreateParkingSessionVariables,
 } from "../../domain/parkingSessions";
-
-export interface CreateParkingSessionInput {
-  type: ParkingSessionType;
-  cardId: string;
-  customerEmail: string;
-  endDate?: Date | string;
-  startDate?: Date | string;
-  resumedSessionId?: string;
-  licensePlate: string;
-  parkingZoneUid: string;
-  customerSegment?: { uid: string; countryCode?: string | null };
-  paymentType?: ParkingPaymentType;
-  corporateAccountUid?: string;
-  serviceFeeAmount?: number;
-  predefinedTicketUid?: string;
-}
-
-export interface CreateParkingSessionData {
-  createParkingSession: ParkingSession | null;
-}
-
-export interface CreateParkingSessionVariables {
-  input: CreateParkingSessionInput;
-}
-
-export const CREATE_PARKING_SESSION = gql`
-  mutation createParkingSession($input: CreateParkingSessionInput!) {
-    createParkingSession(input: $input) {
-      ...ParkingSessionFields
-    }
-  }
-  ${PARKING_SESSION_FIELDS}
-`;

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { BaseText, Headline3 } from "vorn-ui";
+import { theme } from "vorn-ui";
 
-import { testIdentifiers } from "../../shell";
+import { MenuItem } from "../../components";
+import { isWeb, testIdentifiers } from "../../shell";
 
 export interface LabeledHorizontalCardsListProps<T, O> {
   listData: readonly T[] | null | undefined;
@@ -11,9 +12,12 @@ export interface LabeledHorizontalCardsListProps<T, O> {
   testIdentifiersPrefix: string;
   bold?: boolean;
   label?: string;
+  smallLabel?: string;
+  smallLabelColor?: string;
+  labelOnPress?: () => void;
 }
 
-// A sideways list of cards with an optional label above it.
+// A sideways list of chip cards under an optional label row; nothing at all without cards.
 export function LabeledHorizontalCardsList<T, O>({
   listData,
   cardComponent,
@@ -21,18 +25,35 @@ export function LabeledHorizontalCardsList<T, O>({
   testIdentifiersPrefix,
   bold = true,
   label,
+  smallLabel = "",
+  smallLabelColor,
+  labelOnPress,
 }: LabeledHorizontalCardsListProps<T, O>) {
   if (!listData?.length) return null;
   return (
     <View style={styles.box}>
-      {label ? bold ? <Headline3>{label}</Headline3> : <BaseText>{label}</BaseText> : null}
+      {label ? (
+        <MenuItem
+          menuLabel={label}
+          smallLabel={smallLabel}
+          smallLabelColor={smallLabelColor}
+          color={theme.colors.black}
+          borderColor={theme.colors.gray100}
+          noBorder
+          bold={bold}
+          withArrow={labelOnPress !== undefined}
+          arrowSize="s"
+          onPress={labelOnPress}
+          testID={`${testIdentifiersPrefix}-horizontal-section-title`}
+        />
+      ) : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={listData as T[]}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <>{cardComponent(item, cardComponentOptions)}</>}
-        contentContainerStyle={styles.list}
+        style={styles.list}
         {...testIdentifiers(`${testIdentifiersPrefix}-horizontal-list`)}
       />
     </View>
@@ -40,6 +61,6 @@ export function LabeledHorizontalCardsList<T, O>({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, paddingVertical: 10 },
-  list: { gap: 10 },
+  box: { width: "100%", ...(isWeb ? { maxWidth: 600, alignSelf: "center" } : {}) },
+  list: { backgroundColor: theme.colors.white },
 });

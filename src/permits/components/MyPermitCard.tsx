@@ -1,53 +1,98 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { Pressable, StyleSheet } from "react-native";
-import { BaseText, Meta, theme } from "vorn-ui";
+import { useTranslation } from "react-i18next";
+import { theme } from "vorn-ui";
 
-import { Icon } from "../../components";
-import { routeNames, t, testIdentifiers, type UnifiedPermit } from "../../shell";
+import { routeNames, type UnifiedPermit } from "../../shell";
+import { ACCESS_TYPES, permitTypeCamelCase } from "../utils/permitTypeKey";
+import { formatDay, isAfterNow } from "../utils/formatDay";
+import { permitTakesVehicles } from "../utils/permitTakesVehicles";
+import { ChipCardItem } from "./chipCards/ChipCardItem";
+import { CircleImageWrapper } from "./chipCards/CircleImageWrapper";
+import { ServiceImage } from "./chipCards/ServiceImage";
+import { LoyaltyLogo } from "./pieces/LoyaltyLogo";
 
 export interface MyPermitCardOptions {
   showLabel?: boolean;
 }
 
-function PermitChip({ permit, showLabel }: { permit: UnifiedPermit; showLabel: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSalesOrder = permit.permitType === "SALES_ORDER";
-  const name = permit.pmcName || permit.parkingFacilityName || permit.placeName || "";
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+export function permitChipTitle(permit: UnifiedPermit): string {
+  const title = ACCESS_TYPES.includes(permit.permitType ?? "")
+    ? permit.placeName || permit.parkingFacilityName
+    : permit.pmcName || permit.orderLines?.[0]?.pmc?.name;
+  return title || "Permit";
+}
+
+export function permitChipSubtitle(permit: UnifiedPermit, t: Translate, now = Date.now()): string {
+  if (ACCESS_TYPES.includes(permit.permitType ?? "")) {
+    const key = `permit.${permitTypeCamelCase(permit.permitType)}.name`;
+    const text = t(key);
+    return text === key ? "" : text;
+  }
+  if (permit.permitType !== "SALES_ORDER") return "";
+  const line = permit.orderLines?.[0];
+  if (!line || line.billingType === "ONE_TIME") return "";
+  const { validFrom, validTo } = line.validity ?? {};
+  if (isAfterNow(validFrom, now)) return `${t("permit.starts")} ${formatDay(validFrom)}`;
+  if (validTo) return `${t("permit.ends")} ${formatDay(validTo)}`;
+  if (permit.isWaitingActivation) return t("permit.activatePermit");
+  const type = t(`permit.type.${line.billingFrequency}`);
+  return line.quantity ? `${line.quantity} × ${type}` : type;
+}
+
+// The red waiting mark is for permits the driver still has to give vehicles; pooling permits
+// only grey out their picture.
+export function permitChipIsWaiting(permit: UnifiedPermit): boolean {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.5 : 1 }]}
-      onPress={() =>
-        isSalesOrder
-          ? navigation.navigate(routeNames.salesOrderPermitDetails, { permitId: permit.id })
-          : navigation.navigate(routeNames.permit, { permitId: permit.id })
-      }
-      {...testIdentifiers(`my-permit-card-${permit.id}`)}
-    >
-      <Icon name="Services-Outlined" size="m" color={theme.colors.black} />
-      <BaseText numberOfLines={2} style={styles.name}>
-        {name}
-      </BaseText>
-      {showLabel && permit.permitType === "LOYALTY" ? (
-        <Meta style={styles.label}>{t("permit.loyalty.label")}</Meta>
-      ) : null}
-    </Pressable>
+    permitTakesVehicles(permit) &&
+    !ACCESS_TYPES.includes(permit.permitType ?? "") &&
+    permit.isWaitingActivation === true
   );
 }
 
-// One of the customer's permits as a small card; a loyalty permit can carry its label.
+function PermitCardLeftComponent({ permit }: { permit: UnifiedPermit }) {
+  if (permit.permitType === "LOYALTY" && permit.logo) return <LoyaltyLogo uri={permit.logo} />;
+  const waiting = permit.isWaitingActivation === true;
+  return (
+    <CircleImageWrapper
+      backgroundColor={
+        ACCESS_TYPES.includes(permit.permitType ?? "")
+          ? theme.colors.lightBg.lilac
+          : theme.colors.lightBg.green
+      }
+      showBorder={waiting}
+      testIdentifiersPrefix={`${permit.id}-permit-`}
+      ImageComponent={
+        <ServiceImage testID={`${permit.id}-permit-image`} showGrayedOutIcon={waiting} />
+      }
+    />
+  );
+}
+
+function PermitChip({ permit, showLabel }: { permit: UnifiedPermit; showLabel: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const open = () =>
+    permit.permitType === "SALES_ORDER"
+      ? navigation.navigate(routeNames.salesOrderPermitDetails, {
+          orderLineIdWithVersion: permit.orderLineIdWithVersion ?? "",
+        })
+      : navigation.navigate(routeNames.permit, { permitId: permit.id });
+  return (
+    <ChipCardItem
+      title={permitChipTitle(permit)}
+      subTitle={permitChipSubtitle(permit, t)}
+      label={showLabel && permit.permitType === "LOYALTY" ? t("permit.loyalty.label") : undefined}
+      LeftComponent={<PermitCardLeftComponent permit={permit} />}
+      isWaiting={permitChipIsWaiting(permit)}
+      onPress={open}
+      testID="my-permit-chip-card"
+    />
+  );
+}
+
+// One of the customer's permits as a chip card of a sideways list.
 export function MyPermitCard(item: UnifiedPermit, options?: MyPermitCardOptions) {
   return <PermitChip permit={item} showLabel={options?.showLabel === true} />;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: 200,
-    padding: 15,
-    gap: 6,
-    borderRadius: 20,
-    backgroundColor: theme.colors.gray50,
-  },
-  name: { color: theme.colors.black, fontWeight: "500" },
-  label: { color: theme.colors.gray200 },
-});

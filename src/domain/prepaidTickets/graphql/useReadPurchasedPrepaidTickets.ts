@@ -1,8 +1,17 @@
 import { useQuery } from "@apollo/client";
+import { DateTime } from "luxon";
 import { useMemo } from "react";
 
-import { READ_PARKING_SESSIONS, type ReadParkingSessionsData } from "../../parkingSessions";
-import { useIsLoggedIn, type Vehicle } from "../../../shell";
+import {
+  getTimeLeft,
+  READ_PARKING_SESSIONS,
+  useParkingContext,
+  type ParkingSession,
+  type ReadParkingSessionsData,
+  type ReadParkingSessionsVariables,
+} from "../../parkingSessions";
+import { t, useIsLoggedIn, type Vehicle } from "../../../shell";
+import { prepaidInput } from "./prepaidInput";
 
 export interface PurchasedPrepaidTicket {
   sessionType?: string | null;
@@ -20,7 +29,7 @@ export interface PurchasedPrepaidTicket {
 export interface ReadPurchasedPrepaidTicketsOptions {
   fetchAll?: boolean;
   selectedVehicle?: Vehicle;
-  // The zone of the parking wizard; left out of the request with fetchAll.
+  // The zone; the parking wizard's zone when left out. Not sent with fetchAll.
   zoneCode?: string | null;
   countryCode?: string | null;
 }
@@ -33,61 +42,70 @@ export function useReadPurchasedPrepaidTickets({
   countryCode,
 }: ReadPurchasedPrepaidTicketsOptions = {}) {
   const { isLoggedIn } = useIsLoggedIn();
-  const input = fetchAll
-    ? { parkingState: ["Started", "NotStarted"], sessionType: ["PREPAID"] }
-    : {
-        parkingState: ["Started", "NotStarted"],
-        sessionType: ["PREPAID"],
-        zoneCode: zoneCode ?? undefined,
-        countryCode: countryCode ?? undefined,
-      };
-  const { data, loading, error, refetch } = useQuery<ReadParkingSessionsData>(
-    READ_PARKING_SESSIONS,
-    {
-      variables: { input },
-      fetchPolicy: "cache-and-network",
-      errorPolicy: "all",
-      skip: !isLoggedIn || (!fetchAll && !zoneCode),
-    },
-  );
-  const content = data?.readParkingSessions?.content;
+  const zone = useParkingContext().parkingZoneResult?.data?.parkZone;
+  const zoneCodeRead = zoneCode ?? zone?.commercialZoneView?.zoneCode;
+  const countryRead = countryCode ?? zone?.countryCode;
+  const { data, loading, error, refetch } = useQuery<
+    ReadParkingSessionsData,
+    ReadParkingSessionsVariables
+  >(READ_PARKING_SESSIONS, {
+    variables: prepaidInput(fetchAll, zoneCodeRead, countryRead),
+    fetchPolicy: "cache-and-network",
+    errorPolicy: "all",
+    skip: !isLoggedIn || (!fetchAll && !zoneCodeRead),
+  });
+  const content = isLoggedIn ? data?.readParkingSessions?.content : undefined;
   const purchasedPrepaidTickets = useMemo<PurchasedPrepaidTicket[]>(
-    () =>
-      (content ?? []).map((session) => ({
-        sessionType: session.type,
-        sessionId: session.sessionId,
-        type: "FIXED_DURATION",
-        price: session.price?.totalAmount,
-        startTime: session.startDate,
-        parkZoneName: session.parkZone?.name,
-        endTime: session.predefinedEndDate,
-        name: validityText(session.startDate, session.predefinedEndDate),
-        accessDevice: session.accessDevice,
-        reassignments: session.reassignments,
-      })),
+    () => (content ?? []).filter(Boolean).map(purchasedPrepaidTicket),
     [content],
   );
   const plate = selectedVehicle?.licensePlate?.plateText;
   const hasPrepaidForSelectedVehicle = useMemo(() => {
+    if (!plate) return [];
     const now = Date.now();
     return purchasedPrepaidTickets.filter(
       (ticket) =>
-        Boolean(plate) &&
         ticket.accessDevice?.value === plate &&
         Boolean(ticket.startTime) &&
         Date.parse(ticket.startTime as string) < now,
     );
   }, [purchasedPrepaidTickets, plate]);
 
-  return { purchasedPrepaidTickets, hasPrepaidForSelectedVehicle, loading, error, refetch };
+  return {
+    data,
+    purchasedPrepaidTickets,
+    hasPrepaidForSelectedVehicle,
+    loading,
+    error,
+    refetch,
+    refetchPrepaidTickets: () => refetch(),
+  };
 }
 
-function validityText(start: string | null | undefined, end: string | null | undefined): string {
-  const day = (text: string | null | undefined) => {
-    const date = text ? new Date(text) : undefined;
-    return date && !Number.isNaN(date.getTime())
-      ? `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`
-      : "";
+export function purchasedPrepaidTicket(session: ParkingSession): PurchasedPrepaidTicket {
+  return {
+    sessionType: session.type,
+    sessionId: session.sessionId,
+    type: "FIXED_DURATION",
+    price: session.price?.totalAmount,
+    startTime: session.startDate,
+    parkZoneName: session.parkZone?.commercialZoneView?.name || session.parkZone?.name,
+    endTime: session.predefinedEndDate,
+    name: prepaidValidityText(session.startDate, session.predefinedEndDate),
+    accessDevice: session.accessDevice,
+    reassignments: session.reassignments,
   };
-  return [day(start), day(end)].filter(Boolean).join(" – ");
+}
+
+// "Valid from 5.3 14:00" before the start, else "Valid for 12 d" counted to the end.
+export function prepaidValidityText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  now: Date = new Date(),
+): string {
+  const startAt = start ? DateTime.fromISO(start) : undefined;
+  if (startAt?.isValid && DateTime.fromJSDate(now) < startAt) {
+    return t("parking.prepaidTickets.validFrom", { date: startAt.toFormat("d.M HH:mm") });
+  }
+  return `${t("parking.prepaidTickets.validFor")} ${end ? getTimeLeft(end, now, true).timeLeft : ""}`;
 }

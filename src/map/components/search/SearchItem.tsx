@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { BaseText, Headline3, Spinner, theme } from "vorn-ui";
 
 import { Icon, Pill } from "../../../components";
+import { PoolingBadge } from "../../../permits";
 import { getDistanceText, isFullScreen, showFeatureFlag, t, useFeatureFlags } from "../../../shell";
 import { ZoneDetailsLoadingContext } from "../../state/ZoneDetailsLoadingContext";
 import type { MapPoint, ParkZone } from "../../../domain/zones";
@@ -139,6 +140,7 @@ export function SearchItem({ item, currentLocation, withLTP = false }: SearchIte
           <BaseText>{item.memberGroupName}</BaseText>
         </Pill>
       ) : null}
+      {item.uid ? <PoolingBadge parkingZoneUid={item.uid} /> : null}
     </View>
   );
 }

@@ -5,11 +5,8 @@ import { Button, heightPixel } from "vorn-ui";
 
 import { useIsDesktop } from "../../../components";
 import { ParkingSignInButton } from "../../../map";
-import {
-  PaymentCardDropDown,
-  useAddPaymentMethod,
-  useGetMatchingPermitTypeForParkingZone,
-} from "../../../payment";
+import { PaymentCardDropDown, useAddPaymentMethod } from "../../../payment";
+import { useGetMatchingPermitTypeForParkingZone } from "../../../domain/permits";
 import {
   AccountContext,
   editVehicleCameraRecognitionEnabled,

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
-import { useGetMatchingPermitTypeForParkingZone } from "../../../payment";
+import { useGetMatchingPermitTypeForParkingZone } from "../../../domain/permits";
 import { isParkZoneDetail, t } from "../../../shell";
 
 // When the pool is full the customer's own payment method pays: said above the drop-downs.

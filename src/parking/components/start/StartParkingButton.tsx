@@ -6,11 +6,8 @@ import { Button, heightPixel, IconButton } from "vorn-ui";
 
 import { Icon, showToast, useIsDesktop } from "../../../components";
 import { ParkingSignInButton } from "../../../map";
-import {
-  PaymentCardDropDown,
-  useAddPaymentMethod,
-  useGetMatchingPermitTypeForParkingZone,
-} from "../../../payment";
+import { PaymentCardDropDown, useAddPaymentMethod } from "../../../payment";
+import { useGetMatchingPermitTypeForParkingZone } from "../../../domain/permits";
 import {
   isExternalPayment,
   useExternalPaymentMethods,

@@ -6,7 +6,7 @@ import { theme } from "vorn-ui";
 import { Icon, sheetKeys } from "../../../components";
 import { isIos, parkingPaymentCardId, paymentMethodModalShown, sheetModal } from "../../../shell";
 import { useAddPaymentMethod } from "../../graphql/CREATE_CARD";
-import { useGetMatchingPermitTypeForParkingZone } from "../../state/useGetMatchingPermitTypeForParkingZone";
+import { useGetMatchingPermitTypeForParkingZone } from "../../../domain/permits";
 import {
   useSelectedPaymentMethod,
   getCardLogo,

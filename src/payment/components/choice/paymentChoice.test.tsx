@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 // The feature's surface first, so its modules load in the app's order.
-import { PaymentCardDropDown, poolingRules, registerPaymentSheets } from "../..";
+import { PaymentCardDropDown, registerPaymentSheets } from "../..";
+import { poolingRules } from "../../../domain/permits";
 import {
   accessToken,
   initAppStorage,

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from "react";
 
-import { AccountContext, type UnifiedPermit } from "../../shell";
+import { AccountContext, type UnifiedPermit } from "../../../shell";
 
 export type PoolingRules = {
   companyPays: boolean;

@@ -1,0 +1,77 @@
+import assert from "node:assert/strict";
+import { beforeEach, describe, it } from "node:test";
+
+import { graphqlRequest, signInWithCode } from "../src/testing.ts";
+import { suiteServer } from "./helpers.ts";
+
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const backend = suiteServer();
+
+async function gql(query: string, variables: Record<string, unknown> = {}) {
+  const tokens = await signInWithCode(backend.url, {
+    policy: "B2C_1A_SIGNIN_VORNAPP",
+    customerUid: matti,
+  });
+  const answer = await graphqlRequest(backend.url, {
+    query,
+    variables,
+    token: tokens.access_token,
+  });
+  return answer.body as {
+    data?: Record<string, any> | null;
+    errors?: { extensions?: { code?: string } }[];
+  };
+}
+
+beforeEach(async () => {
+  await fetch(`${backend.url}/__dev/reset`, { method: "POST" });
+});
+
+const create = `mutation createParkingSession($input: CreateParkingSessionInput!) {
+  createParkingSession(input: $input) { sessionId paymentState startDate predefinedEndDate }
+}`;
+const read = `query ReadParkingSession($sessionId: ID!) {
+  readParkingSession(sessionId: $sessionId) { paymentState }
+}`;
+const ticket = (startDate: string) => ({
+  input: {
+    type: "PREPAID",
+    cardId: "card-fi-0001",
+    customerEmail: "",
+    predefinedTicketUid: "ticket-0701-day",
+    startDate,
+    licensePlate: "NEW-701",
+    parkingZoneUid: "zone-fi-esp-0701",
+  },
+});
+
+describe("prepaid tickets", () => {
+  it("ends a day after its start and is paid read by read", async () => {
+    const start = new Date().toISOString();
+    const created = (await gql(create, ticket(start))).data!.createParkingSession;
+    assert.equal(Date.parse(created.predefinedEndDate) - Date.parse(start), 24 * 3_600_000);
+    const states = [];
+    for (let i = 0; i < 4; i += 1) {
+      states.push(
+        (await gql(read, { sessionId: created.sessionId })).data!.readParkingSession.paymentState,
+      );
+    }
+    assert.deepEqual(states, ["NotInitiated", "Pending", "Success", "Success"]);
+  });
+
+  it("refuses a second ticket starting while the first is valid", async () => {
+    await gql(create, ticket(new Date().toISOString()));
+    const second = await gql(create, ticket(new Date().toISOString()));
+    assert.equal(second.errors?.[0]?.extensions?.code, "PREPAID_TICKET_DUPLICATED");
+  });
+
+  it("lists the customer's transit tickets", async () => {
+    const answer = await gql(
+      `query readHslTickets { readHslTickets { content { hslDetails { ticketId ticketType validTo } } } }`,
+    );
+    assert.deepEqual(
+      answer.data!.readHslTickets.content.map((entry: any) => entry.hslDetails.ticketType),
+      ["SINGLE", "SEASON"],
+    );
+  });
+});
