@@ -34,8 +34,8 @@ export interface StoredHslTicket {
   ticketType: HslTicketType;
   zones: string;
   accountType: string;
-  validFrom: string;
-  validTo: string;
+  validFrom: string | null;
+  validTo: string | null;
   autoRenewable: boolean;
   deviceId: string;
   createdAt: string;
@@ -54,10 +54,20 @@ const hslOperatorCancelPath = `${hslOperatorPath}/cancel`;
 export const hslTokenTtlMs = 10 * 60_000;
 const organizationIdPattern = /^[0-9a-f]{24}$/;
 
+interface SeededHslTicket {
+  customerUid: string;
+  ticketId: string;
+  ticketType: HslTicketType;
+  zones?: string;
+  /** Minutes from the seeding; a missing end leaves validTo out. */
+  startsInMinutes?: number;
+  endsInMinutes?: number;
+}
+
+const fixtureUrl = (name: string) => new URL(`../fixtures/${name}`, import.meta.url);
+
 export function readTransitFixture(): HslTransitFixture {
-  return JSON.parse(
-    readFileSync(new URL("../fixtures/hslTransit.json", import.meta.url), "utf8"),
-  ) as HslTransitFixture;
+  return JSON.parse(readFileSync(fixtureUrl("hslTransit.json"), "utf8")) as HslTransitFixture;
 }
 
 export class TransitStore {
@@ -67,8 +77,26 @@ export class TransitStore {
   tokens = new Map<string, OperatorToken>();
   fixture: HslTransitFixture = readTransitFixture();
 
-  reset(): void {
+  reset(now = Date.now()): void {
     this.tickets = new Map();
+    const at = (minutes: number | undefined) =>
+      minutes === undefined ? null : new Date(now + minutes * 60_000).toISOString();
+    const seeded = JSON.parse(
+      readFileSync(fixtureUrl("hslTickets.json"), "utf8"),
+    ) as SeededHslTicket[];
+    for (const ticket of seeded) {
+      this.addTicket(ticket.customerUid, {
+        ticketId: ticket.ticketId,
+        ticketType: ticket.ticketType,
+        zones: ticket.zones ?? "AB",
+        accountType: "ADULT",
+        validFrom: at(ticket.startsInMinutes),
+        validTo: at(ticket.endsInMinutes),
+        autoRenewable: false,
+        deviceId: "",
+        createdAt: new Date(now).toISOString(),
+      });
+    }
     this.authorisations = new Map();
     this.tokens = new Map();
     this.fixture = readTransitFixture();
@@ -216,8 +244,8 @@ export function renderTicketHtml(ticket: StoredHslTicket): string {
     `<main class="ticket" data-testid="hsl-rendered-ticket">` +
     `<h1>${escapeHtml(typeNames[ticket.ticketType])}</h1>` +
     `<div class="zones" data-testid="hsl-rendered-zones">${escapeHtml(ticket.zones)}</div>` +
-    line("Valid from", ticket.validFrom) +
-    line("Valid until", ticket.validTo) +
+    line("Valid from", ticket.validFrom ?? "") +
+    line("Valid until", ticket.validTo ?? "") +
     line("Ticket", ticket.ticketId) +
     "</main></body></html>"
   );

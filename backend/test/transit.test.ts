@@ -5,7 +5,8 @@ import { graphqlRequest, signInWithCode } from "../src/testing.ts";
 import { suiteServer } from "./helpers.ts";
 
 const backend = suiteServer();
-const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+// Pekka (FI) has a phone number, an active card and no transit tickets yet.
+const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
 const organizationId = "5f0c2a9e4b7d1c3a8e6f0b21";
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
@@ -41,11 +42,11 @@ const dayTicket = {
   ticketType: "DAY",
   accountType: "ADULT",
   zones: "ABC",
-  creditCardId: "card-fi-0001",
+  creditCardId: "card-fi-0004",
   autoRenewable: false,
   validityPeriod: 7,
   locale: "FI",
-  deviceId: "matti@example.com",
+  deviceId: "pekka@example.com",
   validFrom: null,
 };
 
@@ -71,7 +72,7 @@ describe("transit tickets", () => {
   });
 
   it("sells a day ticket that then lists, renders and counts toward the limit", async () => {
-    const token = await tokenOf(matti);
+    const token = await tokenOf(pekka);
     const bought = await ask(createTicket, { input: dayTicket }, token);
     assert.equal(bought.errors, undefined);
     assert.equal(bought.data?.createHslTicket.hslDetails.ticketType, "DAY");
@@ -86,7 +87,7 @@ describe("transit tickets", () => {
       {
         input: {
           ticketId: ticket.hslDetails.ticketId,
-          deviceId: "matti@example.com",
+          deviceId: "pekka@example.com",
           locale: "FI",
         },
       },
@@ -101,7 +102,7 @@ describe("transit tickets", () => {
   });
 
   it("sells a season ticket only after the operator's token was handed over, once", async () => {
-    const token = await tokenOf(matti);
+    const token = await tokenOf(pekka);
     const season = { ...dayTicket, ticketType: "SEASON", validityPeriod: 30, autoRenewable: true };
     assert.equal(
       (await ask(createTicket, { input: season }, token)).errors?.[0]?.message,

@@ -11,7 +11,6 @@ import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
-import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
@@ -61,7 +60,6 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
-  hslTicketResolvers,
   poolingCapacityResolvers,
   chargingStartResolvers,
   resumableResolvers,

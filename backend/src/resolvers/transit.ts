@@ -42,7 +42,7 @@ function pricingRows(
 }
 
 function isActive(ticket: StoredHslTicket, now: number): boolean {
-  return Date.parse(ticket.validTo) > now;
+  return ticket.validTo !== null && Date.parse(ticket.validTo) > now;
 }
 
 const limitOf: Record<
