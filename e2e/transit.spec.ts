@@ -3,9 +3,9 @@ import { readFileSync } from "node:fs";
 import { englishText } from "./gallery";
 import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
 
-// Pekka (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
+// Olli (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
 // and no phone number.
-const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
+const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const storePrefix = "mmkv.default\\@zerurevOD_";
 
@@ -60,6 +60,15 @@ async function signInToTickets(page: Page, customerUid: string) {
   await page.goto("/hsl-ticket");
 }
 
+// Errors the scenarios cause on purpose, and the test's own start-up scripts refused inside the
+// ticket's sandboxed frame.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+const scenarioError = /GraphQL error \| Path: {2}\| Message: INTERNAL_SERVER_ERROR/;
+const sandboxRefusal = /sandboxed|about:srcdoc/;
+
 const toast = (page: Page, key: string) => page.getByText(englishText(key), { exact: false });
 
 async function openStep(page: Page, testId: string) {
@@ -83,14 +92,14 @@ async function chooseDayTicketInZoneAbcFor7Days(page: Page) {
 
 test.describe("transit tickets", () => {
   test("a day ticket for zones ABC and 7 days is bought once and listed", async ({ page }) => {
-    await signInToTickets(page, pekka);
+    await signInToTickets(page, olli);
     await expect(page.getByTestId("hsl-no-tickets")).toBeVisible();
     await chooseDayTicketInZoneAbcFor7Days(page);
 
     const buy = page.getByTestId("hsl-buy-ticket-button");
     await expect(buy).toBeEnabled();
     await buy.dblclick();
-    await expect(page.getByText("valid until", { exact: false })).toBeVisible();
+    await expect(page.getByText(/ticket type valid until .* purchased/)).toBeVisible();
     await expect(page.getByTestId("hsl-ticket-item-0")).toBeVisible();
     await expect(page.getByTestId("hsl-ticket-item-1")).toHaveCount(0);
 
@@ -102,13 +111,16 @@ test.describe("transit tickets", () => {
       validityPeriod: 7,
       autoRenewable: false,
       validFrom: null,
-      creditCardId: "card-fi-0004",
+      creditCardId: "card-fi-2301",
       locale: "FI",
     });
   });
 
-  test("a failed purchase keeps every choice; a reached limit sends nothing", async ({ page }) => {
-    await signInToTickets(page, pekka);
+  test("a failed purchase keeps every choice; a reached limit sends nothing", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInToTickets(page, olli);
     await scenario(page, { operationName: "createHslTicket", mode: "graphqlError" });
     await chooseDayTicketInZoneAbcFor7Days(page);
     await page.getByTestId("hsl-buy-ticket-button").click();
@@ -134,12 +146,16 @@ test.describe("transit tickets", () => {
     await page.getByTestId("hsl-buy-ticket-button").click();
     await expect(page.getByText("Maximum amount of active day tickets reached")).toBeVisible();
     expect(await requestsOf(page, "createHslTicket")).toHaveLength(1);
+    dropLogged(consoleErrors, scenarioError);
   });
 
-  test("a driver without a phone number adds one before the ticket types", async ({ page }) => {
+  test("a driver without a phone number adds one before the ticket types", async ({
+    page,
+    consoleErrors,
+  }) => {
     await signInToTickets(page, aino);
     await page.getByTestId("hsl-buy-ticket").click();
-    const field = page.getByTestId("hsl-update-phone-number-field");
+    const field = page.getByTestId("hsl-update-phone-number-field-input");
     await expect(field).toHaveValue("+358");
     await expect(page.getByTestId("hsl-update-phone-number-button")).toBeDisabled();
 
@@ -154,10 +170,11 @@ test.describe("transit tickets", () => {
     await expect(page.getByTestId("hsl-ticket-day")).toBeVisible();
     const patches = await requestsOf(page, "PatchCustomer");
     expect(patches.at(-1)?.variables.input).toEqual({ mobilePhone: "+358401234567" });
+    dropLogged(consoleErrors, scenarioError);
   });
 
   test("a clock the backend refuses shows the invalid-time page", async ({ page }) => {
-    await signInToTickets(page, pekka);
+    await signInToTickets(page, olli);
     await scenario(page, {
       operationName: "AuthenticateDeviceTime",
       mode: "fixture",
@@ -174,7 +191,7 @@ test.describe("transit tickets", () => {
   test("a season ticket is bought after the operator's return in a new window", async ({
     page,
   }) => {
-    await signInToTickets(page, pekka);
+    await signInToTickets(page, olli);
     await page.getByTestId("hsl-buy-ticket").click();
     const operatorOpened = page.waitForEvent("popup");
     await openStep(page, "hsl-ticket-season");
@@ -204,8 +221,8 @@ test.describe("transit tickets", () => {
     await other.close();
   });
 
-  test("a failed hand-over says so", async ({ page }) => {
-    await signInToTickets(page, pekka);
+  test("a failed hand-over says so", async ({ page, consoleErrors }) => {
+    await signInToTickets(page, olli);
     await scenario(page, { operationName: "CreateHslAuthentication", mode: "graphqlError" });
     await page.getByTestId("hsl-buy-ticket").click();
     const operatorOpened = page.waitForEvent("popup");
@@ -214,12 +231,14 @@ test.describe("transit tickets", () => {
     await operator.getByTestId("hsl-operator-authorise").click();
     await expect(operator.getByText(englishText("error.hslAuthenticationFailed"))).toBeVisible();
     await expect(operator.getByTestId("hsl-ticket-season")).toBeVisible();
+    dropLogged(consoleErrors, scenarioError);
   });
 
   test("a ticket shows in a sandboxed frame and is checked again on each return", async ({
     page,
+    consoleErrors,
   }) => {
-    await signInToTickets(page, pekka);
+    await signInToTickets(page, olli);
     await chooseDayTicketInZoneAbcFor7Days(page);
     await page.getByTestId("hsl-buy-ticket-button").click();
     await page.getByTestId("hsl-ticket-item-0").click();
@@ -239,9 +258,9 @@ test.describe("transit tickets", () => {
       }, state);
     await setVisibility("hidden");
     await setVisibility("visible");
-    await expect.poll(async () => (await requestsOf(page, "AuthenticateDeviceTime")).length).toBe(
-      checks + 1,
-    );
+    await expect
+      .poll(async () => (await requestsOf(page, "AuthenticateDeviceTime")).length)
+      .toBe(checks + 1);
 
     await scenario(page, {
       operationName: "AuthenticateDeviceTime",
@@ -254,5 +273,6 @@ test.describe("transit tickets", () => {
       englishText("hslTicket.invalidTime.title"),
     );
     await expect(page.getByTestId("hsl-ticket-render")).toHaveCount(0);
+    dropLogged(consoleErrors, sandboxRefusal);
   });
 });
