@@ -9,10 +9,12 @@ export type AuthorisationState = {
   nonce: string;
 };
 
+// btoa takes bytes: the text's UTF-8 bytes, one character each.
 function base64OfText(text: string): string {
-  let binary = "";
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  const bytes = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return btoa(bytes);
 }
 
 // The JSON text in standard base64, fields in this order.
