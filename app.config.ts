@@ -166,6 +166,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       tariffLoginPath: process.env.TARIFF_LOGIN_PATH ?? "",
       androidApplicationId: "com.vornone",
       appStoreId: process.env.APP_STORE_ID ?? "",
+      // The transit operator's customer-authorisation page, the phone's return address (never
+      // loaded, recognised by "response") and the app's organisation id at the operator.
+      hslAuthorizeUrl:
+        process.env.HSL_AUTHORIZE_URL ??
+        (env === "local" ? `${localBackend}/hsl-operator/authorize` : ""),
+      hslReturnUrl: process.env.HSL_RETURN_URL ?? "vornone://hsl/response",
+      hslOrganizationId:
+        process.env.HSL_ORGANIZATION_ID ?? (env === "local" ? "5f0c2a9e4b7d1c3a8e6f0b21" : ""),
     },
   };
 };

@@ -24,6 +24,9 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "pricingInfo",
   "getEVChargingPricings",
   "readParkZonePriceEstimate",
+  // The transit ticket screen checks the clock and reads the limits before anyone signs in.
+  "authenticateDeviceTime",
+  "readHslTicketPolicy",
   "readParkZonePriceEstimates",
 ]);
 

@@ -20,6 +20,7 @@ import {
 } from "./legalPages.ts";
 import { loadSettings, type Settings } from "./settings.ts";
 import { isTariffProviderPath, serveTariffProvider } from "./tariffProvider.ts";
+import { isHslOperatorPath, serveHslOperator } from "./transit.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
 import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentProvider.ts";
 import { resetStore, store } from "./store.ts";
@@ -252,6 +253,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (pathname.startsWith(tutorialAssetsPath)) return serveTutorialAsset(pathname);
     if (isTariffProviderPath(pathname))
       return serveTariffProvider(request, store, settings.redirectUris);
+    if (isHslOperatorPath(pathname))
+      return serveHslOperator(request, store.transit, settings.redirectUris);
     if (isMapTilePath(pathname)) return serveMapTile(request, pathname);
     return notFound();
   };

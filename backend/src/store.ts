@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { AccountStore } from "./accountStore.ts";
 import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
 import type { TariffTicket } from "./tariffProvider.ts";
+import { TransitStore } from "./transit.ts";
 
 import type {
   CountryCode,
@@ -84,6 +85,8 @@ export class Store {
   tariffTickets = new Map<string, TariffTicket>();
   /** Customers who removed their account: their tokens are refused until the next reseed. */
   removedCustomers = new Set<string>();
+  /** Transit tickets, authorisations at the transit operator and its tokens. */
+  transit = new TransitStore();
 
   constructor() {
     this.reset();
@@ -100,6 +103,7 @@ export class Store {
     this.externalPayments = new Map();
     this.tariffTickets = new Map();
     this.removedCustomers = new Set();
+    this.transit.reset();
   }
 
   getCustomer(uid: string): Customer | undefined {

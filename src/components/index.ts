@@ -229,5 +229,7 @@ export type { PendingScreenProps } from "./pending/PendingScreen";
 // The day picker of the platform
 export { DayPickerModal } from "./datePicker/DayPickerModal";
 export type { DayPickerModalProps } from "./datePicker/dayPickerTypes";
+export { DateTimePickerModal } from "./datePicker/DateTimePickerModal";
+export type { DateTimePickerModalProps } from "./datePicker/dateTimePickerTypes";
 export { featureSlot, registerFeatureComponent } from "./slots/featureSlots";
 export type { FeatureSlotName } from "./slots/featureSlots";

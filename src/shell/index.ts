@@ -12,6 +12,7 @@ export {
   deviceOs,
   getDeviceOs,
   getKeyboardOpen,
+  getUniqueDeviceId,
   hasNotchOrDynamicIsland,
   isAndroid,
   isIos,
@@ -24,6 +25,8 @@ export type { DeviceOs } from "./device/deviceInfo";
 export { testIdentifiers } from "./device/testIdentifiers";
 export * from "./platform/map";
 export { urlOpener } from "./platform/urlOpener";
+export { appStateService } from "./platform/appState";
+export type { AppForegroundState } from "./platform/appState/types";
 export type { UrlOpener } from "./platform/urlOpener/types";
 export type { TestIdentifierProps } from "./device/testIdentifiers";
 

@@ -13,7 +13,6 @@ import { evChargingPricingResolvers } from "./evChargingPricings.ts";
 import { featureFlagResolvers } from "./featureFlags.ts";
 import { freeTimeResolvers } from "./freeTime.ts";
 import { healthResolvers } from "./health.ts";
-import { hslTicketResolvers } from "./hslTickets.ts";
 import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
@@ -24,6 +23,7 @@ import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
+import { transitResolvers } from "./transit.ts";
 import { vehicleResolvers } from "./vehicles.ts";
 
 /** Merges the areas' maps; two areas resolving the same field is a mistake, not an override. */
@@ -65,7 +65,6 @@ export const resolvers = mergeResolverMaps([
   estimateResolvers,
   evChargingPricingResolvers,
   freeTimeResolvers,
-  hslTicketResolvers,
   poolingCapacityResolvers,
   salesOrderResolvers,
   salesOrderCreationResolvers,
@@ -75,4 +74,5 @@ export const resolvers = mergeResolverMaps([
   tariffUnlockResolvers,
   accountRemovalResolvers,
   receiptResolvers,
+  transitResolvers,
 ]);

@@ -8,3 +8,4 @@ import "../../onboarding/sheets";
 import "../../parking/sheets";
 import "../../payment/sheets";
 import "../../services/sheets";
+import "../../transit/sheets";

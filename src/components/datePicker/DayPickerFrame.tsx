@@ -9,10 +9,19 @@ export interface DayPickerFrameProps {
   children: ReactNode;
   onCancel: () => void;
   onConfirm: () => void;
+  cancelTestID?: string;
+  confirmTestID?: string;
 }
 
 // The modal card around a day picker: the picker, then cancel and confirm.
-export function DayPickerFrame({ label, children, onCancel, onConfirm }: DayPickerFrameProps) {
+export function DayPickerFrame({
+  label,
+  children,
+  onCancel,
+  onConfirm,
+  cancelTestID = "date-picker-cancel",
+  confirmTestID = "date-picker-confirm",
+}: DayPickerFrameProps) {
   return (
     <Modal
       transparent
@@ -30,13 +39,13 @@ export function DayPickerFrame({ label, children, onCancel, onConfirm }: DayPick
               text={t("button.cancel")}
               buttonType="tertiary"
               onPress={onCancel}
-              testID="date-picker-cancel"
+              testID={cancelTestID}
             />
             <Button
               text={t("button.confirm")}
               buttonType="primary"
               onPress={onConfirm}
-              testID="date-picker-confirm"
+              testID={confirmTestID}
             />
           </View>
         </View>

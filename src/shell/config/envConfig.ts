@@ -53,6 +53,11 @@ export interface EnvConfig {
   // The outside web-login service of tariff unlocks: its exact host and the path its addresses
   // start with. An empty host recognises no outside service.
   TARIFF_LOGIN_SERVICE: Readonly<{ host: string; pathPrefix: string }>;
+  // The transit operator's authorisation page (empty: none), the phone's return address and the
+  // app's organisation id there.
+  HSL_AUTHORIZE_URL: string;
+  HSL_RETURN_URL: string;
+  HSL_ORGANIZATION_ID: string;
 }
 
 type Extra = Record<string, unknown>;
@@ -83,6 +88,9 @@ const localFallback: Record<string, string> = {
   externalPaymentHosts: localBackend,
   androidApplicationId: "com.vornone",
   appStoreId: "",
+  hslAuthorizeUrl: `${localBackend}/hsl-operator/authorize`,
+  hslReturnUrl: "vornone://hsl/response",
+  hslOrganizationId: "5f0c2a9e4b7d1c3a8e6f0b21",
 };
 
 const defaultIdentityTimeoutMs = 15000;
@@ -158,6 +166,9 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
       host: setting("tariffLoginHost"),
       pathPrefix: setting("tariffLoginPath"),
     }),
+    HSL_AUTHORIZE_URL: setting("hslAuthorizeUrl"),
+    HSL_RETURN_URL: setting("hslReturnUrl"),
+    HSL_ORGANIZATION_ID: setting("hslOrganizationId"),
   });
 }
 

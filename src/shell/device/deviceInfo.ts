@@ -61,3 +61,14 @@ export async function checkLocationPermissions(): Promise<boolean> {
   Logger.warn("The location permission check gave no answer", "checkLocationPermissions");
   return false;
 }
+
+// Transit tickets are bound to this installation; a failing platform gives no id rather than
+// an error, and the backend refuses a request without one.
+export async function getUniqueDeviceId(): Promise<string> {
+  try {
+    return await deviceInfoService.uniqueId();
+  } catch (error) {
+    Logger.warn(`The device id could not be read: ${String(error)}`, "getUniqueDeviceId");
+    return "";
+  }
+}

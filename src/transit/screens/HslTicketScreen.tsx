@@ -1,4 +1,11 @@
-import { routeNames } from "../../shell";
-import { pendingScreen } from "../../components";
+import { HslContextProvider } from "../state/HslContext";
+import { HslTicketInfoView } from "./HslTicketInfoView";
 
-export const HslTicketScreen = pendingScreen(routeNames.hslTicket);
+// mockDateTime stands in for the device clock in the Buy check; the navigator gives none.
+export function HslTicketScreen({ mockDateTime }: { mockDateTime?: Date }) {
+  return (
+    <HslContextProvider>
+      <HslTicketInfoView mockDateTime={mockDateTime} />
+    </HslContextProvider>
+  );
+}

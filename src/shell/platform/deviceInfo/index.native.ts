@@ -17,6 +17,10 @@ export const deviceInfoService = {
   manufacturer: Device.manufacturer ?? "",
   applicationId: Application.applicationId ?? "",
   appVersion: Application.nativeApplicationVersion ?? "",
+  async uniqueId() {
+    if (Platform.OS === "ios") return (await Application.getIosIdForVendorAsync()) ?? "";
+    return Application.getAndroidId() ?? "";
+  },
   hasNotchOrDynamicIsland: () => topInset > classicTopInset,
   async checkNotificationsPermissions(status) {
     try {

@@ -28,6 +28,7 @@ export const deviceInfoService = {
   manufacturer: "",
   applicationId: "",
   appVersion: packageManifest.version,
+  uniqueId: async (): Promise<string> => "",
   hasNotchOrDynamicIsland: (): boolean => false,
   // Browsers show notices without asking, whatever status the caller wants.
   checkNotificationsPermissions: async (_status): Promise<boolean> => true,

@@ -5,6 +5,8 @@ export interface DeviceInfoService {
   manufacturer: string;
   applicationId: string;
   appVersion: string;
+  // The id the platform keeps for this installation; empty where there is none (the browser).
+  uniqueId(): Promise<string>;
   hasNotchOrDynamicIsland(): boolean;
   // Passes the asked status through so the web twin can answer yes to any of them.
   checkNotificationsPermissions(status: PermissionStatus): Promise<boolean>;

@@ -1,0 +1,46 @@
+import { useReactiveVar } from "@apollo/client";
+import { useContext } from "react";
+import { StyleSheet, View } from "react-native";
+import { Meta, Title, theme } from "vorn-ui";
+
+import type { HslPricingRow } from "../../domain/transit";
+import { PaymentCardDropDown } from "../../payment";
+import { country, currencyFormatter, selectedHslPricing, testIdentifiers } from "../../shell";
+import { HslContext } from "../state/HslContext";
+import { effectiveSubscription } from "../utils/hslWizardRules";
+
+// The operator's fixed wording, the same in every language.
+const totalAmountLabel = "Total amount";
+
+export function HslPricingView() {
+  const { selectedTicketType, selectedSubscriptionType } = useContext(HslContext);
+  const row = useReactiveVar(selectedHslPricing) as HslPricingRow | null;
+  const countryCode = useReactiveVar(country);
+  const autosaver =
+    effectiveSubscription(selectedTicketType?.type, selectedSubscriptionType) === "AUTOSAVER";
+  const cents = (autosaver ? row?.subscriberPrice : row?.currentPrice) ?? 0;
+
+  return (
+    <View style={styles.row} {...testIdentifiers("hsl-pricing-view")}>
+      <View>
+        <Meta color={theme.colors.gray200}>{totalAmountLabel}</Meta>
+        <Title testID="hsl-pricing-total">
+          {currencyFormatter(cents / 100, countryCode, true)}
+        </Title>
+      </View>
+      <View style={styles.payment}>
+        <PaymentCardDropDown />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 15,
+  },
+  payment: { alignItems: "flex-end", flexShrink: 1 },
+});

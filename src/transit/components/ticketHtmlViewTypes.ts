@@ -1,0 +1,1 @@
+export type TicketHtmlViewProps = { html: string; title: string };
