@@ -19,7 +19,7 @@ export function ChargingReportScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <View {...testIdentifiers("charging-report-image")}>
-          <Icon name="Car" size="xxl" />
+          <Icon name="Car-Outlined" size="xxl" />
         </View>
         <Headline2 center {...testIdentifiers("charging-report-header")}>
           {t("evCharging.receipt.header")}

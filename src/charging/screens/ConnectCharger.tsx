@@ -31,7 +31,7 @@ export function ConnectCharger({ onCableConnected }: { onCableConnected: () => v
       <Headline2>{`${t("evCharging.connectChargerToYourCar")}...`}</Headline2>
       <View style={styles.panel}>
         <View {...testIdentifiers("car-image")}>
-          <Icon name="Car" size="xxl" />
+          <Icon name="Car-Outlined" size="xxl" />
         </View>
         <Spinner />
         <View {...testIdentifiers("charger-image")}>

@@ -78,8 +78,9 @@ export function SelectParkAndChargeItem({
     <Pressable
       onPress={selectable ? onPress : undefined}
       disabled={!selectable}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled: !selectable }}
+      role="radio"
+      aria-checked={isSelected}
+      aria-disabled={!selectable}
       accessibilityLabel={`${charger.publicDisplayId ?? ""} ${statusLabel(status)}`}
       style={[styles.row, isSelected ? styles.chosen : !lastElement && styles.separated]}
       testID={`${testID}-card`}
