@@ -41,6 +41,11 @@ export function permitEndDate(permit: UnifiedPermit | undefined): DateTime | und
   return start?.isValid ? start.plus({ months: 1 }) : undefined;
 }
 
+// Day, month and year without leading zeros, joined by points.
+export function dayMonthYear(date: DateTime): string {
+  return [date.day, date.month, date.year].join(".");
+}
+
 // The answer's status and renewal go into the cached permit; the order itself has no cache key.
 function writeAnswer(
   cache: ReturnType<typeof useApolloClient>["cache"],
@@ -75,7 +80,7 @@ export function ConfirmCancelPermitModalContent() {
   );
   const waiting = isSalesOrderWaiting(permit);
   const end = permitEndDate(permit);
-  const shownEnd = (end ?? DateTime.now()).toFormat("d.M.y");
+  const shownEnd = dayMonthYear(end ?? DateTime.now());
   const nearEnd = end ? getRemainingDays(end.toJSDate()) <= revertWarningDays : false;
 
   // Whatever closes the sheet, the permit it acted on is forgotten.
