@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 // The feature's surface first, so its modules load in the app's order.
 import { registerPermitsSheets } from "..";
 
-import { READ_PARKING_SESSIONS, type ParkingContextValue } from "../../domain/parkingSessions";
-import { GET_PRICING_INFO } from "../../domain/parkingSessions/graphql/GET_PRICING_INFO";
+import {
+  GET_PRICING_INFO,
+  READ_PARKING_SESSIONS,
+  type ParkingContextValue,
+} from "../../domain/parkingSessions";
 import { READ_SALES_ORDER_STATUS } from "../../domain/permits";
 import {
   accessToken,
