@@ -9,3 +9,4 @@ import "../../parking/sheets";
 import "../../payment/sheets";
 import "../../services/sheets";
 import "../../transit/sheets";
+import "../../permits/sheets";

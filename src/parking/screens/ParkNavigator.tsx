@@ -20,6 +20,7 @@ import {
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
 import { CompletedScreen } from "../../permits";
+import { PredefinedTicketAndPermitList } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import { ChargingOptions } from "../../charging";
 import { ChargeConnectionContent, ChargeSelectContent } from "../components/layout/ChargingRoutes";
@@ -171,7 +172,10 @@ const ParkTariffs = withLayoutFullScreen(
   ParkingWizardScreen.SELECT_TARIFF,
 );
 // The prepaid, permit and charging screens come with their own features.
-const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
+const PrepaidList = withLayoutFullScreen(
+  PredefinedTicketAndPermitList,
+  ParkingWizardScreen.PREDEFINED_TICKETS_AND_PERMITS,
+);
 const PrepaidBuy = withLayoutFullScreen(PrepaidTicketBuyView, ParkingWizardScreen.PURCHASE_PREPAID);
 const PrepaidEdit = withLayoutFullScreen(PrepaidTicketEdit, ParkingWizardScreen.EDIT_PREPAID);
 const ChargeConnection = withLayoutFullScreen(
