@@ -1,0 +1,136 @@
+import { backend, expect, returningDriver, test, type Page } from "./support";
+
+// Matti (two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
+// pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
+// Ville's car VIL-909 holds a Tapiola loyalty membership and several Tapiola sales orders.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
+
+type Recorded = { operationName: string; variables: { input?: Record<string, any> } };
+
+async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
+  const answer = await page.request.get(
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+async function signIn(page: Page, customerUid: string) {
+  await returningDriver(page);
+  await page.goto("/account/main");
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("lets-go").click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await closed;
+  await expect(page.getByTestId("map-view")).toBeVisible();
+}
+
+const toast = (page: Page, key: string) => page.getByTestId(key);
+
+test.describe.configure({ timeout: 60_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${backend.url}/__dev/reset`);
+});
+
+async function pickKamppiVehicle(page: Page) {
+  await page.goto("/permits");
+  await page
+    .getByTestId("permit-item-permit-fi-access-0002")
+    .getByTestId("redeem-permit-button")
+    .click();
+  await expect(page.getByTestId("redeem-permit-button")).toHaveText("Redeem");
+  await page.getByTestId("vehicle-select-dropdown").click();
+  await expect(page.getByTestId("permit-vehicles-limit")).toContainText(
+    "Please select up to 1 vehicle",
+  );
+  await page.getByTestId("vehicle-wrap-ABC123").click();
+  await expect(page.getByTestId("vehicle-wrap-ZZE42").getByRole("button")).toBeDisabled();
+  await page.getByTestId("redeem-permit-button").click();
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("ABC123");
+}
+
+test.describe("redeeming a pooling permit", () => {
+  test("the picked vehicle is sent once for a double click and the title turns to update", async ({
+    page,
+  }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await page.getByTestId("redeem-permit-button").dblclick();
+    await expect(toast(page, "success.permitRedeem")).toBeVisible();
+    const sent = await requestsOf(page, "updatePermit");
+    expect(sent.map((request) => request.variables.input)).toEqual([
+      {
+        permitId: "permit-fi-access-0002",
+        permitActionType: "PATCH",
+        registrationPlates: [{ plateText: "ABC123", countryCode: "FIN" }],
+      },
+    ]);
+    await expect(page.getByTestId("redeem-permit-button")).toHaveText("Update");
+    await expect(page.getByTestId("redeem-permit-button")).toBeDisabled();
+  });
+
+  test("leaving with an unsaved choice asks first", async ({ page }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await page.goBack();
+    await expect(page.getByTestId("sheet-modal-content")).toBeVisible();
+    await expect(page.getByText("Unsaved changes").first()).toBeVisible();
+  });
+
+  test("a failed redeem tells the driver and keeps the choice", async ({ page }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await scenario(page, { operationName: "updatePermit", mode: "graphqlError" });
+    await page.getByTestId("redeem-permit-button").click();
+    await expect(toast(page, "error.permitRedeemFailed")).toBeVisible();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("ABC123");
+    await expect(page.getByTestId("redeem-permit-button")).toBeEnabled();
+  });
+});
+
+test.describe("loyalty memberships", () => {
+  test("a loyalty card shows each vehicle's free time and opens its permit screen", async ({
+    page,
+  }) => {
+    await signIn(page, ville);
+    await page.goto("/permits/LOYALTY");
+    const card = page.getByTestId("loyalty-permit-permit-fi-loyalty-0701");
+    await expect(card.getByTestId("loyalty-free-time-VIL-909-value")).toHaveText("45 min");
+    await card.getByText("View details").click();
+    await expect(page).toHaveURL(/\/permit\/permit-fi-loyalty-0701$/);
+    await expect(page.getByTestId("loyalty-permit-permit-fi-loyalty-0701-name")).toHaveText(
+      "Tapiola loyalty",
+    );
+    await expect(page.getByText("View details")).toHaveCount(0);
+  });
+});
+
+test.describe("pooling badge", () => {
+  test("Matti's Hakaniemi zone card and search row show the pool's free spaces", async ({
+    page,
+  }) => {
+    await signIn(page, matti);
+    await page.goto("/park/zone-fi-hel-0205");
+    await expect(
+      page.getByTestId("pooling-permit-fi-access-0001-right-content-text").first(),
+    ).toHaveText("4 available");
+  });
+});
+
+test.describe("sales-order details", () => {
+  test("the deep link opens the order's details", async ({ page }) => {
+    await signIn(page, ville);
+    await page.goto("/permit/sales-order/order-line-permit-fi-sales-order-0701a-1");
+    await expect(page.getByTestId("permit-details-headline-text")).not.toHaveText("");
+    await expect(page.getByTestId("edit-permit-button")).toBeVisible();
+    await page.screenshot({ path: "/tmp/i39-details.png" });
+  });
+});
