@@ -12,7 +12,7 @@ import {
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
-} from "../testing/renderPermitsApp";
+} from "../testing/permitScreensHarness";
 import { Permit } from "./Permit";
 
 const vehicles = [
