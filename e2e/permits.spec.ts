@@ -125,12 +125,98 @@ test.describe("pooling badge", () => {
   });
 });
 
+async function openOrderDetails(page: Page, permitId: string) {
+  await signIn(page, ville);
+  await page.goto("/permits");
+  await page.getByTestId(`permit-item-${permitId}`).click();
+  await expect(page.getByTestId("permit-details-headline-text")).toBeVisible();
+}
+
 test.describe("sales-order details", () => {
   test("the deep link opens the order's details", async ({ page }) => {
     await signIn(page, ville);
     await page.goto("/permit/sales-order/order-line-permit-fi-sales-order-0701a-1");
-    await expect(page.getByTestId("permit-details-headline-text")).not.toHaveText("");
-    await expect(page.getByTestId("edit-permit-button")).toBeVisible();
-    await page.screenshot({ path: "/tmp/i39-details.png" });
+    await expect(page.getByTestId("permit-details-name")).toHaveText(
+      "Tapiola park & charge monthly",
+    );
+    await expect(page.getByTestId("edit-permit-button")).toBeEnabled();
+  });
+});
+
+test.describe("editing a sales order", () => {
+  test("a double-clicked save sends one change and the details follow the order to active", async ({
+    page,
+  }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await page.getByTestId("edit-permit-button").click();
+    await page.getByTestId("vehicle-select-dropdown").click();
+    await expect(page.getByTestId("permit-vehicles-limit")).toContainText("2 vehicles");
+    await page.getByTestId("redeem-permit-button").click();
+    await page.getByTestId("permit-edit-title-card-recurring-selection-toggle").click();
+    await page.getByTestId("edit-permit-button").dblclick();
+    await expect(toast(page, "success.updatePermit")).toBeVisible({ timeout: 15_000 });
+    const sent = await requestsOf(page, "updateSalesOrder");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables.input).toMatchObject({
+      salesOrderId: "permit-fi-sales-order-0701a",
+      updateType: "PATCH",
+      renewal: false,
+      hasChanges: false,
+      creditCardId: "card-fi-0701",
+    });
+    expect(sent[0]!.variables.input).not.toHaveProperty("validFrom");
+    const reads = (await requestsOf(page, "ReadSalesOrderStatus")).length;
+    expect(reads).toBeGreaterThan(0);
+    await page.waitForTimeout(3200);
+    expect((await requestsOf(page, "ReadSalesOrderStatus")).length).toBe(reads);
+    await expect(toast(page, "success.updatePermit")).toHaveCount(1);
+  });
+
+  test("a failed save tells the driver and keeps the edit", async ({ page }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await page.getByTestId("edit-permit-button").click();
+    await page.getByTestId("permit-edit-title-card-recurring-selection-toggle").click();
+    await scenario(page, { operationName: "updateSalesOrder", mode: "graphqlError" });
+    await page.getByTestId("edit-permit-button").click();
+    await expect(toast(page, "error.updatePermit")).toBeVisible();
+    await expect(page.getByTestId("modal-header-title")).toBeVisible();
+  });
+
+  test("a waiting order's save activates it from now", async ({ page }) => {
+    await page.clock.setFixedTime(new Date());
+    await openOrderDetails(page, "permit-fi-sales-order-0701w");
+    await page.getByTestId("activate-permit-button").click();
+    await expect(page.getByTestId("modal-header-title")).toBeVisible();
+    await page.getByTestId("vehicle-select-dropdown").click();
+    await page.getByTestId("redeem-permit-button").click();
+    await page.getByTestId("edit-permit-button").click();
+    await expect.poll(async () => (await requestsOf(page, "updateSalesOrder")).length).toBe(1);
+    const [sent] = await requestsOf(page, "updateSalesOrder");
+    expect(sent!.variables.input).toMatchObject({
+      updateType: "ACTIVATING",
+      orderStatus: "ACTIVATING",
+      hasChanges: true,
+    });
+    expect(typeof sent!.variables.input!.validFrom).toBe("string");
+  });
+});
+
+test.describe("cancelling a sales order", () => {
+  test("a double-clicked continue terminates once and the poll confirms it", async ({ page }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await page.getByTestId("cancel-permit-button").click();
+    await page.getByTestId("parking-history-apply-filter").dblclick();
+    await expect(toast(page, "success.permitCancelled")).toBeVisible({ timeout: 15_000 });
+    const sent = await requestsOf(page, "updateSalesOrder");
+    expect(sent.map((request) => request.variables.input?.updateType)).toEqual(["TERMINATE"]);
+  });
+
+  test("a failed cancel tells the driver and keeps the sheet", async ({ page }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await page.getByTestId("cancel-permit-button").click();
+    await scenario(page, { operationName: "updateSalesOrder", mode: "graphqlError" });
+    await page.getByTestId("parking-history-apply-filter").click();
+    await expect(toast(page, "error.permitCancelled")).toBeVisible();
+    await expect(page.getByTestId("parking-history-apply-filter")).toBeVisible();
   });
 });
