@@ -21,6 +21,7 @@ import {
 import {
   AccountContext,
   accessToken,
+  Logger,
   editVehicleIsDiscarded,
   routeNames,
   selectedLicensePlatesPermitRedeem,
@@ -129,7 +130,8 @@ export function Permit() {
       showToast(successKey(permit, isRedeemable && savedCount.current === 0), "success");
       savedCount.current = count;
       return true;
-    } catch {
+    } catch (error) {
+      Logger.error(`Permit update failed: ${String(error)}`, "Permit");
       showToast(isRedeemable ? "error.permitRedeemFailed" : "error.permitUpdateFailed", "error");
       return false;
     } finally {
