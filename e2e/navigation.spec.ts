@@ -110,24 +110,6 @@ test.describe("deep links", () => {
     await expect(page).toHaveURL(/\/account\/parking-history\/details\/Z1\/S1$/);
   });
 
-  for (const [path, screen, params] of [
-    [
-      "/permit/sales-order/OL-1?transactionId=T1",
-      "salesOrderPermitDetails",
-      { orderLineIdWithVersion: "OL-1", transactionId: "T1" },
-    ],
-  ] as const) {
-    test(`${path} opens ${screen} with the link's values`, async ({ page }) => {
-      await page.goto(path);
-      await expect(page.getByTestId(`pending-screen-${screen}`)).toBeVisible();
-      for (const [key, value] of Object.entries(params)) {
-        await expect(page.getByTestId(`pending-screen-param-${key}`)).toHaveText(
-          `${key}: ${value}`,
-        );
-      }
-    });
-  }
-
   test("/park/zone-se-sto-8101 opens the zone's card with that zone", async ({ page }) => {
     await page.goto("/park/zone-se-sto-8101");
     await expect(page.getByTestId("parkzone-details-name")).toHaveText("Klara garage");

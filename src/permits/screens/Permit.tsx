@@ -1,4 +1,4 @@
-import { useMutation, useReactiveVar } from "@apollo/client";
+import { useApolloClient, useMutation, useReactiveVar } from "@apollo/client";
 import {
   useNavigation,
   useRoute,
@@ -12,10 +12,16 @@ import { StyleSheet, View } from "react-native";
 import { heightPixel, theme } from "vorn-ui";
 
 import { showToast } from "../../components";
-import { showLicensePlate as permitShowsPlates, UPDATE_PERMIT } from "../../domain/permits";
+import {
+  showLicensePlate as permitShowsPlates,
+  UPDATE_PERMIT,
+  type UpdatePermitData,
+  type UpdatePermitVariables,
+} from "../../domain/permits";
 import {
   AccountContext,
   accessToken,
+  Logger,
   editVehicleIsDiscarded,
   routeNames,
   selectedLicensePlatesPermitRedeem,
@@ -86,7 +92,10 @@ export function Permit() {
   const isRedeemable = !isSalesOrder || showPlates;
   const isRedeemed = permit?.isWaitingActivation !== true || !showPlates;
 
-  const [updatePermit, { loading: saving }] = useMutation(UPDATE_PERMIT);
+  const client = useApolloClient();
+  const [updatePermit, { loading: saving }] = useMutation<UpdatePermitData, UpdatePermitVariables>(
+    UPDATE_PERMIT,
+  );
   const running = useRef(false);
 
   const save = useCallback(async (): Promise<boolean> => {
@@ -94,38 +103,41 @@ export function Permit() {
     running.current = true;
     const plates = plateRecords(selectedLicensePlatesPermitRedeem());
     try {
+      // The answer names the permit without its order line, so it is not normalised; the permit
+      // is written at its own identity below.
       const answer = await updatePermit({
         variables: {
           input: { permitId, permitActionType: "PATCH", registrationPlates: plates },
         },
-        update: (cache, result) => {
-          const answered = result.data?.updatePermit?.registrationPlates ?? null;
-          const id = cache.identify({
-            __typename: "UnifiedPermit",
-            id: permit.id,
-            orderLineIdWithVersion: permit.orderLineIdWithVersion ?? null,
-          });
-          if (!id) return;
-          cache.modify({
-            id,
-            fields: {
-              registrationPlates: () => answered,
-              isWaitingActivation: () => !answered || answered.length === 0,
-            },
-          });
-        },
+        fetchPolicy: "no-cache",
       });
+      const answered = answer.data?.updatePermit?.registrationPlates ?? null;
+      const id = client.cache.identify({
+        __typename: "UnifiedPermit",
+        id: permit.id,
+        orderLineIdWithVersion: permit.orderLineIdWithVersion ?? null,
+      });
+      if (id) {
+        client.cache.modify({
+          id,
+          fields: {
+            registrationPlates: () => answered,
+            isWaitingActivation: () => !answered || answered.length === 0,
+          },
+        });
+      }
       const count = answer.data?.updatePermit?.registrationPlates?.length ?? 0;
       showToast(successKey(permit, isRedeemable && savedCount.current === 0), "success");
       savedCount.current = count;
       return true;
-    } catch {
+    } catch (error) {
+      Logger.error(`Permit update failed: ${String(error)}`, "Permit");
       showToast(isRedeemable ? "error.permitRedeemFailed" : "error.permitUpdateFailed", "error");
       return false;
     } finally {
       running.current = false;
     }
-  }, [permit, permitId, updatePermit, isRedeemable]);
+  }, [permit, permitId, updatePermit, isRedeemable, client]);
 
   const onPress = () => {
     if (isSalesOrder) {

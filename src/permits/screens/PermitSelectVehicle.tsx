@@ -1,10 +1,10 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
 import { useContext, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -27,7 +27,7 @@ type PickerParams = { permitVehicles: { permitId?: string } };
 // screen that saves it.
 export function PermitSelectVehicle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<PickerParams, "permitVehicles">>();
   const permitId = params?.permitId ?? "";
   const { customer } = useContext(AccountContext);
@@ -40,12 +40,13 @@ export function PermitSelectVehicle() {
 
   const save = () => {
     selectedLicensePlatesPermitRedeem(plateRecords(selection));
+    // Back to the screen that opened the picker, which keeps its state (it is added when absent).
     if (permit?.orderLineIdWithVersion) {
-      navigation.navigate(routeNames.salesOrderPermitEdit, {
+      navigation.popTo(routeNames.salesOrderPermitEdit, {
         orderLineIdWithVersion: permit.orderLineIdWithVersion,
       });
     } else {
-      navigation.navigate(routeNames.permit, { permitId });
+      navigation.popTo(routeNames.permit, { permitId });
     }
   };
 

@@ -77,5 +77,5 @@ export function StickyFooter(props: StickyFooterProps) {
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: theme.colors.white, gap: 10 },
-  row: { paddingHorizontal: 20, gap: 10 },
+  row: { flexDirection: "row", paddingHorizontal: 20, gap: 10 },
 });

@@ -38,11 +38,13 @@ export function PermitBottomButtons({
   return (
     <View style={styles.buttons}>
       {showLicensePlate ? (
-        <VehicleSelectDropDown
-          allowMultipleSelection
-          showInfoIconIfNotSelected
-          handleVehiclesSelect={onSelectVehicles}
-        />
+        <View style={styles.dropDown}>
+          <VehicleSelectDropDown
+            allowMultipleSelection
+            showInfoIconIfNotSelected
+            handleVehiclesSelect={onSelectVehicles}
+          />
+        </View>
       ) : null}
       <Button
         size="l"
@@ -59,4 +61,6 @@ export function PermitBottomButtons({
 
 const styles = StyleSheet.create({
   buttons: { gap: 10 },
+  // The drop-down grows along a row, as in the other footers.
+  dropDown: { flexDirection: "row" },
 });

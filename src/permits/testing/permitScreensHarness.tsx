@@ -6,7 +6,9 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { Modal } from "../../components";
+import { Modal, registerFeatureComponent } from "../../components";
+import { parkingSlots } from "../../parking";
+import { paymentSlots } from "../../payment";
 import {
   accessToken,
   envConfig,
@@ -49,6 +51,11 @@ export function permitsBackend(
     ...handlers,
   });
 }
+
+// The higher features' drop-downs and rows the permit screens draw, as the app registers them.
+registerFeatureComponent("vehicleSelectDropDown", parkingSlots.vehicleSelectDropDown);
+registerFeatureComponent("selectVehicleItem", parkingSlots.selectVehicleItem);
+registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown);
 
 // A signed-in Finnish customer, as every permit screen expects.
 export function signInForPermits() {
