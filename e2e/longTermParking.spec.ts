@@ -49,10 +49,10 @@ async function openZone(page: Page, text: string, zoneUid: string) {
   await expect(page.getByTestId("30-day-permits-header-text")).toHaveText("Parking permits");
 }
 
-async function chooseVehicle(page: Page, plate: string) {
+async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
-  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(plate);
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
   await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
 }
 
@@ -67,9 +67,11 @@ test.describe("long-term parking", () => {
     await product.click();
     const buy = page.getByTestId("long-term-parking-buy-button");
     await expect(buy).toHaveText("Buy permit");
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: "/tmp/i38-buy.png" });
+    // Two vehicles and none chosen yet: no plate, no purchase.
+    await expect(buy).toBeDisabled();
+    await chooseVehicle(page, "ABC123");
     await expect(buy).toBeEnabled();
+    await page.screenshot({ path: "/tmp/i38-buy.png" });
     await buy.dblclick();
     await expect.poll(async () => (await requests(page, "createSalesOrder")).length).toBe(1);
     const [sent] = await requests(page, "createSalesOrder");
@@ -79,7 +81,55 @@ test.describe("long-term parking", () => {
       creditCardId: "card-fi-0001",
       orderLines: [{ pmcId: "pmc-fi-0205-monthly", billingType: "ANNIVERSARY" }],
     });
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("sheet-modal-header")).toBeVisible();
     await page.screenshot({ path: "/tmp/i38-after-buy.png" });
+  });
+
+  test("a reserved product asks for a space first; a space gone brings the question back", async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openZone(page, "tapiola", tapiola);
+    await page.getByTestId("reserved-permits-2").click();
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toHaveText("Select space");
+    await chooseVehicle(page, "ABC123");
+    await buy.click();
+    await expect(page.getByTestId("parking-space-headline")).toHaveText("Select parking space");
+    // The taken space A01 is not offered.
+    await expect(page.getByTestId("available-parking-space-1")).toHaveCount(0);
+    await page.getByTestId("available-parking-space-0").click();
+    await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
+    await expect(buy).toHaveText("Buy permit");
+    await page.screenshot({ path: "/tmp/i38-reserved.png" });
+    await scenario(page, {
+      operationName: "createSalesOrder",
+      mode: "graphqlError",
+      times: 1,
+      errors: [{ message: "gone", extensions: { code: "PARKING_SPACE_NOT_AVAILABLE" } }],
+    });
+    await buy.click();
+    await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
+    await expect(buy).toHaveText("Select space");
+    const [sent] = await requests(page, "createSalesOrder");
+    expect(sent.variables?.input.orderLines[0].parkingSpaceUids).toEqual(["space-fi-0701-a02"]);
+  });
+
+  test("signed out, a product press keeps the purchase through the sign-in and opens its buy screen", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: morning });
+    await returningDriver(page);
+    await openZone(page, "hakaniemi", hakaniemi);
+    await page.getByTestId("non-reserved-permits-0").click();
+    await expect(page).toHaveURL(/\/account/);
+    const stack = await page.evaluate(() =>
+      window.localStorage.getItem("mmkv.default\\@zerurevOD_afterAuthNavigationStack"),
+    );
+    expect(JSON.parse(stack ?? "[]")).toEqual([
+      { target: "BuyPermit", pmcId: "pmc-fi-0205-monthly" },
+    ]);
+    await signInThroughPopup(page, page.getByTestId("sign-in"), idpCustomer(matti));
+    await expect(page.getByTestId("long-term-parking-permit-name")).toHaveText("Hakaniemi monthly");
   });
 });
