@@ -32,3 +32,13 @@ export { ValidFromPicker, ValidFromSelector } from "./components/purchase/ValidF
 export { useCreateSalesOrder } from "./graphql/useCreateSalesOrder";
 export { useCreatePermitInputFactory } from "./graphql/useCreatePermitInputFactory";
 export { SelectedPmcsContext } from "./state/SelectedPmcsContext";
+export { PredefinedTicketAndPermitList } from "./components/PredefinedTicketAndPermitList";
+export { Validity, validityText } from "./components/sheets/Validity";
+export type { ValidityProps } from "./components/sheets/Validity";
+export { registerPermitsSheets } from "./registerPermitsSheets";
+export { durationText } from "./utils/durationText";
+
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

@@ -32,10 +32,8 @@ export function customerRecord(store: Store, customer: Customer): Record<string,
     vehicles: store.vehiclesOf(customer.uid),
     paymentCards: store.paymentCardsOf(customer.uid),
     poolingGroups: details.poolingGroups.map((uid) => ({ uid })),
-    // A draft waits for its activation and is no permit of the customer's yet.
-    permits: store.account
-      .permitsOf(customer.uid)
-      .filter((permit) => (permit as { orderStatus?: string | null }).orderStatus !== "DRAFT"),
+    // A draft becomes an order only once it is activated.
+    permits: store.account.permitsOf(customer.uid).filter((p) => p.orderStatus !== "DRAFT"),
     unlockedCustomerSegments: details.unlockedCustomerSegments,
     subsidiary: details.subsidiary,
     serviceChannels: details.serviceChannels,

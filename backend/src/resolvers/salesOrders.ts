@@ -111,9 +111,7 @@ function draftExpired(permit: SalesOrderPermit, now: number): boolean {
 }
 
 function cardFailsPayments(ctx: GraphQLContext, cardId: string): boolean {
-  return Boolean(
-    (ctx.store.paymentCards.get(cardId) as { failsPayments?: boolean } | undefined)?.failsPayments,
-  );
+  return ctx.store.paymentCards.get(cardId)?.failsPayments === true;
 }
 
 function ownCard(ctx: GraphQLContext, cardId: string): void {

@@ -5,3 +5,4 @@ import "../../map/sheets";
 import "../../onboarding/sheets";
 import "../../parking/sheets";
 import "../../payment/sheets";
+import "../../permits/sheets";

@@ -23,6 +23,7 @@ export const sheetKeys = {
   permitActivationNeeded: "permitActivationNeeded",
   limitReach: "limitReach",
   productUnavailable: "productUnavailable",
+  predefinedTicketsAndPermits: "predefinedTicketsAndPermits",
   privacyPolicy: "privacyPolicy",
   termsAndConditions: "termsAndConditions",
   confirmPrepaidPurchase: "confirmPrepaidPurchase",

@@ -161,6 +161,10 @@ export const sheetTable: Readonly<Partial<Record<SheetKey, SheetEntry>>> = {
     headline: key("longTermParking.unavailableHeadline"),
     options: noHandle,
   },
+  [sheetKeys.predefinedTicketsAndPermits]: {
+    headline: key("parking.prepaidTickets.prepaidListLabel"),
+    options: noHandle,
+  },
   [sheetKeys.privacyPolicy]: {
     headline: key("account.terms.privacyPolicy"),
     options: webView,

@@ -20,6 +20,7 @@ import {
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
 import { CompletedScreen } from "../../permits";
+import { PredefinedTicketAndPermitList } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import {
   activeElement,
@@ -168,7 +169,10 @@ const ParkTariffs = withLayoutFullScreen(
   ParkingWizardScreen.SELECT_TARIFF,
 );
 // The prepaid, permit and charging screens come with their own features.
-const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
+const PrepaidList = withLayoutFullScreen(
+  PredefinedTicketAndPermitList,
+  ParkingWizardScreen.PREDEFINED_TICKETS_AND_PERMITS,
+);
 const PrepaidBuy = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsBuy);
 const PrepaidEdit = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsEdit);
 const ChargeConnection = pendingScreen(routeNames.chargeConnection);

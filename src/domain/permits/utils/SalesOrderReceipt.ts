@@ -53,7 +53,7 @@ export interface PermitReceipt {
   salesOrder?: ReceiptSalesOrder | null;
 }
 
-export type SalesOrderReceiptItem = Partial<UnifiedPermit> & PermitReceipt;
+export type SalesOrderReceiptItem = Partial<Omit<UnifiedPermit, "id">> & PermitReceipt;
 
 function firstOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T | undefined {
   return list?.find((entry): entry is T => entry !== null && entry !== undefined) ?? undefined;

@@ -35,7 +35,7 @@ function has(item: unknown, field: string): boolean {
   return typeof item === "object" && item !== null && field in item;
 }
 
-export function isItemPmc(item: unknown): item is PMC {
+export function isItemPmc(item: unknown): boolean {
   return has(item, "pmcId");
 }
 
@@ -47,7 +47,7 @@ export function isItemPredefinedTicket(item: unknown): boolean {
   return has(item, "uid") || has(item, "sessionId");
 }
 
-export function isItemSalesOrder(item: unknown): item is UnifiedPermit {
+export function isItemSalesOrder(item: unknown): boolean {
   return (item as PermitListItem | null)?.permitType === PermitTypes.SALES_ORDER;
 }
 
