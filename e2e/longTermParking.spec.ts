@@ -32,11 +32,17 @@ async function scenario(page: Page, data: Record<string, unknown>) {
   await page.request.post(`${backend.url}/__dev/scenario`, { data });
 }
 
-async function signedIn(page: Page) {
+// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+async function signedIn(page: Page, customerUid = matti) {
   await page.clock.install({ time: morning });
   await returningDriver(page);
   await page.goto("/park");
-  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(matti));
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
@@ -81,12 +87,69 @@ test.describe("long-term parking", () => {
       creditCardId: "card-fi-0001",
       orderLines: [{ pmcId: "pmc-fi-0205-monthly", billingType: "ANNIVERSARY" }],
     });
-    await expect(page.getByTestId("sheet-modal-header")).toBeVisible();
-    await page.screenshot({ path: "/tmp/i38-after-buy.png" });
+    const confirm = page.getByTestId("permit-confirm-buy-button");
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: "/tmp/i38-confirm.png" });
+    await confirm.dblclick();
+    await expect(page.getByTestId("long-term-parking-complete-title")).toBeVisible();
+    expect(await requests(page, "updateSalesOrder")).toHaveLength(1);
+    expect(await requests(page, "createSalesOrder")).toHaveLength(1);
+    await page.screenshot({ path: "/tmp/i38-thanks.png" });
+    await page.getByTestId("long-term-parking-complete-button").click();
+    await expect(page).toHaveURL(/\/permits/);
+    await expect(page.getByTestId("long-term-parking-complete-title")).toHaveCount(0);
   });
+
+  test("a payment that fails keeps the confirm sheet open", async ({ page }) => {
+    // A customer whose card's payments fail.
+    await signedIn(page, "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304");
+    await openZone(page, "hakaniemi", hakaniemi);
+    await page.getByTestId("non-reserved-permits-0").click();
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toBeEnabled();
+    await buy.click();
+    await page.getByTestId("permit-confirm-buy-button").click();
+    await expect(page.getByTestId("permit.paymentFailed")).toBeVisible();
+    await expect(page.getByTestId("permit-confirm-buy-button")).toBeVisible();
+    await expect(page.getByTestId("long-term-parking-complete-title")).toHaveCount(0);
+  });
+
+  for (const [name, operationName] of [
+    ["a creation error", "createSalesOrder"],
+    ["an expired draft", "updateSalesOrder"],
+  ] as const) {
+    test(`after ${name} the next press drafts anew`, async ({ page, consoleErrors }) => {
+      await signedIn(page);
+      await openZone(page, "hakaniemi", hakaniemi);
+      await page.getByTestId("non-reserved-permits-0").click();
+      await chooseVehicle(page, "ABC123");
+      await scenario(page, {
+        operationName,
+        mode: "graphqlError",
+        times: 1,
+        errors: [{ message: "refused", extensions: { code: "SALES_ORDER_EXPIRED" } }],
+      });
+      const buy = page.getByTestId("long-term-parking-buy-button");
+      await buy.click();
+      if (operationName === "updateSalesOrder") {
+        await page.getByTestId("permit-confirm-buy-button").click();
+      }
+      await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
+      await expect(page.getByTestId("permit-confirm-buy-button")).toHaveCount(0);
+      dropLogged(consoleErrors, /failed|GraphQL error|refused/);
+      // An expired draft steps back to the zone: its product is pressed again.
+      if (operationName === "updateSalesOrder") {
+        await page.getByTestId("non-reserved-permits-0").click();
+      }
+      await buy.click();
+      await expect(page.getByTestId("permit-confirm-buy-button")).toBeVisible();
+      expect(await requests(page, "createSalesOrder")).toHaveLength(2);
+    });
+  }
 
   test("a reserved product asks for a space first; a space gone brings the question back", async ({
     page,
+    consoleErrors,
   }) => {
     await signedIn(page);
     await openZone(page, "tapiola", tapiola);
@@ -111,6 +174,7 @@ test.describe("long-term parking", () => {
     await buy.click();
     await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
     await expect(buy).toHaveText("Select space");
+    dropLogged(consoleErrors, /Creating a draft sales order failed|GraphQL error|gone/);
     const [sent] = await requests(page, "createSalesOrder");
     expect(sent.variables?.input.orderLines[0].parkingSpaceUids).toEqual(["space-fi-0701-a02"]);
   });
@@ -129,7 +193,7 @@ test.describe("long-term parking", () => {
     expect(JSON.parse(stack ?? "[]")).toEqual([
       { target: "BuyPermit", pmcId: "pmc-fi-0205-monthly" },
     ]);
-    await signInThroughPopup(page, page.getByTestId("sign-in"), idpCustomer(matti));
+    await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
     await expect(page.getByTestId("long-term-parking-permit-name")).toHaveText("Hakaniemi monthly");
   });
 });
