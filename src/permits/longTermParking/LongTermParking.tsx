@@ -56,6 +56,8 @@ export function LongTermParking({
     return () => {
       clearTimeout(timer);
       searchInputActive(false);
+      // The zone opened here is no choice of the park tab's map.
+      activeElement("");
     };
   }, []);
   if (zoneUid) {
