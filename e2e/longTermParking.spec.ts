@@ -32,11 +32,17 @@ async function scenario(page: Page, data: Record<string, unknown>) {
   await page.request.post(`${backend.url}/__dev/scenario`, { data });
 }
 
-async function signedIn(page: Page) {
+// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+async function signedIn(page: Page, customerUid = matti) {
   await page.clock.install({ time: morning });
   await returningDriver(page);
   await page.goto("/park");
-  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(matti));
+  await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
@@ -49,10 +55,10 @@ async function openZone(page: Page, text: string, zoneUid: string) {
   await expect(page.getByTestId("30-day-permits-header-text")).toHaveText("Parking permits");
 }
 
-async function chooseVehicle(page: Page, plate: string) {
+async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
-  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(plate);
+  await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
   await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
 }
 
@@ -67,9 +73,11 @@ test.describe("long-term parking", () => {
     await product.click();
     const buy = page.getByTestId("long-term-parking-buy-button");
     await expect(buy).toHaveText("Buy permit");
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: "/tmp/i38-buy.png" });
+    // Two vehicles and none chosen yet: no plate, no purchase.
+    await expect(buy).toBeDisabled();
+    await chooseVehicle(page, "ABC123");
     await expect(buy).toBeEnabled();
+    await page.screenshot({ path: "/tmp/i38-buy.png" });
     await buy.dblclick();
     await expect.poll(async () => (await requests(page, "createSalesOrder")).length).toBe(1);
     const [sent] = await requests(page, "createSalesOrder");
@@ -79,7 +87,115 @@ test.describe("long-term parking", () => {
       creditCardId: "card-fi-0001",
       orderLines: [{ pmcId: "pmc-fi-0205-monthly", billingType: "ANNIVERSARY" }],
     });
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: "/tmp/i38-after-buy.png" });
+    const confirm = page.getByTestId("permit-confirm-buy-button");
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: "/tmp/i38-confirm.png" });
+    await confirm.dblclick();
+    await expect(page.getByTestId("long-term-parking-complete-title")).toBeVisible();
+    expect(await requests(page, "updateSalesOrder")).toHaveLength(1);
+    expect(await requests(page, "createSalesOrder")).toHaveLength(1);
+    await page.screenshot({ path: "/tmp/i38-thanks.png" });
+    await page.getByTestId("long-term-parking-complete-button").click();
+    await expect(page).toHaveURL(/\/permits/);
+    await expect(page.getByTestId("long-term-parking-complete-title")).toHaveCount(0);
+  });
+
+  test("a payment that fails keeps the confirm sheet open", async ({ page }) => {
+    // A customer whose card's payments fail.
+    await signedIn(page, "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304");
+    await openZone(page, "tapiola", tapiola);
+    await page.getByTestId("non-reserved-permits-0").click();
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toBeEnabled();
+    await buy.click();
+    await page.getByTestId("permit-confirm-buy-button").click();
+    await expect(page.getByTestId("permit.paymentFailed")).toBeVisible();
+    await expect(page.getByTestId("permit-confirm-buy-button")).toBeVisible();
+    await expect(page.getByTestId("long-term-parking-complete-title")).toHaveCount(0);
+  });
+
+  for (const [name, operationName] of [
+    ["a creation error", "createSalesOrder"],
+    ["an expired draft", "updateSalesOrder"],
+  ] as const) {
+    test(`after ${name} the next press drafts anew`, async ({ page, consoleErrors }) => {
+      await signedIn(page);
+      await openZone(page, "hakaniemi", hakaniemi);
+      await page.getByTestId("non-reserved-permits-0").click();
+      await chooseVehicle(page, "ABC123");
+      await scenario(page, {
+        operationName,
+        mode: "graphqlError",
+        times: 1,
+        errors: [{ message: "refused", extensions: { code: "SALES_ORDER_EXPIRED" } }],
+      });
+      const buy = page.getByTestId("long-term-parking-buy-button");
+      await buy.click();
+      if (operationName === "updateSalesOrder") {
+        await page.getByTestId("permit-confirm-buy-button").click();
+      }
+      await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
+      await expect(page.getByTestId("permit-confirm-buy-button")).toHaveCount(0);
+      dropLogged(consoleErrors, /failed|GraphQL error|refused/);
+      // An expired draft steps back to the zone: its product is pressed again.
+      if (operationName === "updateSalesOrder") {
+        await page.getByTestId("non-reserved-permits-0").click();
+      }
+      await buy.click();
+      await expect(page.getByTestId("permit-confirm-buy-button")).toBeVisible();
+      expect(await requests(page, "createSalesOrder")).toHaveLength(2);
+    });
+  }
+
+  test("a reserved product asks for a space first; a space gone brings the question back", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signedIn(page);
+    await openZone(page, "tapiola", tapiola);
+    await page.getByTestId("reserved-permits-2").click();
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toHaveText("Select space");
+    await chooseVehicle(page, "ABC123");
+    await buy.click();
+    await expect(page.getByTestId("parking-space-headline")).toHaveText("Select parking space");
+    // The taken space A01 is not offered.
+    await expect(page.getByTestId("available-parking-space-1")).toHaveCount(0);
+    await page.getByTestId("available-parking-space-0").click();
+    await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
+    await expect(buy).toHaveText("Buy permit");
+    await page.screenshot({ path: "/tmp/i38-reserved.png" });
+    await scenario(page, {
+      operationName: "createSalesOrder",
+      mode: "graphqlError",
+      times: 1,
+      errors: [{ message: "gone", extensions: { code: "PARKING_SPACE_NOT_AVAILABLE" } }],
+    });
+    await buy.click();
+    await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
+    await expect(buy).toHaveText("Select space");
+    dropLogged(consoleErrors, /Creating a draft sales order failed|GraphQL error|gone/);
+    const [sent] = await requests(page, "createSalesOrder");
+    expect(sent.variables?.input.orderLines[0].parkingSpaceUids).toEqual(["space-fi-0701-a02"]);
+  });
+
+  test("signed out, a product press keeps the purchase for after the sign-in and opens the account tab", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: morning });
+    await returningDriver(page);
+    await openZone(page, "hakaniemi", hakaniemi);
+    await page.getByTestId("non-reserved-permits-0").click();
+    await expect(page).toHaveURL(/\/account/);
+    const stack = await page.evaluate(() =>
+      window.localStorage.getItem("mmkv.default\\@zerurevOD_afterAuthNavigationStack"),
+    );
+    expect(JSON.parse(stack ?? "[]")).toEqual([
+      { target: "BuyPermit", pmcId: "pmc-fi-0205-monthly" },
+    ]);
+    // The zone chosen on the long-term map does not follow the driver to the park tab.
+    await page.getByTestId("navigation.park").click();
+    await expect(page.getByTestId("park-search-input-input")).toBeVisible();
+    await expect(page).toHaveURL(/\/park$/);
   });
 });

@@ -20,6 +20,7 @@ export const publicQueryFields: ReadonlySet<string> = new Set([
   "searchParkZonesByText",
   "searchParkZonesLTPByText",
   "parkZonesWithLTP",
+  "readCustomerPmcs",
   "parkZonesByDistance",
   "pricingInfo",
   "getEVChargingPricings",

@@ -123,6 +123,20 @@ describe("createSalesOrder", () => {
   });
 });
 
+describe("readCustomerPmcs", () => {
+  it("answers a zone's products without a token", async () => {
+    const answer = await gql(
+      `query ReadCustomerPmcsDetails($input: CustomerPmcsInput!) { readCustomerPmcs(input: $input) { pmcId } }`,
+      { input: { parkingZoneUids: ["zone-fi-hel-0205"], permitType: "SALES_ORDER" } },
+    );
+    assert.equal(answer.errors, undefined);
+    assert.deepEqual(
+      answer.data?.readCustomerPmcs.map((pmc: any) => pmc.pmcId),
+      ["pmc-fi-0205-monthly", "pmc-fi-0205-invoice"],
+    );
+  });
+});
+
 describe("parkZonesWithLTP", () => {
   it("lists the zones selling products, with one visibility entry per product", async () => {
     const answer = await gql(ltpZones, {});

@@ -7,6 +7,7 @@ import {
   LimitReachModalContent,
 } from "./components/sheets/ItemUnavailableModalContent";
 import { ParkingSpacesModalContent } from "./components/sheets/ParkingSpacesModalContent";
+import { UnavailableModalContent } from "./components/UnavailableModalContent";
 
 // The global sheet draws these keys with the permits' contents.
 export function registerPermitsSheets(): () => void {
@@ -18,6 +19,7 @@ export function registerPermitsSheets(): () => void {
     registerSheetContent(sheetKeys.limitReach, LimitReachModalContent),
     registerSheetContent(sheetKeys.parkingSpaces, ParkingSpacesModalContent),
     registerSheetContent(sheetKeys.predefinedTicketsAndPermits, PredefinedTicketAndPermitList),
+    registerSheetContent(sheetKeys.productUnavailable, UnavailableModalContent),
   ];
   return () => unregister.forEach((undo) => undo());
 }

@@ -299,9 +299,9 @@ export const parkingResolvers: ResolverMap = {
     readCustomerPmcs: (
       _parent,
       { input }: { input: { parkingZoneUids?: string[] | null } },
-      ctx: GraphQLContext,
     ) => {
-      signedIn(ctx);
+      // Public: a zone's products carry nothing of the customer, and a signed-out driver sees
+      // them before the buy checks send them to sign in.
       const zones = new Set(input.parkingZoneUids ?? []);
       return readFixture<CustomerPmcFixture[]>("customerPmcs.json").filter((pmc) =>
         zones.has(pmc.physicalZoneUid),

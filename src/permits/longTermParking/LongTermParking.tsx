@@ -26,7 +26,7 @@ export function zoneSheetSnapPoints(fullScreen: boolean): SheetSnapPoint[] {
 }
 
 // The zone's purchase flow: a fresh product list and flow for every zone opened.
-export function ParkDetailsSheet() {
+export function ParkDetailsSheet({ pendingPmcId }: { pendingPmcId?: string }) {
   const fullScreen = useReactiveVar(isFullScreen);
   const completed = useReactiveVar(longTermParkingCompleted);
   return (
@@ -36,12 +36,18 @@ export function ParkDetailsSheet() {
       hideHandle={fullScreen}
       bgColor={completed ? theme.colors.lightBg.green : theme.colors.white}
     >
-      <LongTermParkingFlowNavigator />
+      <LongTermParkingFlowNavigator pendingPmcId={pendingPmcId} />
     </Sheet>
   );
 }
 
-export function LongTermParking({ isTesting = false }: { isTesting?: boolean }) {
+export function LongTermParking({
+  isTesting = false,
+  pendingPmcId,
+}: {
+  isTesting?: boolean;
+  pendingPmcId?: string;
+}) {
   const zoneUid = useReactiveVar(activeElement);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -50,12 +56,14 @@ export function LongTermParking({ isTesting = false }: { isTesting?: boolean }) 
     return () => {
       clearTimeout(timer);
       searchInputActive(false);
+      // The zone opened here is no choice of the park tab's map.
+      activeElement("");
     };
   }, []);
   if (zoneUid) {
     return (
       <LongTermParkingProvider key={zoneUid}>
-        <ParkDetailsSheet />
+        <ParkDetailsSheet pendingPmcId={pendingPmcId} />
       </LongTermParkingProvider>
     );
   }

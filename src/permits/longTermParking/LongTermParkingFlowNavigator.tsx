@@ -17,7 +17,8 @@ function FlowHeader(props: NavigatorHeaderProps) {
 }
 
 // The zone sheet's own stack: zone step, buy step, thank-you step.
-export function LongTermParkingFlowNavigator() {
+// A product to go on buying (after a sign-in) reaches the zone step, which runs its checks.
+export function LongTermParkingFlowNavigator({ pendingPmcId }: { pendingPmcId?: string }) {
   return (
     <Stack.Navigator
       initialRouteName={routeNames.searchScreen}
@@ -30,6 +31,7 @@ export function LongTermParkingFlowNavigator() {
       <Stack.Screen
         name={routeNames.searchScreen}
         component={PermitAndParkZoneScreen}
+        initialParams={{ pendingPmcId }}
         options={{ headerShown: false, title: t("longTermParking.search") }}
       />
       <Stack.Screen

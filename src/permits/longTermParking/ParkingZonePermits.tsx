@@ -1,6 +1,6 @@
 import { useQuery } from "@apollo/client";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useContext, useEffect, useMemo } from "react";
+import { useContext, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Spinner } from "vorn-ui";
 
@@ -35,7 +35,13 @@ import { decideBuyCheck } from "../utils/buyCheck";
 import { NonReservedPermits, ReservedPermits } from "./PermitRows";
 
 // The zone's long-term products that this customer may buy, each press running the buy checks.
-export function ParkingZonePermits({ parkingZoneUid }: { parkingZoneUid: string }) {
+export function ParkingZonePermits({
+  parkingZoneUid,
+  pendingPmcId,
+}: {
+  parkingZoneUid: string;
+  pendingPmcId?: string;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { customer } = useContext(AccountContext);
   const { setSelectedPmcs } = useContext(SelectedPmcsContext);
@@ -64,6 +70,15 @@ export function ParkingZonePermits({ parkingZoneUid }: { parkingZoneUid: string 
       .map((pmc) => ({ ...pmc, ...resolvePermitDetails(pmc, householdBenefits, compiled) }))
       .filter((pmc) => isPmcVisible(pmc, householdBenefits));
   }, [sorted, customer.permits, householdBenefits]);
+
+  // The product a sign-in came back for: its press runs once, checks and all.
+  const pending = rows.find((pmc) => pendingPmcId && pmc.pmcId === pendingPmcId);
+  const pressPending = useRef<(pmc: (typeof rows)[number]) => void>(() => {});
+  useEffect(() => {
+    if (!pending) return;
+    navigation.setParams({ pendingPmcId: undefined } as never);
+    pressPending.current(pending);
+  }, [pending, navigation]);
 
   if (loading && !data) {
     return (
@@ -108,6 +123,8 @@ export function ParkingZonePermits({ parkingZoneUid }: { parkingZoneUid: string 
     }
     sheetModal(outcome);
   };
+
+  pressPending.current = press;
 
   return (
     <SheetScrollView>

@@ -1,4 +1,5 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
@@ -31,6 +32,7 @@ function markerOf(zone: ParkZone): MapPoint | null {
 // The zone step: the zone, its opening hours and the long-term products on sale there.
 export function PermitAndParkZoneScreen() {
   const zoneUid = useReactiveVar(activeElement);
+  const route = useRoute<RouteProp<{ zone: { pendingPmcId?: string } }, "zone">>();
   const { data, loading, error } = useQuery<GetParkZoneData, GetParkZoneVariables>(GET_PARK_ZONE, {
     variables: { uid: zoneUid },
     skip: !zoneUid,
@@ -54,7 +56,7 @@ export function PermitAndParkZoneScreen() {
           {t("longTermParking.30DayPermits")}
         </Meta>
       </View>
-      <ParkingZonePermits parkingZoneUid={zoneUid} />
+      <ParkingZonePermits parkingZoneUid={zoneUid} pendingPmcId={route.params?.pendingPmcId} />
     </SheetLayout>
   );
 }

@@ -15,7 +15,11 @@ const LongTermParkMap = featureSlot<{
   showBeforeMapLoaded?: boolean;
 }>("longTermParkMap");
 
-type NestedParams = { parkingZoneUid?: string; params?: { parkingZoneUid?: string } };
+type NestedParams = {
+  parkingZoneUid?: string;
+  pmcId?: string;
+  params?: { parkingZoneUid?: string; pmcId?: string };
+};
 type MapRoute = RouteProp<ParamListBase> & {
   params?: NestedParams;
   state?: { routes?: { name: string; params?: { parkingZoneUid?: string } }[] };
@@ -28,6 +32,11 @@ export function zoneFromRoute(route: MapRoute | undefined): string | undefined {
   const zone =
     route?.params?.parkingZoneUid ?? route?.params?.params?.parkingZoneUid ?? fromState ?? "";
   return zone || undefined;
+}
+
+// The product a sign-in came back to buy.
+export function productFromRoute(route: MapRoute | undefined): string | undefined {
+  return route?.params?.pmcId ?? route?.params?.params?.pmcId ?? undefined;
 }
 
 export function MapScreen({
@@ -44,10 +53,17 @@ export function MapScreen({
     fetchPolicy: "cache-and-network",
   });
   const linkedZone = zoneFromRoute(route);
+  const pendingPmcId = productFromRoute(route);
+  const pendingZone = data?.parkZonesWithLTP?.pmcVisibilities?.find(
+    (entry) => entry.pmcId === pendingPmcId,
+  )?.parkingZoneUid;
   useEffect(() => {
     // After the sheet's own clearing on mount, so the linked zone wins.
     if (linkedZone) activeElement(linkedZone);
   }, [linkedZone]);
+  useEffect(() => {
+    if (pendingZone) activeElement(pendingZone);
+  }, [pendingZone]);
   return (
     <View style={styles.screen}>
       <LongTermParkMap
@@ -56,7 +72,10 @@ export function MapScreen({
         householdBenefits={customer.householdBenefits}
         showBeforeMapLoaded={showBeforeMapLoaded}
       />
-      <LongTermParking isTesting={isTesting} />
+      <LongTermParking
+        isTesting={isTesting}
+        pendingPmcId={pendingZone ? pendingPmcId : undefined}
+      />
     </View>
   );
 }

@@ -198,6 +198,14 @@ describe("taking the next entry off", () => {
     expect(storedStack()).toEqual([]);
   });
 
+  it("hands a permit entry's product to the long-term parking map", async () => {
+    await mount();
+    afterAuthNavigationStack([{ target: "BuyPermit", pmcId: "pmc-1" }]);
+    act(() => redirect.navigateToNext());
+    expect(shown(r.mapScreen)).toBeTruthy();
+    expect(screen.getByTestId("pending-screen-param-pmcId")).toHaveTextContent("pmcId: pmc-1");
+  });
+
   it("logs a permit entry without its product and lands on the account tab instead of throwing", async () => {
     await mount();
     afterAuthNavigationStack([{ target: "BuyPermit" }]);

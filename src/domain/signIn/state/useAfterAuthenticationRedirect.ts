@@ -138,7 +138,11 @@ export function useAfterAuthenticationRedirect() {
             accountLoginOn(nav);
             return;
           }
-          nav.navigate(routeNames.longTermParking, { screen: routeNames.mapScreen });
+          // The map opens the product's zone and goes on with the purchase there.
+          nav.navigate(routeNames.longTermParking, {
+            screen: routeNames.mapScreen,
+            params: { pmcId: entry.pmcId },
+          });
           return;
         case "Onboarding":
           onboardingOn(nav);

@@ -19,7 +19,7 @@ export function longTermParkZones(
   pmcVisibilities: LongTermParkMapProps["pmcVisibilities"],
   householdBenefits: LongTermParkMapProps["householdBenefits"],
 ): (ParkZone & { memberGroupName?: string })[] {
-  return getZonesWithVisibility(zones ?? [], pmcVisibilities, householdBenefits);
+  return getZonesWithVisibility(zones ?? [], pmcVisibilities, householdBenefits, null, null, true);
 }
 
 export function LongTermParkMap({
