@@ -7,6 +7,7 @@ import {
   ScreenContainer,
   ScreenWrapper,
   SvgImage,
+  TAB_BAR_MIN_HEIGHT,
   useBottomMenuHeight,
 } from "../../components";
 import { useFeatureFlagEVCharging } from "../../domain/charging";
@@ -47,7 +48,11 @@ export function AccountDefault() {
   if (isWeb) {
     return (
       <ScreenContainer background={background} mt={170} testID="account-default">
-        <ScreenWrapper tabBarHeight={bottomMenuHeight} padding={0}>
+        <ScreenWrapper
+          tabBarHeight={bottomMenuHeight}
+          padding={0}
+          contentContainerStyle={styles.webContent}
+        >
           {isLoggedIn ? (
             <WelcomeSignedContent />
           ) : (
@@ -93,6 +98,8 @@ export function AccountDefault() {
 
 const styles = StyleSheet.create({
   webSignedOut: { alignItems: "center", gap: 20 },
+  // The tab bar lies over the foot of the page in a narrow window: the block must scroll past it.
+  webContent: { paddingBottom: TAB_BAR_MIN_HEIGHT + 20 },
   grow: { flexGrow: 1 },
   illustration: { flexGrow: 1, justifyContent: "flex-end", marginBottom: -52, zIndex: 1 },
 });
