@@ -7,7 +7,6 @@ import {
   ScreenContainer,
   ScreenWrapper,
   SvgImage,
-  TAB_BAR_MIN_HEIGHT,
   useBottomMenuHeight,
 } from "../../components";
 import { useFeatureFlagEVCharging } from "../../domain/charging";
@@ -47,12 +46,14 @@ export function AccountDefault() {
 
   if (isWeb) {
     return (
-      <ScreenContainer background={background} mt={170} testID="account-default">
-        <ScreenWrapper
-          tabBarHeight={bottomMenuHeight}
-          padding={0}
-          contentContainerStyle={styles.webContent}
-        >
+      // The tab bar lies over the window's foot: the page ends above it, so all of it scrolls into view.
+      <ScreenContainer
+        background={background}
+        mt={170}
+        mb={bottomMenuHeight}
+        testID="account-default"
+      >
+        <ScreenWrapper padding={0}>
           {isLoggedIn ? (
             <WelcomeSignedContent />
           ) : (
@@ -98,8 +99,6 @@ export function AccountDefault() {
 
 const styles = StyleSheet.create({
   webSignedOut: { alignItems: "center", gap: 20 },
-  // The tab bar lies over the foot of the page in a narrow window: the block must scroll past it.
-  webContent: { paddingBottom: TAB_BAR_MIN_HEIGHT + 20 },
   grow: { flexGrow: 1 },
   illustration: { flexGrow: 1, justifyContent: "flex-end", marginBottom: -52, zIndex: 1 },
 });
