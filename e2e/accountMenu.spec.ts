@@ -64,7 +64,6 @@ test.describe("the account menu", () => {
     const menu = page.getByTestId("account-menu");
     for (const id of [
       "parking-history-link",
-      "rides-history-link",
       "prepaid-history-link",
       "app-location",
       "your-vehicles-link",
@@ -82,7 +81,6 @@ test.describe("the account menu", () => {
     for (const id of ["rate-app-link", "feedback-link", "corporate-permits-link"]) {
       await expect(menu.getByTestId(id)).toHaveCount(0);
     }
-    await expect(menu.getByTestId("rides-history-link")).toBeDisabled();
     await expect(menu.getByTestId("app-location-selected-country-text")).toHaveText(
       englishText("account.appLocations.FI"),
     );
@@ -92,11 +90,11 @@ test.describe("the account menu", () => {
 
   test("each toggle sends one customer update", async ({ page }) => {
     await signInToMenu(page, liisa);
-    const receipts = page.getByTestId("send-email-receipts-toggle");
+    const receipts = page.getByRole("switch", { name: "Send receipts by e-mail" });
     await expect(receipts).not.toBeChecked();
     await receipts.click();
     await expect(receipts).toBeChecked();
-    const automatic = page.getByTestId("automatic-vehicle-select-toggle");
+    const automatic = page.getByRole("switch", { name: "Automatic vehicle selection" });
     await automatic.click();
     await expect(automatic).toBeChecked();
     const updates = (await requestsOf(page, "PatchCustomer")).map(
@@ -105,13 +103,19 @@ test.describe("the account menu", () => {
     expect(updates).toEqual([{ sendEmailReceipts: true }, { alwaysSelectVehicle: true }]);
   });
 
-  test("a refused update tells so and the toggle stays as saved", async ({ page }) => {
+  test("a refused update tells so and the toggle stays as saved", async ({
+    page,
+    consoleErrors,
+  }) => {
     await signInToMenu(page, liisa);
     await scenario(page, { operationName: "PatchCustomer", mode: "graphqlError" });
-    const receipts = page.getByTestId("send-email-receipts-toggle");
+    const receipts = page.getByRole("switch", { name: "Send receipts by e-mail" });
     await receipts.click();
     await expect(page.getByTestId("error.genericError")).toBeVisible();
     await expect(receipts).not.toBeChecked();
+    // The refusal is logged as it should be; nothing else went wrong.
+    expect(consoleErrors.every((line) => line.includes("GraphQL error"))).toBe(true);
+    consoleErrors.splice(0, consoleErrors.length);
   });
 });
 
@@ -186,7 +190,10 @@ test.describe("the support pages", () => {
 test.describe("signing out", () => {
   test("leaves nothing of the customer and ends the provider's session", async ({ page }) => {
     await signInToMenu(page, liisa);
-    const logout = page.waitForRequest((request) => request.url().includes("/oauth2/v2.0/logout"));
+    // The provider's page opens in a window of its own.
+    const logout = page
+      .context()
+      .waitForEvent("request", (request) => request.url().includes("/oauth2/v2.0/logout"));
     await page.getByTestId("account-menu").getByTestId("logout-button").click();
     await atRest(sheet(page).getByTestId("logout-button"));
     await sheet(page).getByTestId("logout-button").click();

@@ -29,6 +29,12 @@ async function scenario(page: Page, data: Record<string, unknown>) {
 
 const sheet = (page: Page) => page.getByTestId("sheet-modal-content");
 
+// A refusal of the backend is logged as an error, as every GraphQL error is; only those may be.
+function dropRefusals(errors: string[]) {
+  expect(errors.filter((line) => !/GraphQL error|Network error/.test(line))).toEqual([]);
+  errors.splice(0, errors.length);
+}
+
 async function openContactInfo(page: Page, customerUid: string) {
   await page.clock.install({ time: new Date() });
   await returningDriver(page);
@@ -45,7 +51,10 @@ async function pressRemove(page: Page) {
   await page.getByTestId("contact-info-remove-button").click();
 }
 
-test("a customer with only warnings removes the account and is signed out", async ({ page }) => {
+test("a customer with only warnings removes the account and is signed out", async ({
+  page,
+  consoleErrors,
+}) => {
   await openContactInfo(page, ville);
   await pressRemove(page);
   await expect(sheet(page).getByTestId("account-remove-prepaid-blocker")).toBeVisible();
@@ -60,9 +69,13 @@ test("a customer with only warnings removes the account and is signed out", asyn
   await sheet(page).getByTestId("close-button").click();
   await expect(page.getByTestId("lets-go")).toBeVisible();
   await expect(page.getByTestId("account-menu")).toHaveCount(0);
+  dropRefusals(consoleErrors);
 });
 
-test("unpaid sessions keep the account: the sheet offers only to close", async ({ page }) => {
+test("unpaid sessions keep the account: the sheet offers only to close", async ({
+  page,
+  consoleErrors,
+}) => {
   await openContactInfo(page, kalle);
   await pressRemove(page);
   await expect(sheet(page).getByTestId("account-remove-payment-blocker")).toBeVisible();
@@ -70,17 +83,25 @@ test("unpaid sessions keep the account: the sheet offers only to close", async (
   await expect(sheet(page).getByTestId("continue-button")).toHaveCount(0);
   await sheet(page).getByTestId("close-button").click();
   await expect(sheet(page)).toHaveCount(0);
+  dropRefusals(consoleErrors);
 });
 
-test("an account of another service too points to customer service", async ({ page }) => {
+test("an account of another service too points to customer service", async ({
+  page,
+  consoleErrors,
+}) => {
   await openContactInfo(page, pia);
   await pressRemove(page);
   await expect(
     sheet(page).getByTestId("account-remove-prevent-reason-linked-service"),
   ).toBeVisible();
+  dropRefusals(consoleErrors);
 });
 
-test("a refused removal tells so and leaves the customer signed in", async ({ page }) => {
+test("a refused removal tells so and leaves the customer signed in", async ({
+  page,
+  consoleErrors,
+}) => {
   await openContactInfo(page, ville);
   await scenario(page, { operationName: "RemoveAccount", mode: "graphqlError" });
   await pressRemove(page);
@@ -92,11 +113,13 @@ test("a refused removal tells so and leaves the customer signed in", async ({ pa
   await sheet(page).getByTestId("close-button").click();
   await page.getByTestId("navigation.account").click();
   await expect(page.getByTestId("account-menu")).toBeVisible();
+  dropRefusals(consoleErrors);
 });
 
-test("a check that cannot reach the backend asks to try later", async ({ page }) => {
+test("a check that cannot reach the backend asks to try later", async ({ page, consoleErrors }) => {
   await openContactInfo(page, ville);
   await scenario(page, { operationName: "CanDeleteCustomer", mode: "networkError" });
   await pressRemove(page);
   await expect(sheet(page).getByTestId("account-remove-error-text")).toBeVisible();
+  dropRefusals(consoleErrors);
 });

@@ -46,8 +46,14 @@ export function AccountDefault() {
 
   if (isWeb) {
     return (
-      <ScreenContainer background={background} mt={170} testID="account-default">
-        <ScreenWrapper tabBarHeight={bottomMenuHeight} padding={0}>
+      // The tab bar lies over the window's foot: the page ends above it, so all of it scrolls into view.
+      <ScreenContainer
+        background={background}
+        mt={170}
+        mb={bottomMenuHeight}
+        testID="account-default"
+      >
+        <ScreenWrapper padding={0}>
           {isLoggedIn ? (
             <WelcomeSignedContent />
           ) : (

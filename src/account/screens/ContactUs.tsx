@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
-import { ScreenContainer, Sheet } from "../../components";
+import { ScreenContainer, Sheet, useBottomMenuHeight } from "../../components";
 import { isIosMax, isWeb } from "../../shell";
 import { ContactUsContent } from "../components/contact/ContactUsContent";
 
@@ -17,9 +17,11 @@ function Content() {
 }
 
 export function ContactUs() {
+  const bottomMenuHeight = useBottomMenuHeight();
   if (isWeb) {
+    // The page ends above the tab bar that lies over the window's foot.
     return (
-      <ScreenContainer background={theme.colors.white} mt={190}>
+      <ScreenContainer background={theme.colors.white} mt={190} mb={bottomMenuHeight}>
         <ScrollView contentContainerStyle={styles.webScroll}>
           <Content />
         </ScrollView>

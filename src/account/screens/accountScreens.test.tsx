@@ -109,8 +109,8 @@ describe("the account navigator", () => {
     act(() => navigation.navigate("account", { screen: "contactUs" }));
     fireEvent.press(await screen.findByTestId("contact-us-back-button"));
     await waitFor(() => {
-      const account = navigation.getRootState().routes.find((route) => route.name === "account");
-      expect(account?.state?.routes.map((route) => route.name)).toEqual(["accountMain"]);
+      const account = navigation.getRootState()?.routes.find((route) => route.name === "account");
+      expect(account?.state?.routes?.map((route) => route.name)).toEqual(["accountMain"]);
     });
   });
 });

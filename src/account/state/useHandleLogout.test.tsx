@@ -11,6 +11,9 @@ import { Modal } from "../../components";
 import {
   AccountContext,
   accessToken,
+  authRedirectUri,
+  Logger,
+  LogoutUri,
   appStorage,
   cachePersistKey,
   deviceToken,
@@ -132,5 +135,57 @@ describe("signing out", () => {
     expect(appStorage.getString(cachePersistKey)).toBeUndefined();
     expect(client.cache.extract()).toEqual({});
     expect(featureCountryCode()).toBe("SE");
+  });
+});
+
+describe("the identity provider's session", () => {
+  it("ends after the device is signed out, at the provider's logout address", async () => {
+    const order: string[] = [];
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockImplementation(async () => {
+        order.push(`provider, token "${accessToken()}"`);
+        return { type: "success", url: authRedirectUri };
+      });
+    signedIn();
+    await signOut();
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+    expect(browser).toHaveBeenCalledWith(LogoutUri, authRedirectUri);
+    expect(order).toEqual(['provider, token ""']);
+    browser.mockRestore();
+  });
+
+  it("a failure there is logged and leaves the device signed out", async () => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockRejectedValue(new Error("popup blocked"));
+    const warn = jest.spyOn(Logger, "warn");
+    signedIn();
+    await signOut();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining("Identity provider sign-out failed"),
+        "signOut",
+      ),
+    );
+    expect(accessToken()).toBe("");
+    expect(sheetModal()).toBe("");
+    browser.mockRestore();
+    warn.mockRestore();
+  });
+
+  it("a second press while signing out signs out once", async () => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockResolvedValue({ type: "success", url: authRedirectUri });
+    signedIn();
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    act(() => sheetModal("signOut"));
+    const button = await screen.findByTestId("logout-button");
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(accessToken()).toBe(""));
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+    browser.mockRestore();
   });
 });

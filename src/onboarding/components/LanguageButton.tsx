@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
@@ -27,8 +28,15 @@ export function LanguagePill({ language, onPress }: { language: string; onPress:
   );
 }
 
+// Follows the language as it changes, so a choice in the list shows on the pill at once.
 export function LanguageButton() {
-  return <LanguagePill language={getLanguage()} onPress={() => void openLanguageSheet()} />;
+  const { i18n } = useTranslation();
+  return (
+    <LanguagePill
+      language={i18n.language || getLanguage()}
+      onPress={() => void openLanguageSheet()}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

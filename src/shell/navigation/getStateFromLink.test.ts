@@ -105,15 +105,9 @@ describe("the deep-link table", () => {
       "account/parking-history?filter=failed",
       { chain: [tabs, "accountScreen", "parkingHistory"], params: { filter: "failed" } },
     ],
-    ["account/edit-vehicle/permits", { chain: [tabs, "accountScreen", "permits"] }],
-    [
-      "account/edit-vehicle/permits/P1",
-      { chain: [tabs, "accountScreen", "permit"], params: { permitId: "P1" } },
-    ],
-    [
-      "account/edit-vehicle/permits/P1/edit",
-      { chain: [tabs, "accountScreen", "permitEdit"], params: { permitId: "P1" } },
-    ],
+    // The account tab's older permit links open the root permit screens.
+    ["account/edit-vehicle/permits", { chain: ["permits"] }],
+    ["account/edit-vehicle/permits/P1", { chain: ["permit"], params: { permitId: "P1" } }],
     ["account/prepaid-history", { chain: [tabs, "accountScreen", "prepaidHistory"] }],
     [
       "account/prepaid-history/T1/K1",

@@ -106,9 +106,6 @@ export const linkingConfig: LinkingConfig = {
             [r.editVehicle]: "account/edit-vehicle",
             [r.myPaymentMethods]: "account/my-payment-methods",
             [r.parkingHistory]: "account/parking-history",
-            [r.permits]: "account/edit-vehicle/permits",
-            [r.permit]: "account/edit-vehicle/permits/:permitId",
-            [r.permitEdit]: "account/edit-vehicle/permits/:permitId/edit",
             [r.prepaidHistory]: "account/prepaid-history",
             [r.prepaidHistoryDetails]: "account/prepaid-history/:transactionId/:ticketId",
             // A path of its own: sharing the prepaid shape would always open the prepaid receipt.
@@ -181,11 +178,15 @@ export const linkingConfig: LinkingConfig = {
         },
       },
     },
-    [r.permits]: "permits/:permitType?/:licensePlate?/:parkZoneUid?/:cutBackgroundColor?",
+    // The account tab holds no permit screens: its older permit links open the root ones.
+    [r.permits]: {
+      path: "permits/:permitType?/:licensePlate?/:parkZoneUid?/:cutBackgroundColor?",
+      alias: ["account/edit-vehicle/permits"],
+    },
     // The sales-order screens read the order line they show under these names.
     [r.salesOrderPermitDetails]: "permit/sales-order/:orderLineIdWithVersion",
     [r.salesOrderPermitEdit]: "permit/sales-order/edit/:orderLineIdWithVersion",
-    [r.permit]: "permit/:permitId",
+    [r.permit]: { path: "permit/:permitId", alias: ["account/edit-vehicle/permits/:permitId"] },
     [r.permitVehicles]: "permit/:permitId/vehicles",
     [r.approveTerms]: "account/approve-terms",
     [r.updateAvailable]: "update-available",
