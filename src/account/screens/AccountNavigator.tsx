@@ -84,6 +84,11 @@ function ChargingDetailsTitle() {
   return <Headline3>{t("account.chargingDetails")}</Headline3>;
 }
 
+// The permit and prepaid details name themselves in their own headline.
+function NoTitle() {
+  return null;
+}
+
 function ParkingHistoryFilterButton() {
   return <HistoryFilterButton showParkingTypes />;
 }
@@ -154,12 +159,12 @@ export const AccountNavigator = pendingNavigator([
   {
     name: routeNames.permitHistoryDetails,
     component: lazyComponent(historyScreens.PermitHistoryDetailsScreen),
-    options: { headerShown: true },
+    options: { headerShown: true, headerTitle: NoTitle },
   },
   {
     name: routeNames.prepaidHistoryDetails,
     component: lazyComponent(historyScreens.PrepaidHistoryDetailsScreen),
-    options: { headerShown: true },
+    options: { headerShown: true, headerTitle: NoTitle },
   },
   {
     name: routeNames.chargingHistoryDetails,

@@ -5,6 +5,6 @@ import { PrepaidTicket } from "./PrepaidTicket";
 export const ServicesNavigator = pendingNavigator([
   routeNames.servicesMain,
   routeNames.prepaidTickets,
-  { name: routeNames.prepaidTicket, component: PrepaidTicket, options: { headerShown: true } },
+  { name: routeNames.prepaidTicket, component: PrepaidTicket },
   routeNames.prepaidEdit,
 ]);

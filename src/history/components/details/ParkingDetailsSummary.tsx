@@ -111,7 +111,7 @@ export function ParkingDetailsSummary({
               <Icon
                 name={poolingInfo.pooled ? "check" : "close"}
                 size="s"
-                color={theme.colors.gray200}
+                color={theme.colors.gray300}
               />
             </View>
           }
