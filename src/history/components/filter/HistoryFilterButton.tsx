@@ -2,6 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { sheetKeys } from "../../../components";
 import { parkingTypesVisible, sheetModal } from "../../../shell";
+// The button opens the filter sheet: loading it plugs the sheet's content in.
+import "../../sheets";
 import { useParkingHistoryFilter } from "../../state/useParkingHistoryFilter";
 import { FilterButton } from "./FilterButton";
 
