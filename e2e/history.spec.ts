@@ -1,27 +1,11 @@
-import { readFileSync } from "node:fs";
-
 import { englishText } from "./gallery";
 import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
 
-// Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
+// Matti has two vehicles, an active Visa and 55 receipts of December 2023 and January
 // 2024, a prepaid ticket whose session is gone and a permit receipt.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle (English) has a failed and a retrying payment, so his account starts restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
-
-function finnishText(key: string): string {
-  const table = JSON.parse(readFileSync("src/translations/fi.json", "utf8")) as unknown;
-  const found = key
-    .split(".")
-    .reduce<unknown>(
-      (node, part) =>
-        typeof node === "object" && node !== null
-          ? (node as Record<string, unknown>)[part]
-          : undefined,
-      table,
-    );
-  return typeof found === "string" ? found : key;
-}
 
 type Recorded = { operationName: string; variables: Record<string, any> };
 
@@ -68,9 +52,17 @@ test.describe("parking history", () => {
 
   test("lists two months newest first, pages on and reloads for one vehicle", async ({ page }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
-    await expect(page.getByTestId("parking-0")).toHaveText(/2024/);
-    await expect(page.getByTestId("parking-1")).toHaveText(/2023/);
-    await expect(page.getByTestId("parking-item-0-0")).toBeVisible();
+    await expect(page.getByTestId("parking-0")).toHaveText(/ 2024$/);
+    await expect(page.getByTestId("charging-item-0-0")).toBeVisible();
+    // December follows further down the list.
+    await page.getByTestId("charging-item-0-0").hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return page.getByTestId("parking-1").count();
+      })
+      .toBe(1);
+    await expect(page.getByTestId("parking-1")).toHaveText(/ 2023$/);
 
     await page.getByTestId("show-more").click();
     await expect
@@ -84,7 +76,7 @@ test.describe("parking history", () => {
     await page.getByTestId("history-filter-button").click();
     const sheet = page.getByTestId("sheet-modal-content");
     await atRest(sheet);
-    await expect(sheet.getByText(finnishText("parkingHistoryFilter.paymentTypes"))).toBeVisible();
+    await expect(sheet.getByText(englishText("parkingHistoryFilter.paymentTypes"))).toBeVisible();
     await page.getByTestId("vehicle-license-ZZE42").click();
     await expect(page.getByTestId("vehicle-list-item-1-check")).toBeVisible();
     await page.getByTestId("parking-history-apply-filter").click();
@@ -95,12 +87,13 @@ test.describe("parking history", () => {
         ),
       )
       .toBe(true);
-    await expect(page.getByTestId("parking-item-0-0")).toBeVisible();
+    await expect(page.getByTestId("parking-0")).toBeVisible();
   });
 
   test("opens a receipt with refunds and its PDF in a new window", async ({ page }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
-    await page.getByTestId("parking-item-0-0").click();
+    // The newest parking receipt, below the charging one of the same month.
+    await page.getByTestId("parking-item-0-1").click();
     await expect(page.getByTestId("receipt-refund-amount-0")).toHaveText("1 €");
     await expect(page.getByTestId("receipt-refund-amount-1")).toHaveText("0,5 €");
     const opened = page.waitForEvent("popup");
@@ -114,10 +107,10 @@ test.describe("parking history", () => {
 
   test("a PDF that cannot be read tells so", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
-    await page.getByTestId("parking-item-0-0").click();
+    await page.getByTestId("parking-item-0-1").click();
     await scenario(page, { operationName: "readParkingReceiptPdf", mode: "graphqlError" });
     await page.getByTestId("export-receipt-pdf").click();
-    await expect(page.getByText(finnishText("error.downloadPdfFailed"))).toBeVisible();
+    await expect(page.getByText(englishText("error.downloadPdfFailed"))).toBeVisible();
     dropLogged(consoleErrors, /GraphQL error|readParkingReceiptPdf/);
   });
 
@@ -218,7 +211,7 @@ test.describe("prepaid history", () => {
       .getByTestId(/^parking-item-\d+-\d+$/)
       .filter({ hasText: "Ruoholahti" })
       .click();
-    await expect(page.getByText(finnishText("error.genericError"))).toBeVisible();
+    await expect(page.getByText(englishText("error.genericError"))).toBeVisible();
     await expect(page.getByTestId("prepaid-details-headline")).toHaveCount(0);
     dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
   });

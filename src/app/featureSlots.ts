@@ -1,5 +1,5 @@
 import { registerFeatureComponent } from "../components";
-import { accountScreens } from "../account";
+import { accountScreens, VehicleAvatar } from "../account";
 import { ContactUsImage } from "../onboarding";
 import { parkingSlots } from "../parking";
 import { paymentSlots } from "../payment";
@@ -22,11 +22,11 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("parkingSchedule", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingSchedule),
   );
-  // History's receipts show account's vehicle avatar; the prepaid ticket details (services)
-  // show history's price table and PDF button.
-  registerFeatureComponent("vehicleAvatar", () =>
-    import("./root/vehicleAvatarModule").then((loaded) => loaded.VehicleAvatar),
-  );
+  // History's receipts show account's vehicle avatar: the first chunk holds the account feature
+  // already, so the avatar needs no chunk of its own (one would share account's modules and pull
+  // them out of the first chunk). The prepaid ticket details (services) show history's price
+  // table and PDF button, loaded when drawn.
+  registerFeatureComponent("vehicleAvatar", () => Promise.resolve(VehicleAvatar));
   registerFeatureComponent("priceBreakDown", () =>
     import("./root/historyPiecesModule").then((loaded) => loaded.PriceBreakDown),
   );

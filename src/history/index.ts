@@ -10,8 +10,3 @@ export { HistoryFilterButton } from "./components/filter/HistoryFilterButton";
 export { ticketName } from "./utils/historyRules";
 export { useParkingHistoryFilter } from "./state/useParkingHistoryFilter";
 export type { HistoryFilter, HistoryViewType } from "./state/useParkingHistoryFilter";
-
-// Last, after every module above, as it may use them: loading the feature plugs its contents
-// into the global sheet.
-// eslint-disable-next-line import/first
-import "./sheets";

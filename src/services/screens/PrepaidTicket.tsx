@@ -123,7 +123,7 @@ export function PrepaidTicket({ isHistory = false }: { isHistory?: boolean }) {
     <>
       <View testID="prepaid-details-headline" style={styles.headline}>
         <Headline2 testID="prepaid-details-headline-text">{headline?.name ?? ""}</Headline2>
-        <Meta color={theme.colors.gray200} testID="permit-details-headline-type">
+        <Meta color={theme.colors.gray300} testID="permit-details-headline-type">
           {validityText(headline?.startDate, headline?.predefinedEndDate)}
         </Meta>
       </View>

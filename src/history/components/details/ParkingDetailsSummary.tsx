@@ -82,6 +82,7 @@ export function ParkingDetailsSummary({
           testID="garage-entry-code"
           iconName="Info-Outlined"
           menuLabel={t("parking.garageEntryCode")}
+          smallLabelColor={theme.colors.gray300}
           smallLabel={doorCode ?? ""}
         />
       ) : null}
@@ -97,6 +98,7 @@ export function ParkingDetailsSummary({
         testID="duration"
         iconName="Time-Outlined"
         menuLabel={t("parking.duration")}
+        smallLabelColor={theme.colors.gray300}
         smallLabel={startTime && endTime ? getDurationFromDates(startTime, endTime) : ""}
         noBorder={failedPayment}
       />
@@ -111,7 +113,7 @@ export function ParkingDetailsSummary({
               <Icon
                 name={poolingInfo.pooled ? "check" : "close"}
                 size="s"
-                color={theme.colors.gray200}
+                color={theme.colors.gray300}
               />
             </View>
           }
@@ -126,6 +128,7 @@ export function ParkingDetailsSummary({
             ? t("services.paymentMethod")
             : t("payment.creditCardOnly")
         }
+        smallLabelColor={theme.colors.gray300}
         smallLabel={paymentText}
         subtitle={typeof payment === "string" || free ? undefined : (payment.companyName ?? "")}
       />

@@ -5,6 +5,7 @@ import { Icon } from "../../../components";
 import { testIdentifiers } from "../../../shell";
 
 export interface FilterButtonProps {
+  label: string;
   onPress: () => void;
   isActive: boolean;
   testID?: string;
@@ -14,7 +15,7 @@ function FilterIcon() {
   return <Icon name="Filter-Outlined" size="s" color={theme.colors.white} />;
 }
 
-export function FilterButton({ onPress, isActive, testID }: FilterButtonProps) {
+export function FilterButton({ label, onPress, isActive, testID }: FilterButtonProps) {
   return (
     <Pressable
       {...(testID ? testIdentifiers(testID) : {})}
@@ -22,6 +23,7 @@ export function FilterButton({ onPress, isActive, testID }: FilterButtonProps) {
     >
       <IconButton
         testID="filter-icon"
+        aria-label={label}
         iconComponent={FilterIcon}
         buttonType={isActive ? "primary" : "secondary"}
         rounded

@@ -36,7 +36,7 @@ export function VehicleFilterItem({
         <Meta testID={`vehicle-title-${indexValue}`}>{item.name || plate}</Meta>
       )}
       subtitleComponent={() => (
-        <Meta color={theme.colors.gray200} testID={`vehicle-license-${plate}`}>
+        <Meta color={theme.colors.gray300} testID={`vehicle-license-${plate}`}>
           {plate}
         </Meta>
       )}

@@ -49,14 +49,14 @@ export function PaymentRow({
     <View style={styles.paymentRow} testID={`${testID}-payment-details`}>
       {date ? (
         <Meta
-          color={theme.colors.gray200}
+          color={theme.colors.gray300}
         >{`${formatLocalDate(date, dayPattern)}.${separator}`}</Meta>
       ) : null}
-      <Meta color={theme.colors.gray200}>{`${firstLine}${separator}`}</Meta>
+      <Meta color={theme.colors.gray300}>{`${firstLine}${separator}`}</Meta>
       {isPaymentFailed ? (
         <Meta color={theme.colors.boost.red}>{t("parking.receipt.paymentFailed")}</Meta>
       ) : (
-        <Meta color={theme.colors.gray200}>{secondLine}</Meta>
+        <Meta color={theme.colors.gray300}>{secondLine}</Meta>
       )}
     </View>
   );

@@ -32,7 +32,7 @@ export function NoHistory(flags: NoHistoryProps) {
         {t(title)}
       </Title>
       <View style={styles.description}>
-        <Meta center color={theme.colors.gray200} testID="parking-history-no-content-description">
+        <Meta center color={theme.colors.gray300} testID="parking-history-no-content-description">
           {t(description)}
         </Meta>
       </View>

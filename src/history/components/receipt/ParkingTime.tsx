@@ -24,7 +24,7 @@ function TimeColumn({
       <Headline2 center testID={`${testID}-time`}>
         {time ? getTimeFromDate(time, countryCode) : ""}
       </Headline2>
-      <Meta center color={theme.colors.gray200} testID={`${testID}-date`}>
+      <Meta center color={theme.colors.gray300} testID={`${testID}-date`}>
         {day}
       </Meta>
     </View>

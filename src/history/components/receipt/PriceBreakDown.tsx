@@ -40,7 +40,7 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Meta color={theme.colors.gray200} testID={labelTestID}>
+      <Meta color={theme.colors.gray300} testID={labelTestID}>
         {label}
       </Meta>
       <Meta testID={valueTestID}>{value ?? ""}</Meta>
@@ -183,7 +183,7 @@ export function PriceBreakDown({
       <Divider />
       <View style={styles.row}>
         <Meta
-          color={isPaymentFailed ? theme.colors.boost.red : theme.colors.gray200}
+          color={isPaymentFailed ? theme.colors.boost.red : theme.colors.gray300}
           testID="total-price-header"
         >
           {t(isPaymentFailed ? "price.amountDue" : "price.totalAmount")}

@@ -23,7 +23,7 @@ export function RefundHistoryList({ refundData, countryCode }: RefundHistoryList
       {refunds.map((refund, index) => (
         <Fragment key={`${refund.timestamp}-${index}`}>
           <TextRow marginTop>
-            <Meta color={theme.colors.gray200}>
+            <Meta color={theme.colors.gray300}>
               {t("parking.receipt.refundHistory.refundDateTitle")}
             </Meta>
             <Meta testID={`receipt-refund-date-${index}`}>
@@ -31,7 +31,7 @@ export function RefundHistoryList({ refundData, countryCode }: RefundHistoryList
             </Meta>
           </TextRow>
           <TextRow marginTop>
-            <Meta color={theme.colors.gray200}>
+            <Meta color={theme.colors.gray300}>
               {t("parking.receipt.refundHistory.refundAmount")}
             </Meta>
             <Meta color={theme.colors.boost.green} testID={`receipt-refund-amount-${index}`}>

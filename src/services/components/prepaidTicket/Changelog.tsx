@@ -28,13 +28,13 @@ export function Changelog({ changeArray, isVisibleOutput }: ChangelogProps) {
       {entries.map((entry, index) => (
         <Fragment key={`${entry.created}-${index}`}>
           <TextRow marginTop>
-            <Meta color={theme.colors.gray200}>{t("parking.prepaidTickets.dateUpdated")}</Meta>
+            <Meta color={theme.colors.gray300}>{t("parking.prepaidTickets.dateUpdated")}</Meta>
             <Meta testID={`prepaid-changelog-updated-${index}`}>
               {formatLocalDate(entry.created, "dd.MM.yyyy HH:mm")}
             </Meta>
           </TextRow>
           <TextRow marginTop>
-            <Meta color={theme.colors.gray200}>{t("parking.prepaidTickets.vehicleChanged")}</Meta>
+            <Meta color={theme.colors.gray300}>{t("parking.prepaidTickets.vehicleChanged")}</Meta>
             <TextRow>
               <Meta testID={`prepaid-changelog-from-${index}`}>
                 {entry.from?.accessDeviceValue ?? ""}

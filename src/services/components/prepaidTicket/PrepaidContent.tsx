@@ -60,7 +60,7 @@ export function PrepaidContent({
       {price !== 0 ? (
         <Headline1 testID="prepaid-details-price">{currencyFormatter(price, country)}</Headline1>
       ) : null}
-      <Meta color={theme.colors.gray200} testID="prepaid-details-type">
+      <Meta color={theme.colors.gray300} testID="prepaid-details-type">
         {t("longTermParking.oneTimeFee")}
       </Meta>
       <View style={changelogShown ? undefined : styles.space}>

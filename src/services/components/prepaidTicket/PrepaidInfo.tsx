@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { useTranslation } from "react-i18next";
+import { theme } from "vorn-ui";
 import { View } from "react-native";
 
 import { MenuItem, QuickActionDirection } from "../../../components";
@@ -113,6 +114,7 @@ export function PrepaidInfo({ session, receipt }: PrepaidInfoProps) {
             testID={`permit-info-${position}`}
             iconName={row.iconName}
             menuLabel={row.label}
+            smallLabelColor={theme.colors.gray300}
             smallLabel={row.value}
             rightComponent={row.right}
             noBorder={position === rows.length - 1}
