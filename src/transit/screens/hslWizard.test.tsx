@@ -32,7 +32,14 @@ import {
 } from "../../shell/testing";
 import { HslTicketScreen } from "./HslTicketScreen";
 
-jest.mock("expo-crypto", () => ({ randomUUID: () => "nonce-1" }));
+// The store keeps its key in a keychain that the test process lacks.
+jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
+  require("../../shell/testing/fakeSecureStoreModule"),
+);
+jest.mock("expo-crypto", () => ({
+  ...jest.requireActual("expo-crypto"),
+  randomUUID: () => "nonce-1",
+}));
 
 const now = new Date("2026-03-02T10:00:00Z");
 const visa = {
