@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 import Toast from "react-native-toast-message";
 
@@ -30,10 +31,6 @@ import {
 import { HslContext, type HslContextValue } from "../state/HslContext";
 import { HslAuthenticateScreen } from "./HslAuthenticateScreen";
 
-// The store keeps its key in a keychain that the test process lacks.
-jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
-  require("../../shell/testing/fakeSecureStoreModule"),
-);
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),
   randomUUID: () => "nonce-1",
@@ -62,7 +59,7 @@ function backendWith(handlers: Record<string, MockHandler>) {
   });
 }
 
-function renderApp(backend: ReturnType<typeof createMockBackend>, children?: JSX.Element) {
+function renderApp(backend: ReturnType<typeof createMockBackend>, children?: ReactElement) {
   render(
     <AccountTestProviders client={createTestClient(backend)}>
       <NavigationContainer>

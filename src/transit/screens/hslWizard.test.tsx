@@ -32,10 +32,6 @@ import {
 } from "../../shell/testing";
 import { HslTicketScreen } from "./HslTicketScreen";
 
-// The store keeps its key in a keychain that the test process lacks.
-jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
-  require("../../shell/testing/fakeSecureStoreModule"),
-);
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),
   randomUUID: () => "nonce-1",
