@@ -119,6 +119,22 @@ function mapTileUrl(env: AppEnv): string {
   return url;
 }
 
+// The phone recognises the operator's return by the word "response" in its address.
+function hslReturnUrl(): string {
+  const url = process.env.HSL_RETURN_URL ?? "vornone://hsl/response";
+  if (!url.includes("response")) throw new Error('HSL_RETURN_URL must hold "response"');
+  return url;
+}
+
+// The app's organisation id at the transit operator: 24 lower-case hexadecimal digits.
+function hslOrganizationId(env: AppEnv): string {
+  const id = process.env.HSL_ORGANIZATION_ID ?? (env === "local" ? "5f0c2a9e4b7d1c3a8e6f0b21" : "");
+  if (id && !/^[0-9a-f]{24}$/.test(id)) {
+    throw new Error("HSL_ORGANIZATION_ID must be 24 lower-case hexadecimal digits");
+  }
+  return id;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = appEnv();
   return {
@@ -171,9 +187,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       hslAuthorizeUrl:
         process.env.HSL_AUTHORIZE_URL ??
         (env === "local" ? `${localBackend}/hsl-operator/authorize` : ""),
-      hslReturnUrl: process.env.HSL_RETURN_URL ?? "vornone://hsl/response",
-      hslOrganizationId:
-        process.env.HSL_ORGANIZATION_ID ?? (env === "local" ? "5f0c2a9e4b7d1c3a8e6f0b21" : ""),
+      hslReturnUrl: hslReturnUrl(),
+      hslOrganizationId: hslOrganizationId(env),
     },
   };
 };

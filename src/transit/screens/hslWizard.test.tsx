@@ -32,7 +32,10 @@ import {
 } from "../../shell/testing";
 import { HslTicketScreen } from "./HslTicketScreen";
 
-jest.mock("expo-crypto", () => ({ randomUUID: () => "nonce-1" }));
+jest.mock("expo-crypto", () => ({
+  ...jest.requireActual("expo-crypto"),
+  randomUUID: () => "nonce-1",
+}));
 
 const now = new Date("2026-03-02T10:00:00Z");
 const visa = {
