@@ -13,7 +13,7 @@ import {
   wasPermitTerminated,
   type UnifiedPermit,
 } from "../../../shell";
-import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
+import { completeAnswer, customerUid, makeToken, type MockAnswer } from "../../../shell/testing";
 import {
   endPendingTimers,
   permitsBackend,
@@ -32,7 +32,7 @@ function order(orderStatus: string, validity: { validFrom?: string; validTo?: st
   } as UnifiedPermit;
 }
 
-type Answer = { data?: unknown; errors?: { message: string }[] };
+type Answer = Extract<MockAnswer, { data: unknown }>;
 const answered = (orderStatus: string): Answer => ({
   data: completeAnswer(UPDATE_SALES_ORDER, {
     updateSalesOrder: { uid: "order-1", orderStatus, renewal: false, orderLines: [] },
@@ -137,7 +137,10 @@ describe("the cancel sheet", () => {
     );
     fireEvent.press(screen.getByTestId("parking-history-apply-filter"));
     await screen.findByTestId("route-previous");
-    expect(requestsOf(backend, "updateSalesOrder")[0]?.variables.input.updateType).toBe("CANCEL");
+    expect(
+      (requestsOf(backend, "updateSalesOrder")[0]?.variables.input as { updateType?: string })
+        ?.updateType,
+    ).toBe("CANCEL");
     expect(cachedPermit(client)).toBeUndefined();
     expect(screen.getByTestId("success.permitCancelled")).toBeTruthy();
     expect(wasPermitTerminated()).toBe("");

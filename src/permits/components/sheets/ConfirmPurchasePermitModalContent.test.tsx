@@ -18,7 +18,7 @@ import {
   t,
   type ConfirmCreatePermitData,
 } from "../../../shell";
-import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
+import { completeAnswer, customerUid, makeToken, type MockAnswer } from "../../../shell/testing";
 import {
   endPendingTimers,
   permitsBackend,
@@ -63,10 +63,7 @@ function draft(fields: Partial<ConfirmCreatePermitData> = {}, meta = {}): Confir
   };
 }
 
-type Answer = {
-  data?: unknown;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
-};
+type Answer = Extract<MockAnswer, { data: unknown }>;
 
 function backendAnswering(answer: Answer) {
   return permitsBackend(customer, { updateSalesOrder: () => answer });
