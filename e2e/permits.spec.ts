@@ -190,7 +190,6 @@ test.describe("editing a sales order", () => {
   });
 
   test("a waiting order's save activates it from now", async ({ page }) => {
-    await page.clock.setFixedTime(new Date());
     await openOrderDetails(page, "permit-fi-sales-order-0701w");
     await top(page, "activate-permit-button").click();
     await expect(top(page, "modal-header-title")).toBeVisible();

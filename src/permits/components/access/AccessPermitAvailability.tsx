@@ -1,11 +1,14 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { Meta, Spinner } from "vorn-ui";
+import { Meta, Spinner, theme } from "vorn-ui";
 
 import { PermitContentWrapper } from "../../../components";
 import { formatPermitValid } from "../../../domain/permits";
 import type { Validity } from "../../../shell";
 import { PermitElementRow } from "../pieces/PermitElementRow";
+
+// Grey labels are too faint on the lilac card; its labels stay black.
+const onLilac = theme.colors.black;
 
 export interface AccessPermitAvailabilityProps {
   availability?: number;
@@ -45,10 +48,15 @@ export function AccessPermitAvailability({
           label={t("permit.access.validFrom")}
           detail={formatPermitValid(validFrom)}
           withBottomBorder={Boolean(validTo)}
+          labelColor={onLilac}
         />
       ) : null}
       {validTo ? (
-        <PermitElementRow label={t("permit.access.validTo")} detail={formatPermitValid(validTo)} />
+        <PermitElementRow
+          label={t("permit.access.validTo")}
+          detail={formatPermitValid(validTo)}
+          labelColor={onLilac}
+        />
       ) : null}
     </PermitContentWrapper>
   );
