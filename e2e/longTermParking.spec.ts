@@ -60,7 +60,8 @@ async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
   await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
-  await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  // The buy step's own sheet keeps a backdrop: the vehicle sheet is gone once its rows are.
+  await expect(page.getByTestId(`vehicle-wrap-${plate}`)).toHaveCount(0);
 }
 
 test.describe("long-term parking", () => {
@@ -112,7 +113,7 @@ test.describe("long-term parking", () => {
     await page.getByTestId("payment-card-dropdown").click();
     await page.getByTestId("credit-card-wrap-card-fi-2314").click();
     await expect(page.getByTestId("payment-card-dropdown")).toContainText("0019");
-    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    await expect(page.getByTestId("credit-card-wrap-card-fi-2314")).toHaveCount(0);
     const buy = page.getByTestId("long-term-parking-buy-button");
     await expect(buy).toBeEnabled();
     await buy.click();
