@@ -1,4 +1,5 @@
 import {
+  atRest,
   backend,
   expect,
   idpCustomer,
@@ -59,7 +60,8 @@ async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
   await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
-  await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  // The buy step's own sheet keeps a backdrop: the vehicle sheet is gone once its rows are.
+  await expect(page.getByTestId(`vehicle-wrap-${plate}`)).toHaveCount(0);
 }
 
 test.describe("long-term parking", () => {
@@ -94,6 +96,8 @@ test.describe("long-term parking", () => {
     await expect(page.getByTestId("long-term-parking-complete-title")).toBeVisible();
     expect(await requests(page, "updateSalesOrder")).toHaveLength(1);
     expect(await requests(page, "createSalesOrder")).toHaveLength(1);
+    await expect(page.getByTestId("long-term-parking-complete-button")).toBeVisible();
+    await atRest(page.getByTestId("long-term-parking-complete-button"));
     await page.screenshot({ path: "/tmp/i38-thanks.png" });
     await page.getByTestId("long-term-parking-complete-button").click();
     await expect(page).toHaveURL(/\/permits/);
@@ -105,6 +109,11 @@ test.describe("long-term parking", () => {
     await signedIn(page, "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304");
     await openZone(page, "tapiola", tapiola);
     await page.getByTestId("non-reserved-permits-0").click();
+    await chooseVehicle(page, "CEC234", "Electric");
+    await page.getByTestId("payment-card-dropdown").click();
+    await page.getByTestId("credit-card-wrap-card-fi-2314").click();
+    await expect(page.getByTestId("payment-card-dropdown")).toContainText("0019");
+    await expect(page.getByTestId("credit-card-wrap-card-fi-2314")).toHaveCount(0);
     const buy = page.getByTestId("long-term-parking-buy-button");
     await expect(buy).toBeEnabled();
     await buy.click();
@@ -164,6 +173,7 @@ test.describe("long-term parking", () => {
     await page.getByTestId("available-parking-space-0").click();
     await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
     await expect(buy).toHaveText("Buy permit");
+    await atRest(buy);
     await page.screenshot({ path: "/tmp/i38-reserved.png" });
     await scenario(page, {
       operationName: "createSalesOrder",

@@ -296,10 +296,7 @@ export const parkingResolvers: ResolverMap = {
         ),
       };
     },
-    readCustomerPmcs: (
-      _parent,
-      { input }: { input: { parkingZoneUids?: string[] | null } },
-    ) => {
+    readCustomerPmcs: (_parent, { input }: { input: { parkingZoneUids?: string[] | null } }) => {
       // Public: a zone's products carry nothing of the customer, and a signed-out driver sees
       // them before the buy checks send them to sign in.
       const zones = new Set(input.parkingZoneUids ?? []);

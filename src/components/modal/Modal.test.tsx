@@ -57,6 +57,7 @@ const table: [SheetKey, string | undefined, Record<string, unknown>][] = [
   ["permitActivationNeeded", t("longTermParking.permitActivationNeeded"), noHandle],
   ["limitReach", t("longTermParking.limitReach"), noHandle],
   ["predefinedTicketsAndPermits", t("parking.prepaidTickets.prepaidListLabel"), noHandle],
+  ["productUnavailable", t("longTermParking.unavailableHeadline"), noHandle],
   ["privacyPolicy", t("account.terms.privacyPolicy"), webView],
   ["termsAndConditions", t("account.terms.termsAndConditions"), webView],
   ["confirmPrepaidPurchase", t("parking.prepaidTickets.buyPrepaidTitle"), {}],

@@ -19,8 +19,7 @@ import {
   StackHeaderComponentTitleSmall,
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
-import { CompletedScreen } from "../../permits";
-import { PredefinedTicketAndPermitList } from "../../permits";
+import { CompletedScreen, PredefinedTicketAndPermitList } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import { ChargingOptions } from "../../charging";
 import { ChargeConnectionContent, ChargeSelectContent } from "../components/layout/ChargingRoutes";

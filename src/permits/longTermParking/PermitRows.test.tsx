@@ -19,6 +19,7 @@ describe("a product row", () => {
     [
       "free places as a pill",
       <NonReservedPermits
+        key="row"
         {...common}
         availability={{ availability: 4 }}
         handleNavigate={jest.fn()}
@@ -28,13 +29,14 @@ describe("a product row", () => {
     ],
     [
       "no pill without a count",
-      <NonReservedPermits {...common} availability={null} handleNavigate={jest.fn()} />,
+      <NonReservedPermits key="row" {...common} availability={null} handleNavigate={jest.fn()} />,
       null,
       true,
     ],
     [
       "sold out: disabled and unavailable",
       <NonReservedPermits
+        key="row"
         {...common}
         availability={{ availability: 0 }}
         handleNavigate={jest.fn()}
@@ -45,6 +47,7 @@ describe("a product row", () => {
     [
       "reserved: its available spaces counted",
       <ReservedPermits
+        key="row"
         {...common}
         parkingSpaces={[space("a", "AVAILABLE"), space("b", "RESERVED"), space("c", "AVAILABLE")]}
         handleNavigate={jest.fn()}
@@ -55,6 +58,7 @@ describe("a product row", () => {
     [
       "reserved, none available",
       <ReservedPermits
+        key="row"
         {...common}
         parkingSpaces={[space("b", "RESERVED")]}
         handleNavigate={jest.fn()}

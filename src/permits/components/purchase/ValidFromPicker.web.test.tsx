@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 
-import { TestProviders } from "../../../components/test/TestProviders";
+import { UIThemeProvider } from "vorn-ui";
 import { FeatureFlagsContext, t } from "../../../shell";
 import { ValidFromPicker } from "./ValidFromPicker";
 
@@ -25,13 +25,13 @@ function Picker({ onConfirm }: { onConfirm: (day: Date) => void }) {
 function show(schedule: string) {
   const onConfirm = jest.fn();
   render(
-    <TestProviders>
+    <UIThemeProvider>
       <FeatureFlagsContext.Provider
         value={{ flags: { ltp_buy_schedule: schedule }, refetchFlags: async () => undefined }}
       >
         <Picker onConfirm={onConfirm} />
       </FeatureFlagsContext.Provider>
-    </TestProviders>,
+    </UIThemeProvider>,
   );
   return onConfirm;
 }
