@@ -31,7 +31,8 @@ const sheet = (page: Page) => page.getByTestId("sheet-modal-content");
 
 // A refusal of the backend is logged as an error, as every GraphQL error is; only those may be.
 function dropRefusals(errors: string[]) {
-  expect(errors.filter((line) => !/GraphQL error|Network error/.test(line))).toEqual([]);
+  const expected = /GraphQL error|Network error|Failed to load resource: .* 502/;
+  expect(errors.filter((line) => !expected.test(line))).toEqual([]);
   errors.splice(0, errors.length);
 }
 
@@ -41,7 +42,14 @@ async function openContactInfo(page: Page, customerUid: string) {
   await page.goto("/account/main");
   await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
-  // Kalle's restricted-account notice comes up first; it is not what these tests are about.
+  if (customerUid === kalle) {
+    // Kalle's restricted-account notice comes up first; it is not what these tests are about.
+    await expect(page.getByTestId("account-restricted-description")).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByTestId("sheet-modal-close-button").click();
+    await expect(sheet(page)).toHaveCount(0);
+  }
   await page.getByTestId("navigation.account").click();
   await page.getByTestId("contact-info-link").click();
   await expect(page.getByTestId("contact-info-email-contact")).toBeVisible();

@@ -112,10 +112,6 @@ async function restingCardBox(page: Page, testId: string) {
 }
 
 // The box of an element once it has stopped moving.
-async function restingBox(page: Page, testId: string) {
-  return restingLocatorBox(page.getByTestId(testId));
-}
-
 async function restingLocatorBox(locator: Locator) {
   let previous = "";
   await expect

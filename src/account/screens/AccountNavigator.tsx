@@ -1,7 +1,7 @@
 import { useReactiveVar } from "@apollo/client";
 import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import type { StackHeaderProps, StackNavigationOptions } from "@react-navigation/stack";
-import { lazy, Suspense, type ComponentType } from "react";
+import { lazy, Suspense, useMemo, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Spinner, theme } from "vorn-ui";
@@ -47,9 +47,11 @@ const pink = theme.colors.lightBg.pink;
 const orange = theme.colors.lightBg.orange;
 const grey = theme.colors.gray100;
 
+type ScreenProps = { route?: unknown; navigation?: unknown };
+
 // An account page in the account's colour, on the white card with rounded top corners.
-export function RoundBackgroundView(Page: ComponentType, loading = false, mb?: number) {
-  function RoundBackground() {
+export function RoundBackgroundView(Page: ComponentType<any>, loading = false, mb?: number) {
+  function RoundBackground(props: ScreenProps) {
     const background = useReactiveVar(accountTheme);
     return (
       <ScreenContainer background={background} mb={mb}>
@@ -59,7 +61,7 @@ export function RoundBackgroundView(Page: ComponentType, loading = false, mb?: n
           </View>
         ) : (
           <ContentPanel noMargins>
-            <Page />
+            <Page {...props} />
           </ContentPanel>
         )}
       </ScreenContainer>
@@ -69,20 +71,29 @@ export function RoundBackgroundView(Page: ComponentType, loading = false, mb?: n
 }
 
 // How an account page sits in the stack: plain on the web, else in a sheet or on the round card.
+// The stack's props reach the page, which may read its route from them.
 export function getScreen(
-  Page: ComponentType,
+  Page: ComponentType<any>,
   loading = false,
   mb?: number,
   sheet = false,
-): ComponentType {
+): ComponentType<ScreenProps> {
+  const name = Page.displayName ?? Page.name;
   if (isWeb) {
-    const WebPage = () => <WebWrapper page={() => <Page />} />;
-    WebPage.displayName = `WebPage(${Page.displayName ?? Page.name})`;
+    const WebPage = (props: ScreenProps) => <WebWrapper page={() => <Page {...props} />} />;
+    WebPage.displayName = `WebPage(${name})`;
     return WebPage;
   }
   if (sheet) {
-    const SheetPage = () => <SheetWrapper page={Page} loading={loading} mb={mb} />;
-    SheetPage.displayName = `SheetPage(${Page.displayName ?? Page.name})`;
+    const SheetPage = ({ route, navigation }: ScreenProps) => {
+      const Bound = useMemo(() => {
+        const BoundPage = () => <Page route={route} navigation={navigation} />;
+        BoundPage.displayName = `Bound(${name})`;
+        return BoundPage;
+      }, [route, navigation]);
+      return <SheetWrapper page={Bound} loading={loading} mb={mb} />;
+    };
+    SheetPage.displayName = `SheetPage(${name})`;
     return SheetPage;
   }
   return RoundBackgroundView(Page, loading, mb);

@@ -35,7 +35,8 @@ export function AccountRemovalSuccess() {
   const text = useReactiveVar(removalSuccessText);
   const close = () => {
     sheetModal("");
-    returnToTabs(navigation, routeNames.accountScreen, { screen: routeNames.accountMain });
+    // The account tab's stack holds only its home by now.
+    returnToTabs(navigation, routeNames.accountScreen);
   };
   return (
     <View>
