@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { chargingTimings, READ_ONGOING_CHARGING_SESSION } from "../../../domain/charging";
-import { renderChargingApp } from "../../../domain/charging/testing/chargingTestApp";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../../domain/receipts";
 import { expectingChargingReceipt, initAppStorage, t, throttleTimers } from "../../../shell";
-import { completeAnswer } from "../../../shell/testing";
+import { completeAnswer, renderSignedInScreens } from "../../../shell/testing";
 import { OngoingChargingSheet } from "./OngoingChargingSheet";
 
 function Details() {
@@ -15,7 +14,7 @@ function Details() {
 }
 
 function start(session: Record<string, unknown>, receipt: Record<string, unknown> | null = null) {
-  const { backend } = renderChargingApp(
+  const { backend } = renderSignedInScreens(
     {
       readOngoingChargingSessionV3: () => ({
         data: completeAnswer(READ_ONGOING_CHARGING_SESSION, {

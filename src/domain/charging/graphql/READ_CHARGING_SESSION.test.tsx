@@ -1,9 +1,8 @@
 import { act } from "@testing-library/react-native";
 
 import { initAppStorage } from "../../../shell";
-import { completeAnswer, type MockAnswer } from "../../../shell/testing";
+import { completeAnswer, renderSignedInScreens, type MockAnswer } from "../../../shell/testing";
 import { chargingTimings } from "../chargingTimings";
-import { renderChargingApp } from "../testing/chargingTestApp";
 import { READ_CHARGING_SESSION, useReadChargingSession } from "./READ_CHARGING_SESSION";
 import {
   READ_ONGOING_CHARGING_SESSION,
@@ -24,7 +23,7 @@ const session = (fields: Record<string, unknown>): MockAnswer => ({
 
 // The session's answers come a moment after the ongoing charging's, as on a network.
 function start(answers: Record<string, unknown>[]) {
-  const { backend } = renderChargingApp(
+  const { backend } = renderSignedInScreens(
     {
       ReadChargingSession: () =>
         new Promise<MockAnswer>((resolve) =>

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { expectingChargingReceipt, initAppStorage, t, throttleTimers } from "../../../shell";
-import { completeAnswer, type MockAnswer } from "../../../shell/testing";
+import { completeAnswer, renderSignedInScreens, type MockAnswer } from "../../../shell/testing";
 import { READ_PARKING_SESSIONS } from "../../parkingSessions";
 import { READ_ONGOING_CHARGING_SESSION } from "../graphql/READ_ONGOING_CHARGING_SESSION";
-import { renderChargingApp } from "../testing/chargingTestApp";
 import { STOP_CHARGING_SESSION, useStopChargingMutation } from "./useStopChargingMutation";
 
 const charging = {
@@ -33,7 +32,7 @@ function Report() {
 
 function start(parkingZone: string | null, stop: () => MockAnswer) {
   let stoppedYet = false;
-  return renderChargingApp(
+  return renderSignedInScreens(
     {
       readParkingSessions: () => ({
         data: completeAnswer(READ_PARKING_SESSIONS, {

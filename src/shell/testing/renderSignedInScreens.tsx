@@ -4,20 +4,17 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { accessToken, envConfig, GET_CUSTOMER } from "../../../shell";
-import {
-  AccountTestProviders,
-  completeAnswer,
-  createMockBackend,
-  createTestClient,
-  customerUid,
-  makeToken,
-  testCustomer,
-  type MockHandler,
-} from "../../../shell/testing";
+import { GET_CUSTOMER } from "../account/GET_CUSTOMER";
+import { envConfig } from "../config/envConfig";
+import { accessToken } from "../state/accessToken";
+import { AccountTestProviders, createTestClient } from "../account/testing/AccountTestProviders";
+import { completeAnswer } from "../account/testing/completeAnswer";
+import { customerUid, testCustomer } from "../account/testing/customerFixtures";
+import { createMockBackend, type MockHandler } from "../account/testing/mockBackendLink";
+import { makeToken } from "./makeToken";
 
 // A signed-in, online customer with one card and vehicle, and screens over the mock backend.
-export function renderChargingApp(
+export function renderSignedInScreens(
   handlers: Record<string, MockHandler>,
   screens: Record<string, ComponentType<any>>,
   initialParams?: Record<string, unknown>,
