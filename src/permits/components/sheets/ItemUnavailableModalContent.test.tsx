@@ -5,6 +5,7 @@ import { registerPermitsSheets } from "../..";
 
 import {
   accessToken,
+  activeElement,
   initAppStorage,
   navigateType,
   selectedBuyPermit,
@@ -44,10 +45,13 @@ const zone = { uid: "zone-1", countryCode: "FI" };
 
 async function open(
   key: "permitActivationNeeded" | "duplicatePermitWarning" | "limitReach" | "parkingSpaces",
+  inParkingContext = true,
 ) {
   const backend = permitsBackend(() => ({ permits: [ownOrder] }));
   renderPermitsApp(backend, {
-    parking: { parkingZoneResult: { loading: false, data: { parkZone: zone } as never } },
+    parking: inParkingContext
+      ? { parkingZoneResult: { loading: false, data: { parkZone: zone } as never } }
+      : {},
   });
   await waitFor(() => expect(requestsOf(backend, "readCustomerV3")).toHaveLength(1));
   await screen.findByTestId("home");
@@ -70,6 +74,7 @@ beforeEach(() => {
   selectedPermit(undefined);
   selectedBuyPermit(undefined);
   navigateType(undefined);
+  activeElement("");
 });
 afterEach(() => {
   endPendingTimers();
@@ -97,6 +102,24 @@ describe("the activation and duplicate warnings", () => {
     await open("permitActivationNeeded");
     pressButton("button.activate");
     expect(sheetModal()).toBe("permitActivationNeeded");
+  });
+
+  it("buys again from a zone's list with the zone chosen on the map, outside the parking context", async () => {
+    selectedBuyPermit("pmc-1");
+    navigateType("PredefinedTicket");
+    activeElement("zone-9");
+    await open("duplicatePermitWarning", false);
+    pressButton("button.buyPermit");
+    await screen.findByTestId("route-mainTabs");
+    expect(screen.getByTestId("route-params")).toHaveTextContent(
+      JSON.stringify({
+        screen: "parkScreen",
+        params: {
+          screen: "parkPrepaidTicketsAndPermitsBuy",
+          params: { parkingZoneUid: "zone-9", id: "pmc-1" },
+        },
+      }),
+    );
   });
 
   it.each<[string, PermitPurchaseOrigin | undefined, string, object]>([

@@ -8,6 +8,7 @@ import type { SheetContentProps } from "../../../components";
 import { useParkingContext } from "../../../domain/parkingSessions";
 import {
   AccountContext,
+  activeElement,
   Logger,
   navigateType,
   routeNames,
@@ -63,11 +64,14 @@ export function ItemUnavailableModalContent({ variant }: SheetContentProps) {
       if (!buyPermit) return;
       sheetModal("");
       if (origin === "PredefinedTicket") {
+        // The global sheet stands outside the park tab's parking context: the zone chosen on
+        // the map is the one the list showed.
+        const zoneUid = parkingZoneResult?.data?.parkZone?.uid || activeElement();
         navigation.navigate(routeNames.mainTabs, {
           screen: routeNames.parkScreen,
           params: {
             screen: routeNames.parkPrepaidTicketsAndPermitsBuy,
-            params: { parkingZoneUid: parkingZoneResult?.data?.parkZone?.uid ?? "", id: buyPermit },
+            params: { parkingZoneUid: zoneUid, id: buyPermit },
           },
         });
       } else {
