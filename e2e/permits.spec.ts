@@ -119,6 +119,22 @@ test.describe("loyalty memberships", () => {
   });
 });
 
+test.describe("permit chip cards", () => {
+  test("Ville's Tapiola loyalty chip in the zone's details opens its permit screen", async ({
+    page,
+  }) => {
+    await signIn(page, ville);
+    await page.goto("/park/zone-fi-esp-0701");
+    const chip = page.getByTestId("my-permit-chip-card").first();
+    await expect(chip.getByTestId("my-permit-chip-card-label")).toHaveText(
+      "Owned loyalty membership",
+    );
+    await chip.click();
+    await expect(page).toHaveURL(/\/permit\/permit-fi-loyalty-0701$/);
+    await expect(top(page, "loyalty-free-time-VIL-909-value")).toHaveText("45 min");
+  });
+});
+
 test.describe("pooling badge", () => {
   test("Matti's Hakaniemi zone card and search row show the pool's free spaces", async ({
     page,

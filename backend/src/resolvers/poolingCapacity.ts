@@ -18,13 +18,15 @@ export const poolingCapacityResolvers: ResolverMap = {
       }
       const permit = ctx.store.account
         .permitsOf(ctx.customerUid)
-        .find((candidate) => candidate.accessToPoolingGroupUid === poolingGroupId);
+        .find((candidate) => candidate["accessToPoolingGroupUid"] === poolingGroupId);
       if (!permit) {
         throw new GraphQLError("POOLING_GROUP_NOT_FOUND", {
           extensions: { code: "NOT_FOUND" },
         });
       }
-      return { free: permit.accessPermitPoolingGroupCombinedInfo?.freePoolingSpots ?? 0 };
+      const pool = permit.accessPermitPoolingGroupCombinedInfo as
+        { freePoolingSpots?: number | null } | null | undefined;
+      return { free: pool?.freePoolingSpots ?? 0 };
     },
   },
 };
