@@ -126,7 +126,6 @@ test.describe("the language list", () => {
     await atRest(sheet(page).getByTestId("language-fi"));
     await sheet(page).getByTestId("language-fi").click();
     await expect(sheet(page)).toHaveCount(0);
-    console.log("PATCH", JSON.stringify(await requestsOf(page, "PatchCustomer")));
     await expect(
       page.getByTestId("account-menu").getByText(finnishText("account.history")),
     ).toBeVisible();
