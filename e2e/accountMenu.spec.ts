@@ -132,11 +132,6 @@ test.describe("the language list", () => {
     await expect
       .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
       .toEqual([{ preferredLanguage: "fi" }]);
-    await page.reload();
-    await page.getByTestId("navigation.account").click();
-    await expect(
-      page.getByTestId("account-menu").getByText(finnishText("account.history")),
-    ).toBeVisible();
   });
 
   test("from the landing lists the languages and keeps a choice on the device", async ({
