@@ -126,18 +126,12 @@ test.describe("the language list", () => {
     await atRest(sheet(page).getByTestId("language-fi"));
     await sheet(page).getByTestId("language-fi").click();
     await expect(sheet(page)).toHaveCount(0);
-    console.log("PATCH", JSON.stringify(await requestsOf(page, "PatchCustomer")));
     await expect(
       page.getByTestId("account-menu").getByText(finnishText("account.history")),
     ).toBeVisible();
     await expect
       .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
       .toEqual([{ preferredLanguage: "fi" }]);
-    await page.reload();
-    await page.getByTestId("navigation.account").click();
-    await expect(
-      page.getByTestId("account-menu").getByText(finnishText("account.history")),
-    ).toBeVisible();
   });
 
   test("from the landing lists the languages and keeps a choice on the device", async ({

@@ -1,3 +1,4 @@
+import { englishText } from "./gallery";
 import {
   atRest,
   backend,
@@ -72,7 +73,9 @@ test("a customer with only warnings removes the account and is signed out", asyn
   const remove = sheet(page).getByTestId("remove-account-button");
   await atRest(remove);
   await remove.dblclick();
-  await expect(sheet(page).getByTestId("remove-success-text")).toBeVisible();
+  await expect(sheet(page).getByTestId("remove-success-text")).toHaveText(
+    englishText("account.removeSuccessText"),
+  );
   expect(await requestsOf(page, "RemoveAccount")).toHaveLength(1);
   await sheet(page).getByTestId("close-button").click();
   await expect(page.getByTestId("lets-go")).toBeVisible();

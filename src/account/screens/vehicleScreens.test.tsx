@@ -84,6 +84,7 @@ function vehicleBackend(
           patchCustomer: {
             __typename: "Customer",
             uid: customerUid,
+            preferredLanguage: null,
             applicationPreferences: {
               __typename: "ApplicationPreferences",
               sendEmailReceipts: false,

@@ -12,6 +12,7 @@ export interface PatchCustomerInput {
 export interface UpdateCustomerData {
   patchCustomer: {
     uid: string;
+    preferredLanguage?: string | null;
     applicationPreferences: {
       sendEmailReceipts?: boolean | null;
       alwaysSelectVehicle?: boolean | null;
@@ -27,6 +28,9 @@ export const UPDATE_CUSTOMER = gql`
   mutation PatchCustomer($input: PatchCustomerInput!) {
     patchCustomer(input: $input) {
       uid
+      # The saved language reaches the cached customer at once, so the customer's language, read
+      # on every change of the record, never switches the app back to the one before.
+      preferredLanguage
       applicationPreferences {
         sendEmailReceipts
         alwaysSelectVehicle

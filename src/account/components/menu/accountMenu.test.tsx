@@ -122,6 +122,7 @@ describe("the e-mail receipts toggle", () => {
             patchCustomer: {
               __typename: "Customer",
               uid: customerUid,
+              preferredLanguage: null,
               applicationPreferences: {
                 __typename: "ApplicationPreferences",
                 sendEmailReceipts: false,

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
-import { returnToTabs, routeNames, sheetModal } from "../../../shell";
+import { routeNames, sheetModal } from "../../../shell";
 import { removalSuccessText } from "./removalSuccessText";
 
 type NoteProps = { text: string; textTestID: string; buttonTestID?: string; gap?: number };
@@ -35,8 +35,12 @@ export function AccountRemovalSuccess() {
   const text = useReactiveVar(removalSuccessText);
   const close = () => {
     sheetModal("");
-    // The account tab's stack holds only its home by now.
-    returnToTabs(navigation, routeNames.accountScreen);
+    // Back to the home already in the account stack, not a second one on top of it.
+    navigation.navigate(
+      routeNames.mainTabs,
+      { screen: routeNames.accountScreen, params: { screen: routeNames.accountMain, pop: true } },
+      { pop: true },
+    );
   };
   return (
     <View>
