@@ -174,11 +174,12 @@ test.describe("parking history", () => {
       timeout: 15_000,
     });
     await page.getByTestId("account-restricted-unpaid-fees-button").click();
+    // The account's chunk and then the history's load first.
     await expect(
       page.getByRole("radio", {
         name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
       }),
-    ).toHaveAttribute("aria-checked", "true");
+    ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
   });
 });
 
