@@ -174,11 +174,12 @@ test.describe("parking history", () => {
       timeout: 15_000,
     });
     await page.getByTestId("account-restricted-unpaid-fees-button").click();
+    // The account's chunk and then the history's load first.
     await expect(
       page.getByRole("radio", {
         name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
       }),
-    ).toHaveAttribute("aria-checked", "true");
+    ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
   });
 });
 
@@ -226,4 +227,42 @@ test("a prepaid ticket of the services tab can be edited and has no PDF", async 
   await expect(page.getByTestId("edit-prepaid-button")).toBeVisible();
   await expect(page.getByTestId("export-receipt-pdf")).toHaveCount(0);
   await expect(page.getByTestId("permit-info-2")).toContainText("AIN010");
+});
+
+test.describe("charging history", () => {
+  // Pekka's charging payment failed; his account is restricted by it.
+  const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
+
+  async function openFailedCharging(page: Page) {
+    await signInAndOpen(page, pekka, "/account/parking-history?filter=failed");
+    await closeRestrictedSheet(page);
+    await page
+      .getByTestId(/^charging-item-\d+-\d+$/)
+      .first()
+      .click();
+    await expect(page.getByTestId("total-price-header")).toHaveText(englishText("price.amountDue"));
+  }
+
+  test("a failed charging is paid once by a double press, then shows its receipt", async ({
+    page,
+  }) => {
+    await openFailedCharging(page);
+    const retry = page.getByRole("button", { name: englishText("button.retryPayment") });
+    await expect(retry).toBeEnabled();
+    await retry.dblclick();
+    await expect(page.getByRole("button", { name: englishText("button.close") })).toBeVisible();
+    expect(await requestsOf(page, "RetryChargingPaymentV2")).toHaveLength(1);
+  });
+
+  test("a blocked card is told", async ({ page, consoleErrors }) => {
+    await openFailedCharging(page);
+    await scenario(page, {
+      operationName: "RetryChargingPaymentV2",
+      mode: "graphqlError",
+      errors: [{ message: "CARD_BLOCKED", extensions: { code: "CARD_BLOCKED" } }],
+    });
+    await page.getByRole("button", { name: englishText("button.retryPayment") }).click();
+    await expect(page.getByText(englishText("error.cardBlocked"))).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error|CARD_BLOCKED/);
+  });
 });

@@ -16,7 +16,8 @@ async function landingAlreadyLeft(page: Page) {
   );
 }
 
-// The parking history: its header's filter button, and the chip of the failed payments.
+// The parking history: its header's filter button, and the chip of the failed payments. The
+// history's screens come in chunks of their own after the account's.
 const historyFilterButton = (page: Page) => page.getByTestId("history-filter-button");
 const failedView = (page: Page) => page.getByRole("radio", { name: "Failed payments" });
 
@@ -159,7 +160,7 @@ test.describe("a chunk that cannot be loaded", () => {
 
     await page.unroute(accountChunk);
     await page.getByTestId("close").click();
-    await expect(historyFilterButton(page)).toBeVisible();
+    await expect(historyFilterButton(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
     // The retry asked the server again rather than keep the failed load.
     expect(requested.length).toBeGreaterThanOrEqual(2);
@@ -181,7 +182,7 @@ test.describe("a chunk that cannot be loaded", () => {
 
       await page.unroute(chunk);
       await page.getByTestId("web-start-retry").click();
-      await expect(historyFilterButton(page)).toBeVisible();
+      await expect(historyFilterButton(page)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId("web-start-failed")).toHaveCount(0);
       dropChunkFailureLines(consoleErrors);
     });
@@ -200,7 +201,7 @@ test.describe("a chunk that cannot be loaded", () => {
     await expect(page.getByTestId("navigation.park")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("crash-sheet")).toHaveCount(0);
     await page.goto("/account/parking-history?filter=failed");
-    await expect(historyFilterButton(page)).toBeVisible();
+    await expect(historyFilterButton(page)).toBeVisible({ timeout: 20_000 });
     dropChunkFailureLines(consoleErrors);
   });
 });

@@ -127,6 +127,8 @@ export const chargingResolvers: ResolverMap = {
       session.endTime = new Date().toISOString();
       session.paymentState = "Pending";
       session.transactionId ||= `transaction-${session.chargingSessionId}`;
+      // A paid retry has its receipt at once.
+      session.receiptReady = true;
       return session;
     },
     retryFailedPaymentV2: (
@@ -146,6 +148,8 @@ export const chargingResolvers: ResolverMap = {
       session.errorMessage = null;
       session.cardId = input.cardId;
       session.transactionId ||= `transaction-${session.chargingSessionId}`;
+      // A paid retry has its receipt at once.
+      session.receiptReady = true;
       return session;
     },
   },

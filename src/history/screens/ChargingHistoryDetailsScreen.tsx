@@ -17,6 +17,7 @@ import {
   Divider,
   SafeAreaHeaderContainer,
   showToast,
+  useBottomMenuHeight,
 } from "../../components";
 import { useReadChargingSession } from "../../domain/charging";
 import { useIsAccountRestricted } from "../../domain/payment";
@@ -59,6 +60,7 @@ export function ChargingHistoryDetailsScreen({ route }: { route: RouteProp<Param
     errorPolicy: "ignore",
   });
   const { cache } = useApolloClient();
+  const bottomMenuHeight = useBottomMenuHeight();
 
   useEffect(() => {
     if (!receiptData || !chargingSessionId) return;
@@ -93,7 +95,8 @@ export function ChargingHistoryDetailsScreen({ route }: { route: RouteProp<Param
   const parkZone = zone.data?.parkZone as DetailsZone | null | undefined;
 
   return (
-    <View style={styles.screen}>
+    // The footer stays above the tab bar.
+    <View style={[styles.screen, { paddingBottom: bottomMenuHeight }]}>
       <SafeAreaHeaderContainer extraPadding="all">
         <View style={styles.header}>
           <Headline3 center>{t("account.chargingDetails")}</Headline3>
