@@ -11,6 +11,7 @@ export { BuyPermitButton } from "./components/buy/BuyPermitButton";
 export { EditPermitButton } from "./components/edit/EditPermitButton";
 export { PrepaidTicketBuyView } from "./screens/PrepaidTicketBuyView";
 export { PrepaidTicketEdit } from "./screens/PrepaidTicketEdit";
+export { registerServicesSheets } from "./registerServicesSheets";
 export { servicesScreens } from "./servicesScreens";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents
