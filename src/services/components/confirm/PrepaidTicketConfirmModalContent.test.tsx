@@ -23,9 +23,9 @@ import {
 import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
 import {
   endPendingTimers,
-  paymentBackend,
-  renderPaymentApp,
-} from "../../../payment/testing/renderPaymentApp";
+  renderServicesApp,
+  servicesBackend,
+} from "../../testing/renderServicesApp";
 import type { ConfirmPrepaidTicketData } from "../../state/confirmPrepaidTicketData";
 import { addToZoneTickets } from "./PrepaidTicketConfirmModalContent";
 
@@ -61,7 +61,7 @@ const card = {
 
 function backend(states: string[]) {
   const answers = [...states];
-  return paymentBackend(() => ({ paymentCards: [card] as never }), {
+  return servicesBackend(() => ({ paymentCards: [card] as never }), {
     createParkingSession: () => ({
       data: completeAnswer(CREATE_PARKING_SESSION, {
         createParkingSession: { __typename: "ParkingSession", sessionId: "new-1", type: "PREPAID" },
@@ -100,7 +100,7 @@ afterEach(() => {
 });
 
 async function openSheet(api: ReturnType<typeof backend>, data = purchase) {
-  const view = renderPaymentApp(api);
+  const view = renderServicesApp(api);
   await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
   act(() => {
     confirmPrepaidTicketData(data);
