@@ -100,11 +100,6 @@ test.describe("deep links", () => {
       "parkingHistoryDetails",
       { parkingZoneUid: "Z1", sessionId: "S1" },
     ],
-    [
-      "/permit/sales-order/OL-1?transactionId=T1",
-      "salesOrderPermitDetails",
-      { orderLineIdWithVersion: "OL-1", transactionId: "T1" },
-    ],
   ] as const) {
     test(`${path} opens ${screen} with the link's values`, async ({ page }) => {
       await page.goto(path);

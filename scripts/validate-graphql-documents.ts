@@ -233,9 +233,10 @@ export function formatFailure(failure: DocumentFailure): string {
 function main(): number {
   const root = process.cwd();
   const schema = readFileSync(join(root, "backend", "schema.graphql"), "utf8");
-  // The zone screens choose between two selections of the one "parkZone" operation.
+  // The zone screens choose between two selections of the one "parkZone" operation, and the
+  // history's receipts and the permit receipt between two of "ReadReceiptByTransactionId".
   const report = validateDocuments(schema, findSourceFiles(root), {
-    sharedOperationNames: ["parkZone"],
+    sharedOperationNames: ["parkZone", "ReadReceiptByTransactionId"],
   });
   if (report.failures.length > 0) {
     for (const failure of report.failures) console.error(formatFailure(failure));

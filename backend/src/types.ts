@@ -66,6 +66,8 @@ export interface PaymentCard {
   description: string | null;
   /** A card just added through the card form: this many reads still see it "Pending". */
   pendingReads?: number;
+  /** Every charge to this card fails: a sales order paid by it answers "FAILED_PAY". */
+  failsPayments?: boolean;
 }
 
 /** A card as written in the fixture: a card with expiresInMonths gets its expiry from the clock. */

@@ -110,7 +110,7 @@ describe("readCustomerV3", () => {
     );
     assert.deepEqual(
       (customer.permits as Row[]).map((p) => p.permitType),
-      ["ACCESS", "LOYALTY", "SALES_ORDER"],
+      ["ACCESS", "LOYALTY", "SALES_ORDER", "ACCESS", "ACCESS_TO_MEMBER_GROUP_LTP"],
     );
     const orderLine = ((customer.permits as Row[])[2]!.orderLines as Row[])[0]!;
     assert.deepEqual(orderLine.pmc, {

@@ -143,11 +143,15 @@ describe("the zone screens' fixtures", () => {
       "SALES_ORDER",
       "SALES_ORDER",
       "SALES_ORDER",
+      "SALES_ORDER",
+      "SALES_ORDER",
+      "SALES_ORDER",
+      "SALES_ORDER",
     ]);
     const flags = customer.permits
       .filter((permit: { permitType: string }) => permit.permitType === "SALES_ORDER")
       .map((permit: any) => permit.orderLines[0].pmc.doShortTermPriceCalculation);
-    assert.deepEqual(flags.sort(), [false, false, true]);
+    assert.deepEqual(flags.sort(), [false, false, false, false, true, true, true]);
     const now = Date.now();
     assert.deepEqual(
       customer.unlockedCustomerSegments.map(

@@ -15,8 +15,7 @@ import { rootPlatform } from "../shell/platform/root";
 import { AppProviders } from "./root/AppProviders";
 // Registers what follows each loaded customer (the account tab's card badge).
 import "./root/customerEffects";
-// Registers the loaders of the pieces lower features draw through slots.
-import "./featureSlots";
+import "./root/featureComponents";
 
 // The two start-up tasks the root waits for; they run side by side, in either order.
 export type StartUpTasks = {

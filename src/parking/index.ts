@@ -40,3 +40,4 @@ export { ParkScreen } from "./screens/ParkScreen";
 // into the global sheet.
 // eslint-disable-next-line import/first
 import "./sheets";
+export { parkingSlots } from "./parkingSlots";

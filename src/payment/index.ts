@@ -76,3 +76,4 @@ export { registerPaymentSheets } from "./registerPaymentSheets";
 // into the global sheet.
 // eslint-disable-next-line import/first
 import "./sheets";
+export { paymentSlots } from "./paymentSlots";

@@ -34,3 +34,13 @@ export { ServiceImage } from "./components/chipCards/ServiceImage";
 export type { ServiceImageProps } from "./components/chipCards/ServiceImage";
 export { RemainingValidityIndicator } from "./components/validity/RemainingValidityIndicator";
 export type { RemainingValidityInput } from "./components/validity/remainingValidity";
+export { PredefinedTicketAndPermitList } from "./components/PredefinedTicketAndPermitList";
+export { Validity, validityText } from "./components/sheets/Validity";
+export type { ValidityProps } from "./components/sheets/Validity";
+export { registerPermitsSheets } from "./registerPermitsSheets";
+export { durationText } from "./utils/durationText";
+
+// Last, after every module above, as it may use them: loading the feature plugs its contents
+// into the global sheet.
+// eslint-disable-next-line import/first
+import "./sheets";

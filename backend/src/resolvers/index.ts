@@ -16,6 +16,7 @@ import { parkZoneResolvers } from "./parkZones.ts";
 import { parkingResolvers } from "./parking.ts";
 import { poolingCapacityResolvers } from "./poolingCapacity.ts";
 import { resumableResolvers } from "./resumable.ts";
+import { salesOrderResolvers } from "./salesOrders.ts";
 import { sessionResolvers } from "./sessions.ts";
 import { startupResolvers } from "./startup.ts";
 import { tariffUnlockResolvers } from "./tariffUnlock.ts";
@@ -62,6 +63,7 @@ export const resolvers = mergeResolverMaps([
   freeTimeResolvers,
   hslTicketResolvers,
   poolingCapacityResolvers,
+  salesOrderResolvers,
   chargingStartResolvers,
   resumableResolvers,
   tariffUnlockResolvers,

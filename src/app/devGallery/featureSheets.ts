@@ -5,4 +5,5 @@ import "../../map/sheets";
 import "../../onboarding/sheets";
 import "../../parking/sheets";
 import "../../payment/sheets";
+import "../../permits/sheets";
 import "../../services/sheets";

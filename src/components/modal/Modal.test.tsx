@@ -56,6 +56,7 @@ const table: [SheetKey, string | undefined, Record<string, unknown>][] = [
   ["duplicatePermitWarning", t("longTermParking.duplicateHeadline"), noHandle],
   ["permitActivationNeeded", t("longTermParking.permitActivationNeeded"), noHandle],
   ["limitReach", t("longTermParking.limitReach"), noHandle],
+  ["predefinedTicketsAndPermits", t("parking.prepaidTickets.prepaidListLabel"), noHandle],
   ["privacyPolicy", t("account.terms.privacyPolicy"), webView],
   ["termsAndConditions", t("account.terms.termsAndConditions"), webView],
   ["confirmPrepaidPurchase", t("parking.prepaidTickets.buyPrepaidTitle"), {}],

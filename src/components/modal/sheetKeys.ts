@@ -22,6 +22,7 @@ export const sheetKeys = {
   duplicatePermitWarning: "duplicatePermitWarning",
   permitActivationNeeded: "permitActivationNeeded",
   limitReach: "limitReach",
+  predefinedTicketsAndPermits: "predefinedTicketsAndPermits",
   privacyPolicy: "privacyPolicy",
   termsAndConditions: "termsAndConditions",
   confirmPrepaidPurchase: "confirmPrepaidPurchase",

@@ -148,6 +148,10 @@ export const sheetTable: Readonly<Partial<Record<SheetKey, SheetEntry>>> = {
     inputs: () => ({ variant: "permitActivationNeeded" }),
   },
   [sheetKeys.limitReach]: { headline: key("longTermParking.limitReach"), options: noHandle },
+  [sheetKeys.predefinedTicketsAndPermits]: {
+    headline: key("parking.prepaidTickets.prepaidListLabel"),
+    options: noHandle,
+  },
   [sheetKeys.privacyPolicy]: {
     headline: key("account.terms.privacyPolicy"),
     options: webView,

@@ -10,6 +10,7 @@ export type FeatureSlotName =
   | "paymentCardDropDown"
   | "parkMap"
   | "parkingZoneSearchList"
+  | "selectVehicleItem"
   | "loginStates"
   | "contactUsImage";
 

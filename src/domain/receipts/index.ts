@@ -10,3 +10,4 @@ export { usePriceExtraction } from "./utils/usePriceExtraction";
 export type { SessionPriceRecord } from "./utils/usePriceExtraction";
 export { usePaymentDetails } from "./utils/usePaymentDetails";
 export type { PaymentDetails, PaymentDetailsInput } from "./utils/usePaymentDetails";
+export { ticketName } from "./utils/ticketName";

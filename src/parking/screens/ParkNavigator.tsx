@@ -19,6 +19,7 @@ import {
   StackHeaderComponentTitleSmall,
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";
+import { PredefinedTicketAndPermitList } from "../../permits";
 import { ParkScreen } from "./ParkScreen";
 import { PrepaidTicketBuyView, PrepaidTicketEdit } from "../../services";
 import {
@@ -168,7 +169,10 @@ const ParkTariffs = withLayoutFullScreen(
   ParkingWizardScreen.SELECT_TARIFF,
 );
 // The prepaid, permit and charging screens come with their own features.
-const PrepaidList = pendingScreen(routeNames.parkPrepaidTicketsAndPermitsList);
+const PrepaidList = withLayoutFullScreen(
+  PredefinedTicketAndPermitList,
+  ParkingWizardScreen.PREDEFINED_TICKETS_AND_PERMITS,
+);
 const PrepaidBuy = withLayoutFullScreen(PrepaidTicketBuyView, ParkingWizardScreen.PURCHASE_PREPAID);
 const PrepaidEdit = withLayoutFullScreen(PrepaidTicketEdit, ParkingWizardScreen.EDIT_PREPAID);
 const ChargeConnection = pendingScreen(routeNames.chargeConnection);

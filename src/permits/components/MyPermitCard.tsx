@@ -3,13 +3,14 @@ import { useTranslation } from "react-i18next";
 import { theme } from "vorn-ui";
 
 import { routeNames, type UnifiedPermit } from "../../shell";
-import { ACCESS_TYPES, permitTypeCamelCase } from "../utils/permitTypeKey";
+import { ACCESS_TYPES } from "../utils/permitTypeKey";
 import { formatDay, isAfterNow } from "../utils/formatDay";
 import { permitTakesVehicles } from "../utils/permitTakesVehicles";
 import { ChipCardItem } from "./chipCards/ChipCardItem";
 import { CircleImageWrapper } from "./chipCards/CircleImageWrapper";
 import { ServiceImage } from "./chipCards/ServiceImage";
 import { LoyaltyLogo } from "./pieces/LoyaltyLogo";
+import { familyText, keyFamilies } from "../../translations";
 
 export interface MyPermitCardOptions {
   showLabel?: boolean;
@@ -26,9 +27,7 @@ export function permitChipTitle(permit: UnifiedPermit): string {
 
 export function permitChipSubtitle(permit: UnifiedPermit, t: Translate, now = Date.now()): string {
   if (ACCESS_TYPES.includes(permit.permitType ?? "")) {
-    const key = `permit.${permitTypeCamelCase(permit.permitType)}.name`;
-    const text = t(key);
-    return text === key ? "" : text;
+    return familyText(t, keyFamilies.permitName, permit.permitType, { leaf: "name" });
   }
   if (permit.permitType !== "SALES_ORDER") return "";
   const line = permit.orderLines?.[0];
@@ -37,7 +36,7 @@ export function permitChipSubtitle(permit: UnifiedPermit, t: Translate, now = Da
   if (isAfterNow(validFrom, now)) return `${t("permit.starts")} ${formatDay(validFrom)}`;
   if (validTo) return `${t("permit.ends")} ${formatDay(validTo)}`;
   if (permit.isWaitingActivation) return t("permit.activatePermit");
-  const type = t(`permit.type.${line.billingFrequency}`);
+  const type = familyText(t, keyFamilies.permitType, line.billingFrequency);
   return line.quantity ? `${line.quantity} × ${type}` : type;
 }
 

@@ -44,5 +44,12 @@ export function useGetLoyaltyPermitFreeTimes(permit: UnifiedPermit | undefined) 
       Boolean(parkingVehicle?.licensePlate?.plateText) &&
       vehicle.licensePlate?.plateText === parkingVehicle?.licensePlate?.plateText,
   );
-  return { selectedVehicleWithFreeTime, vehiclesWithFreeTime, loading, error };
+  return {
+    data,
+    selectedVehicleWithFreeTime,
+    registeredVehiclesWithFreeTime: vehiclesWithFreeTime,
+    vehiclesWithFreeTime,
+    loading,
+    error,
+  };
 }

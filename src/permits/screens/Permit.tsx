@@ -1,4 +1,230 @@
-import { routeNames } from "../../shell";
-import { pendingScreen } from "../../components";
+import { useApolloClient, useMutation, useReactiveVar } from "@apollo/client";
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native";
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { heightPixel, theme } from "vorn-ui";
 
-export const Permit = pendingScreen(routeNames.permit);
+import { showToast } from "../../components";
+import {
+  showLicensePlate as permitShowsPlates,
+  UPDATE_PERMIT,
+  type UpdatePermitData,
+  type UpdatePermitVariables,
+} from "../../domain/permits";
+import {
+  AccountContext,
+  accessToken,
+  Logger,
+  editVehicleIsDiscarded,
+  routeNames,
+  selectedLicensePlatesPermitRedeem,
+  sheetModal,
+  vehicleSaved,
+  type LicensePlate,
+  type UnifiedPermit,
+} from "../../shell";
+import { ModalContentWrapper } from "../components/pieces/ModalContentWrapper";
+import { PermitBottomButtons } from "../components/permit/PermitBottomButtons";
+import { TicketComponent } from "../components/permit/TicketComponent";
+import { plateRecords, samePlates } from "../utils/plates";
+
+type PermitParams = { permit: { permitId?: string } };
+
+const ACCESS_TITLES = ["ACCESS", "ACCESS_TO_MEMBER_GROUP_LTP"];
+
+function successKey(permit: UnifiedPermit, redeemed: boolean): string {
+  const loyalty = permit.permitType === "LOYALTY";
+  if (redeemed) return loyalty ? "success.loyaltyMembershipRedeemed" : "success.permitRedeem";
+  return loyalty ? "success.loyaltyMembershipUpdated" : "success.updatePermit";
+}
+
+// One of the customer's permits as a ticket card, with the vehicles it covers to redeem or update.
+export function Permit() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<PermitParams, "permit">>();
+  const permitId = params?.permitId ?? "";
+  const { customer, loading } = useContext(AccountContext);
+  const token = useReactiveVar(accessToken);
+  const permit = (customer.permits ?? []).find((candidate) => candidate.id === permitId);
+  // Until the customer has loaded, a missing permit may still come.
+  const settled = !loading && (customer.uid !== "" || token === "");
+
+  const edited = useReactiveVar(selectedLicensePlatesPermitRedeem);
+  const savedKey = JSON.stringify(plateRecords(permit?.registrationPlates));
+  const [initialising, setInitialising] = useState(true);
+  const [dirty, setDirtyState] = useState(false);
+  const dirtyNow = useRef(false);
+  const setDirty = useCallback((value: boolean) => {
+    dirtyNow.current = value;
+    setDirtyState(value);
+  }, []);
+  const savedCount = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!settled || permit) return;
+    showToast("error.readPermit", "error");
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [settled, permit, navigation]);
+
+  useEffect(() => {
+    if (!permit) return;
+    selectedLicensePlatesPermitRedeem(JSON.parse(savedKey) as LicensePlate[]);
+    if (savedCount.current === null) savedCount.current = permit.registrationPlates?.length ?? 0;
+    setInitialising(false);
+    // The edited list follows the saved one whenever that changes.
+  }, [savedKey, Boolean(permit)]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (initialising) return;
+    setDirty(!samePlates(edited, JSON.parse(savedKey) as LicensePlate[]));
+  }, [edited, savedKey, initialising, setDirty]);
+
+  const isSalesOrder = permit?.permitType === "SALES_ORDER";
+  const showPlates = permit ? permitShowsPlates(permit) : false;
+  const isRedeemable = !isSalesOrder || showPlates;
+  const isRedeemed = permit?.isWaitingActivation !== true || !showPlates;
+
+  const client = useApolloClient();
+  const [updatePermit, { loading: saving }] = useMutation<UpdatePermitData, UpdatePermitVariables>(
+    UPDATE_PERMIT,
+  );
+  const running = useRef(false);
+
+  const save = useCallback(async (): Promise<boolean> => {
+    if (!permit || running.current) return false;
+    running.current = true;
+    const plates = plateRecords(selectedLicensePlatesPermitRedeem());
+    try {
+      // The answer names the permit without its order line, so it is not normalised; the permit
+      // is written at its own identity below.
+      const answer = await updatePermit({
+        variables: {
+          input: { permitId, permitActionType: "PATCH", registrationPlates: plates },
+        },
+        fetchPolicy: "no-cache",
+      });
+      const answered = answer.data?.updatePermit?.registrationPlates ?? null;
+      const id = client.cache.identify({
+        __typename: "UnifiedPermit",
+        id: permit.id,
+        orderLineIdWithVersion: permit.orderLineIdWithVersion ?? null,
+      });
+      if (id) {
+        client.cache.modify({
+          id,
+          fields: {
+            registrationPlates: () => answered,
+            isWaitingActivation: () => !answered || answered.length === 0,
+          },
+        });
+      }
+      const count = answer.data?.updatePermit?.registrationPlates?.length ?? 0;
+      showToast(successKey(permit, isRedeemable && savedCount.current === 0), "success");
+      savedCount.current = count;
+      return true;
+    } catch (error) {
+      Logger.error(`Permit update failed: ${String(error)}`, "Permit");
+      showToast(isRedeemable ? "error.permitRedeemFailed" : "error.permitUpdateFailed", "error");
+      return false;
+    } finally {
+      running.current = false;
+    }
+  }, [permit, permitId, updatePermit, isRedeemable, client]);
+
+  const onPress = () => {
+    if (isSalesOrder) {
+      // A sales order changes through its own edit screen, never through the permit update.
+      navigation.navigate(routeNames.salesOrderPermitEdit, {
+        orderLineIdWithVersion: permit?.orderLineIdWithVersion ?? "",
+      });
+      return;
+    }
+    void save();
+  };
+
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        if (!dirtyNow.current) return;
+        event.preventDefault();
+        sheetModal("unsavedEditVehicle");
+      }),
+    [navigation],
+  );
+
+  const saveRequested = useReactiveVar(vehicleSaved);
+  const discarded = useReactiveVar(editVehicleIsDiscarded);
+  useEffect(() => {
+    if (!saveRequested) return;
+    vehicleSaved(false);
+    sheetModal("");
+    void save().then((saved) => {
+      // A failed save keeps the screen and the edits, so the driver can try again.
+      if (!saved) return;
+      setDirty(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [saveRequested, save, navigation, setDirty]);
+  useEffect(() => {
+    if (!discarded) return;
+    editVehicleIsDiscarded(false);
+    sheetModal("");
+    setDirty(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [discarded, navigation, setDirty]);
+
+  useLayoutEffect(() => {
+    if (!permit) return;
+    const loyalty = permit.permitType === "LOYALTY";
+    const title = ACCESS_TITLES.includes(permit.permitType ?? "")
+      ? t(permit.isWaitingActivation ? "permit.access.redeemPermit" : "permit.access.updatePermit")
+      : loyalty
+        ? t("permit.loyalty.detailsTitle")
+        : "";
+    navigation.setOptions({
+      title,
+      cardStyle: { backgroundColor: loyalty ? theme.colors.gray100 : theme.colors.white },
+    });
+  }, [navigation, permit, t]);
+
+  if (!permit || initialising) return null;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <ModalContentWrapper>
+          <TicketComponent permit={permit} />
+        </ModalContentWrapper>
+      </View>
+      <View style={styles.bottom}>
+        <PermitBottomButtons
+          onPress={onPress}
+          onSelectVehicles={() => navigation.navigate(routeNames.permitVehicles, { permitId })}
+          isRedeemed={isRedeemed}
+          isRedeemable={isRedeemable}
+          disabled={!dirty}
+          loading={saving}
+          showLicensePlate={showPlates}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  bottom: {
+    backgroundColor: theme.colors.white,
+    marginHorizontal: 20,
+    marginBottom: heightPixel(30),
+    paddingTop: 10,
+  },
+});

@@ -1,4 +1,80 @@
-import { routeNames } from "../../shell";
-import { pendingScreen } from "../../components";
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useContext, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+import { Button, heightPixel } from "vorn-ui";
 
-export const PermitSelectVehicle = pendingScreen(routeNames.permitVehicles);
+import { useShadow } from "../../components";
+import {
+  AccountContext,
+  routeNames,
+  selectedLicensePlatesPermitRedeem,
+  type LicensePlate,
+} from "../../shell";
+import { SelectVehiclesModalContent } from "../components/vehicles/SelectVehiclesModalContent";
+import { ModalContentWrapper } from "../components/pieces/ModalContentWrapper";
+import { plateRecords } from "../utils/plates";
+
+type PickerParams = { permitVehicles: { permitId?: string } };
+
+// The customer's vehicles to choose for a permit, up to its limit; the choice goes back to the
+// screen that saves it.
+export function PermitSelectVehicle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<PickerParams, "permitVehicles">>();
+  const permitId = params?.permitId ?? "";
+  const { customer } = useContext(AccountContext);
+  const permits = customer.permits ?? [];
+  const permit =
+    permits.find((candidate) => candidate.id === permitId) ??
+    permits.find((candidate) => candidate.orderLineIdWithVersion === permitId);
+  const [selection, setSelection] = useState<LicensePlate[]>([]);
+  const { defaultShadowDistance } = useShadow();
+
+  const save = () => {
+    selectedLicensePlatesPermitRedeem(plateRecords(selection));
+    // Back to the screen that opened the picker, which keeps its state (it is added when absent).
+    if (permit?.orderLineIdWithVersion) {
+      navigation.popTo(routeNames.salesOrderPermitEdit, {
+        orderLineIdWithVersion: permit.orderLineIdWithVersion,
+      });
+    } else {
+      navigation.popTo(routeNames.permit, { permitId });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <ModalContentWrapper>
+          <SelectVehiclesModalContent
+            maxLicensePlates={permit?.maxLicensePlates ?? 0}
+            handleOnChange={setSelection}
+          />
+        </ModalContentWrapper>
+      </View>
+      <View style={[styles.bottom, { paddingTop: defaultShadowDistance }]}>
+        <Button
+          size="l"
+          fullWidth
+          text={t("button.save")}
+          onPress={save}
+          testID="redeem-permit-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  bottom: { marginHorizontal: 20, marginBottom: heightPixel(30) },
+});

@@ -1,4 +1,194 @@
-import { routeNames } from "../../shell";
-import { pendingScreen } from "../../components";
+import { useApolloClient, useReactiveVar } from "@apollo/client";
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native";
+import { useContext, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { theme } from "vorn-ui";
 
-export const SalesOrderPermitEdit = pendingScreen(routeNames.salesOrderPermitEdit);
+import { showToast } from "../../components";
+import { useSelectedPaymentMethod } from "../../domain/payment";
+import {
+  SalesOrderReceipt,
+  showLicensePlate as permitShowsPlates,
+  useUpdateSalesOrder,
+  type UpdateSalesOrderInput,
+} from "../../domain/permits";
+import {
+  AccountContext,
+  blockCompanybenefitInEdit,
+  isWeb,
+  parkingPaymentCardId,
+  selectedLicensePlatesPermitRedeem,
+} from "../../shell";
+import { ModalHeader } from "../components/edit/ModalHeader";
+import { StickyFooter } from "../components/edit/StickyFooter";
+import { SalesOrderTicket } from "../components/salesOrder/SalesOrderTicket";
+import { plateRecords, samePlates } from "../utils/plates";
+
+type EditParams = { edit: { orderLineIdWithVersion?: string; permitId?: string } };
+
+export interface EditState {
+  waiting: boolean;
+  invoicing: boolean;
+  free: boolean;
+  showPlates: boolean;
+  chosenPlates: number;
+  cardId?: string;
+  changed: boolean;
+  loading: boolean;
+}
+
+// A waiting order saves once it has what activation needs; an active one once something changed.
+export function saveDisabled(state: EditState): boolean {
+  if (state.loading) return true;
+  const needsCard = !state.invoicing && !state.free;
+  if (needsCard && !state.cardId) return true;
+  if (state.waiting) return state.showPlates && state.chosenPlates === 0;
+  return !state.changed;
+}
+
+// Edits a sales order's vehicles, card and renewal, or activates one waiting for activation.
+export function SalesOrderPermitEdit() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
+  const { params } = useRoute<RouteProp<EditParams, "edit">>();
+  // The deep link names the order line as `permitId`.
+  const key = params?.orderLineIdWithVersion ?? params?.permitId ?? "";
+  const { customer } = useContext(AccountContext);
+  const permit = (customer.permits ?? []).find(
+    (candidate) => candidate.orderLineIdWithVersion === key,
+  );
+  const order = new SalesOrderReceipt(permit);
+  const line = order.firstOrderLine;
+  const storedPlates = plateRecords(line?.registrationPlates);
+  const storedKey = JSON.stringify(storedPlates);
+  const free = (line?.lineTotal ?? 0) === 0;
+  const chosenPlates = useReactiveVar(selectedLicensePlatesPermitRedeem);
+  const card = useSelectedPaymentMethod();
+  const [renewal, setRenewal] = useState<boolean>(order.renewal ?? false);
+  const { updateSalesOrder, loading } = useUpdateSalesOrder();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    blockCompanybenefitInEdit("permitEdit");
+    parkingPaymentCardId(order.creditCardId ?? "");
+    selectedLicensePlatesPermitRedeem(JSON.parse(storedKey));
+  }, [order.creditCardId, storedKey]);
+  useEffect(
+    () => () => {
+      blockCompanybenefitInEdit("");
+      parkingPaymentCardId("");
+      selectedLicensePlatesPermitRedeem([]);
+    },
+    [],
+  );
+
+  const changed =
+    !samePlates(chosenPlates, storedPlates) ||
+    (order.creditCardId ?? "") !== (card.cardId ?? "") ||
+    order.isRecurring !== renewal;
+  const showPlates = permit ? permitShowsPlates(permit) : true;
+  const disable = saveDisabled({
+    waiting: order.isWaiting,
+    invoicing: order.isInvoicing,
+    free,
+    showPlates,
+    chosenPlates: chosenPlates.length,
+    cardId: card.cardId,
+    changed,
+    loading,
+  });
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const save = async () => {
+    if (sending.current || disable) return;
+    sending.current = true;
+    const waiting = order.isWaiting;
+    const input: UpdateSalesOrderInput = {
+      salesOrderId: permit?.id,
+      creditCardId: order.isInvoicing || free ? undefined : card.cardId,
+      renewal,
+      registrationPlates: plateRecords(chosenPlates),
+      quantity: line?.quantity ?? undefined,
+      version: line?.version,
+      pmcId: line?.pmcId ?? undefined,
+      orderLineId: line?.orderLineId,
+      hasChanges: waiting,
+      ...(waiting ? { validFrom: new Date().toISOString(), orderStatus: "ACTIVATING" } : {}),
+      updateType: waiting ? "ACTIVATING" : "PATCH",
+    };
+    const { salesOrder, failed } = await updateSalesOrder(input);
+    sending.current = false;
+    if (failed || !salesOrder) {
+      // The edits stay, so the driver can try again.
+      showToast("error.updatePermit", "error");
+      return;
+    }
+    if (permit?.id) {
+      const id = client.cache.identify({
+        __typename: "UnifiedPermit",
+        id: permit.id,
+        orderLineIdWithVersion: permit.orderLineIdWithVersion ?? null,
+      });
+      if (id) {
+        client.cache.modify({
+          id,
+          fields: {
+            creditCardId: () => salesOrder.creditCardId ?? null,
+            renewal: () => salesOrder.renewal ?? null,
+            orderStatus: () => salesOrder.orderStatus ?? null,
+            paymentState: () => salesOrder.paymentState ?? null,
+          },
+        });
+      }
+    }
+    if (salesOrder.paymentState === "FAILED_PAY") {
+      showToast("permit.paymentFailed", "error");
+      return;
+    }
+    goBack();
+  };
+
+  return (
+    <View style={[styles.screen, isWeb ? styles.web : null]}>
+      <ModalHeader title={t("permit.editPermit")} onBack={goBack} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {permit ? (
+          <SalesOrderTicket
+            salesOrder={permit}
+            allowRecurringToggle
+            toggleRecurringCallback={setRenewal}
+          />
+        ) : null}
+      </ScrollView>
+      <StickyFooter
+        disable={disable}
+        loading={loading}
+        confirmEditPermit={() => void save()}
+        hasLicensePlate={storedPlates.length > 0}
+        hasCard={Boolean(card.cardId)}
+        isWaiting={order.isWaiting}
+        isInvoicing={order.isInvoicing}
+        freeSalesOrder={free}
+        orderLineIdWithVersion={key}
+        showLicensePlate={showPlates}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  web: { width: "100%", maxWidth: 600, alignSelf: "center" },
+  scroll: { paddingHorizontal: 20, paddingBottom: 20 },
+});

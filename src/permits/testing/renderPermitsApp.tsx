@@ -1,90 +1,107 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
-import type { ComponentType } from "react";
-import { Text } from "react-native";
+import type { ComponentType, ReactNode } from "react";
+import { Text, View } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { Modal } from "../../components";
 import {
-  accessToken,
-  envConfig,
-  featureCountryCode,
-  GET_CUSTOMER,
-  initAppStorage,
-  throttleTimers,
-  type Customer,
-} from "../../shell";
+  ParkingContext,
+  parkingContextDefaultValue,
+  type ParkingContextValue,
+} from "../../domain/parkingSessions";
+import { envConfig, GET_CUSTOMER, throttleTimers, type Customer } from "../../shell";
 import {
   AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
-  customerUid,
-  makeToken,
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
 
-// A stand-in screen that shows the parameters it was opened with.
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+// A screen that shows where the app went: its route name and parameters.
+function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
 }
+
+const probedRoutes = [
+  "salesOrderPermitEdit",
+  "permit",
+  "mainTabs",
+  "longTermParking",
+  "parkPrepaidTicketsAndPermitsBuy",
+  "parkPrepaidTicketsAndPermitsEdit",
+  "accountScreen",
+];
 
 // The network edge answers the customer and flags; each test adds the operations it needs.
 export function permitsBackend(
   customer: () => Partial<Customer>,
   handlers: Record<string, MockHandler> = {},
-  flags: Record<string, string> = {},
 ) {
   return createMockBackend({
-    GetFeatureFlags: () => ({
-      data: { getFeatureFlags: { ...envConfig.featureFlagsDefault, ...flags } },
-    }),
+    GetFeatureFlags: () => ({ data: { getFeatureFlags: envConfig.featureFlagsDefault } }),
     readCustomerV3: () => ({
       data: completeAnswer(GET_CUSTOMER, { readCustomerV3: testCustomer(customer()) }),
+    }),
+    ReadExternalPaymentMethods: () => ({
+      data: {
+        readExternalPaymentMethods: { __typename: "ExternalPaymentMethods", paymentMethods: [] },
+      },
     }),
     ...handlers,
   });
 }
 
-// A signed-in Finnish customer, as every permit screen expects.
-export function signInForPermits() {
-  initAppStorage();
-  accessToken(makeToken({ sub: customerUid, newUser: false }));
-  featureCountryCode("FI");
+export type PermitsBackend = ReturnType<typeof permitsBackend>;
+
+function Home({ children }: { children?: ReactNode }) {
+  return <View testID="home">{children}</View>;
 }
 
-// The root providers, a stack with the given screens (the rest as stubs) and the sheet host.
+// The root providers, the parking context, a stack whose first screen draws the given content,
+// screens that show where a press went, and the global sheet host.
 export function renderPermitsApp(
-  backend: ReturnType<typeof createMockBackend>,
-  screens: Record<string, ComponentType<any>>,
-  initialRouteName: string,
-  initialParams?: Record<string, unknown>,
-  stubs: string[] = [],
+  backend: PermitsBackend,
+  {
+    content,
+    parking = {},
+    withPreviousScreen = false,
+  }: {
+    content?: ComponentType;
+    parking?: Partial<ParkingContextValue>;
+    withPreviousScreen?: boolean;
+  } = {},
 ) {
   const Stack = createStackNavigator();
+  const Content = content;
+  const HomeScreen = () => <Home>{Content ? <Content /> : null}</Home>;
   const client = createTestClient(backend);
   const result = render(
     <AccountTestProviders client={client}>
-      <NavigationContainer
-        initialState={{
-          routes: [{ name: "home" }, { name: initialRouteName, params: initialParams }],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={RouteStub} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-        <Modal />
-      </NavigationContainer>
+      <ParkingContext.Provider value={{ ...parkingContextDefaultValue, ...parking }}>
+        <NavigationContainer
+          initialState={
+            withPreviousScreen ? { routes: [{ name: "previous" }, { name: "home" }] } : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="previous" component={Probe} />
+            <Stack.Screen name="home" component={HomeScreen} />
+            {probedRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+          <Modal />
+        </NavigationContainer>
+      </ParkingContext.Provider>
     </AccountTestProviders>,
   );
   goOnline();
@@ -100,8 +117,12 @@ export function goOnline() {
   );
 }
 
+// Toast timers and the five-second throttle end with the test.
 export function endPendingTimers() {
   act(() => Toast.hide());
   Object.values(throttleTimers()).forEach((timer) => clearTimeout(timer));
   throttleTimers({});
 }
+
+export const requestsOf = (backend: PermitsBackend, operationName: string) =>
+  backend.requests.filter((request) => request.operationName === operationName);

@@ -111,6 +111,38 @@ export interface PaymentCard {
   description?: string | null;
 }
 
+export interface PmcPrice {
+  thirtyDayPrice: number | null;
+  monthlyPrice: number | null;
+  validity?: Validity | null;
+}
+
+// The product an order line bought.
+export interface OrderLinePmc {
+  name?: string | null;
+  physicalZoneUid?: string | null;
+  salesLocationUid?: string | null;
+  expirationLimit?: number | null;
+  doShortTermPriceCalculation?: boolean | null;
+  reservationType?: string | null;
+  prices?: PmcPrice[] | null;
+  parkZone?: {
+    uid?: string | null;
+    name?: string | null;
+    locationType?: string | null;
+    countryCode?: string | null;
+    commercialZoneView?: { name?: string | null; zoneCode?: string | null } | null;
+    address?: {
+      street?: string | null;
+      marker?: unknown;
+      number?: string | null;
+      city?: string | null;
+    } | null;
+    spotMap?: string | null;
+  } | null;
+  salesLocation?: SalesLocation | null;
+}
+
 export interface OrderLine {
   orderLineId: string;
   version: number;
@@ -118,6 +150,7 @@ export interface OrderLine {
   salesOrderId?: string | null;
   salesOrderStatus?: string | null;
   salesOrderPaymentState?: string | null;
+  status?: string | null;
   lineTotal?: number | null;
   quantity?: number | null;
   lineVatAmount?: number | null;
@@ -150,38 +183,22 @@ export interface OrderLine {
     addAutomatically?: boolean | null;
     validity?: Validity | null;
   } | null;
-  pmc?: {
-    name?: string | null;
-    physicalZoneUid?: string | null;
-    salesLocationUid?: string | null;
-    expirationLimit?: number | null;
-    doShortTermPriceCalculation?: boolean | null;
-    reservationType?: string | null;
-    prices?:
-      | {
-          thirtyDayPrice?: number | null;
-          monthlyPrice?: number | null;
-          validity?: { validFrom?: string | null } | null;
-        }[]
-      | null;
-    parkZone?: {
-      name?: string | null;
-      locationType?: string | null;
-      countryCode?: string | null;
-      commercialZoneView?: { name?: string | null; zoneCode?: string | null } | null;
-      address?: {
-        street?: string | null;
-        marker?: unknown;
-        number?: string | null;
-        city?: string | null;
-      } | null;
-      spotMap?: string | null;
-    } | null;
-    salesLocation?: SalesLocation | null;
-  } | null;
+  pmc?: OrderLinePmc | null;
 }
 
 export type PermitType = "ACCESS" | "LOYALTY" | "ACCESS_TO_MEMBER_GROUP_LTP" | "SALES_ORDER";
+
+// The pooling state of a pooling permit; `lastFetch` is milliseconds since the epoch.
+export interface AccessPermitPoolingGroupCombinedInfo {
+  uid: string;
+  name?: string | null;
+  parkingZoneUids?: string[] | null;
+  freePoolingSpots?: number | null;
+  lastFetch?: number | null;
+  insidePool?: string | null;
+  outsidePool?: string | null;
+  capacityHidden?: boolean | null;
+}
 
 export interface UnifiedPermit {
   id: string;
@@ -212,16 +229,7 @@ export interface UnifiedPermit {
   paymentMethod?: string | null;
   placeName?: string | null;
   lock?: { expiration?: string | null } | null;
-  accessPermitPoolingGroupCombinedInfo?: {
-    uid: string;
-    name?: string | null;
-    parkingZoneUids?: string[] | null;
-    freePoolingSpots?: number | null;
-    lastFetch?: number | null;
-    insidePool?: string | null;
-    outsidePool?: string | null;
-    capacityHidden?: boolean | null;
-  } | null;
+  accessPermitPoolingGroupCombinedInfo?: AccessPermitPoolingGroupCombinedInfo | null;
   orderLines?: OrderLine[] | null;
 }
 
@@ -269,4 +277,41 @@ export interface AccountCustomer extends Customer {
   companyBenefits?: CustomerBenefit[];
   householdBenefits?: CustomerBenefit[];
   poolingBenefits?: CustomerBenefit[];
+}
+
+// A parking space of a reserved product; it can be chosen only when "AVAILABLE", reserved and
+// not blocked.
+export interface ReservedParkingSpace {
+  parkingSpaceUid: string;
+  pmcIdRef?: string | null;
+  parkingSpaceStatus?: string | null;
+  parkingSpace?: {
+    reserved?: boolean | null;
+    name?: string | null;
+    type?: string | null;
+    uid?: string | null;
+    externalNote?: string | null;
+    blocked?: boolean | null;
+  } | null;
+}
+
+// A permit product on sale in a zone or sales location. Prices are in minor units; a product
+// without a country is Finnish.
+export interface PMC {
+  pmcId?: string | null;
+  countryCode?: string | null;
+  name?: string | null;
+  reservationType?: string | null;
+  physicalZoneUid?: string | null;
+  salesLocationUid?: string | null;
+  parkingSpaceType?: string | null;
+  visibility?: string | null;
+  prices?: PmcPrice[] | null;
+  billingInterval?: string | null;
+  billingTypes?: string[] | null;
+  availability?: { availability?: number | null; details?: { pmc?: string | null } | null } | null;
+  parkZone?: { name?: string | null; uid?: string | null; spotMap?: string | null } | null;
+  salesLocation?: SalesLocation | null;
+  paymentMethods?: string[] | null;
+  parkingSpacesV2?: { content?: ReservedParkingSpace[] | null } | null;
 }

@@ -6,6 +6,7 @@ export type { CustomerLoadedEffect } from "./customerLoadedEffects";
 export { hasAcceptedTerms } from "./acceptances";
 export { benefitsOfType, permitsForAppCountry } from "./customerPermits";
 export type {
+  AccessPermitPoolingGroupCombinedInfo,
   Acceptance,
   AcceptanceType,
   AccountCustomer,
@@ -16,8 +17,12 @@ export type {
   LicensePlate,
   LocalizedText,
   OrderLine,
+  OrderLinePmc,
   PaymentCard,
   PermitType,
+  PMC,
+  PmcPrice,
+  ReservedParkingSpace,
   SalesLocation,
   StrongAuthentication,
   UnifiedPermit,

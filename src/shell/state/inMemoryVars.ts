@@ -2,6 +2,13 @@ import { makeVar } from "./reactiveVar";
 
 import { envConfig } from "../config/envConfig";
 import type { SheetModalKey } from "./sheetModalKeys";
+import type {
+  LicensePlate,
+  PMC,
+  PmcPrice,
+  ReservedParkingSpace,
+  Vehicle,
+} from "../account/customerTypes";
 
 // Never stored: every run starts from these defaults.
 
@@ -47,6 +54,44 @@ export interface UpdateInformation {
   isMandatory: boolean;
   openFailedSessions: boolean;
 }
+
+// The drafted purchase the confirm sheet activates; absent fields take the sheet's defaults.
+export interface ConfirmCreatePermitData {
+  fromParkZoneDetails?: boolean;
+  salesOrderId?: string;
+  orderLineId?: string;
+  version?: number;
+  pmcId?: string;
+  quantity?: number;
+  selectedPmc?: PMC | null;
+  startDate?: Date | string | null;
+  meta?: ConfirmCreatePermitMeta;
+}
+
+// What the draft was made with, for the confirm sheet's summary.
+export interface ConfirmCreatePermitMeta {
+  parkZone?: {
+    name?: string | null;
+    address?: { city?: string | null } | null;
+  } | null;
+  salesLocation?: { name?: string | null } | null;
+  name?: string | null;
+  vehicle?: Pick<Vehicle, "name" | "licensePlate"> | null;
+  paymentMethod?: { cardId?: string | null; lastNums?: string | null } | null;
+  validity?: { validFrom?: Date | null } | null;
+  parkingSpaceName?: string | null;
+  freeSalesOrder?: boolean;
+  billingType?: string | null;
+  prices?: PmcPrice[] | null;
+}
+
+export type SelectedParkingSpace = Pick<ReservedParkingSpace, "pmcIdRef" | "parkingSpaceUid"> & {
+  name?: string | null;
+  externalNote?: string | null;
+};
+
+export type PermitPurchaseOrigin =
+  "ParkingZonePermit" | "PredefinedTicket" | "StreetParkingPmcItem";
 
 export interface AccountRemovalBlockers {
   ongoingParking: unknown;
@@ -152,15 +197,15 @@ export const selectedVehicleTypeForm = makeVar<string | undefined>(undefined);
 // Permits, prepaid tickets and transit tickets
 export const selectedPermit = makeVar<string | undefined>(undefined);
 export const selectedBuyPermit = makeVar<string | undefined>(undefined);
-export const navigateType = makeVar<
-  "ParkingZonePermit" | "PredefinedTicket" | "StreetParkingPmcItem" | undefined
->(undefined);
-export const confirmCreatePermitData = makeVar<unknown>(undefined);
+export const navigateType = makeVar<PermitPurchaseOrigin | undefined>(undefined);
+export const confirmCreatePermitData = makeVar<ConfirmCreatePermitData | undefined>(undefined);
 export const longTermParkingCompleted = makeVar<boolean>(false);
-export const wasPermitTerminated = makeVar<boolean>(false);
-export const selectedLicensePlatesPermitRedeem = makeVar<string[]>([]);
-export const selectedParkingSpaces = makeVar<unknown>(undefined);
-export const selectedParkingSpace = makeVar<unknown>(undefined);
+// The sales order whose termination was answered, until that order's status poll ends.
+export const wasPermitTerminated = makeVar<string>("");
+// The plates chosen for a permit, carried between the permit screens and the vehicle picker.
+export const selectedLicensePlatesPermitRedeem = makeVar<LicensePlate[]>([]);
+export const selectedParkingSpaces = makeVar<ReservedParkingSpace[] | undefined>(undefined);
+export const selectedParkingSpace = makeVar<SelectedParkingSpace | undefined>(undefined);
 export const selectedCityPmc = makeVar<unknown>(null);
 export const cityPmcsScreenName = makeVar<
   "BUY_PERMIT" | "IDENTIFY" | "REIDENTIFY" | "" | undefined

@@ -31,6 +31,7 @@ export const sheetModalKeys = [
   "parkingVehicle",
   "paymentCard",
   "permitActivationNeeded",
+  "predefinedTicketsAndPermits",
   "preventAccountRemoval",
   "privacyPolicy",
   "remoteTutorial",

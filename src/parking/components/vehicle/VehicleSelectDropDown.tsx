@@ -35,7 +35,7 @@ export function VehicleSelectDropDown({
   const { isLoggedIn } = useIsLoggedIn();
   const vehicle = useSelectedParkingVehicle(skipAutomaticSelection);
   // Read as drawn: the caller redraws the drop-down, not each change of the list.
-  const plates = (selectedLicensePlatesPermitRedeem() ?? []) as { plateText?: string }[];
+  const plates = selectedLicensePlatesPermitRedeem() ?? [];
 
   const text = allowMultipleSelection
     ? plates.length === 0

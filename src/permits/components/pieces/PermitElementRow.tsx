@@ -11,6 +11,7 @@ export interface PermitElementRowProps {
   icon?: ReactNode;
   onPress?: () => void;
   testID?: string;
+  labelColor?: string;
 }
 
 // A label and its value at the two ends of one row of a permit card.
@@ -23,6 +24,7 @@ export function PermitElementRow({
   icon,
   onPress,
   testID,
+  labelColor = theme.colors.gray300,
 }: PermitElementRowProps) {
   const borders = [
     withTopBorder ? { borderTopWidth: 1, borderTopColor: borderColor } : null,
@@ -30,7 +32,7 @@ export function PermitElementRow({
   ];
   const content = (
     <>
-      <Meta color={theme.colors.gray300}>{label}</Meta>
+      <Meta color={labelColor}>{label}</Meta>
       <View style={styles.right}>
         {detail ? <Meta testID={testID}>{detail}</Meta> : null}
         {icon}

@@ -8,7 +8,7 @@ import {
   goOnline,
   permitsBackend,
   signInForPermits,
-} from "../../testing/renderPermitsApp";
+} from "../../testing/permitScreensHarness";
 import { PoolingBadge, refreshDelay } from "./PoolingBadge";
 
 const zone = "zone-fi-hel-0205";

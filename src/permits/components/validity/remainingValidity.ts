@@ -51,7 +51,10 @@ export function remainingValidityText(
   const dateText = input.isPrepaid ? formatDayAndTime : formatDay;
   const inDays = () => {
     const word = dayWord(input.expirationDate, now);
-    return word ? t(word) : t("permit.inDays", { count: remainingDays(input.expirationDate, now) });
+    if (word) return t(word);
+    const days = remainingDays(input.expirationDate, now);
+    // Without a date there is no count to tell.
+    return Number.isNaN(days) ? "" : t("permit.inDays", { count: days });
   };
   switch (input.permitStatus) {
     case "TERMINATING":

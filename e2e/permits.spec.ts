@@ -1,0 +1,229 @@
+import { backend, expect, returningDriver, test, type Page } from "./support";
+
+// Matti (two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
+// pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
+// Ville's car VIL-909 holds a Tapiola loyalty membership and several Tapiola sales orders.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
+
+type Recorded = { operationName: string; variables: { input?: Record<string, any> } };
+
+async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
+  const answer = await page.request.get(
+    `${backend.url}/__dev/requests?operationName=${operationName}`,
+  );
+  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
+}
+
+async function scenario(page: Page, data: Record<string, unknown>) {
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}
+
+async function signIn(page: Page, customerUid: string) {
+  await returningDriver(page);
+  await page.goto("/account/main");
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("lets-go").click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId(`idp-customer-${customerUid}`).click();
+  await closed;
+  await expect(page.getByTestId("map-view")).toBeVisible();
+}
+
+const toast = (page: Page, key: string) => page.getByTestId(key);
+// The browser keeps the screens under the top one on the page: a driver acts on the top one.
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+// The app logs the refusals a walk provokes; those lines are expected.
+function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${backend.url}/__dev/reset`);
+});
+
+async function pickKamppiVehicle(page: Page) {
+  await page.goto("/permits");
+  await page
+    .getByTestId("permit-item-permit-fi-access-0002")
+    .getByTestId("redeem-permit-button")
+    .click();
+  await expect(top(page, "redeem-permit-button")).toHaveText("Redeem");
+  await top(page, "vehicle-select-dropdown").click();
+  await expect(top(page, "permit-vehicles-limit")).toContainText("Please select up to 1 vehicle");
+  await top(page, "vehicle-wrap-ABC123").click();
+  await expect(top(page, "vehicle-wrap-ZZE42")).toBeDisabled();
+  await top(page, "redeem-permit-button").click();
+  await expect(top(page, "vehicle-select-dropdown")).toContainText("ABC123");
+}
+
+test.describe("redeeming a pooling permit", () => {
+  test("the picked vehicle is sent once for a double click and the title turns to update", async ({
+    page,
+  }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await top(page, "redeem-permit-button").dblclick();
+    await expect(toast(page, "success.permitRedeem")).toBeVisible();
+    const sent = await requestsOf(page, "updatePermit");
+    expect(sent.map((request) => request.variables.input)).toEqual([
+      {
+        permitId: "permit-fi-access-0002",
+        permitActionType: "PATCH",
+        registrationPlates: [{ plateText: "ABC123", countryCode: "FIN" }],
+      },
+    ]);
+    await expect(top(page, "redeem-permit-button")).toHaveText("Update");
+    await expect(top(page, "redeem-permit-button")).toBeDisabled();
+  });
+
+  test("leaving with an unsaved choice asks first", async ({ page }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await page.goBack();
+    await expect(page.getByTestId("sheet-modal-content")).toBeVisible();
+    await expect(page.getByText("Unsaved changes").first()).toBeVisible();
+  });
+
+  test("a failed redeem tells the driver and keeps the choice", async ({ page, consoleErrors }) => {
+    await signIn(page, matti);
+    await pickKamppiVehicle(page);
+    await scenario(page, { operationName: "updatePermit", mode: "graphqlError" });
+    await top(page, "redeem-permit-button").click();
+    await expect(toast(page, "error.permitRedeemFailed")).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error|Permit update failed/);
+    await expect(top(page, "vehicle-select-dropdown")).toContainText("ABC123");
+    await expect(top(page, "redeem-permit-button")).toBeEnabled();
+  });
+});
+
+test.describe("loyalty memberships", () => {
+  test("a loyalty card shows each vehicle's free time and opens its permit screen", async ({
+    page,
+  }) => {
+    await signIn(page, ville);
+    await page.goto("/permits/LOYALTY");
+    const card = page.getByTestId("loyalty-permit-permit-fi-loyalty-0701");
+    await expect(card.getByTestId("loyalty-free-time-VIL-909-value")).toHaveText("45 min");
+    await card.getByText("View details").click();
+    await expect(page).toHaveURL(/\/permit\/permit-fi-loyalty-0701$/);
+    await expect(top(page, "loyalty-permit-permit-fi-loyalty-0701-name")).toHaveText(
+      "Tapiola loyalty",
+    );
+  });
+});
+
+test.describe("pooling badge", () => {
+  test("Matti's Hakaniemi zone card and search row show the pool's free spaces", async ({
+    page,
+  }) => {
+    await signIn(page, matti);
+    await page.goto("/park/zone-fi-hel-0205");
+    await expect(
+      page.getByTestId("pooling-permit-fi-access-0001-right-content-text").first(),
+    ).toHaveText("4 available");
+  });
+});
+
+async function openOrderDetails(page: Page, permitId: string) {
+  await signIn(page, ville);
+  await page.goto("/permits");
+  await page.getByTestId(`permit-item-${permitId}`).click();
+  await expect(top(page, "permit-details-headline-text")).toBeVisible();
+}
+
+test.describe("sales-order details", () => {
+  test("the deep link opens the order's details", async ({ page }) => {
+    await signIn(page, ville);
+    await page.goto("/permit/sales-order/order-line-permit-fi-sales-order-0701a-1");
+    await expect(top(page, "permit-details-name")).toHaveText("Tapiola park & charge monthly 1");
+    await expect(top(page, "edit-permit-button")).toBeEnabled();
+  });
+});
+
+test.describe("editing a sales order", () => {
+  test("a double-clicked save sends one change and the details follow the order to active", async ({
+    page,
+  }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await top(page, "edit-permit-button").click();
+    await top(page, "vehicle-select-dropdown").click();
+    await expect(top(page, "permit-vehicles-limit")).toContainText("2 vehicles");
+    await top(page, "redeem-permit-button").click();
+    await top(page, "permit-edit-title-card-recurring-selection-toggle").click();
+    await top(page, "edit-permit-button").dblclick();
+    await expect(toast(page, "success.updatePermit")).toBeVisible({ timeout: 15_000 });
+    const sent = await requestsOf(page, "updateSalesOrder");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables.input).toMatchObject({
+      salesOrderId: "permit-fi-sales-order-0701a",
+      updateType: "PATCH",
+      renewal: false,
+      hasChanges: false,
+      creditCardId: "card-fi-0701",
+    });
+    expect(sent[0]!.variables.input).not.toHaveProperty("validFrom");
+    // The details and the list's card beneath both follow the order; once it reads active, no
+    // further read goes out (two poll periods later).
+    await page.waitForTimeout(1600);
+    const reads = (await requestsOf(page, "ReadSalesOrderStatus")).length;
+    expect(reads).toBeGreaterThan(0);
+    await page.waitForTimeout(3200);
+    expect((await requestsOf(page, "ReadSalesOrderStatus")).length).toBe(reads);
+  });
+
+  test("a failed save tells the driver and keeps the edit", async ({ page, consoleErrors }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await top(page, "edit-permit-button").click();
+    await top(page, "permit-edit-title-card-recurring-selection-toggle").click();
+    await scenario(page, { operationName: "updateSalesOrder", mode: "graphqlError" });
+    await top(page, "edit-permit-button").click();
+    await expect(toast(page, "error.updatePermit")).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error|Sales order update failed/);
+    await expect(top(page, "modal-header-title")).toBeVisible();
+  });
+
+  test("a waiting order's save activates it from now", async ({ page }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701w");
+    await top(page, "activate-permit-button").click();
+    await expect(top(page, "modal-header-title")).toBeVisible();
+    await top(page, "vehicle-select-dropdown").click();
+    await top(page, "redeem-permit-button").click();
+    await top(page, "edit-permit-button").click();
+    await expect.poll(async () => (await requestsOf(page, "updateSalesOrder")).length).toBe(1);
+    const [sent] = await requestsOf(page, "updateSalesOrder");
+    expect(sent!.variables.input).toMatchObject({
+      updateType: "ACTIVATING",
+      orderStatus: "ACTIVATING",
+      hasChanges: true,
+    });
+    expect(typeof sent!.variables.input!.validFrom).toBe("string");
+  });
+});
+
+test.describe("cancelling a sales order", () => {
+  test("a double-clicked continue terminates once and the poll confirms it", async ({ page }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await top(page, "cancel-permit-button").click();
+    await top(page, "parking-history-apply-filter").dblclick();
+    await expect(toast(page, "success.permitCancelled")).toBeVisible({ timeout: 15_000 });
+    const sent = await requestsOf(page, "updateSalesOrder");
+    expect(sent.map((request) => request.variables.input?.updateType)).toEqual(["TERMINATE"]);
+  });
+
+  test("a failed cancel tells the driver and keeps the sheet", async ({ page, consoleErrors }) => {
+    await openOrderDetails(page, "permit-fi-sales-order-0701a");
+    await top(page, "cancel-permit-button").click();
+    await scenario(page, { operationName: "updateSalesOrder", mode: "graphqlError" });
+    await top(page, "parking-history-apply-filter").click();
+    await expect(toast(page, "error.permitCancelled")).toBeVisible();
+    dropLogged(consoleErrors, /GraphQL error|Sales order update failed/);
+    await expect(top(page, "parking-history-apply-filter")).toBeVisible();
+  });
+});
