@@ -6,9 +6,4 @@ export const parkingScreens = {
   ParkNavigator: () => import("./screens/ParkNavigator").then((loaded) => loaded.ParkNavigator),
   ParkingReceiptScreen: () =>
     import("./screens/ParkingReceiptScreen").then((loaded) => loaded.ParkingReceiptScreen),
-  // Drawn by lower features through the "vehicleSelectDropDown" slot.
-  VehicleSelectDropDown: () =>
-    import("./components/vehicle/vehicleSelectDropDownSlot").then(
-      (loaded) => loaded.VehicleSelectDropDown,
-    ),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;

@@ -11,6 +11,7 @@ export { BuyPermitButton } from "./components/buy/BuyPermitButton";
 export { EditPermitButton } from "./components/edit/EditPermitButton";
 export { PrepaidTicketBuyView } from "./screens/PrepaidTicketBuyView";
 export { PrepaidTicketEdit } from "./screens/PrepaidTicketEdit";
+export { registerServicesSheets } from "./registerServicesSheets";
 export { servicesScreens } from "./servicesScreens";
 export { TextRow } from "./components/prepaidTicket/TextRow";
 

@@ -167,8 +167,8 @@ export const sheetTable: Readonly<Partial<Record<SheetKey, SheetEntry>>> = {
     inputs: () => ({ document: "termsAndConditions" }),
   },
   [sheetKeys.confirmPrepaidPurchase]: { headline: key("parking.prepaidTickets.buyPrepaidTitle") },
-  // The transit feature registers this headline, the shown ticket's title.
-  [sheetKeys.hslTicketRenderView]: {},
+  // The transit ticket's title comes from the headline the services register.
+  [sheetKeys.hslTicketRenderView]: { headline: () => ({ text: "" }) },
   [sheetKeys.setParkingReminder]: {
     headline: key("account.setReminder.title"),
     options: { ...noHandle, isBottomButtonsLayout: true, topLineBottomMargin: 15 },

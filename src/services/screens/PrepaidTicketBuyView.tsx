@@ -1,5 +1,10 @@
 import { useReactiveVar } from "@apollo/client";
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { DateTime } from "luxon";
 import { useEffect, useLayoutEffect } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,7 +12,7 @@ import { StyleSheet, View } from "react-native";
 import { Headline2, Meta, theme } from "vorn-ui";
 
 import { CardBackground, CutWrapper, LeftCut, MenuItem, RightCut } from "../../components";
-import { useParkingContext } from "../../domain/parkingSessions";
+import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
 import { useReadPurchasedPrepaidTickets } from "../../domain/prepaidTickets";
 import { PermitImage } from "../../payment";
 import {
@@ -35,13 +40,41 @@ export function validFromText(start: Date, today: Date = new Date()): string {
   return date.toLocaleString(DateTime.DATE_SHORT);
 }
 
+// Opened by its link, the screen takes the zone's ticket product the link names.
+function useTicketFromLink(
+  item: PrepaidItem | undefined,
+  zoneUid: string | undefined,
+  choose: (item: unknown) => void,
+) {
+  const route = useRoute();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  // Its own segment, so the wizard's chosen tariff stays as it is.
+  const { pricingSegments } = useAllowedParkingTimes(
+    zoneUid ?? "",
+    true,
+    !zoneUid || !id || Boolean(item),
+    { segmentUid: null },
+  );
+  const linked =
+    !item && id
+      ? pricingSegments
+          .flatMap((segment) => segment.predefinedTickets ?? [])
+          .find((ticket) => ticket.uid === id)
+      : undefined;
+  useEffect(() => {
+    if (linked) choose(linked);
+  }, [linked, choose]);
+}
+
 // The buy screen of one of a zone's ticket products.
 export function PrepaidTicketBuyView() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedPrepaidTicket, parkingZoneResult, parkingConditions } = useParkingContext();
+  const { selectedPrepaidTicket, setSelectedPrepaidTicket, parkingZoneResult, parkingConditions } =
+    useParkingContext();
   const item = selectedPrepaidTicket as PrepaidItem | undefined;
   const zone = parkingZoneResult?.data?.parkZone;
+  useTicketFromLink(item, zone?.uid ?? undefined, setSelectedPrepaidTicket);
   const { purchasedPrepaidTickets } = useReadPurchasedPrepaidTickets();
   const completed = useReactiveVar(prepaidPurchaseCompleted);
   const permitKind = isItemSalesOrder(item) || isItemPmc(item);
@@ -79,32 +112,28 @@ export function PrepaidTicketBuyView() {
 
   return (
     <View style={styles.screen}>
-      <CardBackground style={styles.card}>
+      <CardBackground backgroundColor={theme.colors.white} style={styles.card}>
         <PermitImage width={114} height={98} testID="prepaid-buy-screen-image" />
         <Headline2 style={styles.center}>{itemHeadline(item)}</Headline2>
         <Meta style={styles.center} {...testIdentifiers("prepaid-buy-screen-parkzone-name")}>
           {zoneLine(zone)}
         </Meta>
-        <Meta color={theme.colors.gray200} style={styles.center}>
+        <Meta color={theme.colors.gray300} style={styles.center}>
           {t("parking.prepaidTickets.buyScreenInfo")}
         </Meta>
         <Meta style={styles.center} {...testIdentifiers("prepaid-buy-screen-pricing")}>
           {priceLine(item, zone?.countryCode)}
         </Meta>
         <CutWrapper style={styles.cuts}>
-          <LeftCut />
-          <RightCut />
+          <LeftCut cutColor={theme.colors.gray50} />
+          <RightCut cutColor={theme.colors.gray50} />
         </CutWrapper>
         <View style={styles.below}>
           <MenuItem
             menuLabel={t("longTermParking.valid")}
             noBorder
             testID="prepaid-buy-screen-valid-selection"
-            rightComponent={
-              <Meta {...testIdentifiers("prepaid-buy-screen-valid-selection-text")}>
-                {validFrom}
-              </Meta>
-            }
+            rightComponent={<Meta>{validFrom}</Meta>}
           />
         </View>
       </CardBackground>
@@ -114,7 +143,13 @@ export function PrepaidTicketBuyView() {
 
 const styles = StyleSheet.create({
   screen: { paddingTop: 10 },
-  card: { paddingTop: 20, alignItems: "center", gap: 8 },
+  card: {
+    paddingTop: 20,
+    alignItems: "center",
+    gap: 8,
+    borderWidth: 1,
+    borderColor: theme.colors.gray100,
+  },
   center: { textAlign: "center", paddingHorizontal: 16 },
   cuts: { alignSelf: "stretch", marginTop: 10 },
   below: { alignSelf: "stretch", maxWidth: 320, width: "100%", marginHorizontal: "auto" },

@@ -9,7 +9,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Headline3, theme } from "vorn-ui";
 
-import { BackButton, CloseButton } from "../../components";
+import { BackButton, CloseButton, useBottomMenuHeight } from "../../components";
 import { isWeb, parkingVehicleLicensePlate } from "../../shell";
 import { EditPermitButton, useNavigateBackFromEdit } from "../components/edit/EditPermitButton";
 import { PrepaidTicketContent } from "../components/edit/PrepaidTicketContent";
@@ -26,6 +26,7 @@ export function PrepaidTicketEdit() {
   const { item, ticket } = useEditedTicket(routeTicketId);
   const ownedPlate = ticket?.accessDevice?.value ?? "";
   const navigateBack = useNavigateBackFromEdit(routeTicketId);
+  const bottomMenuHeight = useBottomMenuHeight();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,7 +47,7 @@ export function PrepaidTicketEdit() {
     return <PrepaidTicketContent testID="prepaid-ticket-edit" selectedPrepaidTicket={ticket} />;
   }
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottomMenuHeight }]}>
       <View style={styles.header}>
         <BackButton onPress={navigateBack} testID="prepaid-ticket-edit-back-button" />
         <Headline3 style={styles.title}>{t("permit.editPermit")}</Headline3>

@@ -58,6 +58,8 @@ export function ParkingLayoutFullScreen({
     <View style={styles.screen}>
       <ScrollView
         ref={scroll}
+        // A long step scrolls from the keyboard too.
+        focusable
         style={styles.body}
         contentContainerStyle={[styles.content, !noSidePadding && styles.sides]}
       >

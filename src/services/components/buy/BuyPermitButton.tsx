@@ -101,7 +101,7 @@ export function BuyPermitButton() {
 
   const selectSpaces = () => {
     selectedParkingSpaces(
-      (item?.parkingSpacesV2 as { content?: unknown[] } | undefined)?.content ?? [],
+      ((item?.parkingSpacesV2 as { content?: unknown[] } | undefined)?.content ?? []) as never,
     );
     navigation.navigate(routeNames.parkingSpaceMapViewer, { spotMap: zone?.spotMap ?? "" });
   };

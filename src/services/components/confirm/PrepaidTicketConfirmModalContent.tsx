@@ -1,10 +1,10 @@
 import { useMutation, type ApolloCache } from "@apollo/client";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Meta, theme } from "vorn-ui";
+import { StyleSheet, View } from "react-native";
+import { BaseText, Button, Meta, theme } from "vorn-ui";
 
-import { MenuItem, showToast } from "../../../components";
+import { showToast } from "../../../components";
 import {
   CREATE_PARKING_SESSION,
   READ_PARKING_SESSIONS,
@@ -82,16 +82,12 @@ function Row({
   last?: boolean;
 }) {
   return (
-    <MenuItem
-      menuLabel={label}
-      noBorder={last}
-      testID={testID}
-      rightComponent={
-        <Meta style={styles.value} {...testIdentifiers(`${testID}-text`)}>
-          {value}
-        </Meta>
-      }
-    />
+    <View style={[styles.row, last ? null : styles.divider]} {...testIdentifiers(testID)}>
+      <BaseText>{label}</BaseText>
+      <Meta style={styles.value} {...testIdentifiers(`${testID}-text`)}>
+        {value}
+      </Meta>
+    </View>
   );
 }
 
@@ -199,7 +195,7 @@ export function PrepaidTicketConfirmModalContent() {
 
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.rows}>
+      <View style={styles.rows}>
         <Meta
           color={theme.colors.gray200}
           style={styles.intro}
@@ -230,7 +226,7 @@ export function PrepaidTicketConfirmModalContent() {
           testID="prepaid-info-valid-to"
           last
         />
-      </ScrollView>
+      </View>
       <View style={styles.bottom}>
         <Button
           size="l"
@@ -250,6 +246,14 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingBottom: 20 },
   rows: isWeb ? { alignSelf: "center", width: "100%", maxWidth: 600 } : {},
   intro: { textAlign: "center", marginBottom: 10 },
-  value: { textAlign: "right" },
+  value: { textAlign: "right", flexShrink: 1 },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    gap: 12,
+    minHeight: 48,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.gray100 },
   bottom: { paddingTop: 16 },
 });

@@ -28,7 +28,9 @@ export function useNavigateBackFromEdit(ticketId: string | undefined) {
   return () => {
     if (ticketId) {
       parkingVehicleLicensePlate("");
-      navigation.goBack();
+      // Opened by its link, the edit has nothing behind it: the tab's main screen is there.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(routeNames.servicesMain);
       return;
     }
     navigation.navigate(routeNames.parkDetail, {
@@ -67,7 +69,7 @@ export function EditPermitButton({ ticketId }: { ticketId?: string }) {
       const { text, type } = reassignmentToast(result?.reassignments);
       showToast(text, type, REASSIGNMENT_TOAST_MS);
       parkingPaymentCardId(undefined);
-      parkingVehicleLicensePlate(undefined as never);
+      parkingVehicleLicensePlate("");
       navigateBack();
     },
     errorCallback: (error) => {

@@ -25,21 +25,21 @@ export function PrepaidTicketContent({
   const start = ticket.startTime ? DateTime.fromISO(ticket.startTime) : undefined;
   const startsLater = Boolean(start?.isValid && start > DateTime.now());
   return (
-    <CardBackground style={styles.card}>
+    <CardBackground backgroundColor={theme.colors.white} style={styles.card}>
       <PermitImage width={114} height={98} testID={`${testID}-image`} />
       <Headline2 style={styles.center}>{ticket.name}</Headline2>
       <Meta style={styles.center} {...testIdentifiers(`${testID}-parkzone-name`)}>
         {ticket.parkZoneName ?? ""}
       </Meta>
-      <Meta color={theme.colors.gray200} style={styles.center}>
+      <Meta color={theme.colors.gray300} style={styles.center}>
         {t("parking.prepaidTickets.buyScreenInfo")}
       </Meta>
       <Meta style={styles.center} {...testIdentifiers(`${testID}-pricing`)}>
         {currencyFormatter(ticket.price ?? 0, country())}
       </Meta>
       <CutWrapper style={styles.cuts}>
-        <LeftCut />
-        <RightCut />
+        <LeftCut cutColor={theme.colors.gray50} />
+        <RightCut cutColor={theme.colors.gray50} />
       </CutWrapper>
       <View style={styles.below}>
         {startsLater && start ? (
@@ -68,7 +68,13 @@ export function PrepaidTicketContent({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 20, alignItems: "center", gap: 8 },
+  card: {
+    paddingTop: 20,
+    alignItems: "center",
+    gap: 8,
+    borderWidth: 1,
+    borderColor: theme.colors.gray100,
+  },
   center: { textAlign: "center", paddingHorizontal: 16 },
   cuts: { alignSelf: "stretch", marginTop: 10 },
   below: {

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   textsAfterPicture: { justifyContent: "flex-start" },
   popular: {
     alignSelf: "flex-start",
-    backgroundColor: theme.colors.gray200,
+    backgroundColor: theme.colors.gray400,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
