@@ -1,7 +1,9 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, render } from "@testing-library/react-native";
+// The pure entry registers no cleanup hook: this barrel reaches tests that run on fake timers,
+// where the hook would wait forever. Tests that render import the library themselves.
+import { act, render } from "@testing-library/react-native/pure";
 import type { ComponentType } from "react";
 
 import { GET_CUSTOMER } from "../account/GET_CUSTOMER";
