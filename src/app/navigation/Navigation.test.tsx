@@ -33,6 +33,31 @@ import { makeToken } from "../../shell/testing";
 import { settleTransitions } from "../../shell/testing/settleTransitions";
 
 // The park screen asks for the location permission; the native module answers with a refusal.
+// These tests are about where a link leads: the history screens, which read the backend, stand
+// aside for a probe that shows the route it was opened as and its values.
+jest.mock("../../history", () => {
+  const actual = jest.requireActual<typeof import("../../history")>("../../history");
+  const { Text, View } = jest.requireActual<typeof import("react-native")>("react-native");
+  function RouteProbe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+    return (
+      <View testID={`route-${route.name}`}>
+        {Object.entries(route.params ?? {}).map(([key, value]) => (
+          <Text key={key} testID={`route-param-${key}`}>{`${key}: ${String(value)}`}</Text>
+        ))}
+      </View>
+    );
+  }
+  const probe = async () => RouteProbe;
+  return {
+    ...actual,
+    historyScreens: {
+      ...actual.historyScreens,
+      ParkingHistoryScreen: probe,
+      ParkingHistoryDetailsScreen: probe,
+    },
+  };
+});
+
 jest.mock("../../../node_modules/expo-location/build/ExpoLocation", () => ({
   __esModule: true,
   default: {
@@ -377,9 +402,9 @@ describe("links", () => {
       .spyOn(Linking, "getInitialURL")
       .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
     start(() => customerAnswer(testCustomer()));
-    expect(await screen.findByTestId("pending-screen-parkingHistory")).toBeTruthy();
+    expect(await screen.findByTestId("route-parkingHistory")).toBeTruthy();
     await settleTransitions();
-    expect(screen.getByTestId("pending-screen-param-filter").props.children).toBe("filter: failed");
+    expect(screen.getByTestId("route-param-filter").props.children).toBe("filter: failed");
   });
 
   describe("while the app runs", () => {
@@ -408,11 +433,9 @@ describe("links", () => {
       await settleTransitions();
 
       openUrl("com.vornone://account/parking-history/details/Z1/S1");
-      expect(await screen.findByTestId("pending-screen-parkingHistoryDetails")).toBeTruthy();
+      expect(await screen.findByTestId("route-parkingHistoryDetails")).toBeTruthy();
       await settleTransitions();
-      expect(screen.getByTestId("pending-screen-param-sessionId").props.children).toBe(
-        "sessionId: S1",
-      );
+      expect(screen.getByTestId("route-param-sessionId").props.children).toBe("sessionId: S1");
       expect(selectedTab()).toBe("navigation.account");
       expect(externalPaymentFlowCompleted()).toBe(false);
 
