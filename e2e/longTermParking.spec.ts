@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import {
   atRest,
   backend,
@@ -14,6 +16,20 @@ const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const hakaniemi = "zone-fi-hel-0205";
 const tapiola = "zone-fi-esp-0701";
 const morning = new Date("2026-12-28T10:00:00+02:00");
+
+// The customer's own language (Finnish) replaces English once the customer is read, so a text is
+// checked in either table.
+const tables = ["en", "fi"].map(
+  (language) =>
+    JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8")) as Record<string, any>,
+);
+function shownText(key: string): RegExp {
+  const [group, name] = key.split(".");
+  const shown = tables.map((table) => table[group][name] as string);
+  return new RegExp(
+    `^(${shown.map((entry) => entry.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`,
+  );
+}
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
 
@@ -53,15 +69,17 @@ async function openZone(page: Page, text: string, zoneUid: string) {
   await field.click();
   await field.fill(text);
   await page.getByTestId(`search-item-${zoneUid}`).click();
-  await expect(page.getByTestId("30-day-permits-header-text")).toHaveText("Parking permits");
+  await expect(page.getByTestId("30-day-permits-header-text")).toHaveText(
+    shownText("longTermParking.30DayPermits"),
+  );
 }
 
 async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
   await page.getByTestId(`vehicle-wrap-${plate}`).click();
   await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
-  // The buy step's own sheet keeps a backdrop: the vehicle sheet is gone once its rows are.
-  await expect(page.getByTestId(`vehicle-wrap-${plate}`)).toHaveCount(0);
+  await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
 }
 
 test.describe("long-term parking", () => {
@@ -74,7 +92,7 @@ test.describe("long-term parking", () => {
     await expect(product).toContainText("Hakaniemi monthly");
     await product.click();
     const buy = page.getByTestId("long-term-parking-buy-button");
-    await expect(buy).toHaveText("Buy permit");
+    await expect(buy).toHaveText(shownText("button.buyPermit"));
     // Two vehicles and none chosen yet: no plate, no purchase.
     await expect(buy).toBeDisabled();
     await chooseVehicle(page, "ABC123");
@@ -113,7 +131,8 @@ test.describe("long-term parking", () => {
     await page.getByTestId("payment-card-dropdown").click();
     await page.getByTestId("credit-card-wrap-card-fi-2314").click();
     await expect(page.getByTestId("payment-card-dropdown")).toContainText("0019");
-    await expect(page.getByTestId("credit-card-wrap-card-fi-2314")).toHaveCount(0);
+    await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
     const buy = page.getByTestId("long-term-parking-buy-button");
     await expect(buy).toBeEnabled();
     await buy.click();
@@ -164,15 +183,17 @@ test.describe("long-term parking", () => {
     await openZone(page, "tapiola", tapiola);
     await page.getByTestId("reserved-permits-2").click();
     const buy = page.getByTestId("long-term-parking-buy-button");
-    await expect(buy).toHaveText("Select space");
+    await expect(buy).toHaveText(shownText("longTermParking.selectSpace"));
     await chooseVehicle(page, "ABC123");
     await buy.click();
-    await expect(page.getByTestId("parking-space-headline")).toHaveText("Select parking space");
+    await expect(page.getByTestId("parking-space-headline")).toHaveText(
+      shownText("longTermParking.selectParkingSpace"),
+    );
     // The taken space A01 is not offered.
     await expect(page.getByTestId("available-parking-space-1")).toHaveCount(0);
     await page.getByTestId("available-parking-space-0").click();
     await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
-    await expect(buy).toHaveText("Buy permit");
+    await expect(buy).toHaveText(shownText("button.buyPermit"));
     await atRest(buy);
     await page.screenshot({ path: "/tmp/i38-reserved.png" });
     await scenario(page, {
@@ -183,7 +204,7 @@ test.describe("long-term parking", () => {
     });
     await buy.click();
     await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
-    await expect(buy).toHaveText("Select space");
+    await expect(buy).toHaveText(shownText("longTermParking.selectSpace"));
     dropLogged(consoleErrors, /Creating a draft sales order failed|GraphQL error|gone/);
     const [sent] = await requests(page, "createSalesOrder");
     expect(sent.variables?.input.orderLines[0].parkingSpaceUids).toEqual(["space-fi-0701-a02"]);

@@ -77,10 +77,8 @@ export function BuyScreen() {
   useFocusEffect(
     useCallback(() => {
       blockCompanybenefitInEdit("BUY_PERMIT");
-      // Back from the space viewer the sheet stands where the buy step wants it again.
-      snapToIndex(0);
       return () => blockCompanybenefitInEdit("");
-    }, [snapToIndex]),
+    }, []),
   );
 
   useEffect(() => {
