@@ -20,6 +20,8 @@ import { initAppStorage } from "../../shell/state/appStorage";
 import {
   externalPaymentFlowCompleted,
   externalPaymentNonce,
+  parkingHistoryViewFilter,
+  selectedParkingSession,
   tabBarIndicators,
   tabBarVisible,
 } from "../../shell/state/inMemoryVars";
@@ -78,6 +80,21 @@ function start(
       data: completeAnswer(READ_PARKING_SESSIONS, {
         readParkingSessions: { last: true, content: [] },
       }),
+    }),
+    // The history has no receipts and no finished charging.
+    ReadReceiptsByType: () => ({
+      data: { readReceiptsByType: { __typename: "ReceiptPage", last: true, content: [] } },
+    }),
+    readHistoryChargingSessionsV2: () => ({
+      data: {
+        readHistoryChargingSessionsV2: {
+          __typename: "ChargingSessionPage",
+          totalPages: 0,
+          last: true,
+          number: 0,
+          content: [],
+        },
+      },
     }),
     // The park screen reads the zones for its map; one empty page is all of them.
     parkZones: () => ({
@@ -373,13 +390,16 @@ describe("links", () => {
     ["signed in, once the terms decision is known", true],
   ])("open their route at a cold start, %s", async (_name, signedIn) => {
     if (signedIn) signIn();
+    parkingHistoryViewFilter("receipts");
     jest
       .spyOn(Linking, "getInitialURL")
       .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
     start(() => customerAnswer(testCustomer()));
-    expect(await screen.findByTestId("pending-screen-parkingHistory")).toBeTruthy();
+    expect(await screen.findByTestId("history-filter-button")).toBeTruthy();
     await settleTransitions();
-    expect(screen.getByTestId("pending-screen-param-filter").props.children).toBe("filter: failed");
+    // The link's view is chosen once the history's first load ends.
+    expect(await screen.findByText("Failed payments")).toBeTruthy();
+    await waitFor(() => expect(parkingHistoryViewFilter()).toBe("failed"));
   });
 
   describe("while the app runs", () => {
@@ -408,11 +428,10 @@ describe("links", () => {
       await settleTransitions();
 
       openUrl("com.vornone://account/parking-history/details/Z1/S1");
-      expect(await screen.findByTestId("pending-screen-parkingHistoryDetails")).toBeTruthy();
+      expect(await screen.findByTestId("parking-summary")).toBeTruthy();
       await settleTransitions();
-      expect(screen.getByTestId("pending-screen-param-sessionId").props.children).toBe(
-        "sessionId: S1",
-      );
+      // The details hold the link's session for the retry result.
+      expect(selectedParkingSession()).toBe("S1");
       expect(selectedTab()).toBe("navigation.account");
       expect(externalPaymentFlowCompleted()).toBe(false);
 
