@@ -20,6 +20,8 @@ import { initAppStorage } from "../../shell/state/appStorage";
 import {
   externalPaymentFlowCompleted,
   externalPaymentNonce,
+  parkingHistoryViewFilter,
+  selectedParkingSession,
   tabBarIndicators,
   tabBarVisible,
 } from "../../shell/state/inMemoryVars";
@@ -33,31 +35,6 @@ import { makeToken } from "../../shell/testing";
 import { settleTransitions } from "../../shell/testing/settleTransitions";
 
 // The park screen asks for the location permission; the native module answers with a refusal.
-// These tests are about where a link leads: the history screens, which read the backend, stand
-// aside for a probe that shows the route it was opened as and its values.
-jest.mock("../../history", () => {
-  const actual = jest.requireActual<typeof import("../../history")>("../../history");
-  const { Text, View } = jest.requireActual<typeof import("react-native")>("react-native");
-  function RouteProbe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-    return (
-      <View testID={`route-${route.name}`}>
-        {Object.entries(route.params ?? {}).map(([key, value]) => (
-          <Text key={key} testID={`route-param-${key}`}>{`${key}: ${String(value)}`}</Text>
-        ))}
-      </View>
-    );
-  }
-  const probe = async () => RouteProbe;
-  return {
-    ...actual,
-    historyScreens: {
-      ...actual.historyScreens,
-      ParkingHistoryScreen: probe,
-      ParkingHistoryDetailsScreen: probe,
-    },
-  };
-});
-
 jest.mock("../../../node_modules/expo-location/build/ExpoLocation", () => ({
   __esModule: true,
   default: {
@@ -103,6 +80,21 @@ function start(
       data: completeAnswer(READ_PARKING_SESSIONS, {
         readParkingSessions: { last: true, content: [] },
       }),
+    }),
+    // The history has no receipts and no finished charging.
+    ReadReceiptsByType: () => ({
+      data: { readReceiptsByType: { __typename: "ReceiptPage", last: true, content: [] } },
+    }),
+    readHistoryChargingSessionsV2: () => ({
+      data: {
+        readHistoryChargingSessionsV2: {
+          __typename: "ChargingSessionPage",
+          totalPages: 0,
+          last: true,
+          number: 0,
+          content: [],
+        },
+      },
     }),
     // The park screen reads the zones for its map; one empty page is all of them.
     parkZones: () => ({
@@ -398,13 +390,16 @@ describe("links", () => {
     ["signed in, once the terms decision is known", true],
   ])("open their route at a cold start, %s", async (_name, signedIn) => {
     if (signedIn) signIn();
+    parkingHistoryViewFilter("receipts");
     jest
       .spyOn(Linking, "getInitialURL")
       .mockResolvedValue("com.vornone://account/parking-history?filter=failed");
     start(() => customerAnswer(testCustomer()));
-    expect(await screen.findByTestId("route-parkingHistory")).toBeTruthy();
+    expect(await screen.findByTestId("history-filter-button")).toBeTruthy();
     await settleTransitions();
-    expect(screen.getByTestId("route-param-filter").props.children).toBe("filter: failed");
+    // The link's view is chosen once the history's first load ends.
+    expect(await screen.findByText("Failed payments")).toBeTruthy();
+    await waitFor(() => expect(parkingHistoryViewFilter()).toBe("failed"));
   });
 
   describe("while the app runs", () => {
@@ -433,9 +428,10 @@ describe("links", () => {
       await settleTransitions();
 
       openUrl("com.vornone://account/parking-history/details/Z1/S1");
-      expect(await screen.findByTestId("route-parkingHistoryDetails")).toBeTruthy();
+      expect(await screen.findByTestId("parking-summary")).toBeTruthy();
       await settleTransitions();
-      expect(screen.getByTestId("route-param-sessionId").props.children).toBe("sessionId: S1");
+      // The details hold the link's session for the retry result.
+      expect(selectedParkingSession()).toBe("S1");
       expect(selectedTab()).toBe("navigation.account");
       expect(externalPaymentFlowCompleted()).toBe(false);
 
