@@ -304,6 +304,7 @@ test.describe("the page width at 390 wide", () => {
 interface RecordedRequest {
   operationName: string | null;
   tokenStatus: string;
+  variables?: Record<string, unknown> | null;
 }
 
 async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
@@ -352,11 +353,18 @@ test("a signed-in start reads the customer and the ongoing sessions once each", 
   await startUpReadsSettled(page);
 
   const sent = await startUpReadsSent(page);
+  // The ongoing sessions and the services' prepaid tickets share one operation: each list once.
+  const lists = new Set(
+    sent
+      .filter((request) => request.operationName === "readParkingSessions")
+      .map((request) => JSON.stringify(request.variables ?? {})),
+  );
+  expect(lists.size).toBe(2);
   for (const name of startUpReads) {
     const named = sent.filter((request) => request.operationName === name);
     expect(
       named.map((request) => request.tokenStatus),
       name,
-    ).toEqual(["valid"]);
+    ).toEqual(Array(name === "readParkingSessions" ? lists.size : 1).fill("valid"));
   }
 });

@@ -149,7 +149,9 @@ test.describe("buying a prepaid ticket", () => {
       text("longTermParking.validImmediately"),
     );
     await page.getByTestId("vehicle-select-dropdown").click();
-    await page.getByTestId("vehicle-wrap-OLL231").click();
+    const vehicle = page.getByTestId("vehicle-wrap-OLL231");
+    await atRest(vehicle);
+    await vehicle.click();
     await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("City car");
     await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
   }

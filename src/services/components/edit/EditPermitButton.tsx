@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import type { ApolloError } from "@apollo/client";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -30,7 +35,7 @@ export function useNavigateBackFromEdit(ticketId: string | undefined) {
       parkingVehicleLicensePlate("");
       // Opened by its link, the edit has nothing behind it: the tab's main screen is there.
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(routeNames.servicesMain);
+      else navigation.dispatch(StackActions.replace(routeNames.servicesMain));
       return;
     }
     navigation.navigate(routeNames.parkDetail, {
