@@ -15,7 +15,6 @@ import { theme } from "vorn-ui";
 import {
   createAppStackNavigator,
   ModalStackHeader,
-  pendingScreen,
   StackHeaderComponentTitleSmall,
 } from "../../components";
 import { ParkingZoneDetails, ParkingZoneInfo, ParkZoneDetailHeader } from "../../map";

@@ -13,3 +13,4 @@ export {
 export { AccountTestProviders, createTestClient } from "../account/testing/AccountTestProviders";
 export { customerUid, testCustomer } from "../account/testing/customerFixtures";
 export { navigateWebView } from "./webViewNavigation";
+export { renderSignedInScreens } from "./renderSignedInScreens";

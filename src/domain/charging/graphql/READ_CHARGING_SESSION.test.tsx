@@ -1,8 +1,7 @@
 import { act } from "@testing-library/react-native";
 
 import { initAppStorage } from "../../../shell";
-import { completeAnswer, type MockAnswer } from "../../../shell/testing";
-import { renderSignedInScreens } from "../../../shell/testing/renderSignedInScreens";
+import { completeAnswer, type MockAnswer, renderSignedInScreens } from "../../../shell/testing";
 import { chargingTimings } from "../chargingTimings";
 import { READ_CHARGING_SESSION, useReadChargingSession } from "./READ_CHARGING_SESSION";
 import {

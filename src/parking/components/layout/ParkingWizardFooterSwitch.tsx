@@ -10,7 +10,6 @@ import { useKeyboardVisible } from "../../state/useKeyboardVisible";
 import { endTimeFooter, footerFacts, type FooterFacts } from "../../utils/footerRules";
 import { EnableAnprButton } from "../start/EnableAnprButton";
 import { StartParkingButton } from "../start/StartParkingButton";
-import { VehicleSelectDropDown } from "../vehicle/VehicleSelectDropDown";
 import { StartChargingButton } from "./StartChargingButton";
 import { StartParkAndChargeButton } from "./StartParkAndChargeButton";
 
