@@ -75,6 +75,45 @@ L.Marker.include({
   },
 });
 
+// During a zoom the marker pane is scaled as one layer, as the tiles are, instead of every marker
+// running a transition of its own: each of those restyles and repaints on every frame. The
+// markers take their new places when the zoom ends.
+L.Marker.include({ _animateZoom() {} });
+
+type AnimatedMap = L.Map & {
+  _animatingZoom?: boolean;
+  _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
+};
+
+function useMarkerPaneZoom(map: L.Map) {
+  useEffect(() => {
+    const animated = map as AnimatedMap;
+    const pane = map.getPane("markerPane");
+    if (!pane) return;
+    L.DomUtil.addClass(pane, "leaflet-zoom-animated");
+    const origin = L.point(0, 0);
+    const animate = (event: L.ZoomAnimEvent) => {
+      const corner = animated._latLngToNewLayerPoint(
+        map.layerPointToLatLng(origin),
+        event.zoom,
+        event.center,
+      );
+      L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom));
+    };
+    const settle = () => {
+      if (!animated._animatingZoom) L.DomUtil.setPosition(pane, origin);
+    };
+    map.on("zoomanim", animate);
+    map.on("zoom viewreset moveend", settle);
+    return () => {
+      map.off("zoomanim", animate);
+      map.off("zoom viewreset moveend", settle);
+      L.DomUtil.removeClass(pane, "leaflet-zoom-animated");
+      pane.style.transform = "";
+    };
+  }, [map]);
+}
+
 function regionOf(map: L.Map): Region {
   const bounds = map.getBounds();
   const centre = map.getCenter();
@@ -113,6 +152,7 @@ function Bridge({
   handleRef: MapViewProps["ref"];
 }) {
   const map = useMap();
+  useMarkerPaneZoom(map);
   // Where the start region put the camera; a later start region is applied only while the
   // camera still stands there, never over a move of the driver's or the app's.
   const startView = useRef<View | null>(null);
