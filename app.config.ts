@@ -177,6 +177,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       mapTileAttribution:
         process.env.MAP_TILE_ATTRIBUTION ?? (env === "local" ? "Vorn development tiles" : ""),
       identityTimeoutMs: process.env.IDENTITY_TIMEOUT_MS ?? "15000",
+      cableWaitLimitMs: process.env.CABLE_WAIT_LIMIT_MS ?? "600000",
       externalPaymentHosts: externalPaymentHosts(env),
       tariffLoginHost: process.env.TARIFF_LOGIN_HOST ?? "",
       tariffLoginPath: process.env.TARIFF_LOGIN_PATH ?? "",

@@ -1,3 +1,5 @@
+import { envConfig } from "../../shell";
+
 // Every interval and limit of charging in one place.
 export const chargingTimings = {
   // One charging session, read until billed or failed.
@@ -5,7 +7,8 @@ export const chargingTimings = {
   readSessionMaxReads: 30,
   // The chosen charger's station while the driver plugs in the cable.
   stationPollMs: 3000,
-  cableWaitLimitMs: 10 * 60_000,
+  // A build setting (CABLE_WAIT_LIMIT_MS), ten minutes unless set.
+  cableWaitLimitMs: envConfig.cableWaitLimitMs,
   // The receipt of a stopped charging.
   receiptPollMs: 5000,
   receiptMaxReads: 60,

@@ -20,6 +20,16 @@ describe("envConfig", () => {
     expect(buildEnvConfig({ appEnv, graphqlUrl }).developmentBackendOrigin).toBe(origin);
   });
 
+  it.each([
+    [undefined, 600_000],
+    ["90000", 90_000],
+    ["soon", 600_000],
+    ["-1", 600_000],
+  ])("waits for the charging cable as the build says: %s", (cableWaitLimitMs, expected) => {
+    const settings = cableWaitLimitMs === undefined ? {} : { cableWaitLimitMs };
+    expect(buildEnvConfig(settings).cableWaitLimitMs).toBe(expected);
+  });
+
   it("takes every build setting and credential from the build", () => {
     const config = buildEnvConfig({
       dotEnvFilenameVar: "env.production",

@@ -45,6 +45,8 @@ export interface EnvConfig {
   APP_STORE_ID: string;
   // How long a call to the identity provider may take before it counts as a network failure.
   identityTimeoutMs: number;
+  // How long the charger list waits for the driver to plug the cable in before it gives up.
+  cableWaitLimitMs: number;
   // The development backend's origin in a local build, the one http origin the app may load
   // from; empty in every other build.
   developmentBackendOrigin: string;
@@ -85,6 +87,7 @@ const localFallback: Record<string, string> = {
   mapTileAttribution: "Vorn development tiles",
   legalBaseUrl: `${localBackend}/legal/`,
   identityTimeoutMs: "15000",
+  cableWaitLimitMs: "600000",
   externalPaymentHosts: localBackend,
   androidApplicationId: "com.vornone",
   appStoreId: "",
@@ -113,9 +116,9 @@ function originOf(url: string): string {
   return /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? "";
 }
 
-function positiveMs(text: string): number {
+function positiveMs(text: string, fallback = defaultIdentityTimeoutMs): number {
   const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : defaultIdentityTimeoutMs;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
@@ -160,6 +163,7 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     ANDROID_APPLICATION_ID: setting("androidApplicationId"),
     APP_STORE_ID: setting("appStoreId"),
     identityTimeoutMs: positiveMs(setting("identityTimeoutMs")),
+    cableWaitLimitMs: positiveMs(setting("cableWaitLimitMs"), 10 * 60_000),
     developmentBackendOrigin: setting("appEnv") === "local" ? originOf(setting("graphqlUrl")) : "",
     externalPaymentOrigins: Object.freeze(paymentOrigins(setting("externalPaymentHosts"))),
     TARIFF_LOGIN_SERVICE: Object.freeze({
