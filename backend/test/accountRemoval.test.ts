@@ -46,7 +46,8 @@ beforeEach(async () => {
 describe("canDeleteCustomer", () => {
   const cases: [string, string, string[]][] = [
     ["ongoing parking", olli, ["ongoingParking"]],
-    ["ongoing charging", cecilia, ["ongoingParking", "ongoingCharging"]],
+    // Cecilia also has a sales order waiting for its activation.
+    ["ongoing charging", cecilia, ["ongoingParking", "ongoingCharging", "permits"]],
     ["ongoing parking and failed payments", kalle, ["ongoingParking", "failedPayments"]],
     ["prepaid tickets and permits", ville, ["prepaidTickets", "permits"]],
     ["another service's subtype", pia, ["customerSubTypes", "ongoingParking"]],
