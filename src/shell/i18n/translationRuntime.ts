@@ -31,11 +31,11 @@ const keyOnlyLanguage = "cimode";
 const loadBuiltInTable: Readonly<Record<AppLanguage, () => Promise<TranslationTable>>> =
   builtInTableLoaders;
 
-// A language not yet allowed is served the English file under its own code.
 function isAllowedLanguage(language: string): boolean {
   return isSupportedLanguage(language) && allowedLanguages.includes(language);
 }
 
+// A language not yet allowed is served the English file under its own code.
 export function remoteTranslationsUrl(language: string): string {
   const code = isAllowedLanguage(language) ? language : fallbackLanguage;
   return `${envConfig.HTTP_BACKEND_TRANSLATIONS_URL.replace(/\.lng$/, code)}.json`;
