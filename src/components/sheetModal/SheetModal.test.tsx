@@ -193,6 +193,28 @@ describe("SheetModal presenting", () => {
     expect(sheetModal()).toBe("language");
     expect(sheet.present).toHaveBeenCalledTimes(1);
   });
+
+  it("takes down a sheet that rises after its key was emptied", () => {
+    const sheet = renderSheet();
+    act(() => {
+      sheetModal("parkingVehicle");
+    });
+    // Emptied before the sheet measured itself: the platform sheet drops this dismissal.
+    act(() => {
+      sheetModal("");
+    });
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    sheet.reportIndex(0);
+    expect(sheet.dismiss).toHaveBeenCalledTimes(2);
+    expect(sheetModal()).toBe("");
+  });
+
+  it("leaves a sheet that rises with its key up", () => {
+    const sheet = renderSheet();
+    sheet.open("parkingVehicle");
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(sheetModal()).toBe("parkingVehicle");
+  });
 });
 
 describe("SheetModal sizing", () => {

@@ -85,6 +85,9 @@ export function useSheetModalController(
       if (index !== undefined && index >= 0) {
         openRef.current = true;
         awaitingOpenRef.current = false;
+        // The platform sheet drops a dismissal that arrives before it has measured itself and
+        // then rises anyway: an empty key takes it down once it reports itself up.
+        if (sheetModal() === "") scheduler.dismiss(isAndroid && getKeyboardOpen());
         return;
       }
       openRef.current = false;
@@ -95,7 +98,7 @@ export function useSheetModalController(
       }
       sheetModal("");
     },
-    [forceOpen, present],
+    [forceOpen, present, scheduler],
   );
 
   const closeModal = useCallback(() => {
