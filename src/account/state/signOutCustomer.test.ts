@@ -11,7 +11,7 @@ describe(`signing out on ${isWeb ? "the web" : "a phone"}`, () => {
     ["without", false, !isWeb],
     ["with", true, true],
   ])("%s the test switch, clears the device token: %s", async (_name, testMode, cleared) => {
-    jest.spyOn(AuthManager, "signOutAsync").mockResolvedValue(undefined);
+    jest.spyOn(AuthManager, "signOutAsync").mockResolvedValue(true);
     const setDeviceToken = jest.spyOn(AuthManager, "setDeviceToken").mockImplementation(() => {});
     await signOutCustomer({ heldBenefitUids: [], clearDeviceTokenOnWeb: testMode });
     expect(setDeviceToken.mock.calls.some(([token]) => token === "")).toBe(cleared);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { theme } from "vorn-ui";
 
 import { CrickleCutCardBackground } from "../../../components";
@@ -29,19 +29,23 @@ export function PermitItem({
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.65 : 1 }]}
-      testID={`permit-item-${permit.id}`}
-    >
+    <View style={styles.card} testID={`permit-item-${permit.id}`}>
       <CrickleCutCardBackground
         backgroundColor={theme.colors.white}
         cutColor={cutBackgroundColor ?? theme.colors.gray100}
-        aboveCutView={<PermitItemTitle permit={permit} />}
-        belowCutView={<PermitTicketContent permit={permit} />}
+        aboveCutView={<PermitItemTitle permit={permit} onOpen={open} />}
+        belowCutView={
+          // A touch on the ticket opens it too; for a screen reader the name is the button.
+          <Pressable
+            accessible={false}
+            onPress={open}
+            style={({ pressed }) => ({ opacity: pressed ? 0.65 : 1 })}
+          >
+            <PermitTicketContent permit={permit} />
+          </Pressable>
+        }
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { Headline1, Meta, theme } from "vorn-ui";
 
 import { SalesOrderReceipt, salesOrderExpiration } from "../../../domain/permits";
@@ -46,14 +46,30 @@ function SalesOrderState({ permit }: { permit: UnifiedPermit }) {
 }
 
 // The part of a permit card above its notches: the place, the kind and what waits for the driver.
-export function PermitItemTitle({ permit }: { permit: UnifiedPermit }) {
+// Its name is the card's button: the activate and redeem buttons beside it may not sit inside
+// another button.
+export function PermitItemTitle({
+  permit,
+  onOpen,
+}: {
+  permit: UnifiedPermit;
+  onOpen?: () => void;
+}) {
   const { t } = useTranslation();
+  const title = permitItemTitle(permit);
+  const typeLine = permitItemTypeLine(permit, t);
   return (
     <View style={styles.block}>
-      <Headline1 {...testIdentifiers(`permit-${permit.id}-name`)}>
-        {permitItemTitle(permit)}
-      </Headline1>
-      <Meta color={theme.colors.gray200}>{permitItemTypeLine(permit, t)}</Meta>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${typeLine}`}
+        onPress={onOpen}
+        disabled={!onOpen}
+        style={styles.name}
+      >
+        <Headline1 {...testIdentifiers(`permit-${permit.id}-name`)}>{title}</Headline1>
+        <Meta color={theme.colors.gray200}>{typeLine}</Meta>
+      </Pressable>
       {permit.permitType === "SALES_ORDER" ? (
         <SalesOrderState permit={permit} />
       ) : permit.isWaitingActivation ? (
@@ -67,6 +83,7 @@ export function PermitItemTitle({ permit }: { permit: UnifiedPermit }) {
 
 const styles = StyleSheet.create({
   block: { width: "100%", paddingVertical: 15, paddingHorizontal: 20, gap: 4 },
+  name: { gap: 4 },
   activateBox: { marginBottom: 10 },
   button: { marginTop: 10 },
 });
