@@ -353,18 +353,22 @@ test("a signed-in start reads the customer and the ongoing sessions once each", 
   await startUpReadsSettled(page);
 
   const sent = await startUpReadsSent(page);
-  // The ongoing sessions and the services' prepaid tickets share one operation: each list once.
-  const lists = new Set(
+  // The ongoing sessions and the services' prepaid tickets share one operation, told apart by
+  // their filters: each list is read once, as are the customer and the ongoing charging.
+  const reads = (name: string, input?: Record<string, unknown>) =>
     sent
-      .filter((request) => request.operationName === "readParkingSessions")
-      .map((request) => JSON.stringify(request.variables ?? {})),
-  );
-  expect(lists.size).toBe(2);
-  for (const name of startUpReads) {
-    const named = sent.filter((request) => request.operationName === name);
-    expect(
-      named.map((request) => request.tokenStatus),
-      name,
-    ).toEqual(Array(name === "readParkingSessions" ? lists.size : 1).fill("valid"));
-  }
+      .filter(
+        (request) =>
+          request.operationName === name &&
+          (input === undefined ||
+            JSON.stringify(request.variables?.input) === JSON.stringify(input)),
+      )
+      .map((request) => request.tokenStatus);
+  const ongoingSessions = { parkingState: ["Started"], sessionType: ["ANPR", "START_STOP"] };
+  const prepaidTickets = { parkingState: ["Started", "NotStarted"], sessionType: ["PREPAID"] };
+  expect(reads("readCustomerV3"), "readCustomerV3").toEqual(["valid"]);
+  expect(reads("readOngoingChargingSessionV3"), "readOngoingChargingSessionV3").toEqual(["valid"]);
+  expect(reads("readParkingSessions", ongoingSessions), "ongoing sessions").toEqual(["valid"]);
+  expect(reads("readParkingSessions", prepaidTickets), "prepaid tickets").toEqual(["valid"]);
+  expect(reads("readParkingSessions"), "no other sessions list").toHaveLength(2);
 });

@@ -3,9 +3,7 @@ import type { ComponentType } from "react";
 // Parking's pieces that lower features draw through feature slots, loaded when first drawn.
 export const parkingSlots = {
   vehicleSelectDropDown: () =>
-    import("./components/vehicle/VehicleSelectDropDown").then(
-      (loaded) => loaded.VehicleSelectDropDown,
-    ),
+    import("./components/vehicle/vehicleSlotPieces").then((loaded) => loaded.VehicleSelectDropDown),
   selectVehicleItem: () =>
-    import("./components/vehicle/SelectVehicleItem").then((loaded) => loaded.SelectVehicleItem),
+    import("./components/vehicle/vehicleSlotPieces").then((loaded) => loaded.SelectVehicleItem),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;

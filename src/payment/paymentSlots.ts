@@ -3,5 +3,5 @@ import type { ComponentType } from "react";
 // Payment's pieces that lower features draw through feature slots, loaded when first drawn.
 export const paymentSlots = {
   paymentCardDropDown: () =>
-    import("./components/choice/PaymentCardDropDown").then((loaded) => loaded.PaymentCardDropDown),
+    import("./components/choice/paymentSlotPieces").then((loaded) => loaded.PaymentCardDropDown),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;

@@ -4,7 +4,8 @@ import type { ComponentType } from "react";
 // a chunk of its own.
 export const servicesScreens = {
   RideScreen: () => import("./screens/RideScreen").then((loaded) => loaded.RideScreen),
-  PrepaidTicket: () => import("./screens/PrepaidTicket").then((loaded) => loaded.PrepaidTicket),
+  PrepaidTicket: () =>
+    import("./screens/prepaidTicketScreen").then((loaded) => loaded.PrepaidTicket),
   ServicesNavigator: () =>
     import("./screens/ServicesNavigator").then((loaded) => loaded.ServicesNavigator),
 } satisfies Record<string, () => Promise<ComponentType<any>>>;
