@@ -169,8 +169,13 @@ test.describe("charge only", () => {
     // The receipt is announced once, and its link opens the charging's details.
     const receiptToast = page.getByTestId("evCharging.receipt.receiptAvailable");
     await expect(receiptToast).toBeVisible();
+    const waitReads = await count(page, "ReadReceiptByTransactionId");
     await receiptToast.getByTestId("toast-link-text").click();
     await expect(page).toHaveURL(/\/account\/charging-history\/details\//);
+    // The details read the receipt once themselves (cache and network); the wait's reads have
+    // ended, so nothing follows that read.
+    await expect(page.getByTestId("charging-summary")).toBeVisible();
+    await expect.poll(() => count(page, "ReadReceiptByTransactionId")).toBe(waitReads + 1);
     const receiptReads = await count(page, "ReadReceiptByTransactionId");
     await page.clock.runFor(3 * 5000);
     expect(await count(page, "ReadReceiptByTransactionId")).toBe(receiptReads);

@@ -197,6 +197,7 @@ test.describe("prepaid history", () => {
     await expect(page.getByTestId("permit-info-3")).toContainText("15.1.2024");
     await expect(page.getByTestId("export-receipt-pdf")).toBeVisible();
     await expect(page.getByTestId("edit-prepaid-button")).toHaveCount(0);
+    await expect(page).toHaveTitle(englishText("account.prepaid"));
     dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
   });
 

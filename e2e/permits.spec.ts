@@ -147,9 +147,15 @@ test.describe("pooling badge", () => {
   });
 });
 
+// Ville's list also holds an order the backend is still updating; the list's poll tells its
+// outcome ("Permit updated.") once the backend is done. A test acts only after that toast has
+// gone, so it is neither taken for the test's own nor drawn over the one the test waits for.
 async function openOrderDetails(page: Page, permitId: string) {
   await signIn(page, ville);
   await page.goto("/permits");
+  const updating = page.getByTestId("permit-item-permit-fi-sales-order-0704u");
+  await expect(updating.getByTestId(/-renewal$/)).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, "success.updatePermit")).toHaveCount(0);
   await page.getByTestId(`permit-item-${permitId}`).click();
   await expect(top(page, "permit-details-headline-text")).toBeVisible();
 }

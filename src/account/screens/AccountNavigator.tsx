@@ -343,7 +343,9 @@ export function AccountNavigator() {
         }}
         listeners={{ focus: focusWith(null, false) }}
       />
-      {/* History's six screens: their components come from the history feature. */}
+      {/* History's six screens: their components come from the history feature. The permit and
+          prepaid details draw their own headline, so their header stays blank; the title still
+          names the page. */}
       <Stack.Screen
         name={routeNames.parkingHistory}
         component={history.parkingHistory}
@@ -378,12 +380,12 @@ export function AccountNavigator() {
       <Stack.Screen
         name={routeNames.permitHistoryDetails}
         component={history.permitHistoryDetails}
-        options={{ title: "", header: headerWith(whiteGrey) }}
+        options={{ title: t("account.permits"), headerTitle: "", header: headerWith(whiteGrey) }}
       />
       <Stack.Screen
         name={routeNames.prepaidHistoryDetails}
         component={history.prepaidHistoryDetails}
-        options={{ title: "", header: headerWith(whiteGrey) }}
+        options={{ title: t("account.prepaid"), headerTitle: "", header: headerWith(whiteGrey) }}
       />
       <Stack.Screen
         name={routeNames.chargingHistoryDetails}
