@@ -1,3 +1,5 @@
+/** @time-zone Europe/Helsinki */
+// Its dates are Finnish wall-clock dates.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 // The feature's surface first, so its modules load in the app's order.
