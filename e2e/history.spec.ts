@@ -64,7 +64,12 @@ test.describe("parking history", () => {
       .toBe(1);
     await expect(page.getByTestId("parking-1")).toHaveText(/ 2023$/);
 
-    await page.getByTestId("show-more").click();
+    // A press while the list still scrolls only stops the scroll, as on a phone: bring the
+    // button into view and let the list come to rest first.
+    const showMore = page.getByTestId("show-more");
+    await showMore.scrollIntoViewIfNeeded();
+    await atRest(showMore);
+    await showMore.click();
     await expect
       .poll(async () =>
         (await requestsOf(page, "ReadReceiptsByType")).map((entry) => entry.variables.input.page),
