@@ -10,6 +10,7 @@ import {
   signInThroughPopup,
   test,
   type Page,
+  scenario,
 } from "./support";
 
 // Liisa's Visa runs out at the end of this month; she chose no receipts by e-mail.
@@ -24,11 +25,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 function finnishText(key: string): string {

@@ -8,6 +8,7 @@ import {
   signInThroughPopup,
   test,
   type Page,
+  scenario,
 } from "./support";
 
 // Ville holds a prepaid ticket and permits, which only warn; Kalle parks and has an unpaid
@@ -21,11 +22,6 @@ async function requestsOf(page: Page, operationName: string) {
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: unknown[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 const sheet = (page: Page) => page.getByTestId("sheet-modal-content");

@@ -1,5 +1,5 @@
 import { englishText } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
+import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
 
 // Matti has two vehicles, an active Visa and 55 receipts of December 2023 and January
 // 2024, a prepaid ticket whose session is gone and a permit receipt.
@@ -14,11 +14,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 function dropLogged(errors: string[], pattern: RegExp) {

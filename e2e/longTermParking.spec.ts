@@ -9,6 +9,7 @@ import {
   signInThroughPopup,
   test,
   type Page,
+  scenario,
 } from "./support";
 
 // Card, two vehicles and a household benefit; no permit of Hakaniemi's products.
@@ -43,10 +44,6 @@ async function requests(page: Page, operationName: string): Promise<RecordedRequ
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  await page.request.post(`${backend.url}/__dev/scenario`, { data });
 }
 
 // An expected failure is logged; drop exactly those lines so the console check still guards the rest.

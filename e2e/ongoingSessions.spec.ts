@@ -6,6 +6,7 @@ import {
   returningDriver,
   signInThroughPopup,
   idpCustomer,
+  scenario,
 } from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
@@ -26,11 +27,6 @@ async function requests(page: Page, operationName: string): Promise<RecordedRequ
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 async function signIn(page: Page, customerUid: string) {

@@ -1,5 +1,13 @@
 import { englishText } from "./gallery";
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  signInThroughPopup,
+  test,
+  scenario,
+} from "./support";
 
 // Kalle has stopped sessions in every payment state.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
@@ -22,11 +30,6 @@ async function closeRestrictedSheet(page: Page) {
   });
   await page.getByRole("region", { name: "Panel" }).getByRole("button", { name: "Close" }).click();
   await expect(page.getByTestId("account-restricted-description")).toHaveCount(0);
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 // The session as the backend answers it while its payment is still being settled.

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
+import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
 
 // Matti reads the app in Finnish.
 function finnishText(key: string): string {
@@ -36,11 +36,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 async function signIn(page: Page, customerUid: string) {

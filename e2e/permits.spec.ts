@@ -1,4 +1,4 @@
-import { backend, expect, returningDriver, test, type Page } from "./support";
+import { backend, expect, returningDriver, test, type Page, scenario } from "./support";
 
 // Matti (two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
 // pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
@@ -13,11 +13,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 async function signIn(page: Page, customerUid: string) {

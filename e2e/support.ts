@@ -238,3 +238,9 @@ export function rawTranslationKeys(text: string): string[] {
 
 export { expect };
 export type { Page };
+
+// Sets how the worker's backend answers an operation next (an error, a delay, a scripted answer).
+export async function scenario(page: Page, data: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
+  expect(answer.ok()).toBe(true);
+}

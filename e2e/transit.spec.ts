@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
+import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
 
 // Olli (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
 // and no phone number.
@@ -16,11 +16,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 // The backend's flags for the web with transit tickets on.

@@ -1,4 +1,4 @@
-import { atRest, backend, expect, test, type Page, returningDriver } from "./support";
+import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
 
 // Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456, parked by camera right now);
 // Carl's CAR235 is parked by camera right now. All three read the app in English and have a usable card.
@@ -15,11 +15,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-async function scenario(page: Page, data: Record<string, unknown>) {
-  const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
-  expect(answer.ok()).toBe(true);
 }
 
 async function signIn(page: Page, customerUid: string) {
