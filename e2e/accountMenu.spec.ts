@@ -128,6 +128,13 @@ test.describe("the language list", () => {
     await expect
       .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
       .toEqual([{ preferredLanguage: "fi" }]);
+    // The cached customer's language switches before the flags allow Finnish; its own texts win.
+    await page.reload();
+    await expect(
+      page.getByTestId("account-menu").getByText(finnishText("account.history")),
+    ).toBeVisible();
+    await expect(page.getByText(englishText("account.history"), { exact: true })).toHaveCount(0);
+    expect(await requestsOf(page, "PatchCustomer")).toHaveLength(1);
   });
 
   test("from the landing lists the languages and keeps a choice on the device", async ({

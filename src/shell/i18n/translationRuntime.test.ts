@@ -1,6 +1,10 @@
 import { installFakeFetch, type FakeAnswer, type FakeNetwork } from "../auth/testing/fakeFetch";
 
 type Runtime = typeof import("./translationRuntime");
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 type Languages = typeof import("./languages");
 
 const bucket = "http://localhost:4000/translations/";
@@ -263,6 +267,42 @@ describe("choosing the language", () => {
     expect(runtime.getLanguage()).toBe("fi");
     expect(fileRequests()).toContain("fi.json");
   });
+
+  it.each([
+    ["while its English stand-in is on the way", false],
+    ["after its English stand-in arrived", true],
+  ])(
+    "shows a language switched to before the flags allowed it in its own texts once they do, %s",
+    async (_case, standInArrived) => {
+      answers["en.json"] = { body: { error: { errorTitle: "Remote English" } } };
+      answers["fi.json"] = { body: { error: { errorTitle: "Virhe" } } };
+      let release: () => void = () => undefined;
+      const standIn = new Promise<FakeAnswer>((resolve) => {
+        release = () => resolve(answers["en.json"]);
+      });
+      let held = false;
+      network.route(bucket, (request) => {
+        const file = request.url.replace(bucket, "");
+        if (file === "en.json" && !held && network.requests.length > 1) {
+          held = true;
+          return standIn;
+        }
+        return answers[file] ?? { status: 404 };
+      });
+      // The cached customer's language comes before the flags' answer.
+      const customerSwitch = runtime.setLanguage("fi");
+      await waitFor(() => held);
+      if (standInArrived) {
+        release();
+        await customerSwitch;
+      }
+      const flags = runtime.setupLanguages(true, false);
+      release();
+      await Promise.all([customerSwitch, flags]);
+      expect(runtime.getLanguage()).toBe("fi");
+      expect(runtime.t("error.errorTitle")).toBe("Virhe");
+    },
+  );
 
   it("takes the device language while none is stored, and stores it", async () => {
     const localization = require("expo-localization");

@@ -31,12 +31,13 @@ const keyOnlyLanguage = "cimode";
 const loadBuiltInTable: Readonly<Record<AppLanguage, () => Promise<TranslationTable>>> =
   builtInTableLoaders;
 
+function isAllowedLanguage(language: string): boolean {
+  return isSupportedLanguage(language) && allowedLanguages.includes(language);
+}
+
 // A language not yet allowed is served the English file under its own code.
 export function remoteTranslationsUrl(language: string): string {
-  const code =
-    isSupportedLanguage(language) && allowedLanguages.includes(language)
-      ? language
-      : fallbackLanguage;
+  const code = isAllowedLanguage(language) ? language : fallbackLanguage;
   return `${envConfig.HTTP_BACKEND_TRANSLATIONS_URL.replace(/\.lng$/, code)}.json`;
 }
 
@@ -46,8 +47,19 @@ function parseRemoteTable(text: string): TranslationTable {
   return parsed;
 }
 
+// Languages whose loaded remote texts are the English stand-in: once the flags allow one, its own
+// file must replace them, or it keeps showing English under its own code.
+const standInLoaded = new Set<string>();
+
+function remoteLoadPath(languages: readonly string[]): string {
+  const language = languages[0] ?? fallbackLanguage;
+  if (language === fallbackLanguage || isAllowedLanguage(language)) standInLoaded.delete(language);
+  else standInLoaded.add(language);
+  return remoteTranslationsUrl(language);
+}
+
 const remoteSource: HttpBackendOptions = {
-  loadPath: (languages) => remoteTranslationsUrl(languages[0] ?? fallbackLanguage),
+  loadPath: (languages) => remoteLoadPath(languages),
   parse: parseRemoteTable,
   customHeaders: { pragma: "no-cache", "cache-control": "no-cache" },
 };
@@ -185,16 +197,19 @@ function readTable(language: string): Promise<TranslationTable | null> {
 // A table that loaded replaces the old one whole, so a key removed from the file no longer shows
 // its old text; when nothing loads the texts stay as they were.
 export async function reloadTranslations(): Promise<void> {
-  const languages = [...new Set([getLanguage(), fallbackLanguage])].filter(
-    (language) => language !== keyOnlyLanguage,
-  );
+  await reloadTables([getLanguage(), fallbackLanguage]);
+}
+
+async function reloadTables(languages: readonly string[]): Promise<void> {
   await Promise.all(
-    languages.map(async (language) => {
-      const table = await readTable(language);
-      if (!table) return;
-      i18n.removeResourceBundle(language, namespace);
-      i18n.addResourceBundle(language, namespace, table, false, true);
-    }),
+    [...new Set(languages)]
+      .filter((language) => language !== keyOnlyLanguage)
+      .map(async (language) => {
+        const table = await readTable(language);
+        if (!table) return;
+        i18n.removeResourceBundle(language, namespace);
+        i18n.addResourceBundle(language, namespace, table, false, true);
+      }),
   );
 }
 
@@ -206,4 +221,7 @@ export async function setupLanguages(
   if (norwegianAllowed && !allowedLanguages.includes("no")) allowedLanguages.push("no");
   const reloading = reloadTranslations();
   await Promise.all([reloading, setLanguage(preferredLanguage() ?? getDeviceLanguage())]);
+  // The cached customer's language may have been switched to, and its stand-in loaded, while
+  // the flags were on the way; the switch above waits for a load still under way.
+  await reloadTables([...standInLoaded].filter(isAllowedLanguage));
 }
