@@ -1,7 +1,7 @@
-import { englishText } from "./gallery";
+import { englishText, showsLanguage, textIn } from "./gallery";
 import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
 
-// Matti has two vehicles, an active Visa and 55 receipts of December 2023 and January
+// Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
 // 2024, a prepaid ticket whose session is gone and a permit receipt.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle (English) has a failed and a retrying payment, so his account starts restricted.
@@ -80,7 +80,7 @@ test.describe("parking history", () => {
     await page.getByTestId("history-filter-button").click();
     const sheet = page.getByTestId("sheet-modal-content");
     await atRest(sheet);
-    await expect(sheet.getByText(englishText("parkingHistoryFilter.paymentTypes"))).toBeVisible();
+    await expect(sheet.getByText(textIn("fi", "parkingHistoryFilter.paymentTypes"))).toBeVisible();
     await page.getByTestId("vehicle-license-ZZE42").click();
     await expect(page.getByTestId("vehicle-list-item-1-check")).toBeVisible();
     await page.getByTestId("parking-history-apply-filter").click();
@@ -113,8 +113,9 @@ test.describe("parking history", () => {
     await signInAndOpen(page, matti, "/account/parking-history");
     await page.getByTestId("parking-item-0-1").click();
     await scenario(page, { operationName: "readParkingReceiptPdf", mode: "graphqlError" });
+    await showsLanguage(page, "fi");
     await page.getByTestId("export-receipt-pdf").click();
-    await expect(page.getByText(englishText("error.downloadPdfFailed"))).toBeVisible();
+    await expect(page.getByText(textIn("fi", "error.downloadPdfFailed"))).toBeVisible();
     dropLogged(consoleErrors, /GraphQL error|readParkingReceiptPdf/);
   });
 
@@ -201,7 +202,8 @@ test.describe("prepaid history", () => {
     await expect(page.getByTestId("permit-info-3")).toContainText("15.1.2024");
     await expect(page.getByTestId("export-receipt-pdf")).toBeVisible();
     await expect(page.getByTestId("edit-prepaid-button")).toHaveCount(0);
-    await expect(page).toHaveTitle(englishText("account.prepaid"));
+    await showsLanguage(page, "fi");
+    await expect(page).toHaveTitle(textIn("fi", "account.prepaid"));
     dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
   });
 
@@ -213,11 +215,12 @@ test.describe("prepaid history", () => {
       errors: [{ message: "404: Not Found" }],
     });
     await scenario(page, { operationName: "ReadReceiptByTransactionId", mode: "graphqlError" });
+    await showsLanguage(page, "fi");
     await page
       .getByTestId(/^parking-item-\d+-\d+$/)
       .filter({ hasText: "Ruoholahti" })
       .click();
-    await expect(page.getByText(englishText("error.genericError"))).toBeVisible();
+    await expect(page.getByText(textIn("fi", "error.genericError"))).toBeVisible();
     await expect(page.getByTestId("prepaid-details-headline")).toHaveCount(0);
     dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
   });

@@ -1,6 +1,7 @@
+import { textIn } from "./gallery";
 import { backend, expect, returningDriver, test, type Page, scenario } from "./support";
 
-// Matti (two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
+// Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
 // pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
 // Ville's car VIL-909 holds a Tapiola loyalty membership and several Tapiola sales orders.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -49,9 +50,11 @@ async function pickKamppiVehicle(page: Page) {
     .getByTestId("permit-item-permit-fi-access-0002")
     .getByTestId("redeem-permit-button")
     .click();
-  await expect(top(page, "redeem-permit-button")).toHaveText("Redeem");
+  await expect(top(page, "redeem-permit-button")).toHaveText(textIn("fi", "button.redeem"));
   await top(page, "vehicle-select-dropdown").click();
-  await expect(top(page, "permit-vehicles-limit")).toContainText("Please select up to 1 vehicle");
+  await expect(top(page, "permit-vehicles-limit")).toContainText(
+    textIn("fi", "permit.access.maxLicensePlates", { count: 1 }),
+  );
   await top(page, "vehicle-wrap-ABC123").click();
   await expect(top(page, "vehicle-wrap-ZZE42")).toBeDisabled();
   await top(page, "redeem-permit-button").click();
@@ -74,7 +77,7 @@ test.describe("redeeming a pooling permit", () => {
         registrationPlates: [{ plateText: "ABC123", countryCode: "FIN" }],
       },
     ]);
-    await expect(top(page, "redeem-permit-button")).toHaveText("Update");
+    await expect(top(page, "redeem-permit-button")).toHaveText(textIn("fi", "button.update"));
     await expect(top(page, "redeem-permit-button")).toBeDisabled();
   });
 
@@ -83,7 +86,9 @@ test.describe("redeeming a pooling permit", () => {
     await pickKamppiVehicle(page);
     await page.goBack();
     await expect(page.getByTestId("sheet-modal-content")).toBeVisible();
-    await expect(page.getByText("Unsaved changes").first()).toBeVisible();
+    await expect(
+      page.getByText(textIn("fi", "vehicle.unsavedChanges.title")).first(),
+    ).toBeVisible();
   });
 
   test("a failed redeem tells the driver and keeps the choice", async ({ page, consoleErrors }) => {
@@ -138,7 +143,7 @@ test.describe("pooling badge", () => {
     await page.goto("/park/zone-fi-hel-0205");
     await expect(
       page.getByTestId("pooling-permit-fi-access-0001-right-content-text").first(),
-    ).toHaveText("4 available");
+    ).toHaveText(textIn("fi", "parking.parkingSpotsAvailable", { spots: 4 }));
   });
 });
 

@@ -1,3 +1,4 @@
+import { textIn } from "./gallery";
 import {
   atRest,
   backend,
@@ -575,8 +576,8 @@ test.describe("a link to a zone's end time at 390×844", () => {
     const settings = page.getByTestId("vehicle-settings-ABC123");
     await expect(settings).toBeVisible();
     await expect(settings).toHaveRole("button");
-    // Named from the tables: Finnish once Matti's language is read, English until then.
-    await expect(settings).toHaveAccessibleName(/^(Muokkaa ajoneuvoa|Edit vehicle)$/);
+    // Named in Matti's own language.
+    await expect(settings).toHaveAccessibleName(textIn("fi", "vehicle.editVehicle"));
     await atRest(settings);
     const box = await settings.boundingBox();
     expect(box).not.toBeNull();
