@@ -1,8 +1,8 @@
 import { textIn } from "./gallery";
 import { backend, expect, returningDriver, test, type Page, scenario } from "./support";
 
-// Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
-// pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
+// Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
+// waiting pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
 // Ville's car VIL-909 holds a Tapiola loyalty membership and several Tapiola sales orders.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
