@@ -1,6 +1,4 @@
-import { readFileSync } from "node:fs";
-
-import { englishText } from "./gallery";
+import { englishText, textIn } from "./gallery";
 import {
   atRest,
   backend,
@@ -25,20 +23,6 @@ async function requestsOf(page: Page, operationName: string): Promise<Recorded[]
     `${backend.url}/__dev/requests?operationName=${operationName}`,
   );
   return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
-
-function finnishText(key: string): string {
-  const table = JSON.parse(readFileSync("src/translations/fi.json", "utf8")) as unknown;
-  const found = key
-    .split(".")
-    .reduce<unknown>(
-      (node, part) =>
-        typeof node === "object" && node !== null
-          ? (node as Record<string, unknown>)[part]
-          : undefined,
-      table,
-    );
-  return typeof found === "string" ? found : key;
 }
 
 // Signs in from the account tab's home, opened by its address at the start.
@@ -123,7 +107,7 @@ test.describe("the language list", () => {
     await sheet(page).getByTestId("language-fi").click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(
-      page.getByTestId("account-menu").getByText(finnishText("account.history")),
+      page.getByTestId("account-menu").getByText(textIn("fi", "account.history")),
     ).toBeVisible();
     await expect
       .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
@@ -131,7 +115,7 @@ test.describe("the language list", () => {
     // The cached customer's language switches before the flags allow Finnish; its own texts win.
     await page.reload();
     await expect(
-      page.getByTestId("account-menu").getByText(finnishText("account.history")),
+      page.getByTestId("account-menu").getByText(textIn("fi", "account.history")),
     ).toBeVisible();
     await expect(page.getByText(englishText("account.history"), { exact: true })).toHaveCount(0);
     expect(await requestsOf(page, "PatchCustomer")).toHaveLength(1);

@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-
+import { textIn, type TableLanguage } from "./gallery";
 import {
   atRest,
   backend,
@@ -12,25 +11,12 @@ import {
   scenario,
 } from "./support";
 
-// Card, two vehicles and a household benefit; no permit of Hakaniemi's products.
+// Card, two vehicles and a household benefit; no permit of Hakaniemi's products. He reads the
+// app in Finnish.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const hakaniemi = "zone-fi-hel-0205";
 const tapiola = "zone-fi-esp-0701";
 const morning = new Date("2026-12-28T10:00:00+02:00");
-
-// The customer's own language (Finnish) replaces English once the customer is read, so a text is
-// checked in either table.
-const tables = ["en", "fi"].map(
-  (language) =>
-    JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8")) as Record<string, any>,
-);
-function shownText(key: string): RegExp {
-  const [group, name] = key.split(".");
-  const shown = tables.map((table) => table[group][name] as string);
-  return new RegExp(
-    `^(${shown.map((entry) => entry.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`,
-  );
-}
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
 
@@ -60,14 +46,15 @@ async function signedIn(page: Page, customerUid = matti) {
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
-async function openZone(page: Page, text: string, zoneUid: string) {
+// The zone's page shows in the driver's language.
+async function openZone(page: Page, text: string, zoneUid: string, language: TableLanguage) {
   await page.goto("/long-term-parking");
   const field = page.getByTestId("park-search-input-input");
   await field.click();
   await field.fill(text);
   await page.getByTestId(`search-item-${zoneUid}`).click();
   await expect(page.getByTestId("30-day-permits-header-text")).toHaveText(
-    shownText("longTermParking.30DayPermits"),
+    textIn(language, "longTermParking.30DayPermits"),
   );
 }
 
@@ -84,12 +71,12 @@ test.describe("long-term parking", () => {
     page,
   }) => {
     await signedIn(page);
-    await openZone(page, "hakaniemi", hakaniemi);
+    await openZone(page, "hakaniemi", hakaniemi, "fi");
     const product = page.getByTestId("non-reserved-permits-0");
     await expect(product).toContainText("Hakaniemi monthly");
     await product.click();
     const buy = page.getByTestId("long-term-parking-buy-button");
-    await expect(buy).toHaveText(shownText("button.buyPermit"));
+    await expect(buy).toHaveText(textIn("fi", "button.buyPermit"));
     // Two vehicles and none chosen yet: no plate, no purchase.
     await expect(buy).toBeDisabled();
     await chooseVehicle(page, "ABC123");
@@ -122,7 +109,7 @@ test.describe("long-term parking", () => {
   test("a payment that fails keeps the confirm sheet open", async ({ page }) => {
     // A customer whose card's payments fail.
     await signedIn(page, "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304");
-    await openZone(page, "tapiola", tapiola);
+    await openZone(page, "tapiola", tapiola, "en");
     await page.getByTestId("non-reserved-permits-0").click();
     await chooseVehicle(page, "CEC234", "Electric");
     await page.getByTestId("payment-card-dropdown").click();
@@ -145,7 +132,7 @@ test.describe("long-term parking", () => {
   ] as const) {
     test(`after ${name} the next press drafts anew`, async ({ page, consoleErrors }) => {
       await signedIn(page);
-      await openZone(page, "hakaniemi", hakaniemi);
+      await openZone(page, "hakaniemi", hakaniemi, "fi");
       await page.getByTestId("non-reserved-permits-0").click();
       await chooseVehicle(page, "ABC123");
       await scenario(page, {
@@ -177,20 +164,20 @@ test.describe("long-term parking", () => {
     consoleErrors,
   }) => {
     await signedIn(page);
-    await openZone(page, "tapiola", tapiola);
+    await openZone(page, "tapiola", tapiola, "fi");
     await page.getByTestId("reserved-permits-2").click();
     const buy = page.getByTestId("long-term-parking-buy-button");
-    await expect(buy).toHaveText(shownText("longTermParking.selectSpace"));
+    await expect(buy).toHaveText(textIn("fi", "longTermParking.selectSpace"));
     await chooseVehicle(page, "ABC123");
     await buy.click();
     await expect(page.getByTestId("parking-space-headline")).toHaveText(
-      shownText("longTermParking.selectParkingSpace"),
+      textIn("fi", "longTermParking.selectParkingSpace"),
     );
     // The taken space A01 is not offered.
     await expect(page.getByTestId("available-parking-space-1")).toHaveCount(0);
     await page.getByTestId("available-parking-space-0").click();
     await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
-    await expect(buy).toHaveText(shownText("button.buyPermit"));
+    await expect(buy).toHaveText(textIn("fi", "button.buyPermit"));
     await atRest(buy);
     await page.screenshot({ path: "/tmp/i38-reserved.png" });
     await scenario(page, {
@@ -201,7 +188,7 @@ test.describe("long-term parking", () => {
     });
     await buy.click();
     await expect(page.getByTestId("error.permitCreationFailed")).toBeVisible();
-    await expect(buy).toHaveText(shownText("longTermParking.selectSpace"));
+    await expect(buy).toHaveText(textIn("fi", "longTermParking.selectSpace"));
     dropLogged(consoleErrors, /Creating a draft sales order failed|GraphQL error|gone/);
     const [sent] = await requests(page, "createSalesOrder");
     expect(sent.variables?.input.orderLines[0].parkingSpaceUids).toEqual(["space-fi-0701-a02"]);
@@ -212,7 +199,7 @@ test.describe("long-term parking", () => {
   }) => {
     await page.clock.install({ time: morning });
     await returningDriver(page);
-    await openZone(page, "hakaniemi", hakaniemi);
+    await openZone(page, "hakaniemi", hakaniemi, "en");
     await page.getByTestId("non-reserved-permits-0").click();
     await expect(page).toHaveURL(/\/account/);
     const stack = await page.evaluate(() =>

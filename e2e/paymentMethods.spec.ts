@@ -1,22 +1,5 @@
-import { readFileSync } from "node:fs";
-
-import { englishText } from "./gallery";
+import { englishText, textIn } from "./gallery";
 import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
-
-// Matti reads the app in Finnish.
-function finnishText(key: string): string {
-  const table = JSON.parse(readFileSync("src/translations/fi.json", "utf8")) as unknown;
-  const found = key
-    .split(".")
-    .reduce<unknown>(
-      (node, part) =>
-        typeof node === "object" && node !== null
-          ? (node as Record<string, unknown>)[part]
-          : undefined,
-      table,
-    );
-  return typeof found === "string" ? found : key;
-}
 
 // A driver who finished onboarding and the tutorials on an earlier run.
 function dropLogged(errors: string[], pattern: RegExp) {
@@ -24,7 +7,8 @@ function dropLogged(errors: string[], pattern: RegExp) {
   errors.splice(0, errors.length, ...kept);
 }
 
-// Matti has an active default Visa, an expired business Mastercard and the FI company benefit.
+// Matti (Finnish) has an active default Visa, an expired business Mastercard and the FI company
+// benefit.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle parks with his Visa right now and has a failed payment, so his account is restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
@@ -89,7 +73,7 @@ test.describe("the payment methods", () => {
     await expect(page.getByTestId("credit-card-title-1")).toHaveText("Work card");
     await expect(page.getByTestId("credit-card-1-error-icon")).toBeVisible();
     await expect(page.getByTestId("credit-card-1-business-tag")).toHaveText(
-      finnishText("paymentMethods.business"),
+      textIn("fi", "paymentMethods.business"),
     );
     await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
     // No external method on the web.
@@ -106,7 +90,7 @@ test.describe("the payment methods", () => {
     await form.getByRole("link", { name: "Add test card" }).click();
 
     await expect(page.getByTestId("credit-card-2-verifying-tag")).toBeVisible();
-    await expect(page.getByText(finnishText("success.verifyPaymentCard"))).toBeVisible({
+    await expect(page.getByText(textIn("fi", "success.verifyPaymentCard"))).toBeVisible({
       timeout: 15_000,
     });
     await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA");
@@ -152,7 +136,7 @@ test.describe("the payment methods", () => {
     await page.getByTestId("add-credit-card-button").click();
     const form = await cardForm(page);
     await form.getByRole("link", { name: "Decline" }).click();
-    await expect(page.getByText(finnishText("error.verifyPaymentCard"))).toBeVisible();
+    await expect(page.getByText(textIn("fi", "error.verifyPaymentCard"))).toBeVisible();
     await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
     await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
     expect(await requestsOf(page, "readCard")).toHaveLength(0);
@@ -167,7 +151,7 @@ test.describe("the payment methods", () => {
     await scenario(page, { operationName: "Mutation", mode: "graphqlError" });
     await page.getByTestId("add-credit-card-button").click();
     await expect(
-      page.getByText(finnishText("error.fetchingPaymentHighwayFormFailed")),
+      page.getByText(textIn("fi", "error.fetchingPaymentHighwayFormFailed")),
     ).toBeVisible();
     await expect(page.locator("#add-credit-card-iframe")).toHaveCount(0);
     dropLogged(consoleErrors, /GraphQL error/);

@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-
+import { textIn } from "./gallery";
 import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -8,14 +7,6 @@ const storePrefix = "mmkv.default\\@zerurevOD_";
 
 // Signing in switches the app to the customer's preferred language: Matti's is Finnish, Sofia's
 // Swedish; a new customer keeps English.
-type Language = "en" | "fi" | "sv";
-
-function textIn(language: Language, key: string): string {
-  let node: unknown = JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8"));
-  for (const part of key.split(".")) node = (node as Record<string, unknown> | undefined)?.[part];
-  return typeof node === "string" ? node : key;
-}
-
 interface RecordedRequest {
   operationName: string | null;
   variables: Record<string, unknown>;
