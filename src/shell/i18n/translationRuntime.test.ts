@@ -1,10 +1,6 @@
 import { installFakeFetch, type FakeAnswer, type FakeNetwork } from "../auth/testing/fakeFetch";
 
 type Runtime = typeof import("./translationRuntime");
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 type Languages = typeof import("./languages");
 
 const bucket = "http://localhost:4000/translations/";
@@ -14,6 +10,10 @@ let runtime: Runtime;
 let languages: Languages;
 let preferredLanguage: typeof import("../state/persistentVars").preferredLanguage;
 let answers: Record<string, FakeAnswer>;
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function fileRequests(): string[] {
   return network.requests.map((request) => request.url.replace(bucket, ""));
@@ -268,14 +268,18 @@ describe("choosing the language", () => {
     expect(fileRequests()).toContain("fi.json");
   });
 
-  it.each([
-    ["while its English stand-in is on the way", false],
-    ["after its English stand-in arrived", true],
+  const onTheWay = "while its English stand-in is on the way";
+  const arrived = "after its English stand-in arrived";
+  it.each<[string, "fi" | "no", string, string]>([
+    ["Finnish", "fi", onTheWay, "Virhe"],
+    ["Finnish", "fi", arrived, "Virhe"],
+    ["Norwegian", "no", onTheWay, "Feil"],
+    ["Norwegian", "no", arrived, "Feil"],
   ])(
-    "shows a language switched to before the flags allowed it in its own texts once they do, %s",
-    async (_case, standInArrived) => {
+    "shows %s (%s), switched to before the flags allowed it, in its own texts once they do, %s",
+    async (_name, language, when, ownText) => {
       answers["en.json"] = { body: { error: { errorTitle: "Remote English" } } };
-      answers["fi.json"] = { body: { error: { errorTitle: "Virhe" } } };
+      answers[`${language}.json`] = { body: { error: { errorTitle: ownText } } };
       let release: () => void = () => undefined;
       const standIn = new Promise<FakeAnswer>((resolve) => {
         release = () => resolve(answers["en.json"]);
@@ -283,6 +287,7 @@ describe("choosing the language", () => {
       let held = false;
       network.route(bucket, (request) => {
         const file = request.url.replace(bucket, "");
+        // The first English file after the start's is the stand-in asked under the language's code.
         if (file === "en.json" && !held && network.requests.length > 1) {
           held = true;
           return standIn;
@@ -290,19 +295,31 @@ describe("choosing the language", () => {
         return answers[file] ?? { status: 404 };
       });
       // The cached customer's language comes before the flags' answer.
-      const customerSwitch = runtime.setLanguage("fi");
+      const customerSwitch = runtime.setLanguage(language);
       await waitFor(() => held);
-      if (standInArrived) {
+      if (when === arrived) {
         release();
         await customerSwitch;
+        expect(runtime.t("error.errorTitle")).toBe("Remote English");
       }
-      const flags = runtime.setupLanguages(true, false);
+      const flags = runtime.setupLanguages(language === "fi", language === "no");
       release();
       await Promise.all([customerSwitch, flags]);
-      expect(runtime.getLanguage()).toBe("fi");
-      expect(runtime.t("error.errorTitle")).toBe("Virhe");
+      expect(runtime.getLanguage()).toBe(language);
+      expect(runtime.t("error.errorTitle")).toBe(ownText);
+      expect(fileRequests()).toContain(`${language}.json`);
     },
   );
+
+  it("keeps a language the flags do not allow on the English stand-in", async () => {
+    answers["en.json"] = { body: { error: { errorTitle: "Remote English" } } };
+    answers["no.json"] = { body: { error: { errorTitle: "Feil" } } };
+    await runtime.setLanguage("no");
+    await runtime.setupLanguages(true, false);
+    expect(runtime.getLanguage()).toBe("no");
+    expect(runtime.t("error.errorTitle")).toBe("Remote English");
+    expect(fileRequests()).not.toContain("no.json");
+  });
 
   it("takes the device language while none is stored, and stores it", async () => {
     const localization = require("expo-localization");
