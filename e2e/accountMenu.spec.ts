@@ -100,26 +100,31 @@ test.describe("the account menu", () => {
 });
 
 test.describe("the language list", () => {
-  test("switches the app to Finnish and saves it as the customer's language", async ({ page }) => {
-    await signInToMenu(page, liisa);
-    await page.getByTestId("language-link").click();
-    await atRest(sheet(page).getByTestId("language-fi"));
-    await sheet(page).getByTestId("language-fi").click();
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(
-      page.getByTestId("account-menu").getByText(textIn("fi", "account.history")),
-    ).toBeVisible();
-    await expect
-      .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
-      .toEqual([{ preferredLanguage: "fi" }]);
-    // The cached customer's language switches before the flags allow Finnish; its own texts win.
-    await page.reload();
-    await expect(
-      page.getByTestId("account-menu").getByText(textIn("fi", "account.history")),
-    ).toBeVisible();
-    await expect(page.getByText(englishText("account.history"), { exact: true })).toHaveCount(0);
-    expect(await requestsOf(page, "PatchCustomer")).toHaveLength(1);
-  });
+  // Finnish and Norwegian are allowed only once the flags arrive, after the cached customer's
+  // language has been switched to on a reload; their own texts must still win.
+  for (const [name, language] of [
+    ["Finnish", "fi"],
+    ["Norwegian", "no"],
+  ] as const) {
+    test(`switches the app to ${name} and saves it as the customer's language`, async ({
+      page,
+    }) => {
+      const history = textIn(language, "account.history");
+      await signInToMenu(page, liisa);
+      await page.getByTestId("language-link").click();
+      await atRest(sheet(page).getByTestId(`language-${language}`));
+      await sheet(page).getByTestId(`language-${language}`).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page.getByTestId("account-menu").getByText(history)).toBeVisible();
+      await expect
+        .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
+        .toEqual([{ preferredLanguage: language }]);
+      await page.reload();
+      await expect(page.getByTestId("account-menu").getByText(history)).toBeVisible();
+      await expect(page.getByText(englishText("account.history"), { exact: true })).toHaveCount(0);
+      expect(await requestsOf(page, "PatchCustomer")).toHaveLength(1);
+    });
+  }
 
   test("from the landing lists the languages and keeps a choice on the device", async ({
     page,

@@ -1,3 +1,4 @@
+import { textIn } from "./gallery";
 import {
   expect,
   idpCustomer,
@@ -44,7 +45,9 @@ test("the benefit toast's link and the tutorial's payment button return to the o
   await expect(sheet).toBeVisible();
 
   // Matti's company benefit is announced once, in his own language, with a link to the benefits.
-  await expect(page.getByTestId("toast-text")).toHaveText("Acme Oy yrityslupa lisätty");
+  await expect(page.getByTestId("toast-text")).toHaveText(
+    textIn("fi", "account.companyPermits.notificationLabel", { name: "Acme Oy", count: 1 }),
+  );
   await page.getByTestId("toast-link-wrapper").click();
   await expect(page).toHaveURL(/\/account\/company-benefits$/);
   expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });

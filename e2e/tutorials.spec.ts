@@ -1,4 +1,4 @@
-import { openGallery } from "./gallery";
+import { openGallery, textIn } from "./gallery";
 import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -91,9 +91,11 @@ test("the tutorial that opens after the wizard shows its first slide inside its 
   await expect(sheet).toBeVisible();
   const card = page.getByTestId("detached-modal-content");
   const first = sheet.getByTestId("tutorial-slide-parkingRemindersIntro.intro");
-  // Matti reads the app in Finnish.
-  await expect(first.getByText("Pysäköintimuistutukset", { exact: true })).toBeVisible();
-  await expect(first.getByText("ennen kuin pysäköintisi päättyy")).toBeVisible();
+  // Matti reads the app in Finnish; the text's bold part draws as a span of its own.
+  const slide = (key: string) => textIn("fi", `tutorial.parkingRemindersIntro.intro.${key}`);
+  await expect(first.getByText(slide("title"), { exact: true })).toBeVisible();
+  const bold = /\*\*(.+?)\*\*/.exec(slide("info"))?.[1] ?? slide("info");
+  await expect(first.getByText(bold)).toBeVisible();
   const picture = first.locator("img");
   await expect(picture).toBeVisible();
   await expect
