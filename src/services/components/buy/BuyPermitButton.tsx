@@ -1,26 +1,25 @@
 import { useReactiveVar } from "@apollo/client";
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { Button } from "vorn-ui";
+import { Button, theme } from "vorn-ui";
 
-import { sheetKeys, useBottomMenuHeight, useIsDesktop } from "../../../components";
+import { InfoBox, sheetKeys, useBottomMenuHeight, useIsDesktop } from "../../../components";
 import { useParkingContext } from "../../../domain/parkingSessions";
 import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
 import { useSelectedParkingVehicle } from "../../../domain/vehicles";
 import { PaymentCardDropDown } from "../../../payment";
+import { useCreateSalesOrder } from "../../../permits";
 import {
   AccountContext,
   accountRestricted,
   confirmPrepaidTicketData,
   isSalesOrderFree,
   isWeb,
-  routeNames,
+  type PMC,
   selectedOngoingSession,
   selectedParkingSpace,
-  selectedParkingSpaces,
   sheetModal,
 } from "../../../shell";
 import { usePrepaidPurchaseFlow } from "../../state/usePrepaidPurchaseFlow";
@@ -35,6 +34,7 @@ import {
 } from "../../utils/prepaidItem";
 import { VehicleSelectDropDown } from "../VehicleSelectDropDownSlot";
 import { zoneLocation } from "./prepaidBuyModel";
+import { useSelectSpaces } from "./useSelectSpaces";
 
 export interface BuyButtonFacts {
   item: PrepaidItem | undefined;
@@ -76,7 +76,6 @@ export function buyButtonState({
 // The buy screen's footer: vehicle, payment and the button that opens the purchase sheet.
 export function BuyPermitButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedPrepaidTicket, parkingZoneResult, parkingConditions } = useParkingContext();
   const item = selectedPrepaidTicket as PrepaidItem | undefined;
   const zone = parkingZoneResult?.data?.parkZone;
@@ -88,6 +87,7 @@ export function BuyPermitButton() {
   const ongoing = useReactiveVar(selectedOngoingSession);
   const bottomMenuHeight = useBottomMenuHeight();
   const isDesktop = useIsDesktop();
+  const { createDraftSalesOrder, loadingSalesOrder } = useCreateSalesOrder();
   usePrepaidPurchaseFlow();
 
   const plate = vehicle?.licensePlate?.plateText;
@@ -97,14 +97,10 @@ export function BuyPermitButton() {
     plate,
     hasPaymentMethod: Object.keys(paymentMethod).length > 0,
     spaceChosen: Boolean(space?.parkingSpaceUid),
+    creatingOrder: loadingSalesOrder,
   });
 
-  const selectSpaces = () => {
-    selectedParkingSpaces(
-      ((item?.parkingSpacesV2 as { content?: unknown[] } | undefined)?.content ?? []) as never,
-    );
-    navigation.navigate(routeNames.parkingSpaceMapViewer, { spotMap: zone?.spotMap ?? "" });
-  };
+  const selectSpaces = useSelectSpaces(item, zone?.spotMap);
 
   const confirmCreatePurchase = () => {
     if (isReserved(item) && !space?.parkingSpaceUid) {
@@ -136,6 +132,16 @@ export function BuyPermitButton() {
       };
       confirmPrepaidTicketData(data);
       sheetModal(sheetKeys.confirmPrepaidPurchase);
+      return;
+    }
+    if (isItemPmc(item) && !loadingSalesOrder) {
+      // The draft's confirmation sheet takes it from here.
+      void createDraftSalesOrder({
+        pmcId: item?.pmcId ?? "",
+        startDate: new Date(),
+        selectedPmc: item as PMC,
+        fromParkZoneDetails: true,
+      });
     }
   };
 
@@ -147,6 +153,9 @@ export function BuyPermitButton() {
 
   return (
     <View style={[styles.footer, { paddingBottom: room }]}>
+      {isItemPmc(item) && !free ? (
+        <InfoBox text={t("permit.paymentInfoText")} bgColor={theme.colors.lightBg.yellow} />
+      ) : null}
       <View style={styles.row}>
         {showLicensePlate(item) ? <VehicleSelectDropDown /> : null}
         <PaymentCardDropDown
@@ -159,6 +168,7 @@ export function BuyPermitButton() {
         fullWidth
         text={t(textKey)}
         disabled={disabled}
+        loading={loadingSalesOrder}
         onPress={confirmCreatePurchase}
         testID="prepaid-buy-screen-buy-button"
       />
