@@ -73,6 +73,26 @@ export function buyButtonState({
   return { textKey, disabled };
 }
 
+export type BuyPressAction =
+  "selectSpaces" | "accountRestricted" | "confirmPrepaid" | "draftSalesOrder" | "none";
+
+// What a press of the buy button does: a reserved product asks for its space first.
+export function buyPressAction({
+  item,
+  spaceChosen,
+  restricted,
+}: {
+  item: PrepaidItem | undefined;
+  spaceChosen: boolean;
+  restricted: boolean;
+}): BuyPressAction {
+  if (isReserved(item) && !spaceChosen) return "selectSpaces";
+  if (restricted) return "accountRestricted";
+  if (isItemPredefinedTicket(item)) return "confirmPrepaid";
+  if (isItemPmc(item)) return "draftSalesOrder";
+  return "none";
+}
+
 // The buy screen's footer: vehicle, payment and the button that opens the purchase sheet.
 export function BuyPermitButton() {
   const { t } = useTranslation();
@@ -103,15 +123,20 @@ export function BuyPermitButton() {
   const selectSpaces = useSelectSpaces(item, zone?.spotMap);
 
   const confirmCreatePurchase = () => {
-    if (isReserved(item) && !space?.parkingSpaceUid) {
+    const action = buyPressAction({
+      item,
+      spaceChosen: Boolean(space?.parkingSpaceUid),
+      restricted: accountRestricted(),
+    });
+    if (action === "selectSpaces") {
       selectSpaces();
       return;
     }
-    if (accountRestricted()) {
+    if (action === "accountRestricted") {
       sheetModal(sheetKeys.accountRestricted);
       return;
     }
-    if (isItemPredefinedTicket(item) && plate) {
+    if (action === "confirmPrepaid" && plate) {
       const start = checkPrepaidTicketDates(item, purchasedPrepaidTickets, plate);
       const data: ConfirmPrepaidTicketData = {
         cardId: paymentMethod.cardId ?? "",
@@ -134,7 +159,7 @@ export function BuyPermitButton() {
       sheetModal(sheetKeys.confirmPrepaidPurchase);
       return;
     }
-    if (isItemPmc(item) && !loadingSalesOrder) {
+    if (action === "draftSalesOrder" && !loadingSalesOrder) {
       // The draft's confirmation sheet takes it from here.
       void createDraftSalesOrder({
         pmcId: item?.pmcId ?? "",
