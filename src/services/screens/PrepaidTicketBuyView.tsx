@@ -91,8 +91,9 @@ export function PrepaidTicketBuyView() {
   // A paid ticket returns to the zone; the flag is put down again whatever it was.
   const zoneUid = parkingConditions.parkingZoneUid ?? "";
   useEffect(() => {
-    if (completed && !permitKind) {
-      navigation.navigate(routeNames.parkDetail, { parkingZoneUid: zoneUid });
+    // Only in front: a permit's thank-you step raises the same flag above this screen.
+    if (completed && !permitKind && navigation.isFocused()) {
+      navigation.navigate(routeNames.parkDetail, { parkingZoneUid: zoneUid }, { pop: true });
     }
     return () => {
       prepaidPurchaseCompleted(false);
