@@ -289,6 +289,94 @@ test.describe("moving a prepaid ticket", () => {
   });
 });
 
+test.describe("moving a prepaid ticket from its details", () => {
+  test.describe.configure({ timeout: 60_000 });
+  const ticketId = "session-fi-prepaid-0702-matti";
+
+  // The services tab's prepaid list, the ticket's card, its details, then its edit.
+  async function openEdit(page: Page) {
+    await appCountry(page, "FI");
+    await signIn(page, matti);
+    await page.goto("/services");
+    const title = page.getByTestId("services-my-prepaids-title");
+    await atRest(title);
+    await title.click();
+    const card = page.getByTestId(`session-${ticketId}-wrapper`);
+    await atRest(card);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/services/prepaidTickets/${ticketId}$`));
+    const edit = page.getByTestId("edit-prepaid-button");
+    await atRest(edit);
+    await edit.click();
+    await expect(page).toHaveURL(new RegExp(`/services/prepaidTickets/${ticketId}/edit$`));
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Family car");
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId("vehicle-wrap-ZZE42");
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  }
+
+  test("the ticket moves once and the toast tells what is left", async ({ page }) => {
+    await openEdit(page);
+    const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
+    await save.dblclick();
+    await expect(page.getByTestId("toast-text")).toContainText("1");
+    await expect(save).toHaveCount(0);
+    const updates = await requestsOf(page, "UpdateParkingSession");
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables.input).toMatchObject({
+      sessionId: ticketId,
+      licensePlate: "ZZE42",
+    });
+  });
+
+  test("a refused move keeps the chosen vehicle and says so", async ({ page, consoleErrors }) => {
+    await openEdit(page);
+    await page.request.post(`${backend.url}/__dev/scenario`, {
+      data: { operationName: "UpdateParkingSession", mode: "graphqlError" },
+    });
+    const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
+    await save.click();
+    await expect(page.getByText(text("error.genericError"))).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
+    expect(await requestsOf(page, "UpdateParkingSession")).toHaveLength(1);
+    // The app logs the failure it told the driver of.
+    await expect
+      .poll(() => consoleErrors.some((line) => /Reassigning a prepaid ticket failed/.test(line)))
+      .toBe(true);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((line) => !/INTERNAL_SERVER_ERROR/.test(line)),
+    );
+  });
+});
+
+test.describe("a zone's ticket from its list", () => {
+  test("opens its buy screen with its price, fee and start", async ({ page }) => {
+    await signIn(page, olli);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("tapiola");
+    await page.getByTestId("search-item-zone-fi-esp-0701").click();
+    const row = page.getByTestId("prepaid-tickets-listing-row").first();
+    await atRest(row);
+    await row.click();
+    const ticket = page.getByText("Day ticket", { exact: true }).first();
+    await atRest(ticket);
+    await ticket.click();
+    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/ticket-0701-day\/buy$/);
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("+ 0,5 €");
+    await expect(page.getByTestId("prepaid-buy-screen-valid-selection")).toContainText(
+      text("longTermParking.validImmediately"),
+    );
+  });
+});
+
 test.describe("a prepaid ticket whose payment fails", () => {
   test.describe.configure({ timeout: 60_000 });
   // Karoliina's second card is refused by the card provider.
@@ -391,9 +479,13 @@ test.describe("a permit product bought from the zone", () => {
   });
 
   test("a reserved space is chosen first, then the permit is bought for it", async ({ page }) => {
-    await openZoneList(page, olli, "otaniemi", "zone-fi-esp-0702");
-    await product(page, 0).click();
-    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0702-reserved\/buy$/);
+    await openZoneList(page, olli, "tapiola", "zone-fi-esp-0701");
+    await page
+      .getByTestId("permit-item")
+      .filter({ hasText: "Tapiola reserved space" })
+      .getByTestId(/^prepaid-ticket-\d+$/)
+      .click();
+    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0701-reserved\/buy$/);
     await chooseVehicle(page, "OLL231");
     const buy = page.getByTestId("prepaid-buy-screen-buy-button");
     await expect(buy).toHaveText(text("longTermParking.selectSpace"));
@@ -405,16 +497,16 @@ test.describe("a permit product bought from the zone", () => {
     await expect(page.getByTestId("parking-space-headline")).toHaveText(
       text("longTermParking.selectParkingSpace"),
     );
-    const space = page.getByTestId(/^available-parking-space-\d+$/).filter({ hasText: "B01" });
+    const space = page.getByTestId(/^available-parking-space-\d+$/).filter({ hasText: "A02" });
     await atRest(space);
     await space.click();
     await expect(buy).toHaveText(text("button.buyPermit"));
-    await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText("B01");
+    await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText("A02");
     await buy.click();
-    await confirmAndFinish(page, "Otaniemi 24h");
+    await confirmAndFinish(page, "Tapiola park & charge");
     const drafts = await requestsOf(page, "createSalesOrder");
     expect(drafts[0]?.variables.input.orderLines[0].parkingSpaceUids).toEqual([
-      "space-fi-0702-b01",
+      "space-fi-0701-a02",
     ]);
   });
 });
@@ -429,15 +521,22 @@ test.describe("an owned ticket in the zone", () => {
     await field.click();
     await field.fill("otaniemi");
     await page.getByTestId("search-item-zone-fi-esp-0702").click();
-    const row = page.getByTestId("prepaid-tickets-listing-row").first();
-    await atRest(row);
-    await row.click();
+    // Parking there shows the vehicle's started ticket in place of a start.
+    await expect(page).toHaveURL(/\/park\/zone-fi-esp-0702\/select-end-time/);
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId("vehicle-wrap-AIN010");
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
     const owned = page.getByTestId("prepaid-owned-ticket-0");
     await atRest(owned);
     await owned.click();
-    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/[^/]*\/edit$/);
+    await expect(page).toHaveURL(
+      /prepaid-tickets-and-permits\/session-fi-prepaid-0702-aino\/edit$/,
+    );
     await expect(page.getByTestId("prepaid-ticket-edit-parkzone-name")).toContainText("Otaniemi");
-    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("AIN010");
+    // The end-time screen stays behind, hidden from the reader: the edit's own choice is named.
+    await expect(page.getByRole("button", { name: "AIN010" })).toHaveCount(1);
     await expect(page.getByTestId("prepaid-ticket-edit-save-changes-button")).toBeEnabled();
   });
 });
