@@ -83,7 +83,6 @@ test.describe("the services tab", () => {
     const chips = page.getByTestId("my-prepaid-chip-card");
     await expect(chips).toHaveCount(2);
     await expect(chips.first()).toContainText("Valid for");
-    await page.screenshot({ path: "/tmp/i42-services-fi.png" });
   });
 
   test("in Sweden the day and prepaid ticket card", async ({ page }) => {
@@ -178,7 +177,6 @@ test.describe("buying a prepaid ticket", () => {
     page,
   }) => {
     await openBuy(page);
-    await page.screenshot({ path: "/tmp/i42-buy.png" });
     const confirm = await openSheet(page);
     await expect(page.getByTestId("prepaid-info-location-text")).toHaveText(
       "Tapiola park & charge",
@@ -191,7 +189,6 @@ test.describe("buying a prepaid ticket", () => {
     await expect(page.getByTestId("prepaid-info-valid-from-text")).toHaveText(
       text("longTermParking.validImmediately"),
     );
-    await page.screenshot({ path: "/tmp/i42-confirm.png" });
     await confirm.dblclick();
     await expect(
       page.getByText(text("success.prepaidTicketPurchase", { zone: "Tapiola park & charge" })),
@@ -202,7 +199,6 @@ test.describe("buying a prepaid ticket", () => {
     await expect(page.getByTestId("prepaid-active-button")).toContainText(
       text("button.prepaidUntil", { dateTime: "" }).trim().split(" ")[0],
     );
-    await page.screenshot({ path: "/tmp/i42-paid.png" });
   });
 
   test("a failed creation keeps the sheet and gives Buy back", async ({ page, consoleErrors }) => {
@@ -269,7 +265,6 @@ test.describe("moving a prepaid ticket", () => {
     await page.getByTestId("vehicle-wrap-ZZE42").click();
     await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
     await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/i42-edit.png" });
     await page.getByTestId("prepaid-ticket-edit-save-changes-button").dblclick();
     // Matti reads the app in Finnish: the toast names the one move left.
     await expect(page.getByTestId("toast-text")).toContainText("1");
@@ -291,5 +286,275 @@ test.describe("moving a prepaid ticket", () => {
     await page.goto("/services/prepaidTickets/session-fi-prepaid-0701-aino-spent/edit");
     await expect(page.getByText("Reassigning not possible for 5 hours.")).toBeVisible();
     await expect(page.getByTestId("prepaid-ticket-edit-save-changes-button")).toBeDisabled();
+  });
+});
+
+test.describe("moving a prepaid ticket from its details", () => {
+  test.describe.configure({ timeout: 60_000 });
+  const ticketId = "session-fi-prepaid-0702-matti";
+
+  // The services tab's prepaid list, the ticket's card, its details, then its edit.
+  async function openEdit(page: Page) {
+    await appCountry(page, "FI");
+    await signIn(page, matti);
+    await page.goto("/services");
+    const title = page.getByTestId("services-my-prepaids-title");
+    await atRest(title);
+    await title.click();
+    const card = page.getByTestId(`session-${ticketId}-wrapper`);
+    await atRest(card);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/services/prepaidTickets/${ticketId}$`));
+    const edit = page.getByTestId("edit-prepaid-button");
+    await atRest(edit);
+    await edit.click();
+    await expect(page).toHaveURL(new RegExp(`/services/prepaidTickets/${ticketId}/edit$`));
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Family car");
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId("vehicle-wrap-ZZE42");
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  }
+
+  test("the ticket moves once and the toast tells what is left", async ({ page }) => {
+    await openEdit(page);
+    const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
+    await save.dblclick();
+    await expect(page.getByTestId("toast-text")).toContainText("1");
+    await expect(save).toHaveCount(0);
+    const updates = await requestsOf(page, "UpdateParkingSession");
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables.input).toMatchObject({
+      sessionId: ticketId,
+      licensePlate: "ZZE42",
+    });
+  });
+
+  test("a refused move keeps the chosen vehicle and says so", async ({ page, consoleErrors }) => {
+    await openEdit(page);
+    await page.request.post(`${backend.url}/__dev/scenario`, {
+      data: { operationName: "UpdateParkingSession", mode: "graphqlError" },
+    });
+    const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
+    await save.click();
+    await expect(page.getByText(text("error.genericError"))).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
+    expect(await requestsOf(page, "UpdateParkingSession")).toHaveLength(1);
+    // The app logs the failure it told the driver of.
+    await expect
+      .poll(() => consoleErrors.some((line) => /Reassigning a prepaid ticket failed/.test(line)))
+      .toBe(true);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((line) => !/INTERNAL_SERVER_ERROR/.test(line)),
+    );
+  });
+});
+
+test.describe("a zone's ticket from its list", () => {
+  test("opens its buy screen with its price, fee and start", async ({ page }) => {
+    await signIn(page, olli);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("tapiola");
+    await page.getByTestId("search-item-zone-fi-esp-0701").click();
+    const row = page.getByTestId("prepaid-tickets-listing-row").first();
+    await atRest(row);
+    await row.click();
+    const ticket = page.getByText("Day ticket", { exact: true }).first();
+    await atRest(ticket);
+    await ticket.click();
+    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/ticket-0701-day\/buy$/);
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("+ 0,5 €");
+    await expect(page.getByTestId("prepaid-buy-screen-valid-selection")).toContainText(
+      text("longTermParking.validImmediately"),
+    );
+  });
+});
+
+test.describe("a prepaid ticket whose payment fails", () => {
+  test.describe.configure({ timeout: 60_000 });
+  // Karoliina's second card is refused by the card provider.
+  const karoliina = "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304";
+
+  test("is told as failed and leaves no ticket", async ({ page }) => {
+    await signIn(page, karoliina);
+    await page.goto("/park/zone-fi-esp-0701/prepaid-tickets-and-permits/ticket-0701-day/buy");
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId("vehicle-wrap-CEC234");
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    await page.getByTestId("payment-card-dropdown").click();
+    await page.getByTestId("credit-card-wrap-card-fi-2314").click();
+    await expect(page.getByTestId("payment-card-dropdown")).toContainText("0019");
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    const buy = page.getByTestId("prepaid-buy-screen-buy-button");
+    await expect(buy).toBeEnabled();
+    await buy.click();
+    const confirm = page.getByTestId("prepaid-confirm-buy-button");
+    await atRest(confirm);
+    await expect(page.getByTestId("prepaid-info-payment-text")).toHaveText(
+      `${text("payment.creditCardOnly")} **** 0019`,
+    );
+    await confirm.click();
+    await expect(page.getByText(text("parking.receipt.paymentFailed"))).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    // The buy screen stays for another try, and the tab lists no ticket.
+    await expect(buy).toBeVisible();
+    expect(await requestsOf(page, "createParkingSession")).toHaveLength(1);
+    await page.goto("/services");
+    await expect(page.getByTestId("permit-card")).toBeVisible();
+    await expect(page.getByTestId("my-prepaid-chip-card")).toHaveCount(0);
+  });
+});
+
+test.describe("a permit product bought from the zone", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  async function openZoneList(page: Page, customerUid: string, search: string, zone: string) {
+    await signIn(page, customerUid);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill(search);
+    await page.getByTestId(`search-item-${zone}`).click();
+    const row = page.getByTestId("prepaid-tickets-listing-row").first();
+    await atRest(row);
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/park/${zone}/prepaid-tickets-and-permits$`));
+  }
+
+  const product = (page: Page, index: number) =>
+    page.getByTestId("permit-item").nth(index).getByTestId(`prepaid-ticket-${index}`);
+
+  async function chooseVehicle(page: Page, plate: string) {
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId(`vehicle-wrap-${plate}`);
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+  }
+
+  // The sheet confirms the draft; the thank-you step's Done returns to the zone's card.
+  async function confirmAndFinish(page: Page, zoneName: string) {
+    const confirm = page.getByTestId("permit-confirm-buy-button");
+    await atRest(confirm);
+    await expect(page.getByTestId("permit-info-vehicle")).toContainText("OLL231");
+    await confirm.click();
+    await expect(page).toHaveURL(/\/park\/purchase-completed$/);
+    const done = page.getByTestId("long-term-parking-complete-button");
+    await atRest(done);
+    await done.click();
+    await expect(page.getByTestId("parkzone-details-name")).toHaveText(zoneName);
+  }
+
+  test("a monthly permit: buy, confirm, the thank-you step, Done, the zone", async ({ page }) => {
+    await openZoneList(page, olli, "tapiola", "zone-fi-esp-0701");
+    await product(page, 0).click();
+    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0701-monthly-1\/buy$/);
+    await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("99");
+    await expect(page.getByText(text("permit.paymentInfoText"))).toBeVisible();
+    await chooseVehicle(page, "OLL231");
+    const buy = page.getByTestId("prepaid-buy-screen-buy-button");
+    await expect(buy).toHaveText(text("button.buyPermit"));
+    await buy.click();
+    await confirmAndFinish(page, "Tapiola park & charge");
+    const drafts = await requestsOf(page, "createSalesOrder");
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0]?.variables.input.orderLines[0]).toMatchObject({
+      pmcId: "pmc-0701-monthly-1",
+      registrationPlates: [{ plateText: "OLL231" }],
+    });
+    const activations = await requestsOf(page, "updateSalesOrder");
+    expect(activations.map((request) => request.variables.input.updateType)).toEqual([
+      "ACTIVATING",
+    ]);
+  });
+
+  test("a reserved space is chosen first, then the permit is bought for it", async ({ page }) => {
+    await openZoneList(page, olli, "tapiola", "zone-fi-esp-0701");
+    await page
+      .getByTestId("permit-item")
+      .filter({ hasText: "Tapiola reserved space" })
+      .getByTestId(/^prepaid-ticket-\d+$/)
+      .click();
+    await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0701-reserved\/buy$/);
+    await chooseVehicle(page, "OLL231");
+    const buy = page.getByTestId("prepaid-buy-screen-buy-button");
+    await expect(buy).toHaveText(text("longTermParking.selectSpace"));
+    await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText(
+      text("longTermParking.selectSpace"),
+    );
+    await buy.click();
+    // The space list: a press chooses the space and returns to the buy screen.
+    await expect(page.getByTestId("parking-space-headline")).toHaveText(
+      text("longTermParking.selectParkingSpace"),
+    );
+    const space = page.getByTestId(/^available-parking-space-\d+$/).filter({ hasText: "A02" });
+    await atRest(space);
+    await space.click();
+    await expect(buy).toHaveText(text("button.buyPermit"));
+    await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText("A02");
+    await buy.click();
+    await confirmAndFinish(page, "Tapiola park & charge");
+    const drafts = await requestsOf(page, "createSalesOrder");
+    expect(drafts[0]?.variables.input.orderLines[0].parkingSpaceUids).toEqual([
+      "space-fi-0701-a02",
+    ]);
+  });
+});
+
+test.describe("an owned ticket in the zone", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("Aino's first owned ticket opens its edit", async ({ page }) => {
+    await appCountry(page, "FI");
+    await signIn(page, aino);
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("otaniemi");
+    await page.getByTestId("search-item-zone-fi-esp-0702").click();
+    // Parking there shows the vehicle's started ticket in place of a start.
+    await expect(page).toHaveURL(/\/park\/zone-fi-esp-0702\/select-end-time/);
+    await page.getByTestId("vehicle-select-dropdown").click();
+    const vehicle = page.getByTestId("vehicle-wrap-AIN010");
+    await atRest(vehicle);
+    await vehicle.click();
+    await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    const owned = page.getByTestId("prepaid-owned-ticket-0");
+    await atRest(owned);
+    await owned.click();
+    await expect(page).toHaveURL(
+      /prepaid-tickets-and-permits\/session-fi-prepaid-0702-aino\/edit$/,
+    );
+    await expect(page.getByTestId("prepaid-ticket-edit-parkzone-name")).toContainText("Otaniemi");
+    // The end-time screen stays behind, hidden from the reader: the edit's own choice is named.
+    await expect(page.getByRole("button", { name: "AIN010" })).toHaveCount(1);
+    await expect(page.getByTestId("prepaid-ticket-edit-save-changes-button")).toBeEnabled();
+  });
+});
+
+test.describe("the ride tab", () => {
+  test("shows the bare map: no zones on it and no button to find oneself", async ({ page }) => {
+    await appCountry(page, "FI");
+    await flags(page, { ride: "true" });
+    await returningDriver(page);
+    await page.goto("/park");
+    await expect(page.getByTestId("map-view")).toBeVisible();
+    await page.getByRole("tab", { name: text("navigation.ride") }).click();
+    // The park tab stays in the page behind, inert.
+    const inFront = (testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
+    const map = inFront("map-view");
+    await expect(map).toHaveCount(1);
+    await expect(map.locator(".leaflet-tile-loaded").first()).toBeVisible();
+    await expect(inFront("find-location-button")).toHaveCount(0);
+    await expect(map.getByTestId(/-marker-/)).toHaveCount(0);
   });
 });

@@ -7,10 +7,14 @@ import { suiteServer } from "./helpers.ts";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const backend = suiteServer();
 
-async function gql(query: string, variables: Record<string, unknown> = {}) {
+async function gql(
+  query: string,
+  variables: Record<string, unknown> = {},
+  customerUid: string = matti,
+) {
   const tokens = await signInWithCode(backend.url, {
     policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid: matti,
+    customerUid,
   });
   const answer = await graphqlRequest(backend.url, {
     query,
@@ -57,6 +61,23 @@ describe("prepaid tickets", () => {
       );
     }
     assert.deepEqual(states, ["NotInitiated", "Pending", "Success", "Success"]);
+  });
+
+  it("paid with a card that fails payments, fails at the last read and is valid no more", async () => {
+    const customer = "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304";
+    const variables = ticket(new Date().toISOString());
+    variables.input.cardId = "card-fi-2314";
+    const created = (await gql(create, variables, customer)).data!.createParkingSession;
+    const states = [];
+    for (let i = 0; i < 4; i += 1) {
+      const answer = await gql(read, { sessionId: created.sessionId }, customer);
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      states.push(answer.data!.readParkingSession.paymentState);
+    }
+    assert.deepEqual(states, ["NotInitiated", "Pending", "Failed", "Failed"]);
+    // The vehicle may be given a new ticket at once.
+    const again = await gql(create, variables, customer);
+    assert.equal(again.errors, undefined);
   });
 
   it("refuses a second ticket starting while the first is valid", async () => {

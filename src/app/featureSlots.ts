@@ -13,6 +13,9 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("longTermParkMap", () =>
     import("./slots/mapSlots").then((loaded) => loaded.LongTermParkMap),
   );
+  registerFeatureComponent("bareMap", () =>
+    import("./slots/mapSlots").then((loaded) => loaded.BareMap),
+  );
   registerFeatureComponent("parkingZoneSearch", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingZoneSearch),
   );

@@ -134,6 +134,10 @@ function cardUsable(ctx: GraphQLContext, cardId: string | null | undefined): boo
     : false;
 }
 
+function cardFailsPayments(ctx: GraphQLContext, cardId: string | null | undefined): boolean {
+  return Boolean(cardId) && ctx.store.paymentCards.get(cardId!)?.failsPayments === true;
+}
+
 function withWindow(segment: SegmentFixture | null, now: number) {
   if (!segment) return null;
   const { allowedForHours = 24, ...rest } = segment;
@@ -177,7 +181,10 @@ function create(ctx: GraphQLContext, input: CreateInput): ParkingSession {
       external || (prepaid && Date.parse(start) > Date.now()) ? "NotStarted" : "Started",
     // A prepaid ticket's payment is followed read by read: not yet begun, under way, then paid.
     paymentState: external || prepaid ? "NotInitiated" : "Pending",
-    ...(prepaid ? { paymentSteps: ["Pending", "Success"] } : {}),
+    // A card that fails payments makes it fail at the last step.
+    ...(prepaid
+      ? { paymentSteps: ["Pending", cardFailsPayments(ctx, input.cardId) ? "Failed" : "Success"] }
+      : {}),
     accessDevice: { value: input.licensePlate },
     transactionId: null,
     paymentType: input.paymentType ?? (input.type === "PREPAID" ? "CREDIT_CARD" : null),
@@ -279,6 +286,11 @@ export const parkingResolvers: ResolverMap = {
       const shown = { ...session };
       const next = session.paymentSteps?.shift();
       if (next) session.paymentState = next;
+      // An unpaid ticket is no ticket: it leaves the customer's valid ones.
+      if (next === "Failed") {
+        session.parkingState = "Stopped";
+        session.endDate = new Date().toISOString();
+      }
       if (session.paymentSteps?.length === 0) delete session.paymentSteps;
       return shown;
     },

@@ -12,6 +12,7 @@ export type FeatureSlotName =
   | "parkingZoneSearchList"
   | "selectVehicleItem"
   | "longTermParkMap"
+  | "bareMap"
   | "parkingZoneSearch"
   | "parkingZoneDetailsHeadline"
   | "parkingSchedule"

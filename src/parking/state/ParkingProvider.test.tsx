@@ -1,5 +1,9 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { NavigationContainer, useRoute } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -8,6 +12,7 @@ import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../../domain/zones";
 import {
   accessToken,
   activeElement,
+  blockCompanybenefitInEdit,
   envConfig,
   GET_CUSTOMER,
   initAppStorage,
@@ -53,6 +58,7 @@ const pricing = (extra: Record<string, unknown> = {}) => ({
   customerSegments: [],
   ...extra,
 });
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const permit = (permitType: string) => ({ id: "permit-1", permitType, orderStatus: "ACTIVE" });
 
 function Stub() {
@@ -112,7 +118,15 @@ function start({
   const ParkTab = () => (
     <ParkingContextProvider>
       <Park.Navigator initialRouteName={linked ?? "park"}>
-        {["park", "parkDetail", "parkInfo", "parkEndTime", "chargeSelect"].map((name) => (
+        {[
+          "park",
+          "parkDetail",
+          "parkInfo",
+          "parkEndTime",
+          "chargeSelect",
+          "parkPrepaidTicketsAndPermitsBuy",
+          "permitPurchaseCompleted",
+        ].map((name) => (
           <Park.Screen
             key={name}
             name={name}
@@ -126,7 +140,7 @@ function start({
   );
   render(
     <ParkingTestProviders client={createTestClient(backend)}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Root.Navigator>
           <Root.Screen name="parkScreen" component={ParkTab} />
         </Root.Navigator>
@@ -157,6 +171,7 @@ beforeEach(() => {
   activeElement("");
   ongoingParkingSheetExpanded(false);
   selectedParkingZoneTab("PARK");
+  blockCompanybenefitInEdit("");
   throttleTimers({});
 });
 
@@ -272,5 +287,26 @@ describe("the first screen for a chosen zone", () => {
     await choose("zone-1");
     expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.getByTestId("available-permits")).toHaveTextContent(offered);
+  });
+
+  it("stays on the screen the buy screen leaves for, not back to the zone's details", async () => {
+    start({ zone: "withChargers" });
+    await choose("zone-1");
+    expect(navigationRef.getCurrentRoute()?.name).toBe("parkDetail");
+    // The buy screen in front, then its thank-you step over it.
+    act(() => {
+      navigationRef.navigate("parkScreen", {
+        screen: "parkPrepaidTicketsAndPermitsBuy",
+        params: { parkingZoneUid: "zone-1", id: "pmc-card" },
+      });
+      blockCompanybenefitInEdit("PURCHASE_PREPAID");
+    });
+    await settle();
+    act(() => {
+      navigationRef.navigate("parkScreen", { screen: "permitPurchaseCompleted" });
+      blockCompanybenefitInEdit("");
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("permitPurchaseCompleted");
   });
 });

@@ -292,8 +292,12 @@ describe("a zone's prepaid tickets and permits", () => {
     const owned = await screen.findByTestId("prepaid-purchased-tickets-container");
     await within(owned).findAllByTestId("prepaid-owned-ticket-0-price");
     fireEvent.press(within(owned).getAllByTestId("prepaid-owned-ticket-0")[0]!);
-    await screen.findByTestId("route-parkPrepaidTicketsAndPermitsEdit");
+    const edit = await screen.findByTestId("route-parkPrepaidTicketsAndPermitsEdit");
     expect(remembered[0]).toMatchObject({ sessionId: "session-1" });
+    // The edit screen finds an owned ticket by its session.
+    expect(JSON.parse(within(edit).getByTestId("route-params").props.children)).toMatchObject({
+      id: "session-1",
+    });
   });
 
   it("sends a signed-out visitor to sign in with the zone to return to", async () => {

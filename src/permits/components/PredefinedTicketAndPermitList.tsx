@@ -103,7 +103,8 @@ export function PredefinedTicketAndPermitList() {
   const pressTicket = (ticket: PermitListItem) => {
     if (signInFirst()) return;
     setSelectedPrepaidTicket(ticket);
-    const params = { parkingZoneUid: zoneUid, id: ticket.uid ?? "" };
+    // An owned ticket is named by its session.
+    const params = { parkingZoneUid: zoneUid, id: ticket.uid ?? ticket.sessionId ?? "" };
     navigation.navigate(
       ticket.endTime
         ? routeNames.parkPrepaidTicketsAndPermitsEdit

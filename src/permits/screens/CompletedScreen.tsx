@@ -51,7 +51,12 @@ export function CompletedScreen() {
 
   const finish = () => {
     if (fromZoneDetails) {
-      navigation.navigate(routeNames.parkDetail, { parkingZoneUid: activeElement() });
+      // Back to the zone's sheet below, so back does not return to this step.
+      navigation.navigate(
+        routeNames.parkDetail,
+        { parkingZoneUid: activeElement() },
+        { pop: true },
+      );
       return;
     }
     // The purchase flow leaves the stack, so back does not return into it.

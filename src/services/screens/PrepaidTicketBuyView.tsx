@@ -15,6 +15,7 @@ import { CardBackground, CutWrapper, LeftCut, MenuItem, RightCut } from "../../c
 import { useAllowedParkingTimes, useParkingContext } from "../../domain/parkingSessions";
 import { useReadPurchasedPrepaidTickets } from "../../domain/prepaidTickets";
 import { PermitImage } from "../../payment";
+import { ChangeSpaceItem } from "../../permits";
 import {
   confirmCreatePermitData,
   prepaidPurchaseCompleted,
@@ -23,6 +24,7 @@ import {
   testIdentifiers,
 } from "../../shell";
 import { itemHeadline, priceLine, zoneLine } from "../components/buy/prepaidBuyModel";
+import { useSelectSpaces } from "../components/buy/useSelectSpaces";
 import { usePrepaidPurchaseFlow } from "../state/usePrepaidPurchaseFlow";
 import {
   checkPrepaidTicketDates,
@@ -89,8 +91,9 @@ export function PrepaidTicketBuyView() {
   // A paid ticket returns to the zone; the flag is put down again whatever it was.
   const zoneUid = parkingConditions.parkingZoneUid ?? "";
   useEffect(() => {
-    if (completed && !permitKind) {
-      navigation.navigate(routeNames.parkDetail, { parkingZoneUid: zoneUid });
+    // Only in front: a permit's thank-you step raises the same flag above this screen.
+    if (completed && !permitKind && navigation.isFocused()) {
+      navigation.navigate(routeNames.parkDetail, { parkingZoneUid: zoneUid }, { pop: true });
     }
     return () => {
       prepaidPurchaseCompleted(false);
@@ -109,6 +112,8 @@ export function PrepaidTicketBuyView() {
     parkingConditions.vehicle?.licensePlate?.plateText,
   );
   const validFrom = validFromText(start);
+  const reserved = isItemPmc(item) && item?.reservationType === "RESERVED";
+  const selectSpaces = useSelectSpaces(item, zone?.spotMap);
 
   return (
     <View style={styles.screen}>
@@ -135,6 +140,7 @@ export function PrepaidTicketBuyView() {
             testID="prepaid-buy-screen-valid-selection"
             rightComponent={<Meta>{validFrom}</Meta>}
           />
+          {reserved ? <ChangeSpaceItem testID="prepaid-buy-screen" onPress={selectSpaces} /> : null}
         </View>
       </CardBackground>
     </View>

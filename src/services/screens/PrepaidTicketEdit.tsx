@@ -1,16 +1,23 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useEffect, useLayoutEffect } from "react";
+import { useCallback, useEffect, useLayoutEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Headline3, theme } from "vorn-ui";
 
 import { BackButton, CloseButton, useBottomMenuHeight } from "../../components";
-import { isWeb, parkingVehicleLicensePlate } from "../../shell";
+import {
+  blockCompanybenefitInEdit,
+  isWeb,
+  parkingPaymentCardId,
+  parkingVehicleLicensePlate,
+  type UnifiedPermit,
+} from "../../shell";
 import { EditPermitButton, useNavigateBackFromEdit } from "../components/edit/EditPermitButton";
 import { PrepaidTicketContent } from "../components/edit/PrepaidTicketContent";
 import { useEditedTicket } from "../state/useEditedTicket";
@@ -24,7 +31,10 @@ export function PrepaidTicketEdit() {
   const route = useRoute();
   const routeTicketId = (route.params as { ticketId?: string } | undefined)?.ticketId;
   const { item, ticket } = useEditedTicket(routeTicketId);
+  const salesOrder = isItemSalesOrder(item) ? (item as unknown as UnifiedPermit) : undefined;
   const ownedPlate = ticket?.accessDevice?.value ?? "";
+  const orderPlate = salesOrder?.orderLines?.[0]?.registrationPlates?.[0]?.plateText ?? "";
+  const orderCard = salesOrder?.creditCardId ?? "";
   const navigateBack = useNavigateBackFromEdit(routeTicketId);
   const bottomMenuHeight = useBottomMenuHeight();
 
@@ -38,13 +48,36 @@ export function PrepaidTicketEdit() {
     });
   }, [navigation, item, t]);
 
-  // The footer starts with the ticket's own vehicle.
+  // The footer starts with the ticket's or the order's own vehicle, and the order's card.
   useEffect(() => {
+    if (salesOrder) {
+      parkingPaymentCardId(orderCard);
+      parkingVehicleLicensePlate(orderPlate);
+      return;
+    }
     parkingVehicleLicensePlate(ownedPlate);
-  }, [ownedPlate, item]);
+  }, [ownedPlate, item, salesOrder, orderCard, orderPlate]);
+
+  // An order's plate is chosen again on each visit; its card choice offers no company benefit.
+  useFocusEffect(
+    useCallback(() => {
+      if (!salesOrder) return undefined;
+      parkingVehicleLicensePlate(orderPlate);
+      blockCompanybenefitInEdit("permitEdit");
+      return () => {
+        parkingVehicleLicensePlate("");
+        blockCompanybenefitInEdit("");
+      };
+    }, [salesOrder, orderPlate]),
+  );
 
   if (!routeTicketId) {
-    return <PrepaidTicketContent testID="prepaid-ticket-edit" selectedPrepaidTicket={ticket} />;
+    return (
+      <PrepaidTicketContent
+        testID="prepaid-ticket-edit"
+        selectedPrepaidTicket={salesOrder ?? ticket}
+      />
+    );
   }
   return (
     <View style={[styles.screen, { paddingBottom: bottomMenuHeight }]}>

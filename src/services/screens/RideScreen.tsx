@@ -1,4 +1,8 @@
-import { routeNames } from "../../shell";
-import { pendingScreen } from "../../components";
+import { featureSlot } from "../../components";
 
-export const RideScreen = pendingScreen(routeNames.rideScreen);
+const BareMap = featureSlot<{ showLocation?: boolean }>("bareMap");
+
+// The ride tab: the map alone, with no zones on it and no button to find oneself.
+export function RideScreen() {
+  return <BareMap showLocation={false} />;
+}

@@ -14,6 +14,16 @@ export interface GetCustomerVariables {
   input?: ReadCustomerInput;
 }
 
+// A sales order's state after a change: the edits write it into the customer's cached permit.
+export const SalesOrderStateFields = gql`
+  fragment SalesOrderStateFields on UnifiedPermit {
+    creditCardId
+    renewal
+    orderStatus
+    paymentState
+  }
+`;
+
 export const GET_CUSTOMER = gql`
   query readCustomerV3($input: ReadCustomerInput) {
     readCustomerV3(input: $input) {
@@ -144,6 +154,7 @@ export const GET_CUSTOMER = gql`
         accessToPoolingGroupUid
         paymentMethod
         placeName
+        ...SalesOrderStateFields
         lock {
           expiration
         }
@@ -288,4 +299,5 @@ export const GET_CUSTOMER = gql`
       }
     }
   }
+  ${SalesOrderStateFields}
 `;

@@ -32,7 +32,7 @@ export type {
   VehicleAppSettings,
   VehicleCameraRecognition,
 } from "./customerTypes";
-export { GET_CUSTOMER } from "./GET_CUSTOMER";
+export { GET_CUSTOMER, SalesOrderStateFields } from "./GET_CUSTOMER";
 export type { GetCustomerData, GetCustomerVariables, ReadCustomerInput } from "./GET_CUSTOMER";
 export { UPDATE_CUSTOMER, useUpdateCustomerMutation } from "./UPDATE_CUSTOMER";
 export type {

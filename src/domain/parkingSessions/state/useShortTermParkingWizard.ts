@@ -110,18 +110,21 @@ export function useShortTermParkingWizard(): ParkingContextValue {
     (availablePermits?.length ?? 0) + (permits?.length ?? 0) > 0 ||
     allowedTimes.hasPredefinedTickets;
   const hasLoyaltyPermit = (permits ?? []).some((permit) => permit.permitType === "LOYALTY");
-  const route = zoneRoute({
+  const facts = {
     hasLoyaltyPermit,
     hasProducts,
     unmanaged,
     hasEVCharge,
     pricingSchemeId: allowedTimes.pricingSchemeId,
-    buyingPrepaid: buying === "PURCHASE_PREPAID",
     selectedPermitId: isCustomerPermit(selectedPrepaidTicket)
       ? selectedPrepaidTicket.id
       : undefined,
-  });
-  const routeKey = `${selected}|${route.route}|${route.id ?? ""}`;
+  };
+  const route = zoneRoute({ ...facts, buyingPrepaid: buying === "PURCHASE_PREPAID" });
+  // The buy screen's focus is no news about the zone: leaving it for its sheet, its space
+  // choice or its thank-you step must not send the driver back to the zone's details.
+  const keyRoute = zoneRoute({ ...facts, buyingPrepaid: false });
+  const routeKey = `${selected}|${keyRoute.route}|${keyRoute.id ?? ""}`;
 
   // Each zone opens its screen once; a later answer that changes the fitting screen moves on.
   const opened = useRef("");

@@ -68,7 +68,7 @@ export function PrepaidInfoBox() {
             setSelectedPrepaidTicket(item);
             navigation.navigate(routeNames.parkPrepaidTicketsAndPermitsEdit, {
               parkingZoneUid: parkingConditions.parkingZoneUid ?? "",
-              id: (item as { uid?: string }).uid ?? "",
+              id: (item as { sessionId?: string }).sessionId ?? "",
             });
           }}
         />

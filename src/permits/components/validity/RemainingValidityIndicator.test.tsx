@@ -114,7 +114,7 @@ describe("RemainingValidityIndicator", () => {
     expect(screen.queryByTestId("permit-so-1-renewal")).toBeNull();
   });
 
-  it("reads a renewal tomorrow in green with its ring", () => {
+  it("reads a renewal tomorrow in a readable dark green with its ring", () => {
     render(
       <UIThemeProvider>
         <RemainingValidityIndicator permitId="so-1" isRecurring expirationDate={at(1)} />
@@ -124,7 +124,18 @@ describe("RemainingValidityIndicator", () => {
     expect(text).toHaveTextContent(
       t("permit.renewsAutomatically", { value: t("time.tomorrowSmall") }),
     );
-    expect(text).toHaveStyle({ color: theme.colors.boost.green });
+    expect(text).toHaveStyle({ color: theme.colors.darkBg.green });
     expect(screen.getByTestId("remaining-validity-ring")).toBeTruthy();
+  });
+
+  it("reads a ticket ending in two days in a readable dark red", () => {
+    render(
+      <UIThemeProvider>
+        <RemainingValidityIndicator permitId="t-1" isPrepaid expirationDate={at(2, 17)} />
+      </UIThemeProvider>,
+    );
+    expect(screen.getByTestId("prepaid-t-1-renewal")).toHaveStyle({
+      color: theme.colors.darkBg.maroon,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { Meta, ProgressIndicatorCircle, Spinner } from "vorn-ui";
+import { Meta, ProgressIndicatorCircle, Spinner, theme } from "vorn-ui";
 
 import { testIdentifiers } from "../../../shell";
 import {
@@ -10,6 +10,13 @@ import {
   showsValidityRing,
   type RemainingValidityInput,
 } from "./remainingValidity";
+
+// The kit's bright green and red are too light for small text on a light card: the text takes
+// their dark shades, the ring keeps the bright ones.
+const readableText: Record<string, string> = {
+  [theme.colors.boost.green]: theme.colors.darkBg.green,
+  [theme.colors.boost.red]: theme.colors.darkBg.maroon,
+};
 
 // How long a permit or prepaid ticket stays valid: renews, terminates, expired or an end date.
 export function RemainingValidityIndicator(props: RemainingValidityInput) {
@@ -22,7 +29,10 @@ export function RemainingValidityIndicator(props: RemainingValidityInput) {
   const prefix = props.isPrepaid ? "prepaid-" : "permit-";
   return (
     <View style={styles.row}>
-      <Meta color={color} {...testIdentifiers(`${prefix}${props.permitId ?? ""}-renewal`)}>
+      <Meta
+        color={readableText[color] ?? color}
+        {...testIdentifiers(`${prefix}${props.permitId ?? ""}-renewal`)}
+      >
         {remainingValidityText(props, t as never, now)}
       </Meta>
       {showsValidityRing(props) ? (

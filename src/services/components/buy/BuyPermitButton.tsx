@@ -1,26 +1,25 @@
 import { useReactiveVar } from "@apollo/client";
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
-import { Button } from "vorn-ui";
+import { Button, theme } from "vorn-ui";
 
-import { sheetKeys, useBottomMenuHeight, useIsDesktop } from "../../../components";
+import { InfoBox, sheetKeys, useBottomMenuHeight, useIsDesktop } from "../../../components";
 import { useParkingContext } from "../../../domain/parkingSessions";
 import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
 import { useSelectedParkingVehicle } from "../../../domain/vehicles";
 import { PaymentCardDropDown } from "../../../payment";
+import { useCreateSalesOrder } from "../../../permits";
 import {
   AccountContext,
   accountRestricted,
   confirmPrepaidTicketData,
   isSalesOrderFree,
   isWeb,
-  routeNames,
+  type PMC,
   selectedOngoingSession,
   selectedParkingSpace,
-  selectedParkingSpaces,
   sheetModal,
 } from "../../../shell";
 import { usePrepaidPurchaseFlow } from "../../state/usePrepaidPurchaseFlow";
@@ -35,6 +34,7 @@ import {
 } from "../../utils/prepaidItem";
 import { VehicleSelectDropDown } from "../VehicleSelectDropDownSlot";
 import { zoneLocation } from "./prepaidBuyModel";
+import { useSelectSpaces } from "./useSelectSpaces";
 
 export interface BuyButtonFacts {
   item: PrepaidItem | undefined;
@@ -73,10 +73,29 @@ export function buyButtonState({
   return { textKey, disabled };
 }
 
+export type BuyPressAction =
+  "selectSpaces" | "accountRestricted" | "confirmPrepaid" | "draftSalesOrder" | "none";
+
+// What a press of the buy button does: a reserved product asks for its space first.
+export function buyPressAction({
+  item,
+  spaceChosen,
+  restricted,
+}: {
+  item: PrepaidItem | undefined;
+  spaceChosen: boolean;
+  restricted: boolean;
+}): BuyPressAction {
+  if (isReserved(item) && !spaceChosen) return "selectSpaces";
+  if (restricted) return "accountRestricted";
+  if (isItemPredefinedTicket(item)) return "confirmPrepaid";
+  if (isItemPmc(item)) return "draftSalesOrder";
+  return "none";
+}
+
 // The buy screen's footer: vehicle, payment and the button that opens the purchase sheet.
 export function BuyPermitButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedPrepaidTicket, parkingZoneResult, parkingConditions } = useParkingContext();
   const item = selectedPrepaidTicket as PrepaidItem | undefined;
   const zone = parkingZoneResult?.data?.parkZone;
@@ -88,6 +107,7 @@ export function BuyPermitButton() {
   const ongoing = useReactiveVar(selectedOngoingSession);
   const bottomMenuHeight = useBottomMenuHeight();
   const isDesktop = useIsDesktop();
+  const { createDraftSalesOrder, loadingSalesOrder } = useCreateSalesOrder();
   usePrepaidPurchaseFlow();
 
   const plate = vehicle?.licensePlate?.plateText;
@@ -97,25 +117,26 @@ export function BuyPermitButton() {
     plate,
     hasPaymentMethod: Object.keys(paymentMethod).length > 0,
     spaceChosen: Boolean(space?.parkingSpaceUid),
+    creatingOrder: loadingSalesOrder,
   });
 
-  const selectSpaces = () => {
-    selectedParkingSpaces(
-      ((item?.parkingSpacesV2 as { content?: unknown[] } | undefined)?.content ?? []) as never,
-    );
-    navigation.navigate(routeNames.parkingSpaceMapViewer, { spotMap: zone?.spotMap ?? "" });
-  };
+  const selectSpaces = useSelectSpaces(item, zone?.spotMap);
 
   const confirmCreatePurchase = () => {
-    if (isReserved(item) && !space?.parkingSpaceUid) {
+    const action = buyPressAction({
+      item,
+      spaceChosen: Boolean(space?.parkingSpaceUid),
+      restricted: accountRestricted(),
+    });
+    if (action === "selectSpaces") {
       selectSpaces();
       return;
     }
-    if (accountRestricted()) {
+    if (action === "accountRestricted") {
       sheetModal(sheetKeys.accountRestricted);
       return;
     }
-    if (isItemPredefinedTicket(item) && plate) {
+    if (action === "confirmPrepaid" && plate) {
       const start = checkPrepaidTicketDates(item, purchasedPrepaidTickets, plate);
       const data: ConfirmPrepaidTicketData = {
         cardId: paymentMethod.cardId ?? "",
@@ -136,6 +157,16 @@ export function BuyPermitButton() {
       };
       confirmPrepaidTicketData(data);
       sheetModal(sheetKeys.confirmPrepaidPurchase);
+      return;
+    }
+    if (action === "draftSalesOrder" && !loadingSalesOrder) {
+      // The draft's confirmation sheet takes it from here.
+      void createDraftSalesOrder({
+        pmcId: item?.pmcId ?? "",
+        startDate: new Date(),
+        selectedPmc: item as PMC,
+        fromParkZoneDetails: true,
+      });
     }
   };
 
@@ -147,6 +178,9 @@ export function BuyPermitButton() {
 
   return (
     <View style={[styles.footer, { paddingBottom: room }]}>
+      {isItemPmc(item) && !free ? (
+        <InfoBox text={t("permit.paymentInfoText")} bgColor={theme.colors.lightBg.yellow} />
+      ) : null}
       <View style={styles.row}>
         {showLicensePlate(item) ? <VehicleSelectDropDown /> : null}
         <PaymentCardDropDown
@@ -159,6 +193,7 @@ export function BuyPermitButton() {
         fullWidth
         text={t(textKey)}
         disabled={disabled}
+        loading={loadingSalesOrder}
         onPress={confirmCreatePurchase}
         testID="prepaid-buy-screen-buy-button"
       />

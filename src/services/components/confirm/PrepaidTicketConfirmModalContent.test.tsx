@@ -27,6 +27,7 @@ import {
   servicesBackend,
 } from "../../testing/renderServicesApp";
 import type { ConfirmPrepaidTicketData } from "../../state/confirmPrepaidTicketData";
+import { READ_CORPORATE_ACCOUNT } from "../../../domain/payment";
 import { addToZoneTickets } from "./PrepaidTicketConfirmModalContent";
 
 // Tuesday 4 March 2025, 10:00.
@@ -59,24 +60,52 @@ const card = {
   countryCode: "FI",
 };
 
-function backend(states: string[]) {
+const benefit = {
+  uid: "benefit-1",
+  benefitTargetUid: "corporate-1",
+  benefitTargetType: "USE_CORPORATE_ACCOUNT",
+  name: "Acme parking",
+  countryCode: "FI",
+};
+
+function backend(states: string[], withBenefit = false) {
   const answers = [...states];
-  return servicesBackend(() => ({ paymentCards: [card] as never }), {
-    createParkingSession: () => ({
-      data: completeAnswer(CREATE_PARKING_SESSION, {
-        createParkingSession: { __typename: "ParkingSession", sessionId: "new-1", type: "PREPAID" },
-      }),
+  return servicesBackend(
+    () => ({
+      paymentCards: [card] as never,
+      ...(withBenefit ? { benefits: [benefit] as never } : {}),
     }),
-    ReadParkingSession: () => ({
-      data: completeAnswer(READ_PARKING_SESSION, {
-        readParkingSession: {
-          __typename: "ParkingSession",
-          sessionId: "new-1",
-          paymentState: answers.length > 1 ? answers.shift() : answers[0],
-        },
+    {
+      readCorporateAccount: () => ({
+        data: completeAnswer(READ_CORPORATE_ACCOUNT, {
+          readCorporateAccount: {
+            __typename: "CorporateAccount",
+            uid: "corporate-1",
+            status: "ACTIVE",
+            pricing: { __typename: "CorporateAccountPricing", transactionFee: 0.35 },
+          },
+        }),
       }),
-    }),
-  });
+      createParkingSession: () => ({
+        data: completeAnswer(CREATE_PARKING_SESSION, {
+          createParkingSession: {
+            __typename: "ParkingSession",
+            sessionId: "new-1",
+            type: "PREPAID",
+          },
+        }),
+      }),
+      ReadParkingSession: () => ({
+        data: completeAnswer(READ_PARKING_SESSION, {
+          readParkingSession: {
+            __typename: "ParkingSession",
+            sessionId: "new-1",
+            paymentState: answers.length > 1 ? answers.shift() : answers[0],
+          },
+        }),
+      }),
+    },
+  );
 }
 
 let unregister: () => void;
@@ -99,7 +128,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openSheet(api: ReturnType<typeof backend>, data = purchase) {
+async function openSheet(
+  api: ReturnType<typeof backend>,
+  data = purchase,
+  paymentText = "Credit card **** 1234",
+) {
   const view = renderServicesApp(api);
   await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
   act(() => {
@@ -108,9 +141,7 @@ async function openSheet(api: ReturnType<typeof backend>, data = purchase) {
   });
   await screen.findByTestId("prepaid-confirm-buy-button");
   await waitFor(() =>
-    expect(screen.getByTestId("prepaid-info-payment-text")).toHaveTextContent(
-      "Credit card **** 1234",
-    ),
+    expect(screen.getByTestId("prepaid-info-payment-text")).toHaveTextContent(paymentText),
   );
   return view;
 }
@@ -157,6 +188,19 @@ describe("the prepaid purchase sheet", () => {
       expect(confirmPrepaidTicketData()).toBeUndefined();
     },
   );
+
+  it("paid by a company benefit, sends the benefit's account and its service fee", async () => {
+    parkingPaymentCardId("benefit-1");
+    const api = backend(["Success"], true);
+    await openSheet(api, purchase, "Acme parking");
+    await waitFor(() => expect(api.requestsOf("readCorporateAccount")).toHaveLength(1));
+    fireEvent.press(screen.getByTestId("prepaid-confirm-buy-button"));
+    await waitFor(() => expect(api.requestsOf("createParkingSession")).toHaveLength(1));
+    expect(api.requestsOf("createParkingSession")[0]?.input).toMatchObject({
+      corporateAccountUid: "corporate-1",
+      serviceFeeAmount: 0.35,
+    });
+  });
 
   it("ends a failed payment with its toast and no completed purchase", async () => {
     const api = backend(["Pending", "Failed"]);

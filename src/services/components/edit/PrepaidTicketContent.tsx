@@ -7,20 +7,19 @@ import { CardBackground, CutWrapper, LeftCut, MenuItem, RightCut } from "../../.
 import type { PurchasedPrepaidTicket } from "../../../domain/prepaidTickets";
 import { PermitImage } from "../../../payment";
 import { RemainingValidityIndicator } from "../../../permits";
-import { country, currencyFormatter, testIdentifiers } from "../../../shell";
+import { country, testIdentifiers, type UnifiedPermit } from "../../../shell";
 import { validFromText } from "../../screens/PrepaidTicketBuyView";
+import { editCardModel } from "../../utils/editCard";
 
 export interface PrepaidTicketContentProps {
   testID: string;
-  selectedPrepaidTicket?: PurchasedPrepaidTicket;
+  selectedPrepaidTicket?: PurchasedPrepaidTicket | UnifiedPermit;
 }
 
-// The card of the ticket being moved to another vehicle.
-export function PrepaidTicketContent({
-  testID,
-  selectedPrepaidTicket: ticket,
-}: PrepaidTicketContentProps) {
+// The card of the ticket or sales order being edited.
+export function PrepaidTicketContent({ testID, selectedPrepaidTicket }: PrepaidTicketContentProps) {
   const { t } = useTranslation();
+  const ticket = editCardModel(selectedPrepaidTicket, country() || "FI");
   if (!ticket) return null;
   const start = ticket.startTime ? DateTime.fromISO(ticket.startTime) : undefined;
   const startsLater = Boolean(start?.isValid && start > DateTime.now());
@@ -29,13 +28,13 @@ export function PrepaidTicketContent({
       <PermitImage width={114} height={98} testID={`${testID}-image`} />
       <Headline2 style={styles.center}>{ticket.name}</Headline2>
       <Meta style={styles.center} {...testIdentifiers(`${testID}-parkzone-name`)}>
-        {ticket.parkZoneName ?? ""}
+        {ticket.parkZoneName}
       </Meta>
       <Meta color={theme.colors.gray300} style={styles.center}>
         {t("parking.prepaidTickets.buyScreenInfo")}
       </Meta>
       <Meta style={styles.center} {...testIdentifiers(`${testID}-pricing`)}>
-        {currencyFormatter(ticket.price ?? 0, country())}
+        {ticket.price}
       </Meta>
       <CutWrapper style={styles.cuts}>
         <LeftCut cutColor={theme.colors.gray50} />
@@ -56,9 +55,9 @@ export function PrepaidTicketContent({
           rightComponent={
             <RemainingValidityIndicator
               isRecurring={false}
-              expirationDate={ticket.endTime ?? undefined}
-              permitId={ticket.sessionId}
-              isPrepaid
+              expirationDate={ticket.endTime}
+              permitId={ticket.sessionId ?? ticket.id ?? ""}
+              isPrepaid={ticket.isPrepaid}
             />
           }
         />

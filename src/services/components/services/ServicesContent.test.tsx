@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { NavigationContainer } from "@react-navigation/native";
+import { Image } from "react-native";
 import { UIThemeProvider } from "vorn-ui";
 
 import {
@@ -8,6 +9,7 @@ import {
   isWeb,
   selectedHslTicket,
   sheetModal,
+  urlOpener,
 } from "../../../shell";
 import { HslTicketChip } from "./ServiceContent";
 import { ServicesContent } from "./ServicesContent";
@@ -84,6 +86,41 @@ describe("ServicesContent", () => {
     expect(
       screen.getAllByTestId("service-chip-title").map((title) => title.props.children),
     ).toEqual(titles);
+  });
+});
+
+describe("a configured chip", () => {
+  const configured = JSON.stringify([
+    {
+      serviceChipId: "wash",
+      text: { title: "Car wash", description: "" },
+      redirectUrl: "https://wash.example/",
+      imageSource: "https://wash.example/logo.png",
+    },
+    {
+      serviceChipId: "plain",
+      text: { title: "Plain", description: "" },
+      redirectUrl: "http://plain.example/",
+      imageSource: "http://plain.example/logo.png",
+    },
+  ]);
+
+  it("opens and loads its picture from a secure address only", async () => {
+    const opened = jest.spyOn(urlOpener, "openUrl").mockResolvedValue(undefined);
+    featureCountryCode("FI");
+    renderCards({ ...builtIn, service_chips: configured });
+    const remote = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+      .filter(Boolean);
+    expect(remote).toEqual(["https://wash.example/logo.png"]);
+    const [wash, plain] = screen.getAllByTestId("service-chip");
+    await act(async () => {
+      fireEvent.press(plain!);
+      fireEvent.press(wash!);
+    });
+    expect(opened.mock.calls).toEqual([["https://wash.example/"]]);
+    opened.mockRestore();
   });
 });
 
