@@ -73,6 +73,37 @@ test.describe("the global sheet in the browser", () => {
     await page.getByTestId("sheet-modal-close-button").click();
     await expectClosed(page);
   });
+
+  // A phone busy with answers from the network redraws the sheet while it slides away. A redraw
+  // whose effects run after the sheet finished closing used to put the closed sheet back: an
+  // invisible backdrop and content stayed in the page and the next sheet reused them.
+  test("a sheet redrawn while it closes leaves nothing behind", async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const backdrop = page.getByRole("button", { name: "Bottom sheet backdrop" });
+    for (let round = 0; round < 3; round += 1) {
+      await openSheet(page, "parkingHours");
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      // Window size reports from timers, not from an event: React draws each in a later task,
+      // as it does a network answer, and runs its effects later still.
+      await page.evaluate(() => {
+        const event = Object.getOwnPropertyDescriptor(window, "event");
+        Object.defineProperty(window, "event", { get: () => undefined, configurable: true });
+        const redraws = setInterval(
+          () => window.visualViewport?.dispatchEvent(new Event("resize")),
+          1,
+        );
+        setTimeout(() => {
+          clearInterval(redraws);
+          if (event) Object.defineProperty(window, "event", event);
+        }, 3000);
+      });
+      await page.getByTestId("sheet-modal-close-button").click();
+      await expectClosed(page);
+      await expect(backdrop).toHaveCount(0);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    }
+  });
 });
 
 test("the page sheet shows its content and its sticky footer", async ({ page }) => {

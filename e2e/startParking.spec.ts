@@ -54,17 +54,45 @@ async function lastEstimateEnd(page: Page): Promise<Date | undefined> {
   return end ? new Date(end) : undefined;
 }
 
+// The end the wheel rests on: each rest asks its estimate, and a loaded machine lets the wheel
+// rest between two swipes as well. At its last rest the entry shows the last estimate's end and
+// no further estimate follows.
+async function wheelAtRest(page: Page): Promise<Date> {
+  const hours = page.getByTestId("time-selection-input-animated-hours");
+  const minutes = page.getByTestId("time-selection-input-animated-minutes");
+  let before = "";
+  let end: Date | undefined;
+  await expect
+    .poll(
+      async () => {
+        const sent = await requests(page, "readParkZonePriceEstimate");
+        const last = sent.at(-1)?.variables?.input?.endDate;
+        end = last ? new Date(last) : undefined;
+        const shown = `${await hours.inputValue()}:${await minutes.inputValue()}`;
+        // The same count and the same entry on two looks: the wheel has stopped.
+        const now = `${sent.length} ${shown}`;
+        const still = now === before;
+        before = now;
+        return (
+          still && end !== undefined && shown === `${two(end.getHours())}:${two(end.getMinutes())}`
+        );
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return end as Date;
+}
+
 // Quick swipes one after another speed the wheel up; it reports once it has come to rest.
 async function dragToAboutTwoHours(page: Page): Promise<Date> {
   for (let round = 0; round < 6; round += 1) {
-    const end = await lastEstimateEnd(page);
-    if (end && end.getTime() - Date.now() > 110 * 60_000) return end;
     const before = (await requests(page, "readParkZonePriceEstimate")).length;
     for (let swipe = 0; swipe < 6; swipe += 1) await dragWheel(page, 200);
     await expect
       .poll(async () => (await requests(page, "readParkZonePriceEstimate")).length)
       .toBeGreaterThan(before);
-    await page.waitForTimeout(500);
+    const end = await wheelAtRest(page);
+    if (end.getTime() - Date.now() > 110 * 60_000) return end;
   }
   throw new Error("the wheel did not reach two hours");
 }
@@ -116,6 +144,11 @@ test.describe("the end time of a parking", () => {
   test("the wheel sets the end, day, entry and price follow, and a double click starts one parking", async ({
     page,
   }) => {
+    // The wheel counts minutes from now, so the end it shows moves on with each new minute while
+    // the end it rested on stays. The browser's clock starts on a whole minute and the walk
+    // ends within that minute.
+    const now = Date.now();
+    await page.clock.install({ time: now - (now % 60_000) });
     await signIn(page, aino);
     await openZone(page, "kamp", "zone-fi-hel-0101");
     await expect(page.getByTestId("date-picker-animated-text")).toHaveText("Today");

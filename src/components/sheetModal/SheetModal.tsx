@@ -6,7 +6,15 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from "react";
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import type { ScrollViewProps } from "react-native";
 
 import { sheetModal } from "../../shell";
@@ -46,13 +54,33 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The bottom sheet library takes a dismissed sheet out of its portal, but when the sheet was
+  // redrawn just before it finished closing, that redraw's late effect puts it back, closed and
+  // invisible, with its backdrop and content still in the tree and the next sheet reusing it.
+  // Each dismissal therefore starts a new portal: a present asked for meanwhile waits for it.
+  const [portalGeneration, setPortalGeneration] = useState(0);
+  const renewingRef = useRef(false);
+  const presentAfterRenewalRef = useRef(false);
   const presenter = useMemo(
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => {
+        if (renewingRef.current) presentAfterRenewalRef.current = true;
+        else sheetRef.current?.present();
+      },
+      dismiss: () => {
+        // The sheet has just gone; only a present still waiting for the new portal is undone.
+        if (renewingRef.current) presentAfterRenewalRef.current = false;
+        else sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
+  useEffect(() => {
+    renewingRef.current = false;
+    if (!presentAfterRenewalRef.current) return;
+    presentAfterRenewalRef.current = false;
+    sheetRef.current?.present();
+  }, [portalGeneration]);
   const controller = useSheetModalController(presenter, { forceOpen, allowScrollableContent });
   const { handleSheetChanges } = controller;
   useEscapeKey(() => sheetModal(""), controller.sheetKey !== "" && !forceOpen);
@@ -81,10 +109,14 @@ export function SheetModal({
     [backDropOpacity, forceOpen],
   );
   const onChange = useCallback((index: number) => handleSheetChanges(index), [handleSheetChanges]);
-  const onDismiss = useCallback(() => handleSheetChanges(), [handleSheetChanges]);
+  const onDismiss = useCallback(() => {
+    renewingRef.current = true;
+    setPortalGeneration((generation) => generation + 1);
+    handleSheetChanges();
+  }, [handleSheetChanges]);
 
   return (
-    <BottomSheetModalProvider>
+    <BottomSheetModalProvider key={portalGeneration}>
       <BottomSheetModal
         ref={sheetRef}
         snapPoints={[controller.snapPoint]}
