@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { theme } from "vorn-ui";
+
+import { Sheet } from "../../components";
+import { isWeb } from "../../shell";
+
+// Phones: a sheet nearly as tall as the screen; the web: a centred white panel.
+export function AuthFrame({ webTestID, children }: { webTestID: string; children: ReactNode }) {
+  if (isWeb) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.panel} testID={webTestID}>
+          {children}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Sheet snappingPoints={["90%"]} hideHandle showBackDropIndex={0}>
+      {children}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 10 },
+  panel: {
+    width: "100%",
+    maxWidth: 600,
+    maxHeight: "100%",
+    borderRadius: 20,
+    backgroundColor: theme.colors.white,
+    overflow: "hidden",
+  },
+});
