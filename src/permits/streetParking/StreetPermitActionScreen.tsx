@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { DateTime } from "luxon";
 import { useCallback, useContext, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, Headline1, Meta, Spinner, Title, theme } from "vorn-ui";
@@ -31,6 +30,7 @@ import {
   cityPriceAmount,
   legalAddresses,
 } from "../utils/cityPermitRules";
+import { formatDay } from "../utils/formatDay";
 import { useSelectedCityPmc } from "./cityRoad";
 
 const statusBoxes: Record<string, { colour: string; text: string; testID: string }> = {
@@ -51,19 +51,12 @@ const statusBoxes: Record<string, { colour: string; text: string; testID: string
   },
 };
 
-// Day.month.year without leading zeros; empty when the application carries no time.
-export function applicationDate(created: string | null | undefined): string {
-  if (!created) return "";
-  const date = DateTime.fromISO(created);
-  return date.isValid ? date.toFormat("d.M.yyyy") : "";
-}
-
 export function InfoBox({ status, created }: { status?: string | null; created?: string | null }) {
   const box = status ? statusBoxes[status] : undefined;
   if (!box) return null;
   return (
     <View style={[styles.box, { backgroundColor: box.colour }]} testID={box.testID}>
-      <BaseText center>{t(box.text, { applicationCreated: applicationDate(created) })}</BaseText>
+      <BaseText center>{t(box.text, { applicationCreated: formatDay(created) })}</BaseText>
     </View>
   );
 }
