@@ -179,9 +179,9 @@ export function serveSigningProvider(
         documentId,
       )}&amp;outcome=${outcome}">${label}</a></p>`;
     return html(
-      `<!doctype html><title>Strong identification</title><h1>Identify with ${escapeHtml(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Strong identification</title><link rel="icon" href="data:,"></head><body><h1>Identify with ${escapeHtml(
         document.authService,
-      )}</h1>${done("ok", "Identify")}${done("cancelled", "Cancel")}`,
+      )}</h1>${done("ok", "Identify")}${done("cancelled", "Cancel")}</body></html>`,
     );
   }
   if (url.searchParams.get("outcome") === "ok") document.signed = true;

@@ -3,13 +3,14 @@ import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { BaseText, FieldInput, Meta, Spinner, Title, theme } from "vorn-ui";
 
-import { BackButton, CloseButton, MenuItem, SheetScrollView } from "../../components";
+import { BackButton, CloseButton, MenuItem } from "../../components";
 import { isSecureAddress, isWeb, strongAuthFlow, t, testIdentifiers } from "../../shell";
 import type { VismaSignMethod } from "../graphql/READ_VISMA_SIGN_METHODS";
 import {
   isValidPersonalIdentityCode,
   normalisePersonalIdentityCode,
 } from "../utils/personalIdentityCode";
+import { AuthScroll } from "./AuthFrame";
 import { SigningView } from "./SigningView";
 
 export interface AuthContentProps {
@@ -68,6 +69,7 @@ export function AuthContent({
         autoComplete="off"
         autoCorrect={false}
         isSheet={!isWeb}
+        accessibilityLabel={t("legalAddressAuth.ssn")}
         testID="strong-auth-ssn"
       />
       <Meta
@@ -78,7 +80,7 @@ export function AuthContent({
       </Meta>
       {loading ? <Spinner /> : null}
       {methods.length > 0 && !loading ? (
-        <SheetScrollView testID="strong-auth-method-list">
+        <AuthScroll testID="strong-auth-method-list">
           {methods.map((method) => (
             <MenuItem
               key={method.identifier}
@@ -100,7 +102,7 @@ export function AuthContent({
               testID={`strong-auth-method-${method.name ?? method.identifier}`}
             />
           ))}
-        </SheetScrollView>
+        </AuthScroll>
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from "react-native";
 import { theme } from "vorn-ui";
 
-import { Sheet } from "../../components";
+import { Sheet, SheetScrollView } from "../../components";
 import { isWeb } from "../../shell";
 
 // Phones: a sheet nearly as tall as the screen; the web: a centred white panel.
@@ -20,6 +20,27 @@ export function AuthFrame({ webTestID, children }: { webTestID: string; children
     <Sheet snappingPoints={["90%"]} hideHandle showBackDropIndex={0}>
       {children}
     </Sheet>
+  );
+}
+
+// The sheet's own scroll view needs the sheet around it; the web panel scrolls by itself.
+export function AuthScroll({
+  bottomThreshold,
+  children,
+  testID,
+}: Pick<ScrollViewProps, "children" | "testID"> & { bottomThreshold?: number }) {
+  if (isWeb) {
+    return (
+      <ScrollView testID={testID}>
+        {children}
+        <View style={{ marginBottom: bottomThreshold ?? 0 }} />
+      </ScrollView>
+    );
+  }
+  return (
+    <SheetScrollView bottomThreshold={bottomThreshold} testID={testID}>
+      {children}
+    </SheetScrollView>
   );
 }
 

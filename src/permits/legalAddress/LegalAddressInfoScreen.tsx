@@ -8,13 +8,7 @@ import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, Title } from "vorn-ui";
 
-import {
-  CloseButton,
-  MenuItem,
-  MenuToggleItem,
-  SheetScrollView,
-  showToast,
-} from "../../components";
+import { CloseButton, MenuItem, MenuToggleItem, showToast } from "../../components";
 import {
   envConfig,
   isWeb,
@@ -24,7 +18,7 @@ import {
   testIdentifiers,
   urlOpener,
 } from "../../shell";
-import { AuthFrame } from "./AuthFrame";
+import { AuthFrame, AuthScroll } from "./AuthFrame";
 
 function openPage(url: string) {
   urlOpener.openUrl(url).catch((error: unknown) => {
@@ -56,7 +50,7 @@ export function LegalAddressInfoScreen() {
         <BaseText center style={styles.info} {...testIdentifiers("legal-address-info")}>
           {t("legalAddressAuth.authInfo")}
         </BaseText>
-        <SheetScrollView bottomThreshold={0}>
+        <AuthScroll bottomThreshold={0}>
           <MenuItem
             menuLabel={t("legalAddressAuth.terms")}
             withArrow
@@ -105,7 +99,7 @@ export function LegalAddressInfoScreen() {
               testID="legal-address-continue"
             />
           </View>
-        </SheetScrollView>
+        </AuthScroll>
       </View>
     </AuthFrame>
   );

@@ -45,7 +45,13 @@ export function StreetParkingPmcsScreen() {
 
   // A link to an inner step opens the search: the steps need a product chosen here first.
   useEffect(() => {
-    if (route.params?.screen || route.state) {
+    const steps = [
+      route.params?.screen,
+      ...((route.state as { routes?: { name?: string }[] } | undefined)?.routes ?? []).map(
+        (entry) => entry.name,
+      ),
+    ];
+    if (steps.some((step) => step && step !== routeNames.cityPmcs)) {
       navigation.dispatch(StackActions.replace(routeNames.streetParking));
     }
     // Only as the screen opens.
@@ -65,7 +71,7 @@ export function StreetParkingPmcsScreen() {
     // Made when drawn: the customer's own language may arrive with the customer record.
     const text = (translate: ToastTranslate) =>
       translate("cityPermits.addressSet", { addressString: ` ${firstAddress}` });
-    showToast(text(t), "success", undefined, { text });
+    showToast(text(t), "success", undefined, { text, testID: "cityPermits.addressSet" });
     strongAuthCompleted(false);
   }, [completed, identified, firstAddress]);
 

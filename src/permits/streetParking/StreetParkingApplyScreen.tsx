@@ -10,7 +10,15 @@ import { StyleSheet, View } from "react-native";
 import { BaseText, Button, FieldInput, Title } from "vorn-ui";
 
 import { CloseButton, SheetScrollView, showToast } from "../../components";
-import { AccountContext, isFullScreen, Logger, routeNames, t, testIdentifiers } from "../../shell";
+import {
+  AccountContext,
+  isFullScreen,
+  isWeb,
+  Logger,
+  routeNames,
+  t,
+  testIdentifiers,
+} from "../../shell";
 import {
   CREATE_PERMIT_APPLICATION,
   type CreatePermitApplicationData,
@@ -82,7 +90,9 @@ export function StreetParkingApplyScreen() {
           value={reasoning}
           onChangeText={setReasoning}
           multiline
-          isSheet
+          // The sheet's own field keeps it above the keyboard on phones; the web has none.
+          isSheet={!isWeb}
+          accessibilityLabel={t("cityPermits.applicationRationale")}
           testID="city-pmc-apply-input"
         />
         <Button
