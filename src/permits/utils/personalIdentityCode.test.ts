@@ -17,7 +17,7 @@ describe("the Finnish personal identity code", () => {
     ["290296-1232", true, "29 February 1996, a leap year"],
     ["290297-123A", false, "29 February 1997 does not exist, though its control matches"],
     ["290204A123A", true, "29 February 2004, a leap year"],
-    ["290100+123F", false, "29 February 1800 does not exist (divisible by 100)"],
+    ["290200+1239", false, "29 February 1800 does not exist (divisible by 100)"],
     ["131052Y308T", false, "a newer century sign, not accepted"],
     ["131052U308T", false, "a newer century sign, not accepted"],
     ["131052 308T", false, "a blank for the century sign"],
