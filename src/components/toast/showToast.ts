@@ -149,12 +149,7 @@ export function showToast(
   // One text at most once in 5000 ms, counted from its last shown toast, whatever its type or key.
   return throttleWithId(
     message,
-    () =>
-      handle.show(message, {
-        type,
-        duration: shownFor,
-        data: { ...data, testID: data?.testID ?? key },
-      }),
+    () => handle.show(message, { type, duration: shownFor, data: { ...data, testID: key } }),
     throttleWindowMs,
   )();
 }

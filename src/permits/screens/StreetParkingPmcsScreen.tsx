@@ -71,7 +71,7 @@ export function StreetParkingPmcsScreen() {
     // Made when drawn: the customer's own language may arrive with the customer record.
     const text = (translate: ToastTranslate) =>
       translate("cityPermits.addressSet", { addressString: ` ${firstAddress}` });
-    showToast(text(t), "success", undefined, { text, testID: "cityPermits.addressSet" });
+    showToast("cityPermits.addressSet", "success", undefined, { text });
     strongAuthCompleted(false);
   }, [completed, identified, firstAddress]);
 
