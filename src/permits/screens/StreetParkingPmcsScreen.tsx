@@ -16,7 +16,7 @@ import {
   type GetParkZoneVariables,
   type ParkZone,
 } from "../../domain/zones";
-import { AccountContext, routeNames, strongAuthCompleted, strongAuthFlow, t } from "../../shell";
+import { AccountContext, routeNames, strongAuthCompleted, strongAuthFlow } from "../../shell";
 import { LegalAddressAuthNavigator } from "../legalAddress/LegalAddressAuthNavigator";
 import { useStrongAuthWebReturn } from "../legalAddress/useStrongAuthWebReturn";
 import { resetCityRoad, useSelectedCityPmc } from "../streetParking/cityRoad";
