@@ -126,6 +126,17 @@ function hslReturnUrl(): string {
   return url;
 }
 
+// The phone recognises the signing's return by this exact address, an https page of the operator.
+function strongAuthSuccessUrl(): string {
+  const url =
+    process.env.STRONG_AUTH_SUCCESS_URL ??
+    "https://www.vorn.example/success?includeAllIdProviders=true";
+  if (!url.startsWith("https://") || !url.includes("includeAllIdProviders=true")) {
+    throw new Error('STRONG_AUTH_SUCCESS_URL must be https and hold "includeAllIdProviders=true"');
+  }
+  return url;
+}
+
 // The app's organisation id at the transit operator: 24 lower-case hexadecimal digits.
 function hslOrganizationId(env: AppEnv): string {
   const id = process.env.HSL_ORGANIZATION_ID ?? (env === "local" ? "5f0c2a9e4b7d1c3a8e6f0b21" : "");
@@ -190,6 +201,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         (env === "local" ? `${localBackend}/hsl-operator/authorize` : ""),
       hslReturnUrl: hslReturnUrl(),
       hslOrganizationId: hslOrganizationId(env),
+      // The city-permit identification's pages and the phones' signing success page.
+      cityPermitTermsUrl: process.env.CITY_PERMIT_TERMS_URL ?? "https://www.vorn.example/terms",
+      cityPermitPrivacyUrl:
+        process.env.CITY_PERMIT_PRIVACY_URL ?? "https://www.vorn.example/privacy",
+      cityResidentialParkingUrl:
+        process.env.CITY_RESIDENTIAL_PARKING_URL ?? "https://www.turku.fi/asukaspysakointi",
+      strongAuthSuccessUrl: strongAuthSuccessUrl(),
+      strongAuthReturnMaxAgeMs: process.env.STRONG_AUTH_RETURN_MAX_AGE_MS ?? "900000",
     },
   };
 };

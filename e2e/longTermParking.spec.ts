@@ -213,4 +213,33 @@ test.describe("long-term parking", () => {
     await expect(page.getByTestId("park-search-input-input")).toBeVisible();
     await expect(page).toHaveURL(/\/park$/);
   });
+
+  test("signed out, a product press comes back to that product's buy screen after the sign-in", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: morning });
+    await returningDriver(page);
+    await openZone(page, "hakaniemi", hakaniemi);
+    await page.getByTestId("non-reserved-permits-0").click();
+    await expect(page).toHaveURL(/\/account/);
+    await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
+
+    const buy = page.getByTestId("long-term-parking-buy-button");
+    await expect(buy).toHaveText(shownText("button.buyPermit"));
+    await expect(page.getByTestId("long-term-parking-permit-name")).toHaveText("Hakaniemi monthly");
+    // Taken off the stack: a later sign-in does not bring the purchase back.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.localStorage.getItem("mmkv.default\\@zerurevOD_afterAuthNavigationStack"),
+        ),
+      )
+      .toBe("[]");
+    // The buy screen's product is the one pressed: the draft asks for it.
+    await chooseVehicle(page, "ABC123");
+    await buy.click();
+    await expect.poll(async () => (await requests(page, "createSalesOrder")).length).toBe(1);
+    const [sent] = await requests(page, "createSalesOrder");
+    expect(sent.variables?.input.orderLines[0].pmcId).toBe("pmc-fi-0205-monthly");
+  });
 });

@@ -22,6 +22,7 @@ import { loadSettings, type Settings } from "./settings.ts";
 import { isTariffProviderPath, serveTariffProvider } from "./tariffProvider.ts";
 import { isHslOperatorPath, serveHslOperator } from "./transit.ts";
 import { isCardProviderPath, serveCardProvider } from "./cardProvider.ts";
+import { isSigningPath, serveSigningProvider } from "./signingProvider.ts";
 import { isExternalPaymentPath, serveExternalPayment } from "./externalPaymentProvider.ts";
 import { resetStore, store } from "./store.ts";
 import { TokenService, tokenStatus, unverifiedSubject, type Authentication } from "./tokens.ts";
@@ -96,6 +97,21 @@ function shownError(error: GraphQLError) {
   return { message: error.message, extensions };
 }
 
+// The request log keeps no personal identity code, wherever a variable carries one.
+function withoutIdentityCodes(variables: Record<string, unknown> | null) {
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(strip);
+    if (!isRecord(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        key === "ssn" ? "[redacted]" : strip(entry),
+      ]),
+    );
+  };
+  return variables ? (strip(variables) as Record<string, unknown>) : null;
+}
+
 function scenarioAnswer(scenario: Scenario): Response | null {
   switch (scenario.mode) {
     case "networkError":
@@ -167,6 +183,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
       const scenario = devTools.takeScenario(params.operationName);
       devTools.record({
         ...params,
+        variables: withoutIdentityCodes(params.variables),
         hasAuthToken: (header?.trim() ?? "") !== "",
         tokenStatus: tokenStatus(authentication),
         sub: unverifiedSubject(header),
@@ -247,6 +264,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     if (pathname.startsWith("/__dev/")) return handleDevTools(request, pathname);
     if (isCardProviderPath(pathname))
       return serveCardProvider(request, store, settings.redirectUris);
+    if (isSigningPath(pathname))
+      return serveSigningProvider(request, store.cityPermits, settings.signingReturnUris);
     if (isExternalPaymentPath(pathname))
       return serveExternalPayment(request, store, settings.redirectUris);
     if (pathname === legalPagePath) return serveLegalPage(request);

@@ -1,5 +1,7 @@
 import { randomBytes } from "node:crypto";
 
+import { defaultSigningReturnUris } from "./signingProvider.ts";
+
 export interface Settings {
   /** HS256 key of the identity stand-in; shared by signing and verification. */
   signingSecret: string;
@@ -8,6 +10,8 @@ export interface Settings {
   accessTokenTtlSeconds: number;
   /** Patterns a redirect_uri / post_logout_redirect_uri must match. */
   redirectUris: string[];
+  /** Patterns the e-signing stand-in may return to: the app's own returns and the phones' page. */
+  signingReturnUris: string[];
   /** Browser origins allowed to call GraphQL, the token endpoint and the scenario switch. */
   corsOrigins: string[];
   scenariosEnabled: boolean;
@@ -54,6 +58,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       3600,
     ),
     redirectUris: list(env.IDP_REDIRECT_URIS, defaultRedirectUris),
+    signingReturnUris: [
+      ...list(env.IDP_REDIRECT_URIS, defaultRedirectUris),
+      ...list(env.SIGNING_RETURN_URIS, defaultSigningReturnUris),
+    ],
     corsOrigins: list(env.CORS_ORIGINS, defaultCorsOrigins),
     scenariosEnabled: env.DEV_BACKEND_SCENARIOS !== "false",
     clientIds: list(env.IDP_CLIENT_IDS, defaultClientIds),

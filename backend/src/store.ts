@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { AccountStore } from "./accountStore.ts";
 import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
 import type { TariffTicket } from "./tariffProvider.ts";
+import { CityPermitStore } from "./signingProvider.ts";
 import { TransitStore } from "./transit.ts";
 
 import type {
@@ -87,6 +88,8 @@ export class Store {
   removedCustomers = new Set<string>();
   /** Transit tickets, authorisations at the transit operator and its tokens. */
   transit = new TransitStore();
+  /** City permit applications and the e-signings of the legal-address identification. */
+  cityPermits = new CityPermitStore();
 
   constructor() {
     this.reset();
@@ -104,6 +107,7 @@ export class Store {
     this.tariffTickets = new Map();
     this.removedCustomers = new Set();
     this.transit.reset();
+    this.cityPermits.reset();
   }
 
   getCustomer(uid: string): Customer | undefined {

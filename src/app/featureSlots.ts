@@ -19,6 +19,12 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("parkingZoneSearch", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingZoneSearch),
   );
+  registerFeatureComponent("cityPermitMap", () =>
+    import("./slots/mapSlots").then((loaded) => loaded.CityPermitMap),
+  );
+  registerFeatureComponent("searchInputBottomSheet", () =>
+    import("./slots/mapSlots").then((loaded) => loaded.SearchInputBottomSheet),
+  );
   registerFeatureComponent("parkingZoneDetailsHeadline", () =>
     import("./slots/mapSlots").then((loaded) => loaded.LongTermZoneHeadline),
   );

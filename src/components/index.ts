@@ -77,6 +77,7 @@ export { DESKTOP_MIN_WIDTH, useIsDesktop } from "./hooks/useIsDesktop";
 export { useShadow } from "./hooks/useShadow";
 export type { ShadowSettings } from "./hooks/useShadow";
 export { useMinimumLoadingTime } from "./hooks/useMinimumLoadingTime";
+export { useDebouncedValue } from "./hooks/useDebouncedValue";
 
 // Menu rows
 export { MenuItem } from "./menu/MenuItem";

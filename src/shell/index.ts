@@ -25,6 +25,8 @@ export type { DeviceOs } from "./device/deviceInfo";
 export { testIdentifiers } from "./device/testIdentifiers";
 export * from "./platform/map";
 export { urlOpener } from "./platform/urlOpener";
+export { tabStorage } from "./platform/tabStorage";
+export type { TabStorage } from "./platform/tabStorage/types";
 export { appStateService } from "./platform/appState";
 export type { AppForegroundState } from "./platform/appState/types";
 export type { UrlOpener } from "./platform/urlOpener/types";

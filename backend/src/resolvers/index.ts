@@ -4,6 +4,7 @@ import type { ResolverMap } from "../context.ts";
 import { acceptanceResolvers } from "./acceptances.ts";
 import { accountRemovalResolvers } from "./accountRemoval.ts";
 import { cardResolvers } from "./cards.ts";
+import { cityPermitResolvers } from "./cityPermits.ts";
 import { chargingResolvers } from "./charging.ts";
 import { chargingStartResolvers } from "./chargingStart.ts";
 import { customerResolvers } from "./customer.ts";
@@ -75,4 +76,5 @@ export const resolvers = mergeResolverMaps([
   accountRemovalResolvers,
   receiptResolvers,
   transitResolvers,
+  cityPermitResolvers,
 ]);

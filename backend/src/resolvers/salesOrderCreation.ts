@@ -5,6 +5,8 @@ import { GraphQLError } from "graphql";
 
 import type { Permit } from "../accountTypes.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
+import { cityPmcs } from "../signingProvider.ts";
+import { mayBuyCityPmc } from "./cityPermits.ts";
 import { signedInCustomer } from "./customer.ts";
 
 interface SpaceFixture {
@@ -84,6 +86,22 @@ function spacesOf(ctx: GraphQLContext, pmc: PmcFixture): SpaceFixture[] {
   );
 }
 
+// A city permit product drafts like any other, for a customer the city sells it to.
+function cityProduct(ctx: GraphQLContext, customerUid: string, id: string): PmcFixture | undefined {
+  const city = cityPmcs().find((entry) => entry.id === id);
+  if (!city) return undefined;
+  if (!mayBuyCityPmc(ctx, customerUid, city)) fail("CITY_PERMIT_NOT_ALLOWED");
+  return {
+    pmcId: city.id,
+    name: city.name,
+    countryCode: city.countryCode,
+    physicalZoneUid: city.physicalZoneUid,
+    reservationType: city.reservationType,
+    paymentMethods: ["CUSTOMER_CREDIT_CARD"],
+    prices: city.prices,
+  };
+}
+
 export const salesOrderCreationResolvers: ResolverMap = {
   Query: {
     readParkingSpaceAvailabilityV2: (
@@ -109,7 +127,9 @@ export const salesOrderCreationResolvers: ResolverMap = {
       if (input.orderStatus !== "DRAFT") fail("BAD_USER_INPUT", "Only drafts are created");
       const [line, ...others] = input.orderLines;
       if (!line || others.length > 0) fail("BAD_USER_INPUT", "Exactly one order line");
-      const pmc = products().find((entry) => entry.pmcId === line.pmcId);
+      const pmc =
+        products().find((entry) => entry.pmcId === line.pmcId) ??
+        cityProduct(ctx, customer.uid, line.pmcId);
       if (!pmc || !(pmc.paymentMethods ?? []).includes("CUSTOMER_CREDIT_CARD")) {
         fail("PMC_NOT_FOUND");
       }

@@ -5,5 +5,7 @@ export {
   MapComponent as BareMap,
   ParkingSchedule,
   ParkingZoneSearch,
+  SearchInputBottomSheet,
 } from "../../map";
+export { CityPermitMap } from "./CityPermitMap";
 export { LongTermZoneHeadline } from "./LongTermZoneHeadline";

@@ -20,7 +20,9 @@ export type FeatureSlotName =
   | "priceBreakDown"
   | "exportPdfButton"
   | "loginStates"
-  | "contactUsImage";
+  | "contactUsImage"
+  | "cityPermitMap"
+  | "searchInputBottomSheet";
 
 type Loader = () => Promise<ComponentType<any>>;
 

@@ -1,5 +1,5 @@
 import { useMutation } from "@apollo/client";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 
 import { showToast } from "../../components";
 import {
@@ -28,21 +28,26 @@ export function useCreateSalesOrder() {
     CreateSalesOrderData,
     { input: CreateSalesOrderInput }
   >(CREATE_SALES_ORDER);
+  // A second press while the draft is being made changes nothing.
+  const creating = useRef(false);
 
   const createDraftSalesOrder = useCallback(
     async ({
       pmcId,
       selectedPmc,
       fromParkZoneDetails = false,
+      fromCityPermits,
       startDate,
       billingType,
     }: {
       pmcId: string;
       selectedPmc?: PMC;
       fromParkZoneDetails?: boolean;
+      fromCityPermits?: boolean;
       startDate?: Date;
       billingType?: string;
     }): Promise<void> => {
+      if (creating.current) return;
       const stored = confirmCreatePermitData();
       // A draft of this visit is waiting for confirmation: it is not created twice.
       if (stored?.salesOrderId) {
@@ -51,13 +56,15 @@ export function useCreateSalesOrder() {
       }
       const call = { pmcId, startDate, selectedPmc, fromParkZoneDetails, meta: { billingType } };
       const [input, meta] = createInput(call);
-      confirmCreatePermitData({ ...call, meta });
+      const origin = fromCityPermits ? { fromCityPermits } : {};
+      confirmCreatePermitData({ ...call, ...origin, meta });
+      creating.current = true;
       try {
         const { data } = await createSalesOrder({ variables: { input } });
         const order = data?.createSalesOrder;
         if (!order?.uid) throw new Error("createSalesOrder answered without an order");
         const line = order.orderLines?.[0];
-        const current = confirmCreatePermitData() ?? { ...call, meta };
+        const current = confirmCreatePermitData() ?? { ...call, ...origin, meta };
         confirmCreatePermitData({
           ...current,
           salesOrderId: order.uid,
@@ -70,6 +77,8 @@ export function useCreateSalesOrder() {
         Logger.error("Creating a draft sales order failed", "useCreateSalesOrder", error);
         if (hasErrorCode(error, "PARKING_SPACE_NOT_AVAILABLE")) selectedParkingSpace(undefined);
         showToast("error.permitCreationFailed", "error");
+      } finally {
+        creating.current = false;
       }
     },
     [createInput, createSalesOrder],

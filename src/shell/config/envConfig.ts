@@ -60,6 +60,14 @@ export interface EnvConfig {
   HSL_AUTHORIZE_URL: string;
   HSL_RETURN_URL: string;
   HSL_ORGANIZATION_ID: string;
+  // The city-permit identification's pages: the operator's terms and privacy policy, the city's
+  // residential-parking page, and the operator's success page a phone's signing returns to.
+  CITY_PERMIT_TERMS_URL: string;
+  CITY_PERMIT_PRIVACY_URL: string;
+  CITY_RESIDENTIAL_PARKING_URL: string;
+  STRONG_AUTH_SUCCESS_URL: string;
+  // How long an identity code kept in the browser tab for the signing's round trip stays usable.
+  strongAuthReturnMaxAgeMs: number;
 }
 
 type Extra = Record<string, unknown>;
@@ -94,6 +102,11 @@ const localFallback: Record<string, string> = {
   hslAuthorizeUrl: `${localBackend}/hsl-operator/authorize`,
   hslReturnUrl: "vornone://hsl/response",
   hslOrganizationId: "5f0c2a9e4b7d1c3a8e6f0b21",
+  cityPermitTermsUrl: "https://www.vorn.example/terms",
+  cityPermitPrivacyUrl: "https://www.vorn.example/privacy",
+  cityResidentialParkingUrl: "https://www.turku.fi/asukaspysakointi",
+  strongAuthSuccessUrl: "https://www.vorn.example/success?includeAllIdProviders=true",
+  strongAuthReturnMaxAgeMs: "900000",
 };
 
 const defaultIdentityTimeoutMs = 15000;
@@ -173,6 +186,11 @@ export function buildEnvConfig(extra: Extra | null | undefined): EnvConfig {
     HSL_AUTHORIZE_URL: setting("hslAuthorizeUrl"),
     HSL_RETURN_URL: setting("hslReturnUrl"),
     HSL_ORGANIZATION_ID: setting("hslOrganizationId"),
+    CITY_PERMIT_TERMS_URL: setting("cityPermitTermsUrl"),
+    CITY_PERMIT_PRIVACY_URL: setting("cityPermitPrivacyUrl"),
+    CITY_RESIDENTIAL_PARKING_URL: setting("cityResidentialParkingUrl"),
+    STRONG_AUTH_SUCCESS_URL: setting("strongAuthSuccessUrl"),
+    strongAuthReturnMaxAgeMs: positiveMs(setting("strongAuthReturnMaxAgeMs"), 15 * 60_000),
   });
 }
 

@@ -93,6 +93,12 @@ describe("secrets in log lines", () => {
     ["a card number", "Card 4111111111111111 declined", "Card [redacted] declined"],
     ["a grouped card number", "Card 4111 1111 1111 1111 declined", "Card [redacted] declined"],
     ["a session id that is no card number", "Session 1234567890123", "Session 1234567890123"],
+    ["an identity code", "Signing for 131052-308T failed", "Signing for [redacted] failed"],
+    [
+      "the ssn field of a query's variables",
+      JSON.stringify({ input: { ssn: "not-a-code", authService: "bank" } }),
+      '{"input":{"ssn":"[redacted]","authService":"bank"}}',
+    ],
   ])("are redacted: %s", (_case, message, expected) => {
     Logger.warn(message);
     expect(consoleSpies.warn.mock.calls).toEqual([[`Vorn App | ${expected}`]]);

@@ -58,6 +58,8 @@ export interface UpdateInformation {
 // The drafted purchase the confirm sheet activates; absent fields take the sheet's defaults.
 export interface ConfirmCreatePermitData {
   fromParkZoneDetails?: boolean;
+  // A city permit: the purchase ends at the city road's own thank-you step.
+  fromCityPermits?: boolean;
   salesOrderId?: string;
   orderLineId?: string;
   version?: number;
@@ -208,7 +210,7 @@ export const selectedParkingSpaces = makeVar<ReservedParkingSpace[] | undefined>
 export const selectedParkingSpace = makeVar<SelectedParkingSpace | undefined>(undefined);
 export const selectedCityPmc = makeVar<unknown>(null);
 export const cityPmcsScreenName = makeVar<
-  "BUY_PERMIT" | "IDENTIFY" | "REIDENTIFY" | "" | undefined
+  "BUY_PERMIT" | "APPLY_PERMIT" | "IDENTIFY" | "REIDENTIFY" | "" | undefined
 >(undefined);
 export const strongAuthFlow = makeVar<boolean>(false);
 export const strongAuthCompleted = makeVar<boolean>(false);

@@ -36,14 +36,17 @@ export type LoginStatesProps = {
 export function LoginStates({ fixedHeader, loginText, setRedirectCallback }: LoginStatesProps) {
   const { flags } = useFeatureFlags();
   const secondVersion = showFeatureFlag(flags.onboarding_v2);
-  const useEmailVerification = showFeatureFlag(flags.use_email_verification);
   const { loading } = useContext(AccountContext);
   const { isLoggedIn } = useIsLoggedIn();
   const hasData = useHasVehicleAndCreditCard();
   const signUpFlowOngoing = useReactiveVar(isSignUpFlow);
   const token = useReactiveVar(accessToken);
-  const { setReturnRedirectToAccount, navigateToNext, isInRedirectProcess, handleAuthMethod } =
-    useAfterAuthenticationRedirect();
+  const {
+    setReturnRedirectToAccount,
+    navigateToNext,
+    isInRedirectProcess,
+    navigateToAuthentication,
+  } = useAfterAuthenticationRedirect();
   const { refetchFailedSessions } = useIsAccountRestricted();
 
   const [contentHeight, setContentHeight] = useState(0);
@@ -113,8 +116,11 @@ export function LoginStates({ fixedHeader, loginText, setRedirectCallback }: Log
     await AuthManager.signUpAsync();
   };
 
+  // The same sign-in as the let's-go flow elsewhere, which also marks a held entry (a purchase
+  // begun while signed out) due once the tabs show again: the start-up screens replace this
+  // block while the new customer loads, so its own redirect step never runs for that entry.
   const onLetsGoPress = async () => {
-    await handleAuthMethod(useEmailVerification);
+    await navigateToAuthentication();
   };
 
   if (loadingCopy) {

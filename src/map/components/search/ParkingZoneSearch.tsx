@@ -1,9 +1,8 @@
 import { useReactiveVar } from "@apollo/client";
-import { useEffect, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
-import { Sheet, type SheetSnapPoint } from "../../../components";
+import { Sheet, useDebouncedValue, type SheetSnapPoint } from "../../../components";
 import { OpenTutorialButton } from "../../../onboarding";
 import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
@@ -24,15 +23,6 @@ import { SearchInputBottomSheet } from "./SearchInput";
 
 export function snappingPointsWebMobile(web: SheetSnapPoint[], mobile: SheetSnapPoint[]) {
   return { web, mobile };
-}
-
-export function useDebouncedValue<T>(value: T, delay: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return debounced;
 }
 
 export function GoToSignIn() {

@@ -102,6 +102,10 @@ export function ConfirmPurchasePermitModalContent() {
       "latestVehicleUsed",
       meta?.vehicle?.licensePlate?.plateText ?? "",
     );
+    if (data?.fromCityPermits) {
+      navigation.navigate(routeNames.streetParking, { screen: routeNames.completed });
+      return;
+    }
     navigation.navigate(routeNames.longTermParking, { screen: routeNames.completed });
   };
 
@@ -131,7 +135,8 @@ export function ConfirmPurchasePermitModalContent() {
       confirmCreatePermitData(undefined);
       sheetModal("");
       if (fromParkZoneDetails) prepaidPurchaseCompleted(true);
-      else if (navigation.canGoBack()) navigation.goBack();
+      // The city road's purchase step stays open for the next press.
+      else if (!data?.fromCityPermits && navigation.canGoBack()) navigation.goBack();
       return;
     }
     void refetchCustomer();
