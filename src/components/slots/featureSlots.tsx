@@ -16,6 +16,7 @@ export type FeatureSlotName =
   | "parkingZoneDetailsHeadline"
   | "parkingSchedule"
   | "vehicleAvatar"
+  | "vehicleAddSection"
   | "priceBreakDown"
   | "exportPdfButton"
   | "loginStates"
