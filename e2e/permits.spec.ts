@@ -50,6 +50,7 @@ async function pickKamppiVehicle(page: Page) {
     .getByTestId("redeem-permit-button")
     .click();
   await expect(top(page, "redeem-permit-button")).toHaveText("Redeem");
+  await expect(top(page, "modal-stack-header-title")).toHaveText("Redeem permit");
   await top(page, "vehicle-select-dropdown").click();
   await expect(top(page, "permit-vehicles-limit")).toContainText("Please select up to 1 vehicle");
   await top(page, "vehicle-wrap-ABC123").click();
@@ -76,6 +77,7 @@ test.describe("redeeming a pooling permit", () => {
     ]);
     await expect(top(page, "redeem-permit-button")).toHaveText("Update");
     await expect(top(page, "redeem-permit-button")).toBeDisabled();
+    await expect(top(page, "modal-stack-header-title")).toHaveText("Update permit");
   });
 
   test("leaving with an unsaved choice asks first", async ({ page }) => {
@@ -243,4 +245,104 @@ test.describe("cancelling a sales order", () => {
     dropLogged(consoleErrors, /GraphQL error|Sales order update failed/);
     await expect(top(page, "parking-history-apply-filter")).toBeVisible();
   });
+});
+
+// Kaisa (car KAI-391, card ending 3901) holds one Tapiola order of each kind: invoiced, one-time,
+// free, four reserved spaces, ending, unpaid, and three priced by a discount or a promotion.
+const kaisa = "3f9a0b39-1c2d-4e3f-8a4b-5c6d7e8f3901";
+const lateDecember = new Date("2026-12-28T10:00:00+02:00");
+
+async function openKaisaOrder(page: Page, suffix: string) {
+  await page.clock.install({ time: lateDecember });
+  await signIn(page, kaisa);
+  await page.goto(`/permit/sales-order/order-line-permit-fi-sales-order-3901${suffix}-1`);
+  await expect(top(page, "permit-details-headline-text")).toBeVisible();
+}
+
+const infoRow = (page: Page, label: string) =>
+  page.locator('[data-testid^="permit-info-"]').filter({ hasText: label }).last();
+
+test.describe("a sales order's details, by its kind", () => {
+  test.use({ timezoneId: "Europe/Helsinki" });
+
+  test("an invoiced order shows invoicing and its end, no card, breakdown nor cancel", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "i");
+    await expect(top(page, "permit-details-name")).toHaveText("Tapiola company space");
+    await expect(infoRow(page, "Invoicing")).toBeVisible();
+    await expect(infoRow(page, "Expires")).toContainText("30.6.2027");
+    await expect(page.getByText("**** 3901")).toHaveCount(0);
+    await expect(page.getByTestId("permit-payment-info")).toHaveCount(0);
+    await expect(page.getByTestId("cancel-permit-button")).toHaveCount(0);
+  });
+
+  test("a one-time order reads one-time, with no type line and no billing date", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "o");
+    await expect(top(page, "permit-details-type")).toHaveText("One-time payment");
+    await expect(page.getByTestId("permit-details-headline-type")).toHaveCount(0);
+    await expect(infoRow(page, "Vehicle")).toContainText("KAI-391");
+    await expect(page.getByText("Next billing date")).toHaveCount(0);
+    await expect(page.getByText("Expires")).toHaveCount(0);
+  });
+
+  test("a free order shows no price and asks no card", async ({ page }) => {
+    await openKaisaOrder(page, "f");
+    await expect(top(page, "permit-details-type")).toHaveText("Renews every month");
+    await expect(page.getByTestId("permit-details-price")).toHaveCount(0);
+    await expect(infoRow(page, "Next billing date")).toBeVisible();
+    await expect(page.getByText("**** 3901")).toHaveCount(0);
+  });
+
+  test("four reserved spaces show as a count and open the order's own space sheet", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "r");
+    await expect(top(page, "permit-details-headline-type")).toHaveText(
+      "4 × Monthly parking permit",
+    );
+    await expect(top(page, "quick-button-parking-space")).toContainText("4 Spaces");
+    await infoRow(page, "Parking space").getByText("Parking space").click();
+    const sheet = page.getByTestId("sheet-modal-content");
+    await expect(sheet).toBeVisible();
+    for (const space of ["C1", "C2", "C3", "C4"]) await expect(sheet).toContainText(space);
+  });
+
+  test("an ending order shows when it expires and cannot be cancelled", async ({ page }) => {
+    await openKaisaOrder(page, "e");
+    await expect(infoRow(page, "Expires")).toContainText("31.1.2027");
+    await expect(page.getByText("Next billing date")).toHaveCount(0);
+    await expect(top(page, "edit-permit-button")).toBeEnabled();
+    await expect(page.getByTestId("cancel-permit-button")).toHaveCount(0);
+  });
+
+  test("an unpaid order tells of the failed payment and its latest attempt", async ({ page }) => {
+    await openKaisaOrder(page, "p");
+    await expect(top(page, "permit-payment-error-box")).toContainText(
+      "Payment failed 27.12.2026 11:30",
+    );
+    // A failed card charge is no failed authorisation: the breakdown keeps its usual form.
+    await expect(top(page, "total-price-header")).toHaveText("Total amount");
+    await expect(top(page, "parking-fee")).toBeVisible();
+  });
+
+  const priced: [string, string, RegExp, string | null][] = [
+    ["d", "a discount within its window lowers the price", /^45,00\s€$/, "Discount 10%"],
+    ["q", "a promotion within its window lowers the price", /^25,00\s€$/, "Promotion 5,00\u00a0€"],
+    ["x", "a promotion past its window leaves the full price", /^30,00\s€$/, null],
+  ];
+  for (const [suffix, name, price, kind] of priced) {
+    test(name, async ({ page }) => {
+      await openKaisaOrder(page, suffix);
+      await expect(top(page, "permit-details-price")).toHaveText(price);
+      if (kind) {
+        await expect(top(page, "permit-discount-type")).toHaveText(kind);
+        await expect(top(page, "permit-discount-amounts")).toBeVisible();
+      } else {
+        await expect(page.getByTestId("permit-discount-type")).toHaveCount(0);
+      }
+    });
+  }
 });
