@@ -33,11 +33,13 @@ function start(permitId: string) {
     vehicles: vehicles as never,
     permits: [access, order],
   }));
-  renderPermitsApp(backend, { permitVehicles: PermitSelectVehicle }, "permitVehicles", { permitId }, [
-    "permit",
-    "salesOrderPermitEdit",
-    "addVehicleParking",
-  ]);
+  renderPermitsApp(
+    backend,
+    { permitVehicles: PermitSelectVehicle },
+    "permitVehicles",
+    { permitId },
+    ["permit", "salesOrderPermitEdit", "addVehicleParking"],
+  );
 }
 
 beforeEach(() => {

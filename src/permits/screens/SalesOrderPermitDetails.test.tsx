@@ -117,13 +117,16 @@ describe("the sales-order details", () => {
     ["FAILED_COMMIT", true],
     ["FAILED_PAY", false],
     ["PAID", false],
-  ])("the breakdown of an order in payment state %s shows the failed form: %s", async (state, failed) => {
-    start(order({ paymentState: state }));
-    expect(await screen.findByTestId("total-price-header")).toHaveTextContent(
-      t(failed ? "price.amountDue" : "price.totalAmount"),
-    );
-    expect(screen.queryByText(t("permit.permitFee")) !== null).toBe(!failed);
-  });
+  ])(
+    "the breakdown of an order in payment state %s shows the failed form: %s",
+    async (state, failed) => {
+      start(order({ paymentState: state }));
+      expect(await screen.findByTestId("total-price-header")).toHaveTextContent(
+        t(failed ? "price.amountDue" : "price.totalAmount"),
+      );
+      expect(screen.queryByText(t("permit.permitFee")) !== null).toBe(!failed);
+    },
+  );
 
   it.each([
     ["the flag is off", order(), { cancel_sales_order: "false" }],
