@@ -260,7 +260,10 @@ async function openKaisaOrder(page: Page, suffix: string) {
 }
 
 const infoRow = (page: Page, label: string) =>
-  page.locator('[data-testid^="permit-info-"]').filter({ hasText: label }).last();
+  page
+    .getByTestId(/^permit-info-\d+$/)
+    .filter({ hasText: label })
+    .last();
 
 test.describe("a sales order's details, by its kind", () => {
   test.use({ timezoneId: "Europe/Helsinki" });
@@ -283,7 +286,8 @@ test.describe("a sales order's details, by its kind", () => {
     await openKaisaOrder(page, "o");
     await expect(top(page, "permit-details-type")).toHaveText("One-time payment");
     await expect(page.getByTestId("permit-details-headline-type")).toHaveCount(0);
-    await expect(infoRow(page, "Vehicle")).toContainText("KAI-391");
+    await expect(top(page, "permit-details-price")).toHaveText(/^49\s€$/);
+    await expect(page.getByText("KAI-391").last()).toBeVisible();
     await expect(page.getByText("Next billing date")).toHaveCount(0);
     await expect(page.getByText("Expires")).toHaveCount(0);
   });
@@ -292,7 +296,7 @@ test.describe("a sales order's details, by its kind", () => {
     await openKaisaOrder(page, "f");
     await expect(top(page, "permit-details-type")).toHaveText("Renews every month");
     await expect(page.getByTestId("permit-details-price")).toHaveCount(0);
-    await expect(infoRow(page, "Next billing date")).toBeVisible();
+    await expect(infoRow(page, "Next billing date")).toContainText("2.1.2027");
     await expect(page.getByText("**** 3901")).toHaveCount(0);
   });
 
@@ -324,22 +328,35 @@ test.describe("a sales order's details, by its kind", () => {
       "Payment failed 27.12.2026 11:30",
     );
     // A failed card charge is no failed authorisation: the breakdown keeps its usual form.
-    await expect(top(page, "total-price-header")).toHaveText("Total amount");
+    await expect(top(page, "total-price-header")).toHaveText("Total Amount");
     await expect(top(page, "parking-fee")).toBeVisible();
   });
 
-  const priced: [string, string, RegExp, string | null][] = [
-    ["d", "a discount within its window lowers the price", /^45,00\s€$/, "Discount 10%"],
-    ["q", "a promotion within its window lowers the price", /^25,00\s€$/, "Promotion 5,00\u00a0€"],
-    ["x", "a promotion past its window leaves the full price", /^30,00\s€$/, null],
+  // Order, name, headline, and the discount's kind, window and amounts when one applies.
+  const priced: [string, string, RegExp, [RegExp, string, RegExp] | null][] = [
+    [
+      "d",
+      "a discount within its window lowers the price",
+      /^45\s€$/,
+      [/^Discount 10%$/, "1.11.2026 - ", /^50\s€\s45\s€$/],
+    ],
+    [
+      "q",
+      "a promotion within its window lowers the price",
+      /^25\s€$/,
+      [/^Promotion 5\s€$/, "1.12.2026 - 31.1.2027", /^30\s€\s25\s€$/],
+    ],
+    ["x", "a promotion past its window leaves the full price", /^30\s€$/, null],
   ];
-  for (const [suffix, name, price, kind] of priced) {
+  for (const [suffix, name, price, discount] of priced) {
     test(name, async ({ page }) => {
       await openKaisaOrder(page, suffix);
       await expect(top(page, "permit-details-price")).toHaveText(price);
-      if (kind) {
+      if (discount) {
+        const [kind, window, amounts] = discount;
         await expect(top(page, "permit-discount-type")).toHaveText(kind);
-        await expect(top(page, "permit-discount-amounts")).toBeVisible();
+        await expect(top(page, "permit-discount-window")).toHaveText(window);
+        await expect(top(page, "permit-discount-amounts")).toHaveText(amounts);
       } else {
         await expect(page.getByTestId("permit-discount-type")).toHaveCount(0);
       }
