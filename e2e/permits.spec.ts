@@ -1,4 +1,4 @@
-import { backend, expect, returningDriver, test, type Page, scenario } from "./support";
+import { atRest, backend, expect, returningDriver, test, type Page, scenario } from "./support";
 
 // Matti (two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a waiting
 // pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
@@ -141,6 +141,34 @@ test.describe("pooling badge", () => {
     await expect(
       page.getByTestId("pooling-permit-fi-access-0001-right-content-text").first(),
     ).toHaveText("4 available");
+    await page.goto("/park");
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("hakan");
+    // The badge sits under the row's button, in the row's own block.
+    const row = page.getByTestId("search-item-zone-fi-hel-0205").locator("xpath=..");
+    await expect(row.getByTestId("pooling-permit-fi-access-0001-right-content-text")).toHaveText(
+      "4 available",
+    );
+  });
+});
+
+test.describe("an order held for the zone and vehicle of a parking", () => {
+  test("its row among the parking's info opens the order's edit", async ({ page }) => {
+    await signIn(page, ville);
+    await page.goto("/park/zone-fi-esp-0701/select-end-time");
+    await page.getByTestId("vehicle-select-dropdown").click();
+    await page.getByTestId("vehicle-wrap-VIL-909").click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Ville's car");
+    // The free-time box comes first; the orders sit on the carousel's second page.
+    await page.getByRole("button", { name: "Page 2 of 2" }).click();
+    const order = page.getByTestId("prepaid-owned-ticket-0");
+    await atRest(order);
+    await order.click();
+    await expect(page).toHaveURL(
+      /\/permit\/sales-order\/edit\/order-line-permit-fi-sales-order-0701/,
+    );
+    await expect(top(page, "modal-header-title")).toBeVisible();
   });
 });
 
