@@ -1,5 +1,5 @@
 import { textIn } from "./gallery";
-import { backend, expect, returningDriver, test, type Page, scenario } from "./support";
+import { atRest, backend, expect, returningDriver, test, type Page, scenario } from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
 // waiting pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
@@ -51,6 +51,9 @@ async function pickKamppiVehicle(page: Page) {
     .getByTestId("redeem-permit-button")
     .click();
   await expect(top(page, "redeem-permit-button")).toHaveText(textIn("fi", "button.redeem"));
+  await expect(top(page, "modal-stack-header-title")).toHaveText(
+    textIn("fi", "permit.access.redeemPermit"),
+  );
   await top(page, "vehicle-select-dropdown").click();
   await expect(top(page, "permit-vehicles-limit")).toContainText(
     textIn("fi", "permit.access.maxLicensePlates", { count: 1 }),
@@ -79,6 +82,9 @@ test.describe("redeeming a pooling permit", () => {
     ]);
     await expect(top(page, "redeem-permit-button")).toHaveText(textIn("fi", "button.update"));
     await expect(top(page, "redeem-permit-button")).toBeDisabled();
+    await expect(top(page, "modal-stack-header-title")).toHaveText(
+      textIn("fi", "permit.access.updatePermit"),
+    );
   });
 
   test("leaving with an unsaved choice asks first", async ({ page }) => {
@@ -144,6 +150,34 @@ test.describe("pooling badge", () => {
     await expect(
       page.getByTestId("pooling-permit-fi-access-0001-right-content-text").first(),
     ).toHaveText(textIn("fi", "parking.parkingSpotsAvailable", { spots: 4 }));
+    await page.goto("/park");
+    const field = page.getByTestId("park-search-input-input");
+    await field.click();
+    await field.fill("hakan");
+    // The badge sits under the row's button, in the row's own block.
+    const row = page.getByTestId("search-item-zone-fi-hel-0205").locator("xpath=..");
+    await expect(row.getByTestId("pooling-permit-fi-access-0001-right-content-text")).toHaveText(
+      textIn("fi", "parking.parkingSpotsAvailable", { spots: 4 }),
+    );
+  });
+});
+
+test.describe("an order held for the zone and vehicle of a parking", () => {
+  test("its row among the parking's info opens the order's edit", async ({ page }) => {
+    await signIn(page, ville);
+    await page.goto("/park/zone-fi-esp-0701/select-end-time");
+    await page.getByTestId("vehicle-select-dropdown").click();
+    await page.getByTestId("vehicle-wrap-VIL-909").click();
+    await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Ville's car");
+    // The free-time box comes first; the orders sit on the carousel's second page.
+    await page.getByRole("button", { name: "Page 2 of 2" }).click();
+    const order = page.getByTestId("prepaid-owned-ticket-0");
+    await atRest(order);
+    await order.click();
+    await expect(page).toHaveURL(
+      /\/permit\/sales-order\/edit\/order-line-permit-fi-sales-order-0701/,
+    );
+    await expect(top(page, "modal-header-title")).toBeVisible();
   });
 });
 
@@ -248,4 +282,121 @@ test.describe("cancelling a sales order", () => {
     dropLogged(consoleErrors, /GraphQL error|Sales order update failed/);
     await expect(top(page, "parking-history-apply-filter")).toBeVisible();
   });
+});
+
+// Kaisa (car KAI-391, card ending 3901) holds one Tapiola order of each kind: invoiced, one-time,
+// free, four reserved spaces, ending, unpaid, and three priced by a discount or a promotion.
+const kaisa = "3f9a0b39-1c2d-4e3f-8a4b-5c6d7e8f3901";
+const lateDecember = new Date("2026-12-28T10:00:00+02:00");
+
+async function openKaisaOrder(page: Page, suffix: string) {
+  await page.clock.install({ time: lateDecember });
+  await signIn(page, kaisa);
+  await page.goto(`/permit/sales-order/order-line-permit-fi-sales-order-3901${suffix}-1`);
+  await expect(top(page, "permit-details-headline-text")).toBeVisible();
+}
+
+const infoRow = (page: Page, label: string) =>
+  page
+    .getByTestId(/^permit-info-\d+$/)
+    .filter({ hasText: label })
+    .last();
+
+test.describe("a sales order's details, by its kind", () => {
+  test.use({ timezoneId: "Europe/Helsinki" });
+
+  test("an invoiced order shows invoicing and its end, no card, breakdown nor cancel", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "i");
+    await expect(top(page, "permit-details-name")).toHaveText("Tapiola company space");
+    await expect(infoRow(page, "Invoicing")).toBeVisible();
+    await expect(infoRow(page, "Expires")).toContainText("30.6.2027");
+    await expect(page.getByText("**** 3901")).toHaveCount(0);
+    await expect(page.getByTestId("permit-payment-info")).toHaveCount(0);
+    await expect(page.getByTestId("cancel-permit-button")).toHaveCount(0);
+  });
+
+  test("a one-time order reads one-time, with no type line and no billing date", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "o");
+    await expect(top(page, "permit-details-type")).toHaveText("One-time payment");
+    await expect(page.getByTestId("permit-details-headline-type")).toHaveCount(0);
+    await expect(top(page, "permit-details-price")).toHaveText(/^49\s€$/);
+    await expect(page.getByText("KAI-391").last()).toBeVisible();
+    await expect(page.getByText("Next billing date")).toHaveCount(0);
+    await expect(page.getByText("Expires")).toHaveCount(0);
+  });
+
+  test("a free order shows no price and asks no card", async ({ page }) => {
+    await openKaisaOrder(page, "f");
+    await expect(top(page, "permit-details-type")).toHaveText("Renews every month");
+    await expect(page.getByTestId("permit-details-price")).toHaveCount(0);
+    await expect(infoRow(page, "Next billing date")).toContainText("2.1.2027");
+    await expect(page.getByText("**** 3901")).toHaveCount(0);
+  });
+
+  test("four reserved spaces show as a count and open the order's own space sheet", async ({
+    page,
+  }) => {
+    await openKaisaOrder(page, "r");
+    await expect(top(page, "permit-details-headline-type")).toHaveText(
+      "4 × Monthly parking permit",
+    );
+    await expect(top(page, "quick-button-parking-space")).toContainText("4 Spaces");
+    await infoRow(page, "Parking space").getByText("Parking space").click();
+    const sheet = page.getByTestId("sheet-modal-content");
+    await expect(sheet).toBeVisible();
+    for (const space of ["C1", "C2", "C3", "C4"]) await expect(sheet).toContainText(space);
+  });
+
+  test("an ending order shows when it expires and cannot be cancelled", async ({ page }) => {
+    await openKaisaOrder(page, "e");
+    await expect(infoRow(page, "Expires")).toContainText("31.1.2027");
+    await expect(page.getByText("Next billing date")).toHaveCount(0);
+    await expect(top(page, "edit-permit-button")).toBeEnabled();
+    await expect(page.getByTestId("cancel-permit-button")).toHaveCount(0);
+  });
+
+  test("an unpaid order tells of the failed payment and its latest attempt", async ({ page }) => {
+    await openKaisaOrder(page, "p");
+    await expect(top(page, "permit-payment-error-box")).toContainText(
+      "Payment failed 27.12.2026 11:30",
+    );
+    // A failed card charge is no failed authorisation: the breakdown keeps its usual form.
+    await expect(top(page, "total-price-header")).toHaveText("Total Amount");
+    await expect(top(page, "parking-fee")).toBeVisible();
+  });
+
+  // Order, name, headline, and the discount's kind, window and amounts when one applies.
+  const priced: [string, string, RegExp, [RegExp, string, RegExp] | null][] = [
+    [
+      "d",
+      "a discount within its window lowers the price",
+      /^45\s€$/,
+      [/^Discount 10%$/, "1.11.2026 - ", /^50\s€\s45\s€$/],
+    ],
+    [
+      "q",
+      "a promotion within its window lowers the price",
+      /^25\s€$/,
+      [/^Promotion 5\s€$/, "1.12.2026 - 31.1.2027", /^30\s€\s25\s€$/],
+    ],
+    ["x", "a promotion past its window leaves the full price", /^30\s€$/, null],
+  ];
+  for (const [suffix, name, price, discount] of priced) {
+    test(name, async ({ page }) => {
+      await openKaisaOrder(page, suffix);
+      await expect(top(page, "permit-details-price")).toHaveText(price);
+      if (discount) {
+        const [kind, window, amounts] = discount;
+        await expect(top(page, "permit-discount-type")).toHaveText(kind);
+        await expect(top(page, "permit-discount-window")).toHaveText(window);
+        await expect(top(page, "permit-discount-amounts")).toHaveText(amounts);
+      } else {
+        await expect(page.getByTestId("permit-discount-type")).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { registerFeatureComponent } from "../components";
-import { accountScreens, VehicleAvatar } from "../account";
+import { accountScreens, VehicleAddSection, VehicleAvatar } from "../account";
 import { ContactUsImage } from "../onboarding";
 import { parkingSlots } from "../parking";
 import { paymentSlots } from "../payment";
@@ -36,6 +36,8 @@ export function registerFeatureSlots(): void {
   // them out of the first chunk). The prepaid ticket details (services) show history's price
   // table and PDF button, loaded when drawn.
   registerFeatureComponent("vehicleAvatar", () => Promise.resolve(VehicleAvatar));
+  // The permit vehicle picker's add-vehicle row is account's, in the first chunk as well.
+  registerFeatureComponent("vehicleAddSection", () => Promise.resolve(VehicleAddSection));
   registerFeatureComponent("priceBreakDown", () =>
     import("./root/historyPiecesModule").then((loaded) => loaded.PriceBreakDown),
   );

@@ -377,7 +377,12 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
                 <Stack.Screen
                   name={routeNames.permit}
                   component={Permit}
-                  options={headerOptions(sheetModalOptions)}
+                  // The screen names its title (redeem, update or details) by its permit.
+                  options={headerOptions({
+                    ...sheetModalOptions,
+                    headerShown: true,
+                    header: ModalHeader,
+                  })}
                   listeners={hideTabBarOnFocus}
                 />
                 <Stack.Screen

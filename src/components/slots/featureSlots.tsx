@@ -17,6 +17,7 @@ export type FeatureSlotName =
   | "parkingZoneDetailsHeadline"
   | "parkingSchedule"
   | "vehicleAvatar"
+  | "vehicleAddSection"
   | "priceBreakDown"
   | "exportPdfButton"
   | "loginStates"

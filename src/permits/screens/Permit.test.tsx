@@ -4,6 +4,7 @@ import {
   editVehicleIsDiscarded,
   selectedLicensePlatesPermitRedeem,
   sheetModal,
+  t,
   vehicleSaved,
   type UnifiedPermit,
 } from "../../shell";
@@ -100,9 +101,12 @@ describe("the permit screen", () => {
     const backend = start([waitingAccess], "access-1");
     const button = await screen.findByTestId("redeem-permit-button");
     expect(button).toBeDisabled();
+    // The navigator's header carries the title.
+    expect(screen.getByText(t("permit.access.redeemPermit"))).toBeTruthy();
     choose(["ABC123"]);
     fireEvent.press(screen.getByTestId("redeem-permit-button"));
     expect(await screen.findByTestId("success.permitRedeem")).toBeTruthy();
+    expect(await screen.findByText(t("permit.access.updatePermit"))).toBeTruthy();
     expect(backend.requestsOf("updatePermit")).toEqual([
       {
         input: {

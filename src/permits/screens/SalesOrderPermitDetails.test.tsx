@@ -106,7 +106,27 @@ describe("the sales-order details", () => {
     expect(screen.getByTestId("edit-permit-button")).toBeEnabled();
     expect(screen.getByTestId("cancel-permit-button")).toBeTruthy();
     expect(screen.getByTestId("permit-payment-info")).toBeTruthy();
+    // The history's receipt table: the permit fee without VAT, then the total.
+    expect(await screen.findByText(t("permit.permitFee"))).toBeTruthy();
+    expect(screen.getByTestId("parking-fee")).toHaveTextContent(/^40\D/);
+    expect(screen.getByTestId("total-price")).toHaveTextContent(/^50\D/);
   });
+
+  it.each([
+    ["FAILED_AUTHORISE", true],
+    ["FAILED_COMMIT", true],
+    ["FAILED_PAY", false],
+    ["PAID", false],
+  ])(
+    "the breakdown of an order in payment state %s shows the failed form: %s",
+    async (state, failed) => {
+      start(order({ paymentState: state }));
+      expect(await screen.findByTestId("total-price-header")).toHaveTextContent(
+        t(failed ? "price.amountDue" : "price.totalAmount"),
+      );
+      expect(screen.queryByText(t("permit.permitFee")) !== null).toBe(!failed);
+    },
+  );
 
   it.each([
     ["the flag is off", order(), { cancel_sales_order: "false" }],
@@ -221,6 +241,6 @@ describe("the sales-order details", () => {
     expect(screen.queryByTestId("edit-permit-button")).toBeNull();
     expect(screen.queryByTestId("cancel-permit-button")).toBeNull();
     expect(screen.queryByText(t("longTermParking.parkingSpace"))).toBeNull();
-    expect(screen.getByTestId("permit-payment-total")).toHaveTextContent(/300,00/);
+    expect(await screen.findByTestId("total-price")).toHaveTextContent(/^300\D/);
   });
 });

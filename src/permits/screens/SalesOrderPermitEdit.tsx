@@ -8,10 +8,9 @@ import {
 } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { theme } from "vorn-ui";
+import { StyleSheet, View } from "react-native";
 
-import { showToast } from "../../components";
+import { Sheet, SheetScrollView, showToast, type SheetSnapPoint } from "../../components";
 import { useSelectedPaymentMethod } from "../../domain/payment";
 import {
   SalesOrderReceipt,
@@ -30,6 +29,9 @@ import { ModalHeader } from "../components/edit/ModalHeader";
 import { StickyFooter } from "../components/edit/StickyFooter";
 import { SalesOrderTicket } from "../components/salesOrder/SalesOrderTicket";
 import { plateRecords, samePlates } from "../utils/plates";
+
+// Nearly the whole phone screen; in the browser three quarters of the window.
+export const editSheetSnapPoints: SheetSnapPoint[] = isWeb ? ["75vh"] : ["95%"];
 
 type EditParams = { edit: { orderLineIdWithVersion?: string; permitId?: string } };
 
@@ -160,35 +162,38 @@ export function SalesOrderPermitEdit() {
   };
 
   return (
-    <View style={[styles.screen, isWeb ? styles.web : null]}>
-      <ModalHeader title={t("permit.editPermit")} onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {permit ? (
-          <SalesOrderTicket
-            salesOrder={permit}
-            allowRecurringToggle
-            toggleRecurringCallback={setRenewal}
-          />
-        ) : null}
-      </ScrollView>
-      <StickyFooter
-        disable={disable}
-        loading={loading}
-        confirmEditPermit={() => void save()}
-        hasLicensePlate={storedPlates.length > 0}
-        hasCard={Boolean(card.cardId)}
-        isWaiting={order.isWaiting}
-        isInvoicing={order.isInvoicing}
-        freeSalesOrder={free}
-        orderLineIdWithVersion={key}
-        showLicensePlate={showPlates}
-      />
-    </View>
+    <Sheet snappingPoints={editSheetSnapPoints} showBackDropIndex={0}>
+      <View style={[styles.screen, isWeb ? styles.web : styles.phone]}>
+        <ModalHeader title={t("permit.editPermit")} onBack={goBack} />
+        <SheetScrollView bottomThreshold={0} contentContainerStyle={styles.scroll}>
+          {permit ? (
+            <SalesOrderTicket
+              salesOrder={permit}
+              allowRecurringToggle
+              toggleRecurringCallback={setRenewal}
+            />
+          ) : null}
+        </SheetScrollView>
+        <StickyFooter
+          disable={disable}
+          loading={loading}
+          confirmEditPermit={() => void save()}
+          hasLicensePlate={storedPlates.length > 0}
+          hasCard={Boolean(card.cardId)}
+          isWaiting={order.isWaiting}
+          isInvoicing={order.isInvoicing}
+          freeSalesOrder={free}
+          orderLineIdWithVersion={key}
+          showLicensePlate={showPlates}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
+  screen: { flex: 1 },
+  phone: { marginHorizontal: 20 },
   web: { width: "100%", maxWidth: 600, alignSelf: "center" },
-  scroll: { paddingHorizontal: 20, paddingBottom: 20 },
+  scroll: { paddingBottom: 20 },
 });

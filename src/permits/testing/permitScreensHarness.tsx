@@ -7,6 +7,8 @@ import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { Modal, registerFeatureComponent } from "../../components";
+import { VehicleAddSection } from "../../account";
+import { PriceBreakDown } from "../../history";
 import { parkingSlots } from "../../parking";
 import { paymentSlots } from "../../payment";
 import {
@@ -56,6 +58,8 @@ export function permitsBackend(
 registerFeatureComponent("vehicleSelectDropDown", parkingSlots.vehicleSelectDropDown);
 registerFeatureComponent("selectVehicleItem", parkingSlots.selectVehicleItem);
 registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown);
+registerFeatureComponent("priceBreakDown", async () => PriceBreakDown);
+registerFeatureComponent("vehicleAddSection", async () => VehicleAddSection);
 
 // A signed-in Finnish customer, as every permit screen expects.
 export function signInForPermits() {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { BaseText, Headline3, Icon, theme } from "vorn-ui";
 
@@ -51,13 +51,23 @@ export function StreetConfirmationInfoBox() {
   );
 }
 
+// A carousel page is one row high: further tickets scroll within it instead of being cut off.
+function Rows({ children, count }: { children: ReactNode; count: number }) {
+  if (count < 2) return <View style={styles.rows}>{children}</View>;
+  return (
+    <ScrollView nestedScrollEnabled contentContainerStyle={styles.rows}>
+      {children}
+    </ScrollView>
+  );
+}
+
 export function PrepaidInfoBox() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { parkingConditions, setSelectedPrepaidTicket } = useParkingContext();
   const tickets = usePrepaidForSelectedVehicle();
   const countryCode = parkingConditions.parkingZoneCountryCode || "SE";
   return (
-    <View style={styles.rows}>
+    <Rows count={tickets.length}>
       {tickets.map((ticket, index) => (
         <PrepaidTicketOrPermitItem
           key={ticket.sessionId}
@@ -73,7 +83,7 @@ export function PrepaidInfoBox() {
           }}
         />
       ))}
-    </View>
+    </Rows>
   );
 }
 
@@ -83,7 +93,7 @@ export function PermitInfoBox() {
     useParkingContext();
   const countryCode = parkingConditions.parkingZoneCountryCode || "FI";
   return (
-    <View style={styles.rows}>
+    <Rows count={(salesOrdersForZoneAndVehicle ?? []).length}>
       {(salesOrdersForZoneAndVehicle ?? []).map((order, index) => (
         <PrepaidTicketOrPermitItem
           key={order.id ?? index}
@@ -99,7 +109,7 @@ export function PermitInfoBox() {
           }}
         />
       ))}
-    </View>
+    </Rows>
   );
 }
 

@@ -1,23 +1,38 @@
-import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
-import { BaseText, Headline3, Meta, theme } from "vorn-ui";
+import { View } from "react-native";
 
+import { featureSlot } from "../../../components";
 import type { SalesOrderReceipt } from "../../../domain/permits";
-import { currencyFormatter, testIdentifiers } from "../../../shell";
-import { formatDayAndTime } from "../../utils/formatDay";
+import type { PriceInput } from "../../../domain/receipts";
 
-// The order's price split into the permit fee and its VAT, from its receipt lines when it has them.
-export function permitPaymentAmounts(salesOrder: SalesOrderReceipt) {
-  const line = salesOrder.firstOrderLine;
+// Drawn by the history feature, which sits above this one.
+const PriceBreakDown = featureSlot<{
+  paymentDate?: Date;
+  price?: PriceInput;
+  countryCode?: string | null;
+  isPaymentFailed?: boolean;
+  isCompacted?: boolean;
+  feeType?: string;
+  subMerchant?: { subMerchantName?: string | null } | null;
+}>("priceBreakDown");
+
+// The order's price as the receipt table takes it: the receipt's own lines when it has them,
+// else the first order line split into the permit fee and its VAT.
+export function permitPaymentPrice(salesOrder: SalesOrderReceipt): PriceInput {
   const items = salesOrder.billingItems ?? [];
-  if (items.length > 0) {
-    const total = items.reduce((sum, item) => sum + (item.amountCents ?? 0), 0) / 100;
-    const vat = items.reduce((sum, item) => sum + (item.vatAmount ?? 0), 0);
-    return { total, vat, fee: total - vat, vatPercentage: items[0]?.vatPercentage ?? 0 };
-  }
-  const vat = (line?.lineVatAmount ?? 0) / 100;
-  const total = (line?.lineTotal ?? 0) / 100;
-  return { total, vat, fee: total - vat, vatPercentage: salesOrder.vatPercent ?? 0 };
+  if (items.length > 0) return items as PriceInput;
+  const line = salesOrder.firstOrderLine;
+  const vatAmount = (line?.lineVatAmount ?? 0) / 100;
+  const totalAmount = (line?.lineTotal ?? 0) / 100;
+  return {
+    __typename: "ParkingPrice",
+    breakdown: {
+      parkingFee: { amountExclVAT: totalAmount - vatAmount },
+      serviceFee: { amountExclVAT: 0 },
+    },
+    totalAmount,
+    vatAmount,
+    vatPercentage: salesOrder.vatPercent ?? 0,
+  };
 }
 
 export function PermitPaymentInfo({
@@ -27,37 +42,19 @@ export function PermitPaymentInfo({
   salesOrder: SalesOrderReceipt;
   countryCode: string;
 }) {
-  const { t } = useTranslation();
-  const { total, vat, fee, vatPercentage } = permitPaymentAmounts(salesOrder);
   const failed =
     salesOrder.paymentState === "FAILED_AUTHORISE" || salesOrder.paymentState === "FAILED_COMMIT";
-  const money = (amount: number) => currencyFormatter(amount, countryCode, true);
   return (
-    <View style={styles.box} testID="permit-payment-info">
-      {salesOrder.created ? (
-        <Meta color={theme.colors.gray200}>{formatDayAndTime(salesOrder.created)}</Meta>
-      ) : null}
-      {failed ? null : (
-        <View style={styles.row}>
-          <BaseText>{t("permit.permitFee")}</BaseText>
-          <BaseText>{money(fee)}</BaseText>
-        </View>
-      )}
-      <View style={styles.row}>
-        <BaseText>{t("price.tax", { vatPercentage: failed ? 0 : vatPercentage })}</BaseText>
-        <BaseText>{money(failed ? 0 : vat)}</BaseText>
-      </View>
-      <View style={styles.row}>
-        <Headline3 color={failed ? theme.colors.vornUiRed : undefined}>
-          {t(failed ? "price.amountDue" : "price.totalAmount")}
-        </Headline3>
-        <Headline3 {...testIdentifiers("permit-payment-total")}>{money(total)}</Headline3>
-      </View>
+    <View testID="permit-payment-info">
+      <PriceBreakDown
+        paymentDate={salesOrder.created ? new Date(salesOrder.created) : undefined}
+        price={permitPaymentPrice(salesOrder)}
+        countryCode={countryCode}
+        subMerchant={salesOrder.subMerchant as { subMerchantName?: string | null } | undefined}
+        isPaymentFailed={failed}
+        isCompacted
+        feeType="permit.permitFee"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { gap: 8, paddingVertical: 10 },
-  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-});

@@ -9,7 +9,11 @@ const WEB_HEADER_HEIGHT = 64;
 // with side margins on phones.
 export function ModalContentWrapper({ children }: { children?: ReactNode }) {
   return isWeb ? (
-    <ScrollView contentContainerStyle={[styles.web, { paddingTop: WEB_HEADER_HEIGHT }]}>
+    <ScrollView
+      // A card taller than the window scrolls from the keyboard too.
+      focusable
+      contentContainerStyle={[styles.web, { paddingTop: WEB_HEADER_HEIGHT }]}
+    >
       {children}
     </ScrollView>
   ) : (

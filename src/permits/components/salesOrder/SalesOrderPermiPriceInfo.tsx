@@ -73,7 +73,7 @@ export function SalesOrderPermiPriceInfo({
             {`${formatDay(active.discount.validity?.validFrom)} - ${formatDay(active.discount.validity?.validTo)}`}
           </Meta>
           <Meta center testID="permit-discount-amounts">
-            <Meta color={theme.colors.gray200} style={styles.struck}>
+            <Meta color={theme.colors.gray300} style={styles.struck}>
               {money(totalPrice)}
             </Meta>
             {` ${money(discountedAmount(totalPrice, active.discount))}`}

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, theme } from "vorn-ui";
 
-import { featureSlot, MenuItem } from "../../../components";
+import { featureSlot } from "../../../components";
 import {
   AccountContext,
   routeNames,
@@ -23,6 +23,10 @@ type SelectVehicleItemProps = {
 };
 
 const SelectVehicleItem = featureSlot<SelectVehicleItemProps>("selectVehicleItem");
+// The account's add-vehicle entry, in its list style.
+const VehicleAddSection = featureSlot<{ onPress: () => void; style?: "LIST" | "BUTTON" }>(
+  "vehicleAddSection",
+);
 
 // Pressing a chosen vehicle removes every chosen record of its plate; any other is appended.
 export function toggledSelection(
@@ -82,12 +86,8 @@ export function SelectVehiclesModalContent({
         );
       })}
       <View testID="add-vehicle-list-item-button">
-        <MenuItem
-          menuLabel={t("vehicle.addVehicle.label")}
-          iconName="Car-Outlined"
-          withArrow
-          noBorder
-          testID="add-vehicle-REGULAR"
+        <VehicleAddSection
+          style="LIST"
           onPress={() => navigation.navigate(routeNames.addVehicleParking)}
         />
       </View>
