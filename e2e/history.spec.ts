@@ -45,11 +45,7 @@ async function closeRestrictedSheet(page: Page) {
 test.describe("parking history", () => {
   test.beforeEach(({ page }) => page.clock.setFixedTime(new Date("2024-02-05T10:00:00Z")));
 
-  // Known fault, open: on a busy machine the "show-more" press sometimes asks for no next page
-  // (2 of 8 parallel runs), so the walk is parked until the paging hook is fixed.
-  test.fixme("lists two months newest first, pages on and reloads for one vehicle", async ({
-    page,
-  }) => {
+  test("lists two months newest first, pages on and reloads for one vehicle", async ({ page }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
     await expect(page.getByTestId("parking-0")).toHaveText(/ 2024$/);
     await expect(page.getByTestId("charging-item-0-0")).toBeVisible();
@@ -184,6 +180,29 @@ test.describe("parking history", () => {
         name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
       }),
     ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
+  });
+
+  test("a pushed account restriction links to the failed view", async ({ page }) => {
+    await signInAndOpen(page, kalle, "/account/main");
+    await closeRestrictedSheet(page);
+    await expect
+      .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
+      .toBeGreaterThan(0);
+    const pushed = await page.request.post(`${backend.url}/__dev/push`, {
+      data: {
+        customerUid: kalle,
+        notification: { title: "Account restricted", body: "Unpaid parking" },
+        data: { "notif-type": "ACCOUNT_RESTRICTED", receiver: kalle, payload: {} },
+      },
+    });
+    expect(pushed.status()).toBe(201);
+    await page.getByTestId("toast-link-text").click();
+    await expect(
+      page.getByRole("radio", {
+        name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+      }),
+    ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/account\/parking-history/);
   });
 });
 
