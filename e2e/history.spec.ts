@@ -206,6 +206,18 @@ test.describe("parking history", () => {
   });
 });
 
+test("a stopped session's receipt opens its details over the zone's map", async ({ page }) => {
+  await signInAndOpen(page, kalle, "/parking-receipt/session-fi-receipt-success");
+  await closeRestrictedSheet(page);
+  await page.getByTestId("parking-receipt-navigate-payment-details").click();
+  await expect(page.getByTestId("parking-history-details-info")).toHaveText("KAL101");
+  await expect(page.getByTestId("zone-name")).toContainText("Kamppi street parking");
+  await expect(page.getByTestId("total-price")).toHaveText("2,5 €");
+  // The map under the details carries the zone's marker.
+  await expect(page.locator('[data-testid$="-marker-zone-fi-hel-0101"]')).toHaveCount(1);
+  await expect(page.getByTestId("map-view")).toBeVisible();
+});
+
 test.describe("prepaid history", () => {
   test("a ticket whose session is gone shows its receipt", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/prepaid-history");

@@ -13,6 +13,9 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("longTermParkMap", () =>
     import("./slots/mapSlots").then((loaded) => loaded.LongTermParkMap),
   );
+  registerFeatureComponent("zoneSpotMap", () =>
+    import("./slots/mapSlots").then((loaded) => loaded.ZoneSpotMap),
+  );
   registerFeatureComponent("parkingZoneSearch", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingZoneSearch),
   );

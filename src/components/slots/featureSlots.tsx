@@ -12,6 +12,7 @@ export type FeatureSlotName =
   | "parkingZoneSearchList"
   | "selectVehicleItem"
   | "longTermParkMap"
+  | "zoneSpotMap"
   | "parkingZoneSearch"
   | "parkingZoneDetailsHeadline"
   | "parkingSchedule"
