@@ -181,29 +181,30 @@ test.describe("parking history", () => {
       }),
     ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
   });
+});
 
-  test("a pushed account restriction links to the failed view", async ({ page }) => {
-    await signInAndOpen(page, kalle, "/account/main");
-    await closeRestrictedSheet(page);
-    await expect
-      .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
-      .toBeGreaterThan(0);
-    const pushed = await page.request.post(`${backend.url}/__dev/push`, {
-      data: {
-        customerUid: kalle,
-        notification: { title: "Account restricted", body: "Unpaid parking" },
-        data: { "notif-type": "ACCOUNT_RESTRICTED", receiver: kalle, payload: {} },
-      },
-    });
-    expect(pushed.status()).toBe(201);
-    await page.getByTestId("toast-link-text").click();
-    await expect(
-      page.getByRole("radio", {
-        name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
-      }),
-    ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
-    await expect(page).toHaveURL(/\/account\/parking-history/);
+// No fixed clock: the toast slides in on the page's own time.
+test("a pushed account restriction links to the failed view", async ({ page }) => {
+  await signInAndOpen(page, kalle, "/account/main");
+  await closeRestrictedSheet(page);
+  await expect
+    .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
+    .toBeGreaterThan(0);
+  const pushed = await page.request.post(`${backend.url}/__dev/push`, {
+    data: {
+      customerUid: kalle,
+      notification: { title: "Account restricted", body: "Unpaid parking" },
+      data: { "notif-type": "ACCOUNT_RESTRICTED", receiver: kalle, payload: {} },
+    },
   });
+  expect(pushed.status()).toBe(201);
+  await page.getByTestId("toast-link-text").click();
+  await expect(
+    page.getByRole("radio", {
+      name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+    }),
+  ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/account\/parking-history/);
 });
 
 test("a stopped session's receipt opens its details over the zone's map", async ({ page }) => {
