@@ -219,6 +219,22 @@ test("a stopped session's receipt opens its details over the zone's map", async 
   await expect(page.getByTestId("map-view")).toBeVisible();
 });
 
+test("a park-and-charge receipt opens both payment blocks", async ({ page }) => {
+  await signInAndOpen(
+    page,
+    kalle,
+    "/parking-receipt/session-fi-receipt-parkcharge?chargingSessionId=charging-fi-receipt-0107",
+  );
+  await closeRestrictedSheet(page);
+  await page.getByTestId("parking-receipt-navigate-payment-details").click();
+  await expect(page.getByTestId("payment-summary-parking")).toBeVisible();
+  // The charging session is billed already: its receipt shows, with no wait.
+  await expect(page.getByTestId("payment-summary-charging")).toBeVisible();
+  await expect(
+    page.getByTestId("payment-summary-charging").getByTestId("transactionId"),
+  ).toContainText("transaction-fi-charge-0107");
+});
+
 test.describe("prepaid history", () => {
   test("a ticket whose session is gone shows its receipt", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/prepaid-history");
