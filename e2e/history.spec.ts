@@ -45,11 +45,7 @@ async function closeRestrictedSheet(page: Page) {
 test.describe("parking history", () => {
   test.beforeEach(({ page }) => page.clock.setFixedTime(new Date("2024-02-05T10:00:00Z")));
 
-  // Known fault, open: on a busy machine the "show-more" press sometimes asks for no next page
-  // (2 of 8 parallel runs), so the walk is parked until the paging hook is fixed.
-  test.fixme("lists two months newest first, pages on and reloads for one vehicle", async ({
-    page,
-  }) => {
+  test("lists two months newest first, pages on and reloads for one vehicle", async ({ page }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
     await expect(page.getByTestId("parking-0")).toHaveText(/ 2024$/);
     await expect(page.getByTestId("charging-item-0-0")).toBeVisible();
@@ -186,6 +182,58 @@ test.describe("parking history", () => {
       }),
     ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
   });
+});
+
+// No fixed clock: the toast slides in on the page's own time.
+test("a pushed account restriction links to the failed view", async ({ page }) => {
+  await signInAndOpen(page, kalle, "/account/main");
+  await closeRestrictedSheet(page);
+  await expect
+    .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
+    .toBeGreaterThan(0);
+  const pushed = await page.request.post(`${backend.url}/__dev/push`, {
+    data: {
+      customerUid: kalle,
+      notification: { title: "Account restricted", body: "Unpaid parking" },
+      data: { "notif-type": "ACCOUNT_RESTRICTED", receiver: kalle, payload: {} },
+    },
+  });
+  expect(pushed.status()).toBe(201);
+  await page.getByTestId("toast-link-text").click();
+  await expect(
+    page.getByRole("radio", {
+      name: englishText("parkingHistoryFilter.historyViewTypeOptions.failed"),
+    }),
+  ).toHaveAttribute("aria-checked", "true", { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/account\/parking-history/);
+});
+
+test("a stopped session's receipt opens its details over the zone's map", async ({ page }) => {
+  await signInAndOpen(page, kalle, "/parking-receipt/session-fi-receipt-success");
+  await closeRestrictedSheet(page);
+  await page.getByTestId("parking-receipt-navigate-payment-details").click();
+  await expect(page.getByTestId("parking-history-details-info")).toHaveText("KAL101");
+  await expect(page.getByTestId("zone-name")).toContainText("Kamppi street parking");
+  await expect(page.getByTestId("total-price")).toHaveText("2,5 €");
+  // The map under the details carries the zone's marker.
+  await expect(page.locator('[data-testid$="-marker-zone-fi-hel-0101"]')).toHaveCount(1);
+  await expect(page.getByTestId("map-view")).toBeVisible();
+});
+
+test("a park-and-charge receipt opens both payment blocks", async ({ page }) => {
+  await signInAndOpen(
+    page,
+    kalle,
+    "/parking-receipt/session-fi-receipt-parkcharge?chargingSessionId=charging-fi-receipt-0107",
+  );
+  await closeRestrictedSheet(page);
+  await page.getByTestId("parking-receipt-navigate-payment-details").click();
+  await expect(page.getByTestId("payment-summary-parking")).toBeVisible();
+  // The charging session is billed already: its receipt shows, with no wait.
+  await expect(page.getByTestId("payment-summary-charging")).toBeVisible();
+  await expect(
+    page.getByTestId("payment-summary-charging").getByTestId("transactionId"),
+  ).toContainText("transaction-fi-charge-0107");
 });
 
 test.describe("prepaid history", () => {

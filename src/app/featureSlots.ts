@@ -16,6 +16,9 @@ export function registerFeatureSlots(): void {
   registerFeatureComponent("bareMap", () =>
     import("./slots/mapSlots").then((loaded) => loaded.BareMap),
   );
+  registerFeatureComponent("zoneSpotMap", () =>
+    import("./slots/mapSlots").then((loaded) => loaded.ZoneSpotMap),
+  );
   registerFeatureComponent("parkingZoneSearch", () =>
     import("./slots/mapSlots").then((loaded) => loaded.ParkingZoneSearch),
   );

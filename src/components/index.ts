@@ -135,6 +135,7 @@ export {
   StackHeaderComponent,
   StackHeaderComponentNoHeaderBack,
   StackHeaderComponentTitleSmall,
+  StackHeaderComponentOverMap,
 } from "./header/headerVariants";
 export { CardOverlay, cardOverlayCallback } from "./header/CardOverlay";
 export type { CardOverlayProps } from "./header/CardOverlay";

@@ -23,6 +23,8 @@ export { parkMapStyle } from "./components/map/mapStyle";
 export { Logo, MapBackButton, UserLocationButton, ZoomedTooFar } from "./components/map/mapButtons";
 export { ParkMap } from "./components/map/ParkMap";
 export { LongTermParkMap, longTermParkZones } from "./components/map/LongTermParkMap";
+export { ZoneSpotMap, ZONE_FOCUS_DELAY_MS } from "./components/map/ZoneSpotMap";
+export type { ZoneSpotMapProps } from "./components/map/ZoneSpotMap";
 export type { LongTermParkMapProps } from "./components/map/LongTermParkMap";
 export { MapMarkers, SelectedMarker, hasMarker, markerEntries } from "./components/map/MapMarkers";
 export { VornMarker } from "./components/map/VornMarker";

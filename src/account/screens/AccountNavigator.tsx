@@ -17,6 +17,7 @@ import {
   SheetWrapper,
   sheetKeys,
   StackHeader,
+  StackHeaderComponentOverMap,
   StackHeaderComponentTitleSmall,
   WebWrapper,
 } from "../../components";
@@ -371,7 +372,7 @@ export function AccountNavigator() {
         component={history.parkingHistoryDetails}
         options={headerOptions({
           title: t("account.parkingDetails"),
-          header: StackHeaderComponentTitleSmall,
+          header: isWeb ? StackHeaderComponentOverMap : StackHeaderComponentTitleSmall,
           headerMode: isWeb ? "float" : "screen",
           headerBackTitleVisible: !isWeb,
           cardStyle: whiteCard,
@@ -392,6 +393,7 @@ export function AccountNavigator() {
         component={history.chargingHistoryDetails}
         options={headerOptions({
           title: t("account.chargingDetails"),
+          ...(isWeb ? { header: StackHeaderComponentOverMap } : {}),
           headerMode: "float",
           headerBackTitleVisible: false,
         })}

@@ -16,6 +16,7 @@ import {
   ModalStackHeader,
   StackHeader,
   StackHeaderComponentNoHeaderBack,
+  StackHeaderComponentOverMap,
   StackHeaderComponentTitleSmall,
   navigationStyle,
   type HeaderOptions,
@@ -251,12 +252,15 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
                 <Stack.Screen
                   name={routeNames.parkingDetails}
                   component={ParkingHistoryDetailsScreen}
-                  options={{
+                  options={headerOptions({
                     headerShown: true,
-                    header: StackHeaderComponentTitleSmall,
+                    // In the browser the details stand over their map, the header over both.
+                    header: isWeb ? StackHeaderComponentOverMap : StackHeaderComponentTitleSmall,
+                    headerTransparent: isWeb,
+                    headerBackTitleVisible: !isWeb,
                     title: t("account.parkingDetails"),
                     cardStyle: whiteCard,
-                  }}
+                  })}
                 />
                 <Stack.Screen
                   name={routeNames.parkAndChargeDetails}

@@ -6,6 +6,7 @@ export {
   ParkingSchedule,
   ParkingZoneSearch,
   SearchInputBottomSheet,
+  ZoneSpotMap,
 } from "../../map";
 export { CityPermitMap } from "./CityPermitMap";
 export { LongTermZoneHeadline } from "./LongTermZoneHeadline";

@@ -1,3 +1,5 @@
+import { theme } from "vorn-ui";
+
 import { hasNotchOrDynamicIsland } from "../../shell";
 import type { NavigatorHeaderProps } from "./headerProps";
 import { ModalStackHeader } from "./ModalStackHeader";
@@ -16,6 +18,19 @@ export function StackHeaderComponentTitleSmall(props: NavigatorHeaderProps) {
   return (
     <StackHeader
       {...props}
+      titleSize="small"
+      extraPadding={["horizontal", "top"]}
+      extraPaddingValue={{ top: hasNotchOrDynamicIsland() ? 10 : 20 }}
+    />
+  );
+}
+
+// Over a screen's own map only the back button shows: the header leaves the map visible.
+export function StackHeaderComponentOverMap(props: NavigatorHeaderProps) {
+  return (
+    <StackHeader
+      {...props}
+      background={theme.colors.transparent}
       titleSize="small"
       extraPadding={["horizontal", "top"]}
       extraPaddingValue={{ top: hasNotchOrDynamicIsland() ? 10 : 20 }}

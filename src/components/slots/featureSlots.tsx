@@ -13,6 +13,7 @@ export type FeatureSlotName =
   | "selectVehicleItem"
   | "longTermParkMap"
   | "bareMap"
+  | "zoneSpotMap"
   | "parkingZoneSearch"
   | "parkingZoneDetailsHeadline"
   | "parkingSchedule"

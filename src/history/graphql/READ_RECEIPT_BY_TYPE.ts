@@ -1,8 +1,9 @@
 import { gql, NetworkStatus, useQuery } from "@apollo/client";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 
 import type { Receipt } from "../../domain/receipts";
-import { useIsLoggedIn } from "../../shell";
+import { showToast } from "../../components";
+import { Logger, useIsLoggedIn } from "../../shell";
 import { useParkingHistoryFilter } from "../state/useParkingHistoryFilter";
 
 export interface ReceiptInput {
@@ -75,12 +76,24 @@ export function updateReceiptQuery(
   };
 }
 
+// The next page to ask for: every page before the last holds a full page of receipts, so the
+// rows read so far tell it. A failed read leaves them as they are, so the next press asks for
+// the same page again, and a new vehicle's first answer starts again from page 0.
+export function nextPage(rowsRead: number, size: number): number {
+  return Math.ceil(rowsRead / size);
+}
+
+// Shown when a further page could not be read: the rows read so far stay.
+export function nextPageFailed(failure: unknown): void {
+  Logger.warn(`Reading the next history page failed | Error: ${String(failure)}`);
+  showToast("error.genericError", "error");
+}
+
 // The receipts of the given item types, page by page, for the filter's vehicle.
 export function useReadReceipts(itemType: readonly string[]) {
   const { vehicle } = useParkingHistoryFilter();
   const licensePlate = vehicle?.licensePlate?.plateText || undefined;
   const { isLoggedIn, loginLoading } = useIsLoggedIn();
-  const [page, setPage] = useState(0);
   const input: ReceiptInput = {
     itemType,
     licensePlate,
@@ -99,29 +112,23 @@ export function useReadReceipts(itemType: readonly string[]) {
     },
   );
 
-  // A vehicle change starts again from the first page: the new variables read page 0 anew.
-  useEffect(() => setPage(0), [licensePlate]);
-
-  useEffect(() => {
-    if (page === 0) return;
-    void fetchMore({
-      variables: { input: { ...input, page } },
-      updateQuery: (previous, options) => updateReceiptQuery(previous, options),
-    }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
-
-  const isLast = data?.readReceiptsByType?.last ?? false;
+  const receipts = data?.readReceiptsByType;
+  const isLast = receipts?.last ?? false;
+  const page = nextPage(receipts?.content?.length ?? 0, receiptPageSize);
+  const fetchingMore = networkStatus === NetworkStatus.fetchMore;
+  const inputKey = JSON.stringify(input);
   const fetchMoreCallback = useCallback(() => {
-    if (!isLast) setPage((current) => current + 1);
-  }, [isLast]);
-  const resetPage = useCallback(() => setPage(0), []);
+    if (isLast || fetchingMore || page === 0) return;
+    fetchMore({
+      variables: { input: { ...(JSON.parse(inputKey) as ReceiptInput), page } },
+      updateQuery: (previous, options) => updateReceiptQuery(previous, options),
+    }).catch(nextPageFailed);
+  }, [isLast, fetchingMore, page, inputKey, fetchMore]);
 
   return {
-    data: data?.readReceiptsByType ?? undefined,
-    loading: loginLoading || loading || networkStatus === NetworkStatus.fetchMore,
+    data: receipts ?? undefined,
+    loading: loginLoading || loading || fetchingMore,
     error,
     fetchMoreCallback,
-    resetPage,
   };
 }

@@ -1,5 +1,5 @@
 import { NetworkStatus, useQuery, useReactiveVar } from "@apollo/client";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 
 import {
   READ_PARKING_SESSIONS,
@@ -14,6 +14,7 @@ import {
   type HistoryChargingSession,
   type ReadChargingSessionsData,
 } from "./READ_CHARGING_SESSIONS";
+import { nextPage, nextPageFailed } from "./READ_RECEIPT_BY_TYPE";
 
 export function paymentStatesOf(view: HistoryViewType | ""): string[] {
   if (view === "free") return ["Success"];
@@ -63,7 +64,6 @@ export function useReadFilteredSessions() {
   const view = useReactiveVar(parkingHistoryViewFilter) as HistoryViewType | "";
   const paymentState = paymentStatesOf(view);
   const { isLoggedIn } = useIsLoggedIn();
-  const [page, setPage] = useState(0);
   const input: ReadParkingSessionsInput = {
     parkingState: ["Stopped"],
     ...(plate ? { accessDeviceValue: plate } : {}),
@@ -93,25 +93,20 @@ export function useReadFilteredSessions() {
     skip: !isLoggedIn,
   });
 
-  // A new vehicle or view starts from the first page, so no rows are skipped.
-  useEffect(() => setPage(0), [plate, view]);
-
-  useEffect(() => {
-    if (page === 0) return;
-    void parking
-      .fetchMore({
-        variables: { input: { ...input, page } },
-        updateQuery: (previous, options) => updateParkingQuery(previous, options),
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
-
-  const isLast = parking.data?.readParkingSessions?.last ?? undefined;
+  // A new vehicle or view reads page 0 anew; further pages follow the rows read so far.
+  const sessions = parking.data?.readParkingSessions;
+  const isLast = sessions?.last ?? undefined;
+  const page = nextPage(sessions?.content?.length ?? 0, input.size ?? 10);
+  const fetchingMore = parking.networkStatus === NetworkStatus.fetchMore;
+  const inputKey = JSON.stringify(input);
+  const { fetchMore } = parking;
   const fetchMoreCallback = useCallback(() => {
-    if (!isLast) setPage((current) => current + 1);
-  }, [isLast]);
-  const resetPage = useCallback(() => setPage(0), []);
+    if (isLast || fetchingMore || page === 0) return;
+    fetchMore({
+      variables: { input: { ...(JSON.parse(inputKey) as ReadParkingSessionsInput), page } },
+      updateQuery: (previous, options) => updateParkingQuery(previous, options),
+    }).catch(nextPageFailed);
+  }, [isLast, fetchingMore, page, inputKey, fetchMore]);
 
   return {
     sessionsData: shownParkingSessions(view, parking.data?.readParkingSessions?.content ?? []),
@@ -119,11 +114,10 @@ export function useReadFilteredSessions() {
       view,
       charging.data?.readHistoryChargingSessionsV2?.content ?? [],
     ),
-    sessionsLoading: parking.loading || parking.networkStatus === NetworkStatus.fetchMore,
+    sessionsLoading: parking.loading || fetchingMore,
     isLast,
     error: parking.error,
     fetchMoreCallback,
-    resetPage,
     sessionsRefetch: parking.refetch,
   };
 }

@@ -16,6 +16,7 @@ import {
   Center,
   Divider,
   SafeAreaHeaderContainer,
+  Sheet,
   showToast,
   useBottomMenuHeight,
 } from "../../components";
@@ -23,7 +24,8 @@ import { useReadChargingSession } from "../../domain/charging";
 import { useIsAccountRestricted } from "../../domain/payment";
 import { mainBillingItem, useReadReceiptByTransactionId } from "../../domain/receipts";
 import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";
-import { evictFromCache } from "../../shell";
+import { evictFromCache, isWeb } from "../../shell";
+import { DetailsMap } from "../components/details/DetailsMap";
 import type { DetailsChargingSession, DetailsZone } from "../components/details/detailsTypes";
 import { ParkingBadge } from "../components/details/ParkingBadge";
 import { ParkingDetails } from "../components/details/ParkingDetails";
@@ -39,7 +41,13 @@ interface ChargingHistoryDetailsParams {
 const failedStates = ["Failed", "Retrying"];
 
 // One charging session or charging receipt, with a retry of a failed charging payment.
-export function ChargingHistoryDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ChargingHistoryDetailsScreen({
+  route,
+  showBeforeMapLoaded = false,
+}: {
+  route: RouteProp<ParamListBase>;
+  showBeforeMapLoaded?: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as ChargingHistoryDetailsParams;
@@ -94,62 +102,95 @@ export function ChargingHistoryDetailsScreen({ route }: { route: RouteProp<Param
   const licensePlate = item?.licensePlate || unbilled?.licensePlate || "";
   const parkZone = zone.data?.parkZone as DetailsZone | null | undefined;
 
+  const header = (
+    <SafeAreaHeaderContainer extraPadding="all">
+      <View style={styles.header}>
+        <Headline3 center>{t("account.chargingDetails")}</Headline3>
+      </View>
+    </SafeAreaHeaderContainer>
+  );
+  const details = (
+    <ScrollView>
+      {parkZone ? (
+        <View style={styles.sides}>
+          <ParkingDetails
+            testID="charging-summary"
+            receiptData={receiptData}
+            chargingSession={unbilled ?? (session ? { ...session } : undefined)}
+            parkZone={parkZone}
+          />
+        </View>
+      ) : null}
+      <Divider size={10} marginVertical={30} />
+      <View style={[styles.sides, { marginBottom: closeButton ? 85 : 165 }]}>
+        <PaymentDetails
+          testID="payment-summary"
+          isPaymentFailed={paymentFailed}
+          receiptData={receiptData}
+          chargingSession={unbilled}
+          transactionId={params.transactionId}
+        />
+      </View>
+    </ScrollView>
+  );
+  const footer = (
+    <ButtonContainer>
+      {paymentFailed ? (
+        <RetryChargingPaymentButton
+          token={unbilled?.token ?? ""}
+          chargingSessionId={chargingSessionId}
+          loading={receipt.loading || charging.chargingSessionLoading}
+          paymentState={unbilled?.paymentState}
+        />
+      ) : (
+        <Button
+          text={t("button.close")}
+          size="l"
+          testID="close"
+          onPress={() => navigation.goBack()}
+        />
+      )}
+    </ButtonContainer>
+  );
+  const map = (
+    <DetailsMap
+      zone={parkZone}
+      zoneUid={zoneUid}
+      markerType="evCharging"
+      showBeforeMapLoaded={showBeforeMapLoaded}
+    />
+  );
+
+  if (isWeb) {
+    return (
+      // The sheet's footer follows it in the page: it goes to the bottom, above the tab bar.
+      <View style={[styles.screen, styles.webScreen, { paddingBottom: bottomMenuHeight }]}>
+        {map}
+        <ParkingBadge licensePlate={licensePlate} testID="charging-history-details-info" />
+        <Sheet snappingPoints={["80vh"]} hideHandle stickyFooter={footer}>
+          {header}
+          {details}
+        </Sheet>
+      </View>
+    );
+  }
   return (
     // The footer stays above the tab bar.
     <View style={[styles.screen, { paddingBottom: bottomMenuHeight }]}>
-      <SafeAreaHeaderContainer extraPadding="all">
-        <View style={styles.header}>
-          <Headline3 center>{t("account.chargingDetails")}</Headline3>
-        </View>
-      </SafeAreaHeaderContainer>
+      {map}
+      {header}
       <View style={styles.badge}>
         <ParkingBadge licensePlate={licensePlate} testID="parking-history-details-info" noMap />
       </View>
-      <ScrollView>
-        {parkZone ? (
-          <View style={styles.sides}>
-            <ParkingDetails
-              testID="charging-summary"
-              receiptData={receiptData}
-              chargingSession={unbilled ?? (session ? { ...session } : undefined)}
-              parkZone={parkZone}
-            />
-          </View>
-        ) : null}
-        <Divider size={10} marginVertical={30} />
-        <View style={[styles.sides, { marginBottom: closeButton ? 85 : 165 }]}>
-          <PaymentDetails
-            testID="payment-summary"
-            isPaymentFailed={paymentFailed}
-            receiptData={receiptData}
-            chargingSession={unbilled}
-            transactionId={params.transactionId}
-          />
-        </View>
-      </ScrollView>
-      <ButtonContainer>
-        {paymentFailed ? (
-          <RetryChargingPaymentButton
-            token={unbilled?.token ?? ""}
-            chargingSessionId={chargingSessionId}
-            loading={receipt.loading || charging.chargingSessionLoading}
-            paymentState={unbilled?.paymentState}
-          />
-        ) : (
-          <Button
-            text={t("button.close")}
-            size="l"
-            testID="close"
-            onPress={() => navigation.goBack()}
-          />
-        )}
-      </ButtonContainer>
+      {details}
+      {footer}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
+  webScreen: { justifyContent: "flex-end" },
   header: { alignItems: "center" },
   badge: { marginTop: 20, marginBottom: 30, alignItems: "center" },
   sides: { marginHorizontal: 20 },

@@ -8,6 +8,7 @@ import {
   Center,
   Divider,
   SafeAreaHeaderContainer,
+  Sheet,
   showToast,
   useBottomMenuHeight,
 } from "../../components";
@@ -17,13 +18,20 @@ import {
   type ReadParkingSessionVariables,
 } from "../../domain/parkingSessions";
 import { mainBillingItem, useReadReceiptByTransactionId } from "../../domain/receipts";
-import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";
 import {
+  GET_PARK_ZONE,
+  zoneIconKind,
+  type GetParkZoneData,
+  type GetParkZoneVariables,
+} from "../../domain/zones";
+import {
+  isWeb,
   selectedParkingSession,
   showFeatureFlag,
   useFeatureFlags,
   useIsLoggedIn,
 } from "../../shell";
+import { DetailsMap } from "../components/details/DetailsMap";
 import type { DetailsParkingSession, DetailsZone } from "../components/details/detailsTypes";
 import { ExportPdfButton } from "../components/details/ExportPdfButton";
 import { ParkingBadge } from "../components/details/ParkingBadge";
@@ -40,7 +48,13 @@ export interface ParkingHistoryDetailsParams {
 const failedStates = ["Failed", "Retrying"];
 
 // Mounted as the root route "parkingDetails" and the account route "parkingHistoryDetails".
-export function ParkingHistoryDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ParkingHistoryDetailsScreen({
+  route,
+  showBeforeMapLoaded = false,
+}: {
+  route: RouteProp<ParamListBase>;
+  showBeforeMapLoaded?: boolean;
+}) {
   const { sessionId, transactionId, parkingZoneUid } = (route.params ??
     {}) as ParkingHistoryDetailsParams;
   const { flags } = useFeatureFlags();
@@ -98,52 +112,85 @@ export function ParkingHistoryDetailsScreen({ route }: { route: RouteProp<ParamL
   const licensePlate = sessionData?.accessDevice?.value || item?.licensePlate || "";
   const retryShown = paymentFailed && showFeatureFlag(flags.retry_payment);
 
+  const shownZone = parkZone ?? sessionData?.parkZone;
+  const markerType = zoneIconKind(
+    shownZone?.locationType,
+    showFeatureFlag(flags.anpr) && Boolean(shownZone?.parkingMethods?.anpr),
+    false,
+  );
+  const map = (
+    <DetailsMap
+      zone={shownZone}
+      zoneUid={parkingZoneUid}
+      markerType={markerType}
+      showBeforeMapLoaded={showBeforeMapLoaded}
+    />
+  );
+  const retryButton = retryShown ? (
+    <RetryParkingPaymentButton
+      sessionId={sessionId}
+      paymentState={paymentState}
+      zoneCode={shownZone?.commercialZoneView?.zoneCode}
+      licensePlate={licensePlate}
+    />
+  ) : null;
+  const details = (
+    <ScrollView>
+      <View style={styles.sides}>
+        <ParkingDetails
+          testID="parking-summary"
+          parkingSession={sessionData}
+          receiptData={receiptData}
+          parkZone={shownZone}
+        />
+      </View>
+      <Divider size={10} marginVertical={30} />
+      <View style={[styles.sides, { marginBottom: (retryShown ? 85 : 20) + bottomMenuHeight }]}>
+        <PaymentDetails
+          testID="payment-summary"
+          receiptData={receiptData}
+          parkingSession={sessionData}
+          isPaymentFailed={paymentFailed}
+          transactionId={transactionId}
+        />
+        {!retryShown && receiptSessionId && !receiptData?.reverted ? (
+          <View style={styles.button}>
+            <ExportPdfButton sessionId={receiptSessionId} isPaymentFailed={paymentFailed} />
+          </View>
+        ) : null}
+        {isWeb ? null : retryButton}
+      </View>
+    </ScrollView>
+  );
+
+  if (isWeb) {
+    return (
+      // The sheet's footer follows it in the page: it goes to the bottom, above the tab bar.
+      <View style={[styles.screen, styles.webScreen, { paddingBottom: bottomMenuHeight }]}>
+        {map}
+        <ParkingBadge licensePlate={licensePlate} testID="parking-history-details-info" />
+        <Sheet snappingPoints={["80vh"]} hideHandle stickyFooter={retryButton ?? undefined}>
+          {details}
+        </Sheet>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
+      {map}
       <SafeAreaHeaderContainer extraPadding="all">
         <View style={styles.badge}>
           <ParkingBadge licensePlate={licensePlate} testID="parking-history-details-info" noMap />
         </View>
       </SafeAreaHeaderContainer>
-      <ScrollView>
-        <View style={styles.sides}>
-          <ParkingDetails
-            testID="parking-summary"
-            parkingSession={sessionData}
-            receiptData={receiptData}
-            parkZone={parkZone ?? sessionData?.parkZone}
-          />
-        </View>
-        <Divider size={10} marginVertical={30} />
-        <View style={[styles.sides, { marginBottom: (retryShown ? 85 : 20) + bottomMenuHeight }]}>
-          <PaymentDetails
-            testID="payment-summary"
-            receiptData={receiptData}
-            parkingSession={sessionData}
-            isPaymentFailed={paymentFailed}
-            transactionId={transactionId}
-          />
-          {!retryShown && receiptSessionId && !receiptData?.reverted ? (
-            <View style={styles.button}>
-              <ExportPdfButton sessionId={receiptSessionId} isPaymentFailed={paymentFailed} />
-            </View>
-          ) : null}
-          {retryShown ? (
-            <RetryParkingPaymentButton
-              sessionId={sessionId}
-              paymentState={paymentState}
-              zoneCode={(parkZone ?? sessionData?.parkZone)?.commercialZoneView?.zoneCode}
-              licensePlate={licensePlate}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+      {details}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
+  webScreen: { justifyContent: "flex-end" },
   badge: { paddingVertical: 10, alignItems: "center" },
   sides: { marginHorizontal: 20 },
   button: { marginTop: 20, alignItems: "center" },

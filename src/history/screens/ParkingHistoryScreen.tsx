@@ -22,7 +22,6 @@ export function ParkingHistoryScreen() {
   const { parkingType, payment } = useParkingHistoryFilter();
   const receipts = useReadReceipts(receiptTypes);
   const sessions = useReadFilteredSessions();
-  const { resetPage } = receipts;
   const { customer } = useContext(AccountContext);
   const businessCards = useMemo(
     () =>
@@ -34,7 +33,6 @@ export function ParkingHistoryScreen() {
     [customer.paymentCards],
   );
 
-  useEffect(() => resetPage(), [resetPage]);
   useEffect(() => {
     if (receipts.error) showToast("error.genericError", "error");
   }, [receipts.error]);
@@ -62,6 +60,7 @@ export function ParkingHistoryScreen() {
       fetchMore={receipts.fetchMoreCallback}
       isLast={receipts.data?.last ?? false}
       loading={receipts.loading || sessions.sessionsLoading}
+      receiptsLoading={receipts.loading}
       sessionsFetchMore={sessions.fetchMoreCallback}
       sessionsIsLast={sessions.isLast ?? false}
       sessionsLoading={sessions.sessionsLoading}

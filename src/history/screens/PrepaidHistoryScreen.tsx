@@ -13,9 +13,7 @@ const receiptTypes = [...permitTypes, ...prepaidTypes];
 export function PrepaidHistoryScreen() {
   const { filter, setFilter } = useParkingHistoryFilter();
   const receipts = useReadReceipts(receiptTypes);
-  const { resetPage } = receipts;
 
-  useEffect(() => resetPage(), [resetPage]);
   useEffect(() => {
     // The parking types belong to the parking history only.
     if (filter?.parkingType) setFilter({ ...filter, parkingType: undefined });

@@ -1,9 +1,9 @@
 import { useContext } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
 import { featureSlot } from "../../../components";
-import { AccountContext, testIdentifiers } from "../../../shell";
+import { AccountContext, isWeb, testIdentifiers } from "../../../shell";
 
 export interface ParkingBadgeProps {
   licensePlate?: string | null;
@@ -11,21 +11,37 @@ export interface ParkingBadgeProps {
   noMap?: boolean;
 }
 
+// In the browser the details sheet covers the map from this share of the window down.
+export const DETAILS_SHEET_SHARE = 0.8;
+// The badge's own height and the gap it keeps above the sheet.
+export const BADGE_ROOM = 52;
+
 const VehicleAvatar = featureSlot<{ color?: string | null; icon?: string | null }>("vehicleAvatar");
 
 // The floating pill with the vehicle's avatar and plate.
 export function ParkingBadge({ licensePlate, testID, noMap = false }: ParkingBadgeProps) {
   const { customer } = useContext(AccountContext);
+  const { height } = useWindowDimensions();
   const vehicle = customer.vehicles?.find(
     (candidate) => candidate.licensePlate?.plateText === licensePlate,
   );
-  return (
+  const pill = (
     <View
       {...(testID ? testIdentifiers(testID) : {})}
-      style={[styles.badge, noMap ? styles.noMap : styles.overMap]}
+      style={[styles.badge, noMap || isWeb ? styles.noMap : styles.overMap]}
     >
       <VehicleAvatar color={vehicle?.appSettings?.color} icon={vehicle?.appSettings?.icon} />
       <Meta style={styles.plate}>{licensePlate ?? ""}</Meta>
+    </View>
+  );
+  if (!isWeb || noMap) return pill;
+  // Over the browser's map it rests on the strip the sheet leaves open, right above the sheet.
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.overWebMap, { top: height * (1 - DETAILS_SHEET_SHARE) - BADGE_ROOM }]}
+    >
+      {pill}
     </View>
   );
 }
@@ -51,5 +67,6 @@ const styles = StyleSheet.create({
   },
   noMap: { marginTop: 0 },
   overMap: { marginTop: 50 },
+  overWebMap: { position: "absolute", left: 0, right: 0, alignItems: "center" },
   plate: { marginLeft: 8 },
 });

@@ -39,6 +39,9 @@ export interface HistoryContentProps {
   fetchMore?: () => void;
   isLast?: boolean;
   loading: boolean;
+  // The receipts' own read, when the screen reads more than the receipts: the receipts'
+  // Show more waits for it alone.
+  receiptsLoading?: boolean;
   isParkAndCharge?: boolean;
   sessionsFetchMore?: () => void;
   sessionsIsLast?: boolean;
@@ -176,6 +179,7 @@ export function HistoryContent({
   fetchMore,
   isLast = true,
   loading,
+  receiptsLoading = loading,
   isParkAndCharge = false,
   sessionsFetchMore,
   sessionsIsLast = true,
@@ -237,7 +241,7 @@ export function HistoryContent({
           ItemSeparatorComponent={Separator}
           keyExtractor={(item, index) => keyOf(item, index)}
           ListFooterComponent={
-            <ListFooter isLast={isLast} fetchMore={fetchMore} loading={loading} />
+            <ListFooter isLast={isLast} fetchMore={fetchMore} loading={receiptsLoading} />
           }
         />
       ) : loading ? null : (
