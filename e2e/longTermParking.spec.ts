@@ -81,7 +81,6 @@ test.describe("long-term parking", () => {
     await expect(buy).toBeDisabled();
     await chooseVehicle(page, "ABC123");
     await expect(buy).toBeEnabled();
-    await page.screenshot({ path: "/tmp/i38-buy.png" });
     await buy.dblclick();
     await expect.poll(async () => (await requests(page, "createSalesOrder")).length).toBe(1);
     const [sent] = await requests(page, "createSalesOrder");
@@ -93,14 +92,12 @@ test.describe("long-term parking", () => {
     });
     const confirm = page.getByTestId("permit-confirm-buy-button");
     await expect(confirm).toBeEnabled();
-    await page.screenshot({ path: "/tmp/i38-confirm.png" });
     await confirm.dblclick();
     await expect(page.getByTestId("long-term-parking-complete-title")).toBeVisible();
     expect(await requests(page, "updateSalesOrder")).toHaveLength(1);
     expect(await requests(page, "createSalesOrder")).toHaveLength(1);
     await expect(page.getByTestId("long-term-parking-complete-button")).toBeVisible();
     await atRest(page.getByTestId("long-term-parking-complete-button"));
-    await page.screenshot({ path: "/tmp/i38-thanks.png" });
     await page.getByTestId("long-term-parking-complete-button").click();
     await expect(page).toHaveURL(/\/permits/);
     await expect(page.getByTestId("long-term-parking-complete-title")).toHaveCount(0);
@@ -179,7 +176,6 @@ test.describe("long-term parking", () => {
     await expect(page.getByTestId("long-term-parking-space-selection-content")).toHaveText("A02");
     await expect(buy).toHaveText(textIn("fi", "button.buyPermit"));
     await atRest(buy);
-    await page.screenshot({ path: "/tmp/i38-reserved.png" });
     await scenario(page, {
       operationName: "createSalesOrder",
       mode: "graphqlError",
