@@ -215,13 +215,13 @@ test.describe("long-term parking", () => {
   }) => {
     await page.clock.install({ time: morning });
     await returningDriver(page);
-    await openZone(page, "hakaniemi", hakaniemi);
+    await openZone(page, "hakaniemi", hakaniemi, "en");
     await page.getByTestId("non-reserved-permits-0").click();
     await expect(page).toHaveURL(/\/account/);
     await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
 
     const buy = page.getByTestId("long-term-parking-buy-button");
-    await expect(buy).toHaveText(shownText("button.buyPermit"));
+    await expect(buy).toHaveText(textIn("fi", "button.buyPermit"));
     await expect(page.getByTestId("long-term-parking-permit-name")).toHaveText("Hakaniemi monthly");
     // Taken off the stack: a later sign-in does not bring the purchase back.
     await expect
