@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 
+import { textIn } from "./gallery";
+
 import {
   atRest,
   backend,
@@ -339,7 +341,8 @@ test.describe("moving a prepaid ticket from its details", () => {
     });
     const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
     await save.click();
-    await expect(page.getByText(text("error.genericError"))).toBeVisible();
+    // Matti's app speaks Finnish.
+    await expect(page.getByText(textIn("fi", "error.genericError"))).toBeVisible();
     await expect(save).toBeEnabled();
     await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
     expect(await requestsOf(page, "UpdateParkingSession")).toHaveLength(1);
