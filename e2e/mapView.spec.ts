@@ -187,23 +187,17 @@ test.describe("the map's camera on the driver", () => {
 const ruoholahti = { latitude: 60.1635, longitude: 24.915 };
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
-// Whether the areas' canvas has anything drawn at a point of the window.
+// Whether an area is drawn, filled, over a point of the window.
 async function areaDrawnAt(page: Page, point: { x: number; y: number }): Promise<boolean> {
   return page.evaluate(({ x, y }) => {
-    for (const canvas of Array.from(
-      document.querySelectorAll<HTMLCanvasElement>(".leaflet-overlay-pane canvas"),
+    for (const path of Array.from(
+      document.querySelectorAll<SVGPathElement>(".leaflet-overlay-pane svg path"),
     )) {
-      const rect = canvas.getBoundingClientRect();
-      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
-      const pixel = canvas
-        .getContext("2d")
-        ?.getImageData(
-          Math.floor(((x - rect.left) * canvas.width) / rect.width),
-          Math.floor(((y - rect.top) * canvas.height) / rect.height),
-          1,
-          1,
-        );
-      if ((pixel?.data[3] ?? 0) > 0) return true;
+      const toPath = path.getScreenCTM()?.inverse();
+      if (!toPath) continue;
+      const style = getComputedStyle(path);
+      const filled = style.fill !== "none" && Number(style.fillOpacity) > 0;
+      if (filled && path.isPointInFill(new DOMPoint(x, y).matrixTransform(toPath))) return true;
     }
     return false;
   }, point);

@@ -136,10 +136,13 @@ test.describe("zone areas", () => {
     const box = await icon.boundingBox();
     if (!box) throw new Error("no marker");
     const at = { x: box.x + box.width / 2, y: box.y + box.height + 12 };
-    // Below the marker's drawing: the point is the areas' canvas, not the marker.
-    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, at)).toBe(
-      "CANVAS",
-    );
+    // Below the marker's drawing: the point is the zone's area, not the marker.
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest(".leaflet-overlay-pane") !== null,
+        at,
+      ),
+    ).toBe(true);
     await page.mouse.click(at.x, at.y);
     await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
   });

@@ -129,7 +129,8 @@ const SelectableMarker = memo(function SelectableMarker({
         text: zoneCode,
         textTop: 10 + theme.iconSizes.m,
         textStyle: codeTextStyle,
-        transform: isSelected ? undefined : "scale(0.8) translateY(16.5px)",
+        scale: isSelected ? 1 : 0.8,
+        shiftY: isSelected ? 0 : 16.5,
       }}
       id={id}
       coordinate={coordinate}

@@ -58,8 +58,11 @@ export interface MarkerBadge {
   text?: string | null;
   textTop: number;
   textStyle: { color: string; fontFamily: string; fontSize: number; lineHeight: number };
-  // CSS transform of the whole look, about its centre.
-  transform?: string;
+  // The look drawn smaller about its centre (1 draws it at full size), then moved down by
+  // shiftY pixels of the full-size look. Drawn at that size rather than transformed: a
+  // transform per marker splits the markers into compositing layers of their own.
+  scale?: number;
+  shiftY?: number;
 }
 
 export interface MapMarkerProps {

@@ -61,17 +61,76 @@ type PlacedMarker = L.Marker & {
   _resetZIndex(): void;
 };
 
-// Markers are placed with a plain 2D translation: Leaflet's 3D one gives every marker a
-// compositing layer of its own, which each frame of a pan then has to sort out again.
+// Markers are placed by their offsets, with no transform. Leaflet's 3D translation gave every
+// marker a compositing layer of its own, and even a 2D one splits them, far apart as they are,
+// into some 40 layers that each frame of a pan sorts out again. Without one they are painted
+// with the tiles into the map's one layer, which a pan moves whole.
 L.Marker.include({
   _setPos(this: PlacedMarker, pos: L.Point) {
     const icon = this._icon;
     if (icon) {
       icon._leaflet_pos = pos;
-      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+      icon.style.left = `${pos.x}px`;
+      icon.style.top = `${pos.y}px`;
     }
     this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
     this._resetZIndex();
+  },
+});
+
+// Tiles, their zoom levels and the areas' drawing are placed with plain 2D translations, for
+// the same reason: with Leaflet's 3D ones each is a layer of its own, and every marker drawn
+// over one needs a layer of its own as well.
+const flat3d = /translate3d\(([^,]+),([^,]+),[^)]*\)/;
+function flatten(element: HTMLElement | undefined) {
+  const transform = element?.style.transform;
+  if (element && transform && flat3d.test(transform)) {
+    element.style.transform = transform.replace(flat3d, "translate($1,$2)");
+  }
+}
+
+type FlatGrid = L.GridLayer & {
+  _tiles: Record<string, { el: HTMLElement }>;
+  _tileCoordsToKey(coords: L.Coords): string;
+};
+const gridMethods = L.GridLayer.prototype as unknown as {
+  _addTile(this: FlatGrid, coords: L.Coords, container: HTMLElement): void;
+  _setZoomTransform(this: FlatGrid, level: { el: HTMLElement }, ...rest: unknown[]): void;
+};
+const addTile = gridMethods._addTile;
+const setZoomTransform = gridMethods._setZoomTransform;
+L.GridLayer.include({
+  _addTile(this: FlatGrid, coords: L.Coords, container: HTMLElement) {
+    addTile.call(this, coords, container);
+    flatten(this._tiles[this._tileCoordsToKey(coords)]?.el);
+  },
+  _setZoomTransform(this: FlatGrid, level: { el: HTMLElement }, ...rest: unknown[]) {
+    setZoomTransform.call(this, level, ...rest);
+    flatten(level.el);
+  },
+});
+
+// The areas and the position dot are drawn as SVG: a canvas is always a layer of its own,
+// which would lift every marker over it into layers again.
+type FlatRenderer = L.Renderer & { _container?: HTMLElement };
+const rendererMethods = L.Renderer.prototype as unknown as {
+  _updateTransform(this: FlatRenderer, ...rest: unknown[]): void;
+};
+const svgMethods = L.SVG.prototype as unknown as { _update(this: FlatRenderer): void };
+const updateTransform = rendererMethods._updateTransform;
+const updateSvg = svgMethods._update;
+L.Renderer.include({
+  _updateTransform(this: FlatRenderer, ...rest: unknown[]) {
+    updateTransform.apply(this, rest);
+    flatten(this._container);
+  },
+});
+L.SVG.include({
+  _update(this: FlatRenderer) {
+    updateSvg.call(this);
+    flatten(this._container);
+    // Leaflet's stylesheet keeps the drawing a layer of its own at all times.
+    if (this._container) this._container.style.willChange = "auto";
   },
 });
 
@@ -101,7 +160,9 @@ function useMarkerPaneZoom(map: L.Map) {
       L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom));
     };
     const settle = () => {
-      if (!animated._animatingZoom) L.DomUtil.setPosition(pane, origin);
+      // No transform at rest, not even a zero one: the markers are then painted with the
+      // tiles into the map's one layer.
+      if (!animated._animatingZoom) pane.style.transform = "";
     };
     map.on("zoomanim", animate);
     map.on("zoom viewreset moveend", settle);
@@ -304,7 +365,9 @@ export default function LeafletMap({
         zoomSnap={0}
         zoomDelta={1}
         wheelPxPerZoomLevel={120}
-        preferCanvas
+        // A fading tile restyles and repaints on every frame for a fifth of a second, and a pan
+        // brings in new tiles all the time.
+        fadeAnimation={false}
         zoomControl={false}
         attributionControl={false}
         dragging={scrollEnabled}
@@ -356,21 +419,26 @@ function paintBadge(
   image: string,
 ) {
   const { textStyle } = badge;
+  const scale = badge.scale ?? 1;
+  const shiftY = badge.shiftY ?? 0;
+  // Where the scaled look's top edge and its text land in the full-size box.
+  const at = (y: number) => size.height / 2 + scale * (y - size.height / 2 + shiftY);
   Object.assign(element.style, {
     width: `${size.width}px`,
     height: `${size.height}px`,
     boxSizing: "border-box",
-    paddingTop: `${badge.textTop}px`,
+    paddingTop: `${at(badge.textTop)}px`,
     backgroundImage: image,
-    backgroundSize: "100% 100%",
+    backgroundRepeat: "no-repeat",
+    backgroundSize: `${size.width * scale}px ${size.height * scale}px`,
+    backgroundPosition: `${(size.width * (1 - scale)) / 2}px ${at(0)}px`,
     color: textStyle.color,
     fontFamily: textStyle.fontFamily,
-    fontSize: `${textStyle.fontSize}px`,
-    lineHeight: `${textStyle.lineHeight}px`,
+    fontSize: `${textStyle.fontSize * scale}px`,
+    lineHeight: `${textStyle.lineHeight * scale}px`,
     textAlign: "center",
     whiteSpace: "nowrap",
     overflow: "hidden",
-    transform: badge.transform ?? "",
   });
   element.textContent = badge.text ?? "";
 }
@@ -547,8 +615,8 @@ export function LeafletGeoJson({
       })),
     [polygons],
   );
-  // A shape that can be neither seen nor pressed is not drawn: the canvas would still trace it
-  // on every redraw.
+  // A shape that can be neither seen nor pressed is not drawn: the map would still lay it out
+  // on every zoom.
   const invisible = !tappable && isClear(fillColor) && (strokeWidth <= 0 || isClear(strokeColor));
   if (invisible) return null;
   return (
