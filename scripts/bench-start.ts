@@ -43,6 +43,8 @@ interface Moment {
   scriptBytes: number;
   scriptWireBytes: number;
   heapBytes: number;
+  // The scripts loaded by then, with their sizes.
+  scripts: { name: string; bytes: number }[];
 }
 
 type Sample = Partial<Record<MomentName, Moment>>;
@@ -201,6 +203,10 @@ async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
           );
         return {
           ms: at,
+          scripts: scripts.map((entry) => ({
+            name: new URL(entry.name).pathname.split("/").pop() ?? entry.name,
+            bytes: entry.decodedBodySize,
+          })),
           scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
           scriptWireBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         };
@@ -338,6 +344,16 @@ function report(app: Sample[], empty: Sample[], driver: Sample[], driverBefore?:
       return `${m.ms.toFixed(0)}/${(m.scriptBytes / 1024).toFixed(0)}/${(m.heapBytes / 1048576).toFixed(1)}`;
     });
     console.log(`  ${label.padEnd(17)} ${cells.join("  ")}`);
+  }
+  // BENCH_SCRIPTS=1: which scripts each moment waited for (the last run's), largest first.
+  if (process.env.BENCH_SCRIPTS !== "1") return;
+  for (const [label, samples, name] of each) {
+    const scripts = [...samples[samples.length - 1][name]!.scripts].sort(
+      (a, b) => b.bytes - a.bytes,
+    );
+    console.log("");
+    console.log(`Scripts before the ${label}:`);
+    for (const script of scripts) console.log(`  ${kib(script.bytes).padStart(9)}  ${script.name}`);
   }
 }
 

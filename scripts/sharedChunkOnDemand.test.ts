@@ -104,13 +104,20 @@ describe("the exported page's scripts", () => {
     );
     const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
     assert.deepEqual(newEntry!.metadata.requires, [runtime]);
-    assert.ok(newEntry!.source.startsWith(loaderWrapper(`/${shared}`)));
+    assert.ok(newEntry!.source.startsWith(loaderWrapper([`/${shared}`])));
   });
 
   it("let a lazy chunk that uses nothing of the shared one load alone", () => {
     const output = loadSharedChunkOnDemand(exported(), "/", appGraph);
     const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
-    assert.ok(newEntry!.source.startsWith(loaderWrapper(`/${shared}`, [`/${dir}/sv-88.js`])));
+    assert.ok(
+      newEntry!.source.startsWith(
+        loaderWrapper([`/${shared}`], {
+          [`/${dir}/Account-77.js`]: [`/${shared}`],
+          [`/${dir}/sv-88.js`]: [],
+        }),
+      ),
+    );
   });
 
   it("keep the export's layout when a shared module is imported through import()", () => {
@@ -126,6 +133,88 @@ describe("the exported page's scripts", () => {
     } finally {
       console.warn = warn;
     }
+  });
+
+  // The entry loads the app's chunk, which loads the park's and the account's; the app and the
+  // park share the client, the park and the account the sheet, which brings its animations.
+  function splitExport() {
+    const graph = graphOf({
+      "/app/index.ts": [["/app/src/App.tsx", "async"]],
+      "/app/src/App.tsx": [
+        ["/app/node_modules/client.js", null],
+        ["/app/src/Park.tsx", "async"],
+        ["/app/src/Account.tsx", "async"],
+      ],
+      "/app/src/Park.tsx": [
+        ["/app/node_modules/client.js", null],
+        ["/app/node_modules/sheet.js", null],
+      ],
+      "/app/src/Account.tsx": [["/app/node_modules/sheet.js", null]],
+      "/app/node_modules/client.js": [],
+      "/app/node_modules/sheet.js": [["/app/node_modules/animations.js", null]],
+      "/app/node_modules/animations.js": [],
+    });
+    const ids: Record<string, number> = {
+      "/app/node_modules/client.js": 10,
+      "/app/node_modules/sheet.js": 11,
+      "/app/node_modules/animations.js": 12,
+    };
+    const definition = (id: number) => `__d(function(g,r,i,a,m,e,d){e.x=${id}},${id},[]);`;
+    const lazyChunk = (name: string, path: string): Artifact => ({
+      filename: `${dir}/${name}.js`,
+      type: "js",
+      metadata: { isAsync: true, modulePaths: [path] },
+      source: "",
+    });
+    const output = {
+      artifacts: [
+        {
+          filename: shared,
+          type: "js",
+          metadata: { isAsync: false, requires: [runtime], modulePaths: Object.keys(ids) },
+          source: Object.values(ids).map(definition).join("\n"),
+        },
+        {
+          filename: entry,
+          type: "js",
+          metadata: { isAsync: false, requires: [runtime, shared], modulePaths: ["/app/index.ts"] },
+          source: "__r(0);",
+        },
+        lazyChunk("App-1", "/app/src/App.tsx"),
+        lazyChunk("Park-2", "/app/src/Park.tsx"),
+        lazyChunk("Account-3", "/app/src/Account.tsx"),
+      ] as Artifact[],
+      assets: [],
+    };
+    return { output, graph, moduleId: (path: string) => ids[path]!, definition };
+  }
+
+  it("split the shared chunk so the entry's own chunk brings only what it needs", () => {
+    const { output, graph, moduleId, definition } = splitExport();
+    loadSharedChunkOnDemand(output, "/", graph, moduleId);
+    const [common] = byName(output, /__common-[0-9a-f]+\.js$/);
+    const [rest] = byName(output, /__shared-[0-9a-f]+\.js$/);
+    assert.equal(common!.source, definition(10));
+    assert.equal(rest!.source, `${definition(11)}\n${definition(12)}`);
+    assert.ok(common!.metadata.isAsync && rest!.metadata.isAsync);
+    const [newEntry] = byName(output, /index-[0-9a-f]+\.js$/);
+    const [commonUrl, restUrl] = [`/${common!.filename}`, `/${rest!.filename}`];
+    assert.ok(
+      newEntry!.source.startsWith(
+        loaderWrapper([commonUrl, restUrl], {
+          [`/${dir}/App-1.js`]: [commonUrl],
+          [`/${dir}/Park-2.js`]: [commonUrl, restUrl],
+          [`/${dir}/Account-3.js`]: [restUrl],
+        }),
+      ),
+    );
+  });
+
+  it("keep the shared chunk whole when its modules' ids are not known", () => {
+    const { output, graph } = splitExport();
+    loadSharedChunkOnDemand(output, "/", graph, () => 99);
+    assert.equal(byName(output, /__shared-/).length, 0);
+    assert.equal(byName(output, /__common-/)[0]!.filename, shared);
   });
 
   it("rename the entry, which now names the shared chunk, and its source map a line later", () => {
@@ -175,11 +264,11 @@ describe("the exported page's scripts", () => {
 
 describe("loading a lazy chunk", () => {
   // The entry's first line, run before the chunk loader is installed, then the loader.
-  function page(fails: Set<string>, standalone: string[] = []) {
+  function page(fails: Set<string>, needs: Record<string, string[]> = {}, shared = ["/shared.js"]) {
     const loads: string[] = [];
     const context: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: "" };
     context.globalThis = context;
-    runInNewContext(loaderWrapper("/shared.js", standalone), context);
+    runInNewContext(loaderWrapper(shared, needs), context);
     // As Expo's loader: each chunk once, and again after a failure.
     const cache = new Map<string, Promise<void>>();
     context.__loadBundleAsync = (path: string) => {
@@ -211,9 +300,28 @@ describe("loading a lazy chunk", () => {
   });
 
   it("loads a chunk that needs nothing of the shared one alone", async () => {
-    const { load, loads } = page(new Set(), ["/sv.js"]);
+    const { load, loads } = page(new Set(), { "/sv.js": [] });
     await load("/sv.js");
     assert.deepEqual(loads, ["/sv.js"]);
+  });
+
+  it("loads only the shared parts a chunk needs, and every part for a chunk not named", async () => {
+    const { load, loads } = page(
+      new Set(),
+      { "/app.js": ["/common.js"], "/park.js": ["/common.js", "/map.js"] },
+      ["/common.js", "/map.js", "/sheet.js"],
+    );
+    await load("/app.js");
+    await load("/park.js");
+    await load("/other.js");
+    assert.deepEqual(loads, [
+      "/common.js",
+      "/app.js",
+      "/map.js",
+      "/park.js",
+      "/sheet.js",
+      "/other.js",
+    ]);
   });
 
   it("fails when the shared chunk cannot come, and the next try asks for it again", async () => {

@@ -220,6 +220,8 @@ const layer = {
       }
       return status === "granted";
     })(),
+  // The native map is part of the app.
+  preload: () => {},
 } satisfies MapLayer;
 
 export const mapLayer: MapLayer = layer;

@@ -86,6 +86,9 @@ const layer = {
     positionAccessGranted();
     return true;
   },
+  preload: () => {
+    loadLeaflet().catch(() => undefined);
+  },
 } satisfies MapLayer;
 
 export const mapLayer: MapLayer = layer;

@@ -129,4 +129,7 @@ export interface MapLayer {
   // The map button's flow: the browser asks for permission; phones open the settings when refused.
   // Resolves with whether the position may be read once the flow is done.
   requestLocationAccess(onRefused: () => void): Promise<boolean>;
+  // Starts loading the map's code before a map is drawn (on the web its own chunk), so it comes
+  // beside the screen's code rather than after it; a failure is left to the map's first draw.
+  preload(): void;
 }
