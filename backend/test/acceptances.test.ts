@@ -1,24 +1,13 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const ola = "c4d8e6f0-1a2b-4c3d-8e9f-5a6b7c8d9e03";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
 
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-const gql = (query: string, variables: Record<string, unknown>, token?: string) =>
-  graphqlRequest(backend.url, { query, variables, token });
+const { tokenOf, gql } = suiteClient(backend);
 
 const createMany = `mutation CreateAcceptancesV3($input: [AcceptanceInput!]!) {
   createAcceptancesV3(input: $input) { accepted countryCode lastChanged type }
@@ -48,9 +37,9 @@ describe("acceptances", () => {
       },
       token,
     );
-    assert.equal(answer.body.errors, undefined);
+    assert.equal(answer.errors, undefined);
     const read = await gql(acceptances, {}, token);
-    assert.deepEqual(read.body.data?.readCustomerV3, {
+    assert.deepEqual(read.data?.readCustomerV3, {
       acceptances: [
         { type: "TERMS_ACCEPTED", countryCode: "SE", accepted: true },
         { type: "MARKETING_ALLOWED", countryCode: "NO", accepted: false },
@@ -60,7 +49,7 @@ describe("acceptances", () => {
 
   it("replaces the entry of the same type and country and clears pending updated terms", async () => {
     const token = await tokenOf(sofia);
-    assert.deepEqual((await gql(openScreen, { countryCode: "SE" }, token)).body.data, {
+    assert.deepEqual((await gql(openScreen, { countryCode: "SE" }, token)).data, {
       readApplicationOpenScreenV2: { approveTerms: true },
     });
     await gql(
@@ -69,10 +58,10 @@ describe("acceptances", () => {
       token,
     );
     const read = await gql(acceptances, {}, token);
-    assert.deepEqual(read.body.data?.readCustomerV3, {
+    assert.deepEqual(read.data?.readCustomerV3, {
       acceptances: [{ type: "TERMS_ACCEPTED", countryCode: "SE", accepted: true }],
     });
-    assert.deepEqual((await gql(openScreen, { countryCode: "SE" }, token)).body.data, {
+    assert.deepEqual((await gql(openScreen, { countryCode: "SE" }, token)).data, {
       readApplicationOpenScreenV2: { approveTerms: false },
     });
   });
@@ -89,12 +78,12 @@ describe("acceptances", () => {
       },
       token,
     );
-    assert.equal(bad.body.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
+    assert.equal(bad.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
     const read = await gql(acceptances, {}, token);
-    assert.deepEqual(read.body.data?.readCustomerV3, { acceptances: [] });
+    assert.deepEqual(read.data?.readCustomerV3, { acceptances: [] });
     const anonymous = await gql(createOne, {
       input: { accepted: true, type: "TERMS_ACCEPTED", countryCode: "FI" },
     });
-    assert.ok(anonymous.body.errors?.length);
+    assert.ok(anonymous.errors?.length);
   });
 });

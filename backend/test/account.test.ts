@@ -3,8 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 
 import type { RecordedRequest } from "../src/devTools.ts";
 import { resolveCardExpiry, store } from "../src/store.ts";
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const anna = "7e2a9d41-3c6b-4e8f-a512-9b0c4d3e2f02";
@@ -14,18 +13,7 @@ const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
 
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-function gql(query: string, variables?: Record<string, unknown>, token?: string) {
-  return graphqlRequest(backend.url, { query, variables, token });
-}
+const { tokenOf, gql } = suiteClient(backend);
 
 beforeEach(async () => {
   const reset = await fetch(`${backend.url}/__dev/reset`, { method: "POST" });
@@ -38,8 +26,8 @@ describe("getFeatureFlags", () => {
   it("answers signed out with the whole map, per platform", async () => {
     const phone = await gql(flagsQuery, { input: { deviceOs: "ios", appVersion: "1.25.0" } });
     const web = await gql(flagsQuery, { input: { deviceOs: "web", appVersion: "1.25.0" } });
-    const phoneFlags = phone.body.data?.getFeatureFlags as Record<string, string>;
-    const webFlags = web.body.data?.getFeatureFlags as Record<string, string>;
+    const phoneFlags = phone.data?.getFeatureFlags as Record<string, string>;
+    const webFlags = web.data?.getFeatureFlags as Record<string, string>;
     assert.equal(phoneFlags.rate, "true");
     assert.equal(webFlags.rate, "false");
     assert.equal(phoneFlags.app_version_mandatory, "1.20.0");
@@ -54,7 +42,7 @@ describe("getFeatureFlags", () => {
 
   it("points the remote tutorial's pictures at this server", async () => {
     const web = await gql(flagsQuery, { input: { deviceOs: "web", appVersion: "1.25.0" } });
-    const flags = web.body.data?.getFeatureFlags as Record<string, string>;
+    const flags = web.data?.getFeatureFlags as Record<string, string>;
     const [tutorial] = JSON.parse(flags.remote_tutorial!) as { content: { image: string }[] }[];
     const picture = tutorial!.content[0]!.image;
     assert.equal(picture, `${backend.url}/tutorial-assets/payment-app.svg`);
@@ -65,7 +53,7 @@ describe("getFeatureFlags", () => {
 
   it("refuses an unknown device OS", async () => {
     const answer = await gql(flagsQuery, { input: { deviceOs: "symbian", appVersion: "1" } });
-    assert.equal(answer.body.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
+    assert.equal(answer.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
   });
 });
 
@@ -91,14 +79,14 @@ async function readCustomer(customerUid: string): Promise<Row> {
     { input: { preferredLanguage: "en" } },
     await tokenOf(customerUid),
   );
-  assert.equal(answer.body.errors, undefined);
-  return answer.body.data?.readCustomerV3 as Row;
+  assert.equal(answer.errors, undefined);
+  return answer.data?.readCustomerV3 as Row;
 }
 
 describe("readCustomerV3", () => {
   it("needs a signed-in customer", async () => {
     const answer = await gql(customerQuery);
-    assert.equal(answer.body.errors?.[0]?.message, "UNAUTHORIZED_ACCESS_TOKEN");
+    assert.equal(answer.errors?.[0]?.message, "UNAUTHORIZED_ACCESS_TOKEN");
   });
 
   it("joins benefits, vehicles, cards, permits and order lines", async () => {
@@ -190,7 +178,7 @@ describe("patchCustomer", () => {
       { input: { applicationPreferences: { alwaysSelectVehicle: true } } },
       token,
     );
-    assert.deepEqual(answer.body.data?.patchCustomer, {
+    assert.deepEqual(answer.data?.patchCustomer, {
       uid: matti,
       preferredLanguage: "fi",
       mobilePhone: "+358401234567",
@@ -218,7 +206,7 @@ describe("patchCustomer", () => {
         { input: { ...input, applicationPreferences: { sendEmailReceipts: true } } },
         token,
       );
-      assert.equal(answer.body.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
+      assert.equal(answer.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
       assert.equal(store.account.detailsOf(anna).applicationPreferences.sendEmailReceipts, false);
       assert.equal(store.getCustomer(anna)!.preferredLanguage, "sv");
     });
@@ -238,13 +226,13 @@ describe("readApplicationOpenScreenV2", () => {
     const fi = await gql(openScreenQuery, { countryCode: "FI", completedTutorials: defaults });
     const no = await gql(openScreenQuery, { countryCode: "NO", completedTutorials: defaults });
     const none = await gql(openScreenQuery, { countryCode: null, completedTutorials: defaults });
-    assert.deepEqual(fi.body.data?.readApplicationOpenScreenV2, {
+    assert.deepEqual(fi.data?.readApplicationOpenScreenV2, {
       hasFailedSession: false,
       approveTerms: false,
       tutorialId: "parkingRemindersIntro",
     });
-    assert.equal((no.body.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
-    assert.equal((none.body.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
+    assert.equal((no.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
+    assert.equal((none.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
   });
 
   it("offers no tutorial the app has already listed", async () => {
@@ -252,7 +240,7 @@ describe("readApplicationOpenScreenV2", () => {
       countryCode: "FI",
       completedTutorials: [...defaults, "parkingRemindersIntro"],
     });
-    assert.equal((answer.body.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
+    assert.equal((answer.data?.readApplicationOpenScreenV2 as Row).tutorialId, null);
   });
 
   for (const [name, uid, expected] of [
@@ -266,7 +254,7 @@ describe("readApplicationOpenScreenV2", () => {
         { countryCode: "NO", completedTutorials: defaults },
         await tokenOf(uid),
       );
-      assert.deepEqual(answer.body.data?.readApplicationOpenScreenV2, {
+      assert.deepEqual(answer.data?.readApplicationOpenScreenV2, {
         ...expected,
         tutorialId: null,
       });
@@ -286,14 +274,14 @@ describe("sessions", () => {
       { input: { parkingState: ["Started"], sessionType: ["ANPR", "START_STOP"] } },
       token,
     );
-    assert.deepEqual(started.body.data?.readParkingSessions, { last: true, content: [] });
+    assert.deepEqual(started.data?.readParkingSessions, { last: true, content: [] });
     const stopped = await gql(
       sessionsQuery,
       { input: { parkingState: ["Stopped"], zoneCode: "0205" } },
       token,
     );
     assert.deepEqual(
-      ((stopped.body.data?.readParkingSessions as Row).content as Row[]).map((s) => s.sessionId),
+      ((stopped.data?.readParkingSessions as Row).content as Row[]).map((s) => s.sessionId),
       ["session-fi-stopped-0001"],
     );
   });
@@ -304,12 +292,12 @@ describe("sessions", () => {
     } }`;
     const restricted = await gql(failedQuery, undefined, await tokenOf(pekka));
     const fine = await gql(failedQuery, undefined, await tokenOf(matti));
-    assert.deepEqual(restricted.body.data?.readFailedSessions, {
+    assert.deepEqual(restricted.data?.readFailedSessions, {
       hasFailedSession: true,
       failedParkingSessions: [{ sessionId: "session-fi-failed-0001" }],
       failedChargingSessions: [{ chargingSessionId: "charging-fi-failed-0001" }],
     });
-    assert.equal((fine.body.data?.readFailedSessions as Row).hasFailedSession, false);
+    assert.equal((fine.data?.readFailedSessions as Row).hasFailedSession, false);
   });
 
   it("answers null while no charging runs", async () => {
@@ -318,7 +306,7 @@ describe("sessions", () => {
       undefined,
       await tokenOf(matti),
     );
-    assert.deepEqual(answer.body.data, { readOngoingChargingSessionV3: null });
+    assert.deepEqual(answer.data, { readOngoingChargingSessionV3: null });
   });
 
   it("answers the ongoing charging and parking sessions with their zone", async () => {
@@ -328,7 +316,7 @@ describe("sessions", () => {
       undefined,
       token,
     );
-    assert.deepEqual(charging.body.data?.readOngoingChargingSessionV3, {
+    assert.deepEqual(charging.data?.readOngoingChargingSessionV3, {
       chargingSessionId: "charging-se-ongoing-0001",
       status: "IN_PROGRESS",
       parkZone: { uid: "zone-se-sto-8020", name: "Södermalm" },
@@ -339,7 +327,7 @@ describe("sessions", () => {
       token,
     );
     assert.deepEqual(
-      ((parking.body.data?.readParkingSessions as Row).content as Row[]).map((s) => s.sessionId),
+      ((parking.data?.readParkingSessions as Row).content as Row[]).map((s) => s.sessionId),
       ["session-se-ongoing-0001"],
     );
   });
@@ -360,7 +348,7 @@ describe("registerDeviceToken", () => {
     const token = await tokenOf(matti);
     const first = await gql(mutation, { input }, token);
     await gql(mutation, { input: { ...input, deviceLanguage: "sv" } }, token);
-    assert.deepEqual(first.body.data, { registerDeviceToken: { deviceToken: "web-token-1" } });
+    assert.deepEqual(first.data, { registerDeviceToken: { deviceToken: "web-token-1" } });
     const [registration] = store.account.deviceRegistrationsOf(matti);
     assert.equal(registration?.registrations, 2);
     assert.equal(registration?.deviceLanguage, "sv");
@@ -383,14 +371,14 @@ describe("registerDeviceToken", () => {
     const token = await tokenOf(matti);
     const empty = await gql(mutation, { input: { ...input, deviceToken: " " } }, token);
     const unknown = await gql(mutation, { input: { ...input, platformType: "PALM" } }, token);
-    assert.equal(empty.body.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
-    assert.ok(unknown.body.errors?.[0]);
+    assert.equal(empty.errors?.[0]?.extensions?.code, "BAD_USER_INPUT");
+    assert.ok(unknown.errors?.[0]);
     assert.deepEqual(store.account.deviceRegistrationsOf(matti), []);
   });
 
   it("needs a signed-in customer", async () => {
     const answer = await gql(mutation, { input });
-    assert.equal(answer.body.errors?.[0]?.message, "UNAUTHORIZED_ACCESS_TOKEN");
+    assert.equal(answer.errors?.[0]?.message, "UNAUTHORIZED_ACCESS_TOKEN");
   });
 });
 

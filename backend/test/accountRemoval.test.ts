@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { graphqlRequest } from "../src/testing.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const cecilia = "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304";
@@ -13,14 +13,7 @@ const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
 
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
+const { tokenOf } = suiteClient(backend);
 
 const canDelete = `query CanDeleteCustomer($fetchEvPayments: Boolean) { canDeleteCustomer(fetchEvPayments: $fetchEvPayments) }`;
 const remove = `mutation RemoveAccount { removeAccount }`;

@@ -1,23 +1,16 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { graphqlRequest } from "../src/testing.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const ola = "c4d8e6f0-1a2b-4c3d-8e9f-5a6b7c8d9e03";
 
 const backend = suiteServer();
+const { tokenOf } = suiteClient(backend);
 
 const createCard = `mutation Mutation($input: CardInput) { createCard(input: $input) { cardUrl } }`;
 const readCard = `query readCard($cardId: String) { readCard(cardId: $cardId) { status type lastNums isDefault } }`;
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
 
 async function cardFormFor(token: string, returnUrl: string): Promise<URL> {
   const answer = await graphqlRequest(backend.url, {

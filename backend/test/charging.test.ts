@@ -1,26 +1,13 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const failedCustomer = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
 
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as { data?: any; errors?: { extensions?: { code?: string } }[] };
-}
+const { tokenOf, gql } = suiteClient(backend);
 
 const readStation = (token: string) =>
   gql(
@@ -63,8 +50,8 @@ describe("a charging session's way", () => {
     const statuses = [];
     for (let read = 0; read < 3; read += 1) {
       const answer = await readStation(token);
-      assert.equal(answer.data.readChargingStationV2.address.country, "FI");
-      statuses.push(answer.data.readChargingStationV2.evses[0].status);
+      assert.equal(answer.data?.readChargingStationV2.address.country, "FI");
+      statuses.push(answer.data?.readChargingStationV2.evses[0].status);
     }
     assert.deepEqual(statuses, ["AVAILABLE", "AVAILABLE", "OCCUPIED"]);
   });
@@ -87,31 +74,31 @@ describe("a charging session's way", () => {
       },
       token,
     );
-    assert.equal(created.data.createChargingSessionV3.status, "START_IN_QUEUE");
+    assert.equal(created.data?.createChargingSessionV3.status, "START_IN_QUEUE");
     assert.equal(
-      (await readOngoing(token)).data.readOngoingChargingSessionV3.status,
+      (await readOngoing(token)).data?.readOngoingChargingSessionV3.status,
       "START_IN_QUEUE",
     );
     assert.equal(
-      (await readOngoing(token)).data.readOngoingChargingSessionV3.status,
+      (await readOngoing(token)).data?.readOngoingChargingSessionV3.status,
       "IN_PROGRESS",
     );
 
     const stop = `mutation StopChargingSessionV2 { stopChargingSessionV2 { parkingZoneUid } }`;
     assert.equal(
-      (await gql(stop, {}, token)).data.stopChargingSessionV2.parkingZoneUid,
+      (await gql(stop, {}, token)).data?.stopChargingSessionV2.parkingZoneUid,
       "zone-fi-esp-0701",
     );
-    const stopping = (await readOngoing(token)).data.readOngoingChargingSessionV3;
+    const stopping = (await readOngoing(token)).data?.readOngoingChargingSessionV3;
     assert.equal(stopping.status, "STOP_IN_QUEUE");
     assert.ok(stopping.transactionId);
     const receipt = await readReceipt(token, stopping.transactionId);
-    assert.equal(receipt.data.readReceiptByTransactionId.transactionId, stopping.transactionId);
+    assert.equal(receipt.data?.readReceiptByTransactionId.transactionId, stopping.transactionId);
     assert.equal(
-      (await readOngoing(token)).data.readOngoingChargingSessionV3.status,
+      (await readOngoing(token)).data?.readOngoingChargingSessionV3.status,
       "STOP_IN_QUEUE",
     );
-    assert.equal((await readOngoing(token)).data.readOngoingChargingSessionV3, null);
+    assert.equal((await readOngoing(token)).data?.readOngoingChargingSessionV3, null);
   });
 });
 
@@ -119,8 +106,8 @@ describe("retrying a failed charging payment", () => {
   it("pays with an own active card and answers the receipt's id", async () => {
     const answer = await retry(await tokenOf(failedCustomer), "card-fi-0004");
     assert.equal(answer.errors, undefined);
-    assert.equal(answer.data.retryFailedPaymentV2.chargingSessionId, "charging-fi-failed-0001");
-    assert.ok(answer.data.retryFailedPaymentV2.transactionId);
+    assert.equal(answer.data?.retryFailedPaymentV2.chargingSessionId, "charging-fi-failed-0001");
+    assert.ok(answer.data?.retryFailedPaymentV2.transactionId);
   });
 
   it("refuses another customer's card, and a second retry once paid", async () => {

@@ -1,30 +1,22 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const anna = "7e2a9d41-3c6b-4e8f-a512-9b0c4d3e2f02";
 
 const backend = suiteServer();
+const { tokenOf, gql } = suiteClient(backend);
 
 async function start(input: Record<string, unknown>, customerUid = matti) {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  const answer = await graphqlRequest(backend.url, {
-    query: `mutation CreateChargingSessionV3($input: CreateChargingSessionInputV3!) {
+  return gql(
+    `mutation CreateChargingSessionV3($input: CreateChargingSessionInputV3!) {
       createChargingSessionV3(input: $input) { chargingSessionId status licensePlate parkingZoneUid evseId cardId }
     }`,
-    variables: { input },
-    token: tokens.access_token,
-  });
-  return answer.body as {
-    data?: { createChargingSessionV3: Record<string, unknown> | null } | null;
-    errors?: { extensions?: { code?: string } }[];
-  };
+    { input },
+    await tokenOf(customerUid),
+  );
 }
 
 const base = {

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { codeOf, suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
@@ -10,25 +9,7 @@ const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const syntheticCode = "010190-900P";
 const ordinaryCode = "131052-308T";
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as {
-    data?: Record<string, any> | null;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
-
-const codeOf = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
-  answer.errors?.[0]?.extensions?.code;
+const { tokenOf, gql } = suiteClient(backend);
 
 const cityPmcs = `query ReadCityPmcs($input: CityPmcsInput!) {
   readCityPmcs(input: $input) { content { id name customerGroupUids } }

@@ -1,29 +1,13 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 const elsa = "c4d5e6f7-8091-4ba2-9c3d-4e5f6a7b8c08";
 
 const backend = suiteServer();
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as {
-    data?: Record<string, any> | null;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
+const { tokenOf, gql } = suiteClient(backend);
 
 const zoneEstimate = `query readParkZonePriceEstimate($input: ParkZonePriceEstimateInput!) {
   readParkZonePriceEstimate(input: $input) { totalAmount breakdown { serviceFee { amount } } }

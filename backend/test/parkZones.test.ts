@@ -2,18 +2,13 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { generateParkZones, parkZoneSet } from "../src/parkZoneGenerator.ts";
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const backend = suiteServer();
+const { tokenOf, gql: ask } = suiteClient(backend, "B2C_1A_SUSI_VORNAPP");
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
 type Zone = Record<string, unknown> & { uid: string };
-
-async function ask(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as { data?: unknown; errors?: { message: string }[] };
-}
 
 describe("park zone queries, signed out", () => {
   it("pages the map list with the fields the map reads", async () => {
@@ -121,10 +116,7 @@ describe("the tariff unlock, signed in", () => {
     "mutation UnlockUrlLockedSegment($input: UnlockUrlSegmentInput!) { unlockUrlLockedSegment(input: $input) { response username } }";
 
   it("unlocks with a ticket of the provider's login page and refuses one it never issued", async () => {
-    const { access_token: accessToken } = await signInWithCode(backend.url, {
-      policy: "B2C_1A_SUSI_VORNAPP",
-      customerUid: matti,
-    });
+    const accessToken = await tokenOf(matti);
     const input = {
       pricingSchemeId: "scheme-se-8202",
       zoneCode: "8202",

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { codeOf, suiteClient, suiteServer } from "./helpers.ts";
 
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 const elsa = "c4d5e6f7-8091-4ba2-9c3d-4e5f6a7b8c08";
@@ -10,25 +9,7 @@ const anna = "7e2a9d41-3c6b-4e8f-a512-9b0c4d3e2f02";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as {
-    data?: Record<string, any> | null;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
-
-const codeOf = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
-  answer.errors?.[0]?.extensions?.code;
+const { tokenOf, gql } = suiteClient(backend);
 
 beforeEach(async () => {
   await fetch(`${backend.url}/__dev/reset`, { method: "POST" });

@@ -1,20 +1,18 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { graphqlRequest } from "../src/testing.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const backend = suiteServer();
+const { tokenOf } = suiteClient(backend);
 const query = `query GetPoolingGroupCapacity($poolingGroupId: String!) {
   getPoolingGroupCapacity(poolingGroupId: $poolingGroupId) { free }
 }`;
 
 async function ask(poolingGroupId: string, signedIn = true) {
-  const token = signedIn
-    ? (await signInWithCode(backend.url, { policy: "B2C_1A_SIGNIN_VORNAPP", customerUid: matti }))
-        .access_token
-    : undefined;
+  const token = signedIn ? await tokenOf(matti) : undefined;
   return graphqlRequest(backend.url, { query, variables: { poolingGroupId }, token });
 }
 

@@ -1,30 +1,15 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const backend = suiteServer();
+const client = suiteClient(backend);
 
-async function gql(
-  query: string,
-  variables: Record<string, unknown> = {},
-  customerUid: string = matti,
-) {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  const answer = await graphqlRequest(backend.url, {
-    query,
-    variables,
-    token: tokens.access_token,
-  });
-  return answer.body as {
-    data?: Record<string, any> | null;
-    errors?: { extensions?: { code?: string } }[];
-  };
+// Every request here is a signed-in customer's, Matti's unless another is named.
+async function gql(query: string, variables: Record<string, unknown> = {}, customerUid = matti) {
+  return client.gql(query, variables, await client.tokenOf(customerUid));
 }
 
 beforeEach(async () => {

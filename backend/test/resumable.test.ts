@@ -1,25 +1,17 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
 const backend = suiteServer();
+const client = suiteClient(backend);
 
+// Every request here is a signed-in customer's, Aino's unless another is named.
 async function call(query: string, variables: Record<string, unknown>, customerUid = aino) {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  const answer = await graphqlRequest(backend.url, {
-    query,
-    variables,
-    token: tokens.access_token,
-  });
-  return answer.body as { data?: Record<string, any> | null; errors?: unknown[] };
+  return client.gql(query, variables, await client.tokenOf(customerUid));
 }
 
 const lookup = `query ReadResumableParkingSession($input: ResumableParkingSessionInput!) {

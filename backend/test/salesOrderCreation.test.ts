@@ -1,30 +1,11 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { codeOf, suiteClient, suiteServer } from "./helpers.ts";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const backend = suiteServer();
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as {
-    data?: Record<string, any> | null;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
-
-const codeOf = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
-  answer.errors?.[0]?.extensions?.code;
+const { tokenOf, gql } = suiteClient(backend);
 
 const create = `mutation createSalesOrder($input: CreateSalesOrderInput!) {
   createSalesOrder(input: $input) { uid orderStatus orderLines { orderLineId version quantity } }

@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { graphqlRequest } from "../src/testing.ts";
+import { codeOf, suiteClient, suiteServer } from "./helpers.ts";
 
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
 const cecilia = "6e0a2304-0c1d-4e2f-8a3b-4c5d6e7f2304";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
 const backend = suiteServer();
+const { tokenOf } = suiteClient(backend);
 
 const update = `mutation updateSalesOrder($input: UpdateSalesOrderInput!) {
   updateSalesOrder(input: $input) {
@@ -24,16 +25,7 @@ const updatePermit = `mutation updatePermit($input: UpdatePermitInput!) {
   updatePermit(input: $input) { id registrationPlates { plateText countryCode } }
 }`;
 
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
-
 type Answer = { body: { data?: any; errors?: { extensions?: { code?: unknown } }[] } };
-const codeOf = (answer: Answer) => answer.body.errors?.[0]?.extensions?.code;
 
 const send = (token: string, input: Record<string, unknown>) =>
   graphqlRequest(backend.url, { query: update, variables: { input }, token }) as Promise<Answer>;
@@ -93,7 +85,7 @@ describe("updateSalesOrder", () => {
     const token = await tokenOf(cecilia);
     const id = "permit-fi-sales-order-2304d";
     const answer = await send(token, { salesOrderId: id, updateType: "ACTIVATING" });
-    assert.equal(codeOf(answer), "SALES_ORDER_EXPIRED");
+    assert.equal(codeOf(answer.body), "SALES_ORDER_EXPIRED");
     assert.equal(await permitOf(token, id), undefined);
   });
 
@@ -140,20 +132,20 @@ describe("updateSalesOrder", () => {
       salesOrderId: "permit-fi-sales-order-0701a",
       updateType: "TERMINATE",
     });
-    assert.equal(codeOf(foreign), "SALES_ORDER_NOT_FOUND");
+    assert.equal(codeOf(foreign.body), "SALES_ORDER_NOT_FOUND");
     const read = (await graphqlRequest(backend.url, {
       query: status,
       variables: { salesOrderId: "permit-fi-sales-order-0701a" },
       token,
     })) as Answer;
-    assert.equal(codeOf(read), "SALES_ORDER_NOT_FOUND");
+    assert.equal(codeOf(read.body), "SALES_ORDER_NOT_FOUND");
     const villeToken = await tokenOf(ville);
     const card = await send(villeToken, {
       salesOrderId: "permit-fi-sales-order-0701w",
       updateType: "ACTIVATING",
       creditCardId: "card-fi-0001",
     });
-    assert.equal(codeOf(card), "CARD_NOT_FOUND");
+    assert.equal(codeOf(card.body), "CARD_NOT_FOUND");
   });
 });
 
@@ -187,7 +179,7 @@ describe("updatePermit", () => {
       },
       token,
     })) as Answer;
-    assert.equal(codeOf(tooMany), "TOO_MANY_LICENSE_PLATES");
+    assert.equal(codeOf(tooMany.body), "TOO_MANY_LICENSE_PLATES");
     const foreign = (await graphqlRequest(backend.url, {
       query: updatePermit,
       variables: {
@@ -199,6 +191,6 @@ describe("updatePermit", () => {
       },
       token,
     })) as Answer;
-    assert.equal(codeOf(foreign), "PERMIT_NOT_FOUND");
+    assert.equal(codeOf(foreign.body), "PERMIT_NOT_FOUND");
   });
 });

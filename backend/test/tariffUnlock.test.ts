@@ -1,29 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const backend = suiteServer();
+const { tokenOf, gql: ask } = suiteClient(backend, "B2C_1A_SUSI_VORNAPP");
 // Tove's unlock of the tenants' tariff expired; Olli has never unlocked one.
 const tove = "6e0a2309-0c1d-4e2f-8a3b-4c5d6e7f2309";
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const service = "http://localhost:8081/park?state=s1";
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function ask(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as Answer;
-}
-
-async function tokenOf(customerUid: string) {
-  const { access_token: accessToken } = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SUSI_VORNAPP",
-    customerUid,
-  });
-  return accessToken;
-}
 
 const unlocksQuery =
   "query readCustomerV3 { readCustomerV3 { unlockedCustomerSegments { customerSegmentUid zoneCode expiration countryCode } } }";

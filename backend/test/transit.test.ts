@@ -1,28 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const backend = suiteServer();
+const { tokenOf, gql: ask } = suiteClient(backend, "B2C_1A_SUSI_VORNAPP");
 // Pekka (FI) has a phone number, an active card and no transit tickets yet.
 const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
 const organizationId = "5f0c2a9e4b7d1c3a8e6f0b21";
-
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-async function ask(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as Answer;
-}
-
-async function tokenOf(customerUid: string) {
-  const { access_token: accessToken } = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SUSI_VORNAPP",
-    customerUid,
-  });
-  return accessToken;
-}
 
 const createTicket =
   "mutation createHslTicket($input: CreateHslTicketInput!) { createHslTicket(input: $input) { hslDetails { ticketType validTo } } }";

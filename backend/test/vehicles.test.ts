@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { graphqlRequest } from "../src/testing.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const ola = "c4d8e6f0-1a2b-4c3d-8e9f-5a6b7c8d9e03";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const carl = "6e0a2305-0c1d-4e2f-8a3b-4c5d6e7f2305";
 
 const backend = suiteServer();
+const { tokenOf } = suiteClient(backend);
 
 const createVehicle = `mutation createVehicle($input: CreateVehicleInput) {
   createVehicle(input: $input) { id licensePlate { plateText countryCode } }
@@ -32,14 +33,6 @@ type StoredVehicle = {
   cameraRecognition: { allowed: boolean; enabled: boolean; countryCodes: string[] };
   appSettings: Record<string, string | null>;
 };
-
-async function tokenOf(customerUid: string): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid,
-  });
-  return tokens.access_token;
-}
 
 const add = (token: string, plateText: string, countryCode: string | null = "N") =>
   graphqlRequest(backend.url, {

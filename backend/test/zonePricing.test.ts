@@ -1,25 +1,12 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 
-import { graphqlRequest, signInWithCode } from "../src/testing.ts";
-import { suiteServer } from "./helpers.ts";
+import { suiteClient, suiteServer } from "./helpers.ts";
 
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
 
 const backend = suiteServer();
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const answer = await graphqlRequest(backend.url, { query, variables, token });
-  return answer.body as { data?: Record<string, any> | null; errors?: { message: string }[] };
-}
-
-async function villesToken(): Promise<string> {
-  const tokens = await signInWithCode(backend.url, {
-    policy: "B2C_1A_SIGNIN_VORNAPP",
-    customerUid: ville,
-  });
-  return tokens.access_token;
-}
+const { tokenOf, gql } = suiteClient(backend);
 
 beforeEach(async () => {
   await fetch(`${backend.url}/__dev/reset`, { method: "POST" });
@@ -123,7 +110,7 @@ describe("the zone screens' fixtures", () => {
   });
 
   it("gives the customer loyalty, access and sales-order permits, a prepaid ticket and unlocks", async () => {
-    const token = await villesToken();
+    const token = await tokenOf(ville);
     const customer = (
       await gql(
         `query readCustomerV3 {
