@@ -1,29 +1,20 @@
 import { englishText, textIn } from "./gallery";
 import {
   atRest,
-  backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
+  scenario,
   signInThroughPopup,
   test,
-  type Page,
-  scenario,
 } from "./support";
 
 // Liisa's Visa runs out at the end of this month; she chose no receipts by e-mail.
 const liisa = "9a0b1c2d-3e4f-4a5b-9c6d-7e8f9a0b1c04";
 // Kalle parks right now and has a failed payment: his account is restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
-
-type Recorded = { operationName: string; variables: Record<string, unknown> };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 // Signs in from the account tab's home, opened by its address at the start.
 async function signInToMenu(page: Page, customerUid: string) {
@@ -77,8 +68,8 @@ test.describe("the account menu", () => {
     const automatic = page.getByRole("switch", { name: "Automatic vehicle selection" });
     await automatic.click();
     await expect(automatic).toBeChecked();
-    const updates = (await requestsOf(page, "PatchCustomer")).map(
-      (request) => (request.variables.input as Record<string, unknown>).applicationPreferences,
+    const updates = (await requests(page, "PatchCustomer")).map(
+      (request) => (request.variables?.input as Record<string, unknown>).applicationPreferences,
     );
     expect(updates).toEqual([{ sendEmailReceipts: true }, { alwaysSelectVehicle: true }]);
   });
@@ -117,12 +108,12 @@ test.describe("the language list", () => {
       await expect(sheet(page)).toHaveCount(0);
       await expect(page.getByTestId("account-menu").getByText(history)).toBeVisible();
       await expect
-        .poll(async () => (await requestsOf(page, "PatchCustomer")).map((r) => r.variables.input))
+        .poll(async () => (await requests(page, "PatchCustomer")).map((r) => r.variables?.input))
         .toEqual([{ preferredLanguage: language }]);
       await page.reload();
       await expect(page.getByTestId("account-menu").getByText(history)).toBeVisible();
       await expect(page.getByText(englishText("account.history"), { exact: true })).toHaveCount(0);
-      expect(await requestsOf(page, "PatchCustomer")).toHaveLength(1);
+      expect(await requests(page, "PatchCustomer")).toHaveLength(1);
     });
   }
 
@@ -136,7 +127,7 @@ test.describe("the language list", () => {
     await atRest(sheet(page).getByTestId("language-sv"));
     await sheet(page).getByTestId("language-sv").click();
     await expect(page.getByTestId("language-button")).toHaveText("SV");
-    expect(await requestsOf(page, "PatchCustomer")).toHaveLength(0);
+    expect(await requests(page, "PatchCustomer")).toHaveLength(0);
   });
 });
 

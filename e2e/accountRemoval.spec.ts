@@ -1,14 +1,14 @@
 import { englishText } from "./gallery";
 import {
   atRest,
-  backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
+  scenario,
   signInThroughPopup,
   test,
-  type Page,
-  scenario,
 } from "./support";
 
 // Ville holds a prepaid ticket and permits, which only warn; Kalle parks and has an unpaid
@@ -16,13 +16,6 @@ import {
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 const pia = "6e0a2308-0c1d-4e2f-8a3b-4c5d6e7f2308";
-
-async function requestsOf(page: Page, operationName: string) {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: unknown[] }).requests ?? [];
-}
 
 const sheet = (page: Page) => page.getByTestId("sheet-modal-content");
 
@@ -72,7 +65,7 @@ test("a customer with only warnings removes the account and is signed out", asyn
   await expect(sheet(page).getByTestId("remove-success-text")).toHaveText(
     englishText("account.removeSuccessText"),
   );
-  expect(await requestsOf(page, "RemoveAccount")).toHaveLength(1);
+  expect(await requests(page, "RemoveAccount")).toHaveLength(1);
   await sheet(page).getByTestId("close-button").click();
   await expect(page.getByTestId("lets-go")).toBeVisible();
   await expect(page.getByTestId("account-menu")).toHaveCount(0);

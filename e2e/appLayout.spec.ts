@@ -3,7 +3,16 @@ import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
 
 import { englishText } from "./gallery";
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  type RecordedRequest,
+  requests,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
 // top of every screen, the tab bar, pages no wider than the window, and modal cards and sheets
@@ -301,21 +310,10 @@ test.describe("the page width at 390 wide", () => {
   });
 });
 
-interface RecordedRequest {
-  operationName: string | null;
-  tokenStatus: string;
-  variables?: Record<string, unknown> | null;
-}
-
-async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${backend.url}/__dev/requests`);
-  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
-}
-
 const startUpReads = ["readCustomerV3", "readParkingSessions", "readOngoingChargingSessionV3"];
 
 async function startUpReadsSent(page: Page): Promise<RecordedRequest[]> {
-  return (await recordedRequests(page)).filter((request) =>
+  return (await requests(page)).filter((request) =>
     startUpReads.includes(request.operationName ?? ""),
   );
 }

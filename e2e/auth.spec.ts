@@ -1,14 +1,7 @@
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { expect, idpCustomer, type Page, requests, signInThroughPopup, test } from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\";
-
-interface RecordedRequest {
-  operationName: string | null;
-  hasAuthToken: boolean;
-  tokenStatus: string;
-  sub: string | null;
-}
 
 async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), storePrefix + key);
@@ -28,11 +21,8 @@ test("signs in through the identity provider, sends the token and forgets it on 
 
   // Signed in: the customer's record is read with the token, and onboarding comes next.
   await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=readCustomerV3`,
-  );
-  const requests = ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
-  expect(requests.at(-1)).toMatchObject({
+  const reads = await requests(page, "readCustomerV3");
+  expect(reads.at(-1)).toMatchObject({
     hasAuthToken: true,
     tokenStatus: "valid",
     sub: customerUid,

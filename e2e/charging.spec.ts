@@ -3,10 +3,11 @@ import {
   backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
   signInThroughPopup,
   test,
-  type Page,
 } from "./support";
 
 // Aino has one vehicle and one card and nothing running; Cecilia charges beside her parking in
@@ -25,17 +26,6 @@ const ONGOING_POLL_MS = 15_000;
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
 test.describe.configure({ timeout: 120_000 });
 
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, any> | null;
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 const count = async (page: Page, operationName: string) =>
   (await requests(page, operationName)).length;
 

@@ -1,15 +1,14 @@
-import { readFileSync } from "node:fs";
-
+import { textIn } from "./gallery";
 import {
   atRest,
-  backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
   scenario,
   signInThroughPopup,
   test,
-  type Page,
 } from "./support";
 
 // Card and one vehicle, no strong identification yet.
@@ -18,35 +17,15 @@ const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const identityCode = "010190-900P";
 const morning = new Date("2026-12-28T10:00:00+02:00");
 
-const tables = ["en", "fi"].map(
-  (language) =>
-    JSON.parse(readFileSync(`src/translations/${language}.json`, "utf8")) as Record<string, any>,
-);
+// The whole text as the English or the Finnish table shows it.
 function shownText(key: string, values: Record<string, string> = {}): RegExp {
-  const [group, name] = key.split(".");
-  const shown = tables.map((table) =>
-    (table[group][name] as string).replace(
-      /{{(\w+)}}/g,
-      (_all, field: string) => values[field] ?? "",
-    ),
-  );
+  const shown = (["en", "fi"] as const).map((language) => textIn(language, key, values));
   return new RegExp(
     `^(${shown.map((entry) => entry.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`,
   );
 }
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, any> | null;
-}
-
-async function requests(page: Page, operationName?: string): Promise<RecordedRequest[]> {
-  const query = operationName ? `?operationName=${operationName}` : "";
-  const answer = await page.request.get(`${backend.url}/__dev/requests${query}`);
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 
 async function signedIn(page: Page) {
   await page.clock.install({ time: morning });

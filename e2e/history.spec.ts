@@ -1,20 +1,20 @@
 import { englishText, showsLanguage, textIn } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
+import {
+  atRest,
+  backend,
+  expect,
+  type Page,
+  requests,
+  returningDriver,
+  scenario,
+  test,
+} from "./support";
 
 // Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
 // 2024, a prepaid ticket whose session is gone and a permit receipt.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle (English) has a failed and a retrying payment, so his account starts restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
-
-type Recorded = { operationName: string; variables: Record<string, any> };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 function dropLogged(errors: string[], pattern: RegExp) {
   const kept = errors.filter((line) => !pattern.test(line));
@@ -67,7 +67,7 @@ test.describe("parking history", () => {
     await showMore.click();
     await expect
       .poll(async () =>
-        (await requestsOf(page, "ReadReceiptsByType")).map((entry) => entry.variables.input.page),
+        (await requests(page, "ReadReceiptsByType")).map((entry) => entry.variables?.input.page),
       )
       .toContain(1);
     // The last page has come: no further page to ask for.
@@ -82,8 +82,8 @@ test.describe("parking history", () => {
     await page.getByTestId("parking-history-apply-filter").click();
     await expect
       .poll(async () =>
-        (await requestsOf(page, "ReadReceiptsByType")).some(
-          (entry) => entry.variables.input.licensePlate === "ZZE42",
+        (await requests(page, "ReadReceiptsByType")).some(
+          (entry) => entry.variables?.input.licensePlate === "ZZE42",
         ),
       )
       .toBe(true);
@@ -101,8 +101,8 @@ test.describe("parking history", () => {
     const pdf = await opened;
     expect(pdf.url()).toMatch(/^blob:/);
     await pdf.close();
-    const asked = await requestsOf(page, "readParkingReceiptPdf");
-    expect(asked.map((entry) => entry.variables.sessionId)).toEqual(["session-fi-history-00"]);
+    const asked = await requests(page, "readParkingReceiptPdf");
+    expect(asked.map((entry) => entry.variables?.sessionId)).toEqual(["session-fi-history-00"]);
   });
 
   test("a PDF that cannot be read tells so", async ({ page, consoleErrors }) => {
@@ -148,8 +148,8 @@ test.describe("parking history", () => {
       englishText("parking.receipt.retrySuccessfulDescription"),
       { timeout: 15_000 },
     );
-    const retries = (await requestsOf(page, "UpdateParkingSession")).filter(
-      (entry) => entry.variables.input.actionType === "RETRY_PAYMENT",
+    const retries = (await requests(page, "UpdateParkingSession")).filter(
+      (entry) => entry.variables?.input.actionType === "RETRY_PAYMENT",
     );
     expect(retries).toHaveLength(1);
   });
@@ -189,7 +189,7 @@ test("a pushed account restriction links to the failed view", async ({ page }) =
   await signInAndOpen(page, kalle, "/account/main");
   await closeRestrictedSheet(page);
   await expect
-    .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
+    .poll(async () => (await requests(page, "registerDeviceToken")).length)
     .toBeGreaterThan(0);
   const pushed = await page.request.post(`${backend.url}/__dev/push`, {
     data: {
@@ -307,7 +307,7 @@ test.describe("charging history", () => {
     await expect(retry).toBeEnabled();
     await retry.dblclick();
     await expect(page.getByRole("button", { name: englishText("button.close") })).toBeVisible();
-    expect(await requestsOf(page, "RetryChargingPaymentV2")).toHaveLength(1);
+    expect(await requests(page, "RetryChargingPaymentV2")).toHaveLength(1);
   });
 
   test("a blocked card is told", async ({ page, consoleErrors }) => {

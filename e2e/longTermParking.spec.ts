@@ -1,14 +1,14 @@
 import { textIn, type TableLanguage } from "./gallery";
 import {
   atRest,
-  backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
+  scenario,
   signInThroughPopup,
   test,
-  type Page,
-  scenario,
 } from "./support";
 
 // Card, two vehicles and a household benefit; no permit of Hakaniemi's products. He reads the
@@ -19,18 +19,6 @@ const tapiola = "zone-fi-esp-0701";
 const morning = new Date("2026-12-28T10:00:00+02:00");
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, any> | null;
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 
 // An expected failure is logged; drop exactly those lines so the console check still guards the rest.
 function dropLogged(errors: string[], pattern: RegExp) {

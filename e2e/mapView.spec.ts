@@ -2,10 +2,11 @@ import {
   backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
   signInThroughPopup,
   test,
-  type Page,
 } from "./support";
 
 // Hakaniemi market garage, a seeded Helsinki zone with a garage marker.
@@ -29,13 +30,8 @@ interface Box {
 }
 
 async function areaBoxes(page: Page): Promise<Box[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=ParkZonesByBoundingBox`,
-  );
-  const { requests } = (await answer.json()) as {
-    requests: { variables: { input: Box } | null }[];
-  };
-  return requests.flatMap((request) => (request.variables ? [request.variables.input] : []));
+  const reads = await requests(page, "ParkZonesByBoundingBox");
+  return reads.flatMap((read) => (read.variables ? [read.variables.input as Box] : []));
 }
 
 function contains(box: Box, point: { latitude: number; longitude: number }): boolean {

@@ -1,14 +1,16 @@
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  requests,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 const storePrefix = "mmkv.default\\";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const ola = "c4d8e6f0-1a2b-4c3d-8e9f-5a6b7c8d9e03";
-
-interface RecordedRequest {
-  operationName: string | null;
-  tokenStatus: string;
-  sub: string | null;
-}
 
 // The landing screen was left on an earlier run.
 async function landingAlreadyLeft(page: Page) {
@@ -26,11 +28,6 @@ async function signInAs(page: Page, customerUid: string) {
   );
 }
 
-async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${backend.url}/__dev/requests`);
-  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
-}
-
 // The map asks for its zone areas 500 ms after its region rests and then 750 ms after the last
 // trigger, so a start-up read may follow a quiet second; settled means quiet for 2 s.
 const settledQuietMs = 2000;
@@ -43,7 +40,7 @@ async function startUpSettled(page: Page) {
   await expect
     .poll(
       async () => {
-        counts.push((await recordedRequests(page)).length);
+        counts.push((await requests(page)).length);
         const recent = counts.slice(-(polls + 1));
         return recent.length > polls && recent[0]! > 0 && recent.every((n) => n === recent[0]);
       },
@@ -200,9 +197,7 @@ test.describe("the return to the foreground", () => {
     // Let the start-up reads settle before counting.
     await expect
       .poll(async () =>
-        (await recordedRequests(page)).some(
-          (r) => r.operationName === "ReadApplicationOpenScreenV2",
-        ),
+        (await requests(page)).some((r) => r.operationName === "ReadApplicationOpenScreenV2"),
       )
       .toBe(true);
     await startUpSettled(page);
@@ -221,13 +216,11 @@ test.describe("the return to the foreground", () => {
     ];
     await expect
       .poll(async () => {
-        const names = new Set((await recordedRequests(page)).map((r) => r.operationName));
+        const names = new Set((await requests(page)).map((r) => r.operationName));
         return expected.filter((name) => names.has(name));
       })
       .toEqual(expected);
-    const sessions = (await recordedRequests(page)).find(
-      (r) => r.operationName === "readParkingSessions",
-    );
+    const sessions = (await requests(page)).find((r) => r.operationName === "readParkingSessions");
     expect(sessions).toMatchObject({ tokenStatus: "valid", sub: matti });
   });
 
@@ -243,9 +236,9 @@ test.describe("the return to the foreground", () => {
     await setVisibility(page, "visible");
     await translations;
     await expect
-      .poll(async () => (await recordedRequests(page)).map((r) => r.operationName))
+      .poll(async () => (await requests(page)).map((r) => r.operationName))
       .toContain("GetFeatureFlags");
-    const names = (await recordedRequests(page)).map((r) => r.operationName);
+    const names = (await requests(page)).map((r) => r.operationName);
     expect(names).not.toContain("readParkingSessions");
     expect(names).not.toContain("readOngoingChargingSessionV3");
     expect(names).not.toContain("ReadFailedSessions");
@@ -259,6 +252,6 @@ test.describe("the return to the foreground", () => {
     await page.request.post(`${backend.url}/__dev/requests/clear`);
     await setVisibility(page, "hidden");
     await page.waitForTimeout(500);
-    expect(await recordedRequests(page)).toEqual([]);
+    expect(await requests(page)).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import {
   backend,
   expect,
-  test,
-  type Page,
-  returningDriver,
-  signInThroughPopup,
   idpCustomer,
+  type Page,
+  requests,
+  returningDriver,
   scenario,
+  signInThroughPopup,
+  test,
 } from "./support";
 
 const varPrefix = "mmkv.default\\@zerurevOD_";
@@ -16,18 +17,6 @@ const varPrefix = "mmkv.default\\@zerurevOD_";
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const toni = "6e0a2303-0c1d-4e2f-8a3b-4c5d6e7f2303";
 const tove = "6e0a2309-0c1d-4e2f-8a3b-4c5d6e7f2309";
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, any> | null;
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);

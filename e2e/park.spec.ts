@@ -1,27 +1,23 @@
 import { englishText } from "./gallery";
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  requests,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 const storePrefix = "mmkv.default\\";
 // Stockholm, where a signed-out driver's map starts, beside the fixture zones there.
 const stockholm = { latitude: 59.3346, longitude: 18.0632 };
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-}
 
 async function landingAlreadyLeft(page: Page) {
   await page.addInitScript(
     (key) => window.localStorage.setItem(key, "false"),
     `${storePrefix}@zerurevOD_showLandingScreen`,
   );
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
 async function failNext(page: Page, operationName: string, times = 1) {

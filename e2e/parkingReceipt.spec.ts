@@ -4,9 +4,10 @@ import {
   expect,
   idpCustomer,
   type Page,
+  requests,
+  scenario,
   signInThroughPopup,
   test,
-  scenario,
 } from "./support";
 
 // Kalle has stopped sessions in every payment state.
@@ -59,10 +60,7 @@ const pendingAnswer = {
 };
 
 async function readsOf(page: Page): Promise<number> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=ReadParkingSession`,
-  );
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  return (await requests(page, "ReadParkingSession")).length;
 }
 
 test.describe.configure({ timeout: 60_000 });

@@ -1,5 +1,5 @@
 import { englishText, textIn } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
+import { atRest, expect, type Page, requests, returningDriver, scenario, test } from "./support";
 
 // A driver who finished onboarding and the tutorials on an earlier run.
 function dropLogged(errors: string[], pattern: RegExp) {
@@ -12,15 +12,6 @@ function dropLogged(errors: string[], pattern: RegExp) {
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle parks with his Visa right now and has a failed payment, so his account is restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
-
-type Recorded = { operationName: string; variables: Record<string, unknown> };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
@@ -55,8 +46,8 @@ async function cardForm(page: Page) {
 }
 
 async function formReturnState(page: Page): Promise<string> {
-  const [created] = await requestsOf(page, "Mutation");
-  const input = created?.variables.input as { returnUrl: string };
+  const [created] = await requests(page, "Mutation");
+  const input = created?.variables?.input as { returnUrl: string };
   return new URL(input.returnUrl).searchParams.get("state") ?? "";
 }
 
@@ -86,7 +77,7 @@ test.describe("the payment methods", () => {
   }) => {
     await page.getByTestId("add-credit-card-button").dblclick();
     const form = await cardForm(page);
-    expect(await requestsOf(page, "Mutation")).toHaveLength(1);
+    expect(await requests(page, "Mutation")).toHaveLength(1);
     await form.getByRole("link", { name: "Add test card" }).click();
 
     await expect(page.getByTestId("credit-card-2-verifying-tag")).toBeVisible();
@@ -98,7 +89,7 @@ test.describe("the payment methods", () => {
 
     await page.getByTestId("payment-methods-card-name").getByRole("textbox").fill("Holiday card");
     await expect
-      .poll(async () => (await requestsOf(page, "updateCard")).map((request) => request.variables))
+      .poll(async () => (await requests(page, "updateCard")).map((request) => request.variables))
       .toContainEqual(
         expect.objectContaining({
           updateCardActionType: "SET_DESCRIPTION",
@@ -119,8 +110,8 @@ test.describe("the payment methods", () => {
     await expect
       .poll(
         async () =>
-          (await requestsOf(page, "updateCard")).filter(
-            (request) => request.variables.updateCardActionType === "SET_ISDEFAULT_AS_TRUE",
+          (await requests(page, "updateCard")).filter(
+            (request) => request.variables?.updateCardActionType === "SET_ISDEFAULT_AS_TRUE",
           ).length,
       )
       .toBe(1);
@@ -139,7 +130,7 @@ test.describe("the payment methods", () => {
     await expect(page.getByText(textIn("fi", "error.verifyPaymentCard"))).toBeVisible();
     await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
     await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
-    expect(await requestsOf(page, "readCard")).toHaveLength(0);
+    expect(await requests(page, "readCard")).toHaveLength(0);
     // The failure is logged with the provider's reason, never with the return address.
     expect(consoleErrors.filter((line) => line.includes("Verify Payment Card"))).toEqual([
       "Vorn App | Verify Payment Card | Status: error | Reason: declined",
@@ -171,7 +162,7 @@ test.describe("the payment methods", () => {
     await page.waitForTimeout(500);
     await expect(page.locator("#add-credit-card-iframe")).toBeVisible();
     await expect(page.getByTestId("verify-credit-card")).toHaveCount(0);
-    expect(await requestsOf(page, "readCard")).toHaveLength(0);
+    expect(await requests(page, "readCard")).toHaveLength(0);
     await closeSheet(page);
     await expect(page.getByTestId("credit-card-title-2")).toHaveText("Acme Oy");
     await expect(page.getByTestId("credit-card-2-verifying-tag")).toHaveCount(0);

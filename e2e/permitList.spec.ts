@@ -2,10 +2,11 @@ import {
   backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
   signInThroughPopup,
   test,
-  type Page,
 } from "./support";
 
 // Ville holds two orders and a prepaid ticket in Tapiola, a waiting order and an ended one there,
@@ -20,10 +21,7 @@ const maxReads = 40;
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
 
 async function statusReads(page: Page): Promise<number> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=ReadSalesOrderStatus`,
-  );
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  return (await requests(page, "ReadSalesOrderStatus")).length;
 }
 
 async function failStatusReads(page: Page, times: number) {

@@ -1,20 +1,20 @@
 import { textIn } from "./gallery";
-import { atRest, backend, expect, returningDriver, test, type Page, scenario } from "./support";
+import {
+  atRest,
+  backend,
+  expect,
+  type Page,
+  requests,
+  returningDriver,
+  scenario,
+  test,
+} from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
 // waiting pooling permit at Kamppi for one vehicle, a loyalty membership and an active sales order.
 // Ville's car VIL-909 holds a Tapiola loyalty membership and several Tapiola sales orders.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
-
-type Recorded = { operationName: string; variables: { input?: Record<string, any> } };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
@@ -72,8 +72,8 @@ test.describe("redeeming a pooling permit", () => {
     await pickKamppiVehicle(page);
     await top(page, "redeem-permit-button").dblclick();
     await expect(toast(page, "success.permitRedeem")).toBeVisible();
-    const sent = await requestsOf(page, "updatePermit");
-    expect(sent.map((request) => request.variables.input)).toEqual([
+    const sent = await requests(page, "updatePermit");
+    expect(sent.map((request) => request.variables?.input)).toEqual([
       {
         permitId: "permit-fi-access-0002",
         permitActionType: "PATCH",
@@ -215,23 +215,23 @@ test.describe("editing a sales order", () => {
     await top(page, "permit-edit-title-card-recurring-selection-toggle").click();
     await top(page, "edit-permit-button").dblclick();
     await expect(toast(page, "success.updatePermit")).toBeVisible({ timeout: 15_000 });
-    const sent = await requestsOf(page, "updateSalesOrder");
+    const sent = await requests(page, "updateSalesOrder");
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.variables.input).toMatchObject({
+    expect(sent[0]!.variables?.input).toMatchObject({
       salesOrderId: "permit-fi-sales-order-0701a",
       updateType: "PATCH",
       renewal: false,
       hasChanges: false,
       creditCardId: "card-fi-0701",
     });
-    expect(sent[0]!.variables.input).not.toHaveProperty("validFrom");
+    expect(sent[0]!.variables?.input).not.toHaveProperty("validFrom");
     // The details and the list's card beneath both follow the order; once it reads active, no
     // further read goes out (two poll periods later).
     await page.waitForTimeout(1600);
-    const reads = (await requestsOf(page, "ReadSalesOrderStatus")).length;
+    const reads = (await requests(page, "ReadSalesOrderStatus")).length;
     expect(reads).toBeGreaterThan(0);
     await page.waitForTimeout(3200);
-    expect((await requestsOf(page, "ReadSalesOrderStatus")).length).toBe(reads);
+    expect((await requests(page, "ReadSalesOrderStatus")).length).toBe(reads);
   });
 
   test("a failed save tells the driver and keeps the edit", async ({ page, consoleErrors }) => {
@@ -252,14 +252,14 @@ test.describe("editing a sales order", () => {
     await top(page, "vehicle-select-dropdown").click();
     await top(page, "redeem-permit-button").click();
     await top(page, "edit-permit-button").click();
-    await expect.poll(async () => (await requestsOf(page, "updateSalesOrder")).length).toBe(1);
-    const [sent] = await requestsOf(page, "updateSalesOrder");
-    expect(sent!.variables.input).toMatchObject({
+    await expect.poll(async () => (await requests(page, "updateSalesOrder")).length).toBe(1);
+    const [sent] = await requests(page, "updateSalesOrder");
+    expect(sent!.variables?.input).toMatchObject({
       updateType: "ACTIVATING",
       orderStatus: "ACTIVATING",
       hasChanges: true,
     });
-    expect(typeof sent!.variables.input!.validFrom).toBe("string");
+    expect(typeof sent!.variables?.input!.validFrom).toBe("string");
   });
 });
 
@@ -269,8 +269,8 @@ test.describe("cancelling a sales order", () => {
     await top(page, "cancel-permit-button").click();
     await top(page, "parking-history-apply-filter").dblclick();
     await expect(toast(page, "success.permitCancelled")).toBeVisible({ timeout: 15_000 });
-    const sent = await requestsOf(page, "updateSalesOrder");
-    expect(sent.map((request) => request.variables.input?.updateType)).toEqual(["TERMINATE"]);
+    const sent = await requests(page, "updateSalesOrder");
+    expect(sent.map((request) => request.variables?.input?.updateType)).toEqual(["TERMINATE"]);
   });
 
   test("a failed cancel tells the driver and keeps the sheet", async ({ page, consoleErrors }) => {

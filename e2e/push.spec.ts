@@ -1,19 +1,17 @@
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  requests,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 const customerUid = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const webDeviceToken = "e2e-web-device-token";
 
-interface RecordedRequest {
-  variables: { input?: Record<string, unknown> } | null;
-  sub: string | null;
-}
-
-async function registrations(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=registerDeviceToken`,
-  );
-  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
-}
+const registrations = (page: Page) => requests(page, "registerDeviceToken");
 
 async function signInAndFinishOnboarding(page: Page) {
   await page.goto("/");

@@ -1,31 +1,20 @@
-import { readFileSync } from "node:fs";
-
-import { textIn } from "./gallery";
+import { englishText, textIn } from "./gallery";
 
 import {
   atRest,
   backend,
   expect,
   idpCustomer,
+  type Page,
+  requests,
   returningDriver,
   signInThroughPopup,
   test,
-  type Page,
 } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
-// Texts as the English table writes them.
-const english = JSON.parse(readFileSync("src/translations/en.json", "utf8")) as Record<string, any>;
-function text(key: string, values: Record<string, string> = {}): string {
-  const text = key.split(".").reduce((node, part) => node?.[part], english) as unknown as string;
-  return Object.entries(values).reduce(
-    (shown, [name, value]) => shown.replace(`{{${name}}}`, value),
-    text,
-  );
-}
-
 const storePrefix = "mmkv.default\\@zerurevOD_";
 
 async function appCountry(page: Page, country: "FI" | "SE") {
@@ -33,13 +22,6 @@ async function appCountry(page: Page, country: "FI" | "SE") {
     ([prefix, code]) => window.localStorage.setItem(`${prefix}featureCountryCode`, `"${code}"`),
     [storePrefix, country],
   );
-}
-
-async function requestsOf(page: Page, operationName: string) {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: { variables: Record<string, any> }[] }).requests;
 }
 
 // Signs in from the park tab, the way a returning driver does.
@@ -147,7 +129,7 @@ test.describe("buying a prepaid ticket", () => {
     await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
     await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("+ 0,5 €");
     await expect(page.getByTestId("prepaid-buy-screen-valid-selection")).toContainText(
-      text("longTermParking.validImmediately"),
+      englishText("longTermParking.validImmediately"),
     );
     await page.getByTestId("vehicle-select-dropdown").click();
     const vehicle = page.getByTestId("vehicle-wrap-OLL231");
@@ -186,20 +168,22 @@ test.describe("buying a prepaid ticket", () => {
     await expect(page.getByTestId("prepaid-info-type-text")).toHaveText("Day ticket");
     await expect(page.getByTestId("prepaid-info-vehicle-text")).toHaveText("City car (OLL231)");
     await expect(page.getByTestId("prepaid-info-payment-text")).toHaveText(
-      `${text("payment.creditCardOnly")} **** 4242`,
+      `${englishText("payment.creditCardOnly")} **** 4242`,
     );
     await expect(page.getByTestId("prepaid-info-valid-from-text")).toHaveText(
-      text("longTermParking.validImmediately"),
+      englishText("longTermParking.validImmediately"),
     );
     await confirm.dblclick();
     await expect(
-      page.getByText(text("success.prepaidTicketPurchase", { zone: "Tapiola park & charge" })),
+      page.getByText(
+        englishText("success.prepaidTicketPurchase", { zone: "Tapiola park & charge" }),
+      ),
     ).toBeVisible();
-    expect(await requestsOf(page, "createParkingSession")).toHaveLength(1);
+    expect(await requests(page, "createParkingSession")).toHaveLength(1);
     // Back at the zone, parking there shows what is paid instead of a start.
-    await page.getByRole("button", { name: text("button.parkOnly") }).click();
+    await page.getByRole("button", { name: englishText("button.parkOnly") }).click();
     await expect(page.getByTestId("prepaid-active-button")).toContainText(
-      text("button.prepaidUntil", { dateTime: "" }).trim().split(" ")[0],
+      englishText("button.prepaidUntil", { dateTime: "" }).trim().split(" ")[0],
     );
   });
 
@@ -217,7 +201,7 @@ test.describe("buying a prepaid ticket", () => {
     await expect(page.getByTestId("prepaid-info-location-text")).toHaveText(
       "Tapiola park & charge",
     );
-    expect(await requestsOf(page, "createParkingSession")).toHaveLength(1);
+    expect(await requests(page, "createParkingSession")).toHaveLength(1);
     await closeSheet(page);
     await expect
       .poll(() => consoleErrors.some((line) => /prepaid ticket failed/.test(line)))
@@ -271,9 +255,9 @@ test.describe("moving a prepaid ticket", () => {
     // Matti reads the app in Finnish: the toast names the one move left.
     await expect(page.getByTestId("toast-text")).toContainText("1");
     await expect(page.getByTestId("prepaid-ticket-edit-save-changes-button")).toHaveCount(0);
-    const updates = await requestsOf(page, "UpdateParkingSession");
+    const updates = await requests(page, "UpdateParkingSession");
     expect(updates).toHaveLength(1);
-    expect(updates[0]?.variables.input).toMatchObject({
+    expect(updates[0]?.variables?.input).toMatchObject({
       sessionId: "session-fi-prepaid-0702-matti",
       actionType: "UPDATE",
       licensePlate: "ZZE42",
@@ -326,9 +310,9 @@ test.describe("moving a prepaid ticket from its details", () => {
     await save.dblclick();
     await expect(page.getByTestId("toast-text")).toContainText("1");
     await expect(save).toHaveCount(0);
-    const updates = await requestsOf(page, "UpdateParkingSession");
+    const updates = await requests(page, "UpdateParkingSession");
     expect(updates).toHaveLength(1);
-    expect(updates[0]?.variables.input).toMatchObject({
+    expect(updates[0]?.variables?.input).toMatchObject({
       sessionId: ticketId,
       licensePlate: "ZZE42",
     });
@@ -345,7 +329,7 @@ test.describe("moving a prepaid ticket from its details", () => {
     await expect(page.getByText(textIn("fi", "error.genericError"))).toBeVisible();
     await expect(save).toBeEnabled();
     await expect(page.getByTestId("vehicle-select-dropdown")).toContainText("Electric");
-    expect(await requestsOf(page, "UpdateParkingSession")).toHaveLength(1);
+    expect(await requests(page, "UpdateParkingSession")).toHaveLength(1);
     // The app logs the failure it told the driver of.
     await expect
       .poll(() => consoleErrors.some((line) => /Reassigning a prepaid ticket failed/.test(line)))
@@ -375,7 +359,7 @@ test.describe("a zone's ticket from its list", () => {
     await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
     await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("+ 0,5 €");
     await expect(page.getByTestId("prepaid-buy-screen-valid-selection")).toContainText(
-      text("longTermParking.validImmediately"),
+      englishText("longTermParking.validImmediately"),
     );
   });
 });
@@ -405,14 +389,14 @@ test.describe("a prepaid ticket whose payment fails", () => {
     const confirm = page.getByTestId("prepaid-confirm-buy-button");
     await atRest(confirm);
     await expect(page.getByTestId("prepaid-info-payment-text")).toHaveText(
-      `${text("payment.creditCardOnly")} **** 0019`,
+      `${englishText("payment.creditCardOnly")} **** 0019`,
     );
     await confirm.click();
-    await expect(page.getByText(text("parking.receipt.paymentFailed"))).toBeVisible();
+    await expect(page.getByText(englishText("parking.receipt.paymentFailed"))).toBeVisible();
     await expect(confirm).toHaveCount(0);
     // The buy screen stays for another try, and the tab lists no ticket.
     await expect(buy).toBeVisible();
-    expect(await requestsOf(page, "createParkingSession")).toHaveLength(1);
+    expect(await requests(page, "createParkingSession")).toHaveLength(1);
     await page.goto("/services");
     await expect(page.getByTestId("permit-card")).toBeVisible();
     await expect(page.getByTestId("my-prepaid-chip-card")).toHaveCount(0);
@@ -463,20 +447,20 @@ test.describe("a permit product bought from the zone", () => {
     await product(page, 0).click();
     await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0701-monthly-1\/buy$/);
     await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("99");
-    await expect(page.getByText(text("permit.paymentInfoText"))).toBeVisible();
+    await expect(page.getByText(englishText("permit.paymentInfoText"))).toBeVisible();
     await chooseVehicle(page, "OLL231");
     const buy = page.getByTestId("prepaid-buy-screen-buy-button");
-    await expect(buy).toHaveText(text("button.buyPermit"));
+    await expect(buy).toHaveText(englishText("button.buyPermit"));
     await buy.click();
     await confirmAndFinish(page, "Tapiola park & charge");
-    const drafts = await requestsOf(page, "createSalesOrder");
+    const drafts = await requests(page, "createSalesOrder");
     expect(drafts).toHaveLength(1);
-    expect(drafts[0]?.variables.input.orderLines[0]).toMatchObject({
+    expect(drafts[0]?.variables?.input.orderLines[0]).toMatchObject({
       pmcId: "pmc-0701-monthly-1",
       registrationPlates: [{ plateText: "OLL231" }],
     });
-    const activations = await requestsOf(page, "updateSalesOrder");
-    expect(activations.map((request) => request.variables.input.updateType)).toEqual([
+    const activations = await requests(page, "updateSalesOrder");
+    expect(activations.map((request) => request.variables?.input.updateType)).toEqual([
       "ACTIVATING",
     ]);
   });
@@ -491,24 +475,24 @@ test.describe("a permit product bought from the zone", () => {
     await expect(page).toHaveURL(/prepaid-tickets-and-permits\/pmc-0701-reserved\/buy$/);
     await chooseVehicle(page, "OLL231");
     const buy = page.getByTestId("prepaid-buy-screen-buy-button");
-    await expect(buy).toHaveText(text("longTermParking.selectSpace"));
+    await expect(buy).toHaveText(englishText("longTermParking.selectSpace"));
     await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText(
-      text("longTermParking.selectSpace"),
+      englishText("longTermParking.selectSpace"),
     );
     await buy.click();
     // The space list: a press chooses the space and returns to the buy screen.
     await expect(page.getByTestId("parking-space-headline")).toHaveText(
-      text("longTermParking.selectParkingSpace"),
+      englishText("longTermParking.selectParkingSpace"),
     );
     const space = page.getByTestId(/^available-parking-space-\d+$/).filter({ hasText: "A02" });
     await atRest(space);
     await space.click();
-    await expect(buy).toHaveText(text("button.buyPermit"));
+    await expect(buy).toHaveText(englishText("button.buyPermit"));
     await expect(page.getByTestId("prepaid-buy-screen-space-selection")).toContainText("A02");
     await buy.click();
     await confirmAndFinish(page, "Tapiola park & charge");
-    const drafts = await requestsOf(page, "createSalesOrder");
-    expect(drafts[0]?.variables.input.orderLines[0].parkingSpaceUids).toEqual([
+    const drafts = await requests(page, "createSalesOrder");
+    expect(drafts[0]?.variables?.input.orderLines[0].parkingSpaceUids).toEqual([
       "space-fi-0701-a02",
     ]);
   });
@@ -551,7 +535,7 @@ test.describe("the ride tab", () => {
     await returningDriver(page);
     await page.goto("/park");
     await expect(page.getByTestId("map-view")).toBeVisible();
-    await page.getByRole("tab", { name: text("navigation.ride") }).click();
+    await page.getByRole("tab", { name: englishText("navigation.ride") }).click();
     // The park tab stays in the page behind, inert.
     const inFront = (testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
     const map = inFront("map-view");

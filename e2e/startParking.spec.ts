@@ -5,22 +5,11 @@ import {
   expect,
   idpCustomer,
   type Page,
+  requests,
+  returningDriver,
   signInThroughPopup,
   test,
-  returningDriver,
 } from "./support";
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, any> | null;
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 
 // A driver who finished onboarding and the tutorials on an earlier run.
 async function signIn(page: Page, customerUid: string) {

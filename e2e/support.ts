@@ -244,3 +244,21 @@ export async function scenario(page: Page, data: Record<string, unknown>): Promi
   const answer = await page.request.post(`${backend.url}/__dev/scenario`, { data });
   expect(answer.ok()).toBe(true);
 }
+
+// One GraphQL request as the worker's backend recorded it (identity codes left out).
+export interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, any> | null;
+  hasAuthToken: boolean;
+  tokenStatus: string;
+  sub: string | null;
+  receivedAt: string;
+}
+
+// The requests the worker's backend has recorded since its last reset or clear, oldest first;
+// only those of one operation when it is named.
+export async function requests(page: Page, operationName?: string): Promise<RecordedRequest[]> {
+  const query = operationName ? `?operationName=${encodeURIComponent(operationName)}` : "";
+  const answer = await page.request.get(`${backend.url}/__dev/requests${query}`);
+  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
+}

@@ -1,5 +1,13 @@
 import { textIn } from "./gallery";
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  requests,
+  signInThroughPopup,
+  test,
+} from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
@@ -7,19 +15,6 @@ const storePrefix = "mmkv.default\\@zerurevOD_";
 
 // Signing in switches the app to the customer's preferred language: Matti's is Finnish, Sofia's
 // Swedish; a new customer keeps English.
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  sub: string | null;
-  receivedAt: string;
-}
-
-async function requestsOf(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
-}
 
 async function failNext(page: Page, operationName: string, delayMs = 0) {
   await page.request.post(`${backend.url}/__dev/scenario`, {
@@ -90,7 +85,7 @@ test.describe("first terms after sign-up", () => {
     await toggles[2]!.click();
     await page.getByTestId("approve-terms-continue").click();
     await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
-    const sent = await requestsOf(page, "CreateAcceptancesV3");
+    const sent = await requests(page, "CreateAcceptancesV3");
     expect(sent.map((request) => request.variables)).toEqual([
       {
         input: [
@@ -117,7 +112,7 @@ test.describe("first terms after sign-up", () => {
     }
     await page.getByTestId("approve-terms-continue").click();
     await expect(page.getByTestId("onboarding-welcome-title")).toBeVisible();
-    const sent = await requestsOf(page, "CreateAcceptancesV3");
+    const sent = await requests(page, "CreateAcceptancesV3");
     expect(sent).toHaveLength(2);
     expect(sent[1]!.variables).toEqual(sent[0]!.variables);
     dropInjectedFailure(consoleErrors);
@@ -145,7 +140,7 @@ test.describe("updated terms", () => {
     await signInFromAccount(page, sofia);
     await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
     // The start-up check that reported the new terms was asked before its answer's 2 s wait.
-    const check = (await requestsOf(page, "ReadApplicationOpenScreenV2")).find(
+    const check = (await requests(page, "ReadApplicationOpenScreenV2")).find(
       (request) => request.sub === sofia,
     );
     const shownAt = await page.evaluate(
@@ -164,7 +159,7 @@ test.describe("updated terms", () => {
     // checked, so no half-drawn colour is judged.
     await page.getByTestId("sheet-modal-close-button").click();
     await expect(page.getByTestId(/^tutorial-sheet-/)).toHaveCount(0);
-    const sent = await requestsOf(page, "CreateAcceptancesV3");
+    const sent = await requests(page, "CreateAcceptancesV3");
     expect(sent.at(-1)?.variables).toEqual({
       input: [
         { accepted: true, type: "TERMS_ACCEPTED", countryCode: "SE" },
@@ -219,7 +214,7 @@ test.describe("terms page and app country", () => {
     await toggle.click();
     await expect(toggle.getByRole("switch")).toBeChecked();
     await expect
-      .poll(async () => (await requestsOf(page, "CreateAcceptanceV3")).map((r) => r.variables))
+      .poll(async () => (await requests(page, "CreateAcceptanceV3")).map((r) => r.variables))
       .toEqual([{ input: { accepted: true, countryCode: "FI", type: "MARKETING_ALLOWED" } }]);
 
     await failNext(page, "CreateAcceptanceV3");
@@ -236,7 +231,7 @@ test.describe("terms page and app country", () => {
     await page.getByTestId("app-location-agree-button").click();
     await expect(page.getByTestId("app-location-agree-button")).toHaveCount(0);
     await expect.poll(() => stored(page, "featureCountryCode")).toBe("SE");
-    const sent = await requestsOf(page, "CreateAcceptanceV3");
+    const sent = await requests(page, "CreateAcceptanceV3");
     expect(sent.at(-1)?.variables).toEqual({
       input: { accepted: true, countryCode: "SE", type: "TERMS_ACCEPTED" },
     });

@@ -1,22 +1,22 @@
 import { readFileSync } from "node:fs";
 
 import { englishText } from "./gallery";
-import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
+import {
+  atRest,
+  backend,
+  expect,
+  type Page,
+  requests,
+  returningDriver,
+  scenario,
+  test,
+} from "./support";
 
 // Olli (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
 // and no phone number.
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 const storePrefix = "mmkv.default\\@zerurevOD_";
-
-type Recorded = { operationName: string; variables: Record<string, unknown> };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 // The backend's flags for the web with transit tickets on.
 async function transitFlagsOn(page: Page) {
@@ -98,9 +98,9 @@ test.describe("transit tickets", () => {
     await expect(page.getByTestId("hsl-ticket-item-0")).toBeVisible();
     await expect(page.getByTestId("hsl-ticket-item-1")).toHaveCount(0);
 
-    const sent = await requestsOf(page, "createHslTicket");
+    const sent = await requests(page, "createHslTicket");
     expect(sent).toHaveLength(1);
-    expect(sent[0].variables.input).toMatchObject({
+    expect(sent[0].variables?.input).toMatchObject({
       ticketType: "DAY",
       zones: "ABC",
       validityPeriod: 7,
@@ -140,7 +140,7 @@ test.describe("transit tickets", () => {
     await chooseDayTicketInZoneAbcFor7Days(page);
     await page.getByTestId("hsl-buy-ticket-button").click();
     await expect(page.getByText("Maximum amount of active day tickets reached")).toBeVisible();
-    expect(await requestsOf(page, "createHslTicket")).toHaveLength(1);
+    expect(await requests(page, "createHslTicket")).toHaveLength(1);
     dropLogged(consoleErrors, scenarioError);
   });
 
@@ -163,8 +163,8 @@ test.describe("transit tickets", () => {
 
     await page.getByTestId("hsl-update-phone-number-button").click();
     await expect(page.getByTestId("hsl-ticket-day")).toBeVisible();
-    const patches = await requestsOf(page, "PatchCustomer");
-    expect(patches.at(-1)?.variables.input).toEqual({ mobilePhone: "+358401234567" });
+    const patches = await requests(page, "PatchCustomer");
+    expect(patches.at(-1)?.variables?.input).toEqual({ mobilePhone: "+358401234567" });
     dropLogged(consoleErrors, scenarioError);
   });
 
@@ -206,13 +206,13 @@ test.describe("transit tickets", () => {
 
     await operator.getByTestId("hsl-operator-authorise").click();
     await expect(operator.getByText(englishText("hslTicket.authenticated"))).toBeVisible();
-    expect(await requestsOf(page, "CreateHslAuthentication")).toHaveLength(1);
+    expect(await requests(page, "CreateHslAuthentication")).toHaveLength(1);
     await openStep(operator, "hsl-ticket-season");
     await expect(operator.getByTestId("hsl-purchase-select-subscription")).toBeVisible();
     await operator.getByTestId("hsl-buy-ticket-button").click();
     await expect(operator.getByTestId("hsl-ticket-item-0")).toBeVisible();
-    const [bought] = await requestsOf(page, "createHslTicket");
-    expect(bought.variables.input).toMatchObject({ ticketType: "SEASON", validityPeriod: 14 });
+    const [bought] = await requests(page, "createHslTicket");
+    expect(bought.variables?.input).toMatchObject({ ticketType: "SEASON", validityPeriod: 14 });
     await other.close();
   });
 
@@ -244,7 +244,7 @@ test.describe("transit tickets", () => {
     await expect(
       page.frameLocator('[data-testid="hsl-ticket-render"]').getByTestId("hsl-rendered-zones"),
     ).toHaveText("ABC");
-    const checks = (await requestsOf(page, "AuthenticateDeviceTime")).length;
+    const checks = (await requests(page, "AuthenticateDeviceTime")).length;
 
     const setVisibility = (state: "hidden" | "visible") =>
       page.evaluate((value) => {
@@ -254,7 +254,7 @@ test.describe("transit tickets", () => {
     await setVisibility("hidden");
     await setVisibility("visible");
     await expect
-      .poll(async () => (await requestsOf(page, "AuthenticateDeviceTime")).length)
+      .poll(async () => (await requests(page, "AuthenticateDeviceTime")).length)
       .toBe(checks + 1);
 
     await scenario(page, {

@@ -1,5 +1,5 @@
 import { openGallery, textIn } from "./gallery";
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import { expect, idpCustomer, type Page, requests, signInThroughPopup, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const storePrefix = "mmkv.default\\@zerurevOD_";
@@ -45,13 +45,8 @@ test("the tutorial the start-up answer names opens, and closing it completes it 
   // The start-up check names no tutorial the app has completed.
   await expect
     .poll(async () => {
-      const answer = await page.request.get(
-        `${backend.url}/__dev/requests?operationName=ReadApplicationOpenScreenV2`,
-      );
-      const { requests = [] } = (await answer.json()) as {
-        requests?: { variables: { completedTutorials?: string[] } }[];
-      };
-      return requests.at(-1)?.variables.completedTutorials ?? [];
+      const checks = await requests(page, "ReadApplicationOpenScreenV2");
+      return (checks.at(-1)?.variables?.completedTutorials as string[] | undefined) ?? [];
     })
     .toContain("parkingRemindersIntro");
   await expect(sheet).toHaveCount(0);

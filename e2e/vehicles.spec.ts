@@ -1,4 +1,13 @@
-import { atRest, backend, expect, test, type Page, returningDriver, scenario } from "./support";
+import {
+  atRest,
+  backend,
+  expect,
+  type Page,
+  requests,
+  returningDriver,
+  scenario,
+  test,
+} from "./support";
 
 // Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456, parked by camera right now);
 // Carl's CAR235 is parked by camera right now. All three read the app in English and have a usable card.
@@ -7,15 +16,6 @@ const elsa = "c4d5e6f7-8091-4ba2-9c3d-4e5f6a7b8c08";
 const carl = "6e0a2305-0c1d-4e2f-8a3b-4c5d6e7f2305";
 // Aino's one vehicle, AIN010, has camera recognition off.
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
-
-type Recorded = { operationName: string; variables: { input?: Record<string, any> } };
-
-async function requestsOf(page: Page, operationName: string): Promise<Recorded[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests?: Recorded[] }).requests ?? [];
-}
 
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
@@ -66,9 +66,9 @@ test.describe("adding a vehicle", () => {
     await expect(page.getByTestId("edit-vehicle-abc123")).toBeVisible();
     await expect(page.getByTestId("vehicle-name-abc123")).toHaveText("abc123");
 
-    const created = await requestsOf(page, "createVehicle");
+    const created = await requests(page, "createVehicle");
     expect(created).toHaveLength(1);
-    expect(created[0]?.variables.input).toEqual({
+    expect(created[0]?.variables?.input).toEqual({
       licensePlate: { plateText: "abc123" },
       name: "",
       appSettings: { icon: "", color: "", type: "REGULAR" },
@@ -76,7 +76,7 @@ test.describe("adding a vehicle", () => {
     });
     await expect
       .poll(async () =>
-        (await requestsOf(page, "PatchCustomer")).map((request) => request.variables.input),
+        (await requests(page, "PatchCustomer")).map((request) => request.variables?.input),
       )
       .toEqual([{ applicationPreferences: { alwaysSelectVehicle: true } }]);
   });
@@ -117,7 +117,7 @@ test.describe("editing a vehicle", () => {
     await page.getByTestId("cameraRecognition-toggle-allow").click();
     await page.getByTestId("camera-recognition-save-button").click();
     await expect(page.getByTestId("vehicle-cameraRecognition")).toHaveText("Allowed ");
-    expect(await requestsOf(page, "updateVehicle")).toHaveLength(0);
+    expect(await requests(page, "updateVehicle")).toHaveLength(0);
 
     await page.getByText("Extras", { exact: true }).click();
     await page.getByTestId("name-input-input").fill("City car");
@@ -129,9 +129,9 @@ test.describe("editing a vehicle", () => {
     await expect(toast(page, "success.updateVehicle")).toBeVisible();
     await expect(page.getByTestId("vehicle-name-ELS123")).toHaveText("City car");
 
-    const updates = await requestsOf(page, "updateVehicle");
+    const updates = await requests(page, "updateVehicle");
     expect(updates).toHaveLength(1);
-    expect(updates[0]?.variables.input).toMatchObject({
+    expect(updates[0]?.variables?.input).toMatchObject({
       id: "veh-se-0108",
       name: "City car",
       licensePlate: { plateText: "ELS123", countryCode: "S" },
@@ -152,7 +152,7 @@ test.describe("editing a vehicle", () => {
     await expect(toast(page, "error.updateVehicleAnpr")).toBeVisible();
     await expect(page.getByTestId("name-input-input")).toHaveValue("Estate");
     await expect(page.getByTestId("update-vehicle-button")).toBeEnabled();
-    expect(await requestsOf(page, "updateVehicle")).toHaveLength(1);
+    expect(await requests(page, "updateVehicle")).toHaveLength(1);
     dropLogged(consoleErrors, /GraphQL error/);
   });
 });
@@ -168,7 +168,7 @@ test.describe("removing a vehicle", () => {
     await expect(page.getByTestId("edit-vehicle-ELS456")).toBeVisible();
     await expect(page.getByTestId("edit-vehicle-ELS123")).toBeVisible();
     await expect(page.getByTestId("edit-vehicle-ELS123")).toHaveCount(0, { timeout: 5000 });
-    expect(await requestsOf(page, "DeleteVehicle")).toHaveLength(1);
+    expect(await requests(page, "DeleteVehicle")).toHaveLength(1);
     await expect(toast(page, "error.noVehicleSelected")).toHaveCount(0);
   });
 
@@ -184,7 +184,7 @@ test.describe("removing a vehicle", () => {
     await expect(remove).toBeEnabled();
     await remove.click();
     await expect(page.getByTestId("edit-vehicle-ELS456")).toBeVisible();
-    expect(await requestsOf(page, "DeleteVehicle")).toHaveLength(2);
+    expect(await requests(page, "DeleteVehicle")).toHaveLength(2);
     dropLogged(consoleErrors, /GraphQL error|Remove vehicle failed/);
   });
 });
@@ -215,7 +215,7 @@ test.describe("the edit screen from elsewhere", () => {
   }) => {
     await signIn(page, elsa);
     await expect
-      .poll(async () => (await requestsOf(page, "registerDeviceToken")).length)
+      .poll(async () => (await requests(page, "registerDeviceToken")).length)
       .toBeGreaterThan(0);
     const pushed = await page.request.post(`${backend.url}/__dev/push`, {
       data: {

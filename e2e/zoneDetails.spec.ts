@@ -4,6 +4,7 @@ import {
   idpCustomer,
   type Page,
   pickInSignInPopup,
+  requests,
   signInThroughPopup,
   test,
 } from "./support";
@@ -17,18 +18,6 @@ const tapiola = "zone-fi-esp-0701";
 const mondayMorning = new Date("2026-12-28T10:00:00+02:00");
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
-
-interface RecordedRequest {
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-}
-
-async function requests(page: Page, operationName: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
 
 async function failNext(page: Page, operationName: string, times = 1) {
   await page.request.post(`${backend.url}/__dev/scenario`, {

@@ -1,14 +1,11 @@
-import { backend, expect, type Page, test } from "./support";
+import { backend, expect, type Page, requests, test } from "./support";
 
 const storePrefix = "mmkv.default\\";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function requestCount(page: Page, operationName: string): Promise<number> {
-  const answer = await page.request.get(
-    `${backend.url}/__dev/requests?operationName=${operationName}`,
-  );
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  return (await requests(page, operationName)).length;
 }
 
 test("a marker press reads its zone once", async ({ page }) => {
