@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import {
   editVehicleIsDiscarded,
@@ -149,11 +149,11 @@ describe("the permit screen", () => {
     start([loyalty], "loyalty-1");
     await screen.findByTestId("redeem-permit-button");
     choose(["ABC123"]);
+    await waitFor(() => expect(screen.getByTestId("redeem-permit-button")).toBeEnabled());
     act(() => {
       fireEvent.press(screen.getAllByRole("button")[0]!);
     });
-    await act(async () => {});
-    expect(sheetModal()).toBe("unsavedEditVehicle");
+    await waitFor(() => expect(sheetModal()).toBe("unsavedEditVehicle"));
     act(() => editVehicleIsDiscarded(true));
     expect(await screen.findByTestId("screen-home")).toBeTruthy();
   });
