@@ -10,16 +10,14 @@ import {
 } from "../../shell";
 import {
   endPendingTimers,
+  permitTestVehicles,
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
 } from "../testing/permitScreensHarness";
 import { Permit } from "./Permit";
 
-const vehicles = [
-  { id: "v1", name: "Family car", licensePlate: { plateText: "ABC123", countryCode: "FIN" } },
-  { id: "v2", name: "", licensePlate: { plateText: "ZZE42", countryCode: "FIN" } },
-];
+const vehicles = permitTestVehicles;
 const waitingAccess: UnifiedPermit = {
   id: "access-1",
   orderLineIdWithVersion: null,

@@ -3,16 +3,14 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { selectedLicensePlatesPermitRedeem, t, type UnifiedPermit } from "../../shell";
 import {
   endPendingTimers,
+  permitTestVehicles,
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
 } from "../testing/permitScreensHarness";
 import { PermitSelectVehicle } from "./PermitSelectVehicle";
 
-const vehicles = [
-  { id: "v1", name: "Family car", licensePlate: { plateText: "ABC123", countryCode: "FIN" } },
-  { id: "v2", name: "", licensePlate: { plateText: "ZZE42", countryCode: "FIN" } },
-];
+const vehicles = permitTestVehicles;
 const access: UnifiedPermit = {
   id: "access-1",
   orderLineIdWithVersion: null,

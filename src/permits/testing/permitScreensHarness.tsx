@@ -61,6 +61,12 @@ registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown
 registerFeatureComponent("priceBreakDown", async () => PriceBreakDown);
 registerFeatureComponent("vehicleAddSection", async () => VehicleAddSection);
 
+// The customer's two cars: one named, one known only by its plate.
+export const permitTestVehicles = [
+  { id: "v1", name: "Family car", licensePlate: { plateText: "ABC123", countryCode: "FIN" } },
+  { id: "v2", name: "", licensePlate: { plateText: "ZZE42", countryCode: "FIN" } },
+];
+
 // A signed-in Finnish customer, as every permit screen expects.
 export function signInForPermits() {
   initAppStorage();
