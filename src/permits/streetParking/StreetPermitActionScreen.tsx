@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 import { useCallback, useContext, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { BaseText, Button, Headline1, Meta, Spinner, Title, theme } from "vorn-ui";
+import { BaseText, Button, Headline1, Headline2, Meta, Spinner, theme } from "vorn-ui";
 
 import { SheetLayout } from "../../components";
 import {
@@ -136,9 +136,9 @@ export function StreetPermitActionScreen() {
     <SheetLayout
       testIDName="street-parking-screen-selector"
       headlineComponent={
-        <Title {...testIdentifiers("street-parking-screen-selector-title")}>
+        <Headline2 center {...testIdentifiers("street-parking-screen-selector-title")}>
           {product?.name ?? ""}
-        </Title>
+        </Headline2>
       }
       onHeadlineButtonPress={closeCityPermit}
     >
