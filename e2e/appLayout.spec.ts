@@ -12,13 +12,13 @@ import {
   requests,
   signInThroughPopup,
   test,
+  storePrefix,
 } from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
 // top of every screen, the tab bar, pages no wider than the window, and modal cards and sheets
 // that fit the window.
 
-const storePrefix = "mmkv.default\\@zerurevOD_";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };

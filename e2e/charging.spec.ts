@@ -8,6 +8,7 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  dropLogged,
 } from "./support";
 
 // Aino has one vehicle and one card and nothing running; Cecilia charges beside her parking in
@@ -38,12 +39,6 @@ async function failNext(page: Page, operationName: string, code: string) {
     },
   });
   expect(answer.ok()).toBe(true);
-}
-
-// A failure the test causes on purpose is logged; nothing else may be.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
 }
 
 async function signIn(page: Page, customerUid: string) {

@@ -8,6 +8,9 @@ import {
   returningDriver,
   scenario,
   test,
+  dropLogged,
+  signInThroughPopup,
+  idpCustomer,
 } from "./support";
 
 // Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
@@ -16,21 +19,11 @@ const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 // Kalle (English) has a failed and a retrying payment, so his account starts restricted.
 const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
-
 // Signs in from the account tab, then opens the path.
 async function signInAndOpen(page: Page, customerUid: string, path: string) {
   await returningDriver(page);
   await page.goto("/account/main");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
   await page.goto(path);
 }

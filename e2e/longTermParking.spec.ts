@@ -9,6 +9,7 @@ import {
   scenario,
   signInThroughPopup,
   test,
+  dropLogged,
 } from "./support";
 
 // Card, two vehicles and a household benefit; no permit of Hakaniemi's products. He reads the
@@ -19,12 +20,6 @@ const tapiola = "zone-fi-esp-0701";
 const morning = new Date("2026-12-28T10:00:00+02:00");
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" });
-
-// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
 
 async function signedIn(page: Page, customerUid = matti) {
   await page.clock.install({ time: morning });

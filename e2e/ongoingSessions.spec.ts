@@ -8,9 +8,9 @@ import {
   scenario,
   signInThroughPopup,
   test,
+  dropLogged,
+  storePrefix,
 } from "./support";
-
-const varPrefix = "mmkv.default\\@zerurevOD_";
 
 // Fixture drivers: Olli's session has two hours left, Toni parks twice, Cecilia charges beside
 // her parking, Tove's unlock of the tenants' tariff has expired.
@@ -24,12 +24,6 @@ async function signIn(page: Page, customerUid: string) {
   await expect(page.getByTestId("map-view")).toBeVisible();
   await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(customerUid));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
-}
-
-// A failure the test causes on purpose is logged; nothing else may be.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
 }
 
 test.describe.configure({ timeout: 90_000 });
@@ -282,7 +276,7 @@ test.describe("the reminder minutes", () => {
     expect(
       await page.evaluate(
         (key) => window.localStorage.getItem(key),
-        `${varPrefix}parkingEndingReminder`,
+        `${storePrefix}parkingEndingReminder`,
       ),
     ).toBe("30");
 

@@ -7,6 +7,7 @@ import {
   requests,
   signInThroughPopup,
   test,
+  dropLogged,
 } from "./support";
 
 const storePrefix = "mmkv.default\\";
@@ -24,12 +25,6 @@ async function failNext(page: Page, operationName: string, times = 1) {
   await page.request.post(`${backend.url}/__dev/scenario`, {
     data: { operationName, mode: "graphqlError", times },
   });
-}
-
-// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
 }
 
 async function openPark(page: Page) {

@@ -1,11 +1,16 @@
 import { englishText, textIn } from "./gallery";
-import { atRest, expect, type Page, requests, returningDriver, scenario, test } from "./support";
-
-// A driver who finished onboarding and the tutorials on an earlier run.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
+import {
+  atRest,
+  expect,
+  type Page,
+  requests,
+  returningDriver,
+  scenario,
+  test,
+  dropLogged,
+  signInThroughPopup,
+  idpCustomer,
+} from "./support";
 
 // Matti (Finnish) has an active default Visa, an expired business Mastercard and the FI company
 // benefit.
@@ -16,12 +21,7 @@ const kalle = "b3c4d5e6-7f80-4a91-8b2c-3d4e5f6a7b07";
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/account/main");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
 }
 

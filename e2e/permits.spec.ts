@@ -8,6 +8,9 @@ import {
   returningDriver,
   scenario,
   test,
+  dropLogged,
+  signInThroughPopup,
+  idpCustomer,
 } from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
@@ -19,24 +22,13 @@ const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/account/main");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
 }
 
 const toast = (page: Page, key: string) => page.getByTestId(key);
 // The browser keeps the screens under the top one on the page: a driver acts on the top one.
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-// The app logs the refusals a walk provokes; those lines are expected.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
 
 test.describe.configure({ timeout: 60_000 });
 

@@ -10,12 +10,12 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  storePrefix,
 } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 
 async function appCountry(page: Page, country: "FI" | "SE") {
   await page.addInitScript(

@@ -1,7 +1,14 @@
-import { backend, expect, idpCustomer, type Page, signInThroughPopup, test } from "./support";
+import {
+  backend,
+  expect,
+  idpCustomer,
+  type Page,
+  signInThroughPopup,
+  test,
+  storePrefix,
+} from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 
 async function stored(page: Page, name: string): Promise<unknown> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), storePrefix + name);

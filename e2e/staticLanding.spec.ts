@@ -1,9 +1,8 @@
 import { readFileSync } from "node:fs";
 
-import { expect, idpCustomer, pickInSignInPopup, test, type Page } from "./support";
+import { expect, idpCustomer, pickInSignInPopup, test, type Page, storePrefix } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 const appChunk = "**/_expo/static/js/web/App-*.js";
 
 type Table = Record<string, Record<string, string>>;

@@ -191,7 +191,8 @@ const tableTexts: string[] = ["en", "fi", "sv", "no"].flatMap((language) => {
   return texts;
 });
 
-const storePrefix = "mmkv.default\\@zerurevOD_";
+// Where the web build keeps the app's stored values in localStorage.
+export const storePrefix = "mmkv.default\\@zerurevOD_";
 
 // A driver who has used the app before: past the landing screen, onboarding and the start-up
 // tutorials, unless the test's own page already stored otherwise.
@@ -261,4 +262,10 @@ export async function requests(page: Page, operationName?: string): Promise<Reco
   const query = operationName ? `?operationName=${encodeURIComponent(operationName)}` : "";
   const answer = await page.request.get(`${backend.url}/__dev/requests${query}`);
   return ((await answer.json()) as { requests?: RecordedRequest[] }).requests ?? [];
+}
+
+// Drops the console errors a test provoked on purpose, so the fixture checks only the rest.
+export function dropLogged(errors: string[], pattern: RegExp) {
+  const kept = errors.filter((line) => !pattern.test(line));
+  errors.splice(0, errors.length, ...kept);
 }

@@ -7,11 +7,11 @@ import {
   requests,
   signInThroughPopup,
   test,
+  storePrefix,
 } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 
 // Signing in switches the app to the customer's preferred language: Matti's is Finnish, Sofia's
 // Swedish; a new customer keeps English.

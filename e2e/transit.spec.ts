@@ -10,13 +10,16 @@ import {
   returningDriver,
   scenario,
   test,
+  dropLogged,
+  storePrefix,
+  signInThroughPopup,
+  idpCustomer,
 } from "./support";
 
 // Olli (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
 // and no phone number.
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 
 // The backend's flags for the web with transit tickets on.
 async function transitFlagsOn(page: Page) {
@@ -45,22 +48,13 @@ async function signInToTickets(page: Page, customerUid: string) {
     window.localStorage.setItem(`${prefix}featureCountryCode`, JSON.stringify("FI"));
   }, storePrefix);
   await page.goto("/account/main");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
   await page.goto("/hsl-ticket");
 }
 
 // Errors the scenarios cause on purpose, and the test's own start-up scripts refused inside the
 // ticket's sandboxed frame.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
 const scenarioError = /GraphQL error \| Path: {2}\| Message: INTERNAL_SERVER_ERROR/;
 const sandboxRefusal = /sandboxed|about:srcdoc/;
 

@@ -1,6 +1,4 @@
-import { backend, expect, rawTranslationKeys, test, type Page } from "./support";
-
-const storePrefix = "mmkv.default\\@zerurevOD_";
+import { backend, expect, rawTranslationKeys, test, type Page, storePrefix } from "./support";
 
 // Past the landing screen, with the language the customer chose on an earlier run.
 async function startWith(page: Page, language?: string) {

@@ -1,8 +1,15 @@
 import { openGallery, textIn } from "./gallery";
-import { expect, idpCustomer, type Page, requests, signInThroughPopup, test } from "./support";
+import {
+  expect,
+  idpCustomer,
+  type Page,
+  requests,
+  signInThroughPopup,
+  test,
+  storePrefix,
+} from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
-const storePrefix = "mmkv.default\\@zerurevOD_";
 
 async function completion(page: Page): Promise<Record<string, { status: string }>> {
   const text = await page.evaluate(

@@ -7,6 +7,9 @@ import {
   returningDriver,
   scenario,
   test,
+  dropLogged,
+  signInThroughPopup,
+  idpCustomer,
 } from "./support";
 
 // Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456, parked by camera right now);
@@ -20,12 +23,7 @@ const aino = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a10";
 async function signIn(page: Page, customerUid: string) {
   await returningDriver(page);
   await page.goto("/account/main");
-  const popupOpened = page.waitForEvent("popup");
-  await page.getByTestId("lets-go").click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent("close");
-  await popup.getByTestId(`idp-customer-${customerUid}`).click();
-  await closed;
+  await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(customerUid));
   await expect(page.getByTestId("map-view")).toBeVisible();
 }
 
@@ -36,11 +34,6 @@ async function openMyVehicles(page: Page, customerUid: string) {
 
 const toast = (page: Page, key: string) => page.getByTestId(key);
 
-// The app logs the refusals a walk provokes; those lines are expected.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
-}
 const sheetContent = (page: Page) => page.getByTestId("sheet-modal-content");
 
 // Each walk signs in through the identity pop-up first.

@@ -7,9 +7,10 @@ import {
   requests,
   signInThroughPopup,
   test,
+  dropLogged,
+  storePrefix,
 } from "./support";
 
-const varPrefix = "mmkv.default\\@zerurevOD_";
 // A customer in Finland with loyalty, access and two sales orders in Tapiola, and a prepaid ticket.
 const ville = "d5e6f7a8-9b0c-4d1e-8f2a-3b4c5d6e7f09";
 const liisa = "9a0b1c2d-3e4f-4a5b-9c6d-7e8f9a0b1c04";
@@ -28,15 +29,9 @@ async function failNext(page: Page, operationName: string, times = 1) {
 async function stored(page: Page, name: string): Promise<unknown> {
   const text = await page.evaluate(
     (key) => window.localStorage.getItem(key),
-    `${varPrefix}${name}`,
+    `${storePrefix}${name}`,
   );
   return text === null ? null : JSON.parse(text);
-}
-
-// An expected failure is logged; drop exactly those lines so the console check still guards the rest.
-function dropLogged(errors: string[], pattern: RegExp) {
-  const kept = errors.filter((line) => !pattern.test(line));
-  errors.splice(0, errors.length, ...kept);
 }
 
 // A driver who saw the tutorials on an earlier run and, unless told otherwise, finished onboarding.
@@ -56,7 +51,7 @@ async function returningDriver(page: Page, onboarded = true) {
         }),
       );
     },
-    { prefix: varPrefix, done: onboarded },
+    { prefix: storePrefix, done: onboarded },
   );
 }
 
@@ -291,7 +286,7 @@ test.describe("zones the card turns away or cannot show", () => {
         `${prefix}recentZonesOrChargers`,
         JSON.stringify([{ uid: "zone-fi-esp-0706", name: "Partner garage" }]),
       );
-    }, varPrefix);
+    }, storePrefix);
     await openPark(page);
     await page.goto("/park/zone-fi-esp-0706");
     await expect(page.getByTestId("parking.parkzoneNotAvailable")).toBeVisible();
