@@ -207,7 +207,7 @@ export { QuickActionButton } from "./cards/QuickActionButton";
 export type { QuickActionButtonProps } from "./cards/QuickActionButton";
 export { QuickActionDirection } from "./cards/QuickActionDirection";
 export type { QuickActionDirectionProps } from "./cards/QuickActionDirection";
-export { getMapDirections, openDirections } from "./cards/mapDirections";
+export { getMapDirections, markerPointOf, openDirections } from "./cards/mapDirections";
 export type { MapPoint } from "./cards/mapDirections";
 export {
   CardBackground,

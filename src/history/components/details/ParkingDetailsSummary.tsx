@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { theme } from "vorn-ui";
 
-import { Icon, MenuItem, QuickActionDirection } from "../../../components";
+import { Icon, markerPointOf, MenuItem, QuickActionDirection } from "../../../components";
 import { getDurationFromDates } from "../../../domain/parkingSessions";
 import { getCardLogo } from "../../../domain/payment";
 import { usePaymentDetails, useReadReceiptByTransactionId } from "../../../domain/receipts";
@@ -65,10 +65,7 @@ export function ParkingDetailsSummary({
     otherPaymentProvider,
   });
   const card = customer.paymentCards?.find((candidate) => candidate.cardId === cardId);
-  const point =
-    coordinates && coordinates.length >= 2
-      ? { latitude: coordinates[1], longitude: coordinates[0] }
-      : null;
+  const point = markerPointOf({ coordinates });
   const free = !totalAmount;
   const paymentText = free
     ? t("paymentMethods.paymentNotRequired")

@@ -2,12 +2,11 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Meta, theme } from "vorn-ui";
 
-import { MenuItem, QuickActionDirection } from "../../../components";
+import { markerPointOf, MenuItem, QuickActionDirection } from "../../../components";
 import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { SalesOrderReceipt } from "../../../domain/permits";
 import { isSalesOrderFree, selectedPermit, sheetModal } from "../../../shell";
 import { formatDay, isAfterNow } from "../../utils/formatDay";
-import { markerPointOf } from "../../utils/markerPoint";
 import { PermitParkingSpace } from "./PermitParkingSpace";
 
 interface InfoRow {

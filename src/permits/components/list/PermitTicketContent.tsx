@@ -1,12 +1,16 @@
 import { useTranslation } from "react-i18next";
 import { theme } from "vorn-ui";
 
-import { Icon, PermitContentWrapper, QuickActionDirection } from "../../../components";
+import {
+  Icon,
+  markerPointOf,
+  PermitContentWrapper,
+  QuickActionDirection,
+} from "../../../components";
 import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { getParkingSpacesText, SalesOrderReceipt } from "../../../domain/permits";
 import { isSalesOrderFree, selectedPermit, sheetModal, type UnifiedPermit } from "../../../shell";
 import { formatDay } from "../../utils/formatDay";
-import { markerPointOf } from "../../utils/markerPoint";
 import { RemainingValidityIndicator } from "../validity/RemainingValidityIndicator";
 import { TicketRow } from "./TicketRow";
 import { familyText, keyFamilies } from "../../../translations";

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
-import { Icon, QuickActionDirection } from "../../../components";
+import { Icon, markerPointOf, QuickActionDirection } from "../../../components";
 import type { ParkingSession } from "../../../domain/parkingSessions";
 import { usePaymentDetails } from "../../../domain/receipts";
 import { RemainingValidityIndicator } from "../../../permits";
@@ -30,11 +30,7 @@ export function PrepaidTicketContent({ session }: { session: ParkingSession }) {
   const { t } = useTranslation();
   const id = session.sessionId;
   const zoneName = session.parkZone?.commercialZoneView?.name || session.parkZone?.name || "";
-  const coordinates = session.parkZone?.address?.marker?.coordinates;
-  const marker =
-    coordinates && coordinates.length >= 2
-      ? { latitude: coordinates[1] as number, longitude: coordinates[0] as number }
-      : null;
+  const marker = markerPointOf(session.parkZone?.address?.marker);
   const payment = usePaymentDetails({
     transactionId: session.transactionId,
     cardId: session.cardId,
