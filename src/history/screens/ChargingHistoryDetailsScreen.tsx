@@ -16,7 +16,6 @@ import {
   Center,
   Divider,
   SafeAreaHeaderContainer,
-  Sheet,
   showToast,
   useBottomMenuHeight,
 } from "../../components";
@@ -26,6 +25,7 @@ import { mainBillingItem, useReadReceiptByTransactionId } from "../../domain/rec
 import { GET_PARK_ZONE, type GetParkZoneData, type GetParkZoneVariables } from "../../domain/zones";
 import { evictFromCache, isWeb } from "../../shell";
 import { DetailsMap } from "../components/details/DetailsMap";
+import { DetailsOverMap } from "../components/details/DetailsOverMap";
 import type { DetailsChargingSession, DetailsZone } from "../components/details/detailsTypes";
 import { ParkingBadge } from "../components/details/ParkingBadge";
 import { ParkingDetails } from "../components/details/ParkingDetails";
@@ -163,15 +163,15 @@ export function ChargingHistoryDetailsScreen({
 
   if (isWeb) {
     return (
-      // The sheet's footer follows it in the page: it goes to the bottom, above the tab bar.
-      <View style={[styles.screen, styles.webScreen, { paddingBottom: bottomMenuHeight }]}>
-        {map}
-        <ParkingBadge licensePlate={licensePlate} testID="charging-history-details-info" />
-        <Sheet snappingPoints={["80vh"]} hideHandle stickyFooter={footer}>
-          {header}
-          {details}
-        </Sheet>
-      </View>
+      <DetailsOverMap
+        map={map}
+        licensePlate={licensePlate}
+        badgeTestID="charging-history-details-info"
+        footer={footer}
+      >
+        {header}
+        {details}
+      </DetailsOverMap>
     );
   }
   return (
@@ -190,7 +190,6 @@ export function ChargingHistoryDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
-  webScreen: { justifyContent: "flex-end" },
   header: { alignItems: "center" },
   badge: { marginTop: 20, marginBottom: 30, alignItems: "center" },
   sides: { marginHorizontal: 20 },

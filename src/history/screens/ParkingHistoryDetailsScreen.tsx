@@ -8,7 +8,6 @@ import {
   Center,
   Divider,
   SafeAreaHeaderContainer,
-  Sheet,
   showToast,
   useBottomMenuHeight,
 } from "../../components";
@@ -32,6 +31,7 @@ import {
   useIsLoggedIn,
 } from "../../shell";
 import { DetailsMap } from "../components/details/DetailsMap";
+import { DetailsOverMap } from "../components/details/DetailsOverMap";
 import type { DetailsParkingSession, DetailsZone } from "../components/details/detailsTypes";
 import { ExportPdfButton } from "../components/details/ExportPdfButton";
 import { ParkingBadge } from "../components/details/ParkingBadge";
@@ -165,14 +165,14 @@ export function ParkingHistoryDetailsScreen({
 
   if (isWeb) {
     return (
-      // The sheet's footer follows it in the page: it goes to the bottom, above the tab bar.
-      <View style={[styles.screen, styles.webScreen, { paddingBottom: bottomMenuHeight }]}>
-        {map}
-        <ParkingBadge licensePlate={licensePlate} testID="parking-history-details-info" />
-        <Sheet snappingPoints={["80vh"]} hideHandle stickyFooter={retryButton ?? undefined}>
-          {details}
-        </Sheet>
-      </View>
+      <DetailsOverMap
+        map={map}
+        licensePlate={licensePlate}
+        badgeTestID="parking-history-details-info"
+        footer={retryButton ?? undefined}
+      >
+        {details}
+      </DetailsOverMap>
     );
   }
   return (
@@ -190,7 +190,6 @@ export function ParkingHistoryDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
-  webScreen: { justifyContent: "flex-end" },
   badge: { paddingVertical: 10, alignItems: "center" },
   sides: { marginHorizontal: 20 },
   button: { marginTop: 20, alignItems: "center" },
