@@ -55,7 +55,10 @@ async function openChargers(page: Page, flow: "charge-only" | "park-and-charge")
   await field.click();
   await field.fill("tapiola");
   await page.getByTestId(`search-item-${tapiola}`).click();
-  await page.getByTestId("park-zone-actions-charging-options-button").click();
+  // The zone card rises into place; a press while it still moves is lost.
+  const options = page.getByTestId("park-zone-actions-charging-options-button");
+  await atRest(options);
+  await options.click();
   await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
   const choice = page.getByTestId(`park-zone-actions-${flow}-button`);
   await atRest(choice);
