@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import * as StoreReview from "expo-store-review";
