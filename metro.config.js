@@ -6,6 +6,7 @@ const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule")
 const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
 const { barrelsDigest } = require("./scripts/barrelImports");
 const { graphqlLanguageEntry } = require("./scripts/graphqlLanguageOnly");
+const { withEagerCompileHint } = require("./scripts/eagerCompileHint");
 const { withSharedChunkOnDemand } = require("./scripts/sharedChunkOnDemand");
 
 const config = getDefaultConfig(__dirname);
@@ -48,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web export's chunk of modules shared by lazy chunks loads with the first of them, not
 // before the first screen.
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+// Each of its chunks then asks the browser to compile its functions as it streams in.
+config.serializer.customSerializer = withEagerCompileHint(
+  withSharedChunkOnDemand(config.serializer.customSerializer),
+);
 
 module.exports = config;
