@@ -5,12 +5,15 @@ import {
   hydrateReactiveStorage,
   initAppStorage,
   isDatadogAvailable,
+  isWeb,
   Logger,
   preferredLanguage,
   preloadLanguage,
+  showLandingScreen,
   useCreateGraphqlClient,
   type GraphqlClient,
 } from "../shell";
+import { parkingScreens } from "../parking";
 import { rootPlatform } from "../shell/platform/root";
 import { AppProviders } from "./root/AppProviders";
 // Registers what follows each loaded customer (the account tab's card badge).
@@ -32,10 +35,20 @@ export const startUpTasks: StartUpTasks = {
     initAppStorage()
       .then(hydrateReactiveStorage)
       .then(() => {
+        preloadParkTab();
         // Not waited for: the first screen needs no language but the first.
         preloadLanguage(preferredLanguage()).catch(reportFailure("Loading the stored language"));
       }),
 };
+
+// Most starts open the park tab. Once the stored values say the landing is past, the browser
+// fetches its code (and the map's) beside the rest of the start-up rather than after the
+// navigators have drawn. A failure here is the tab's to show when it opens and asks again.
+function preloadParkTab() {
+  if (!isWeb || showLandingScreen()) return;
+  if (!/^\/(park(\/|$))?$/.test(window.location.pathname)) return;
+  parkingScreens.ParkNavigator().catch(() => undefined);
+}
 
 function reportFailure(step: string) {
   return (error: unknown) => Logger.warn(`${step} failed at start-up: ${String(error)}`, "App");
