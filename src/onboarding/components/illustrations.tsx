@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Svg, { Circle, G, Line, Path, Rect } from "react-native-svg";
 import { theme } from "vorn-ui";
+
+import { ParkingSign } from "./parkingSign";
 
 const { colors } = theme;
 
@@ -41,52 +42,8 @@ export function MapLikeBackground() {
   );
 }
 
-function ParkingSign({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Rect x="10" y="10" width="80" height="80" rx="18" fill={colors.darkBg.grey} />
-      <Path
-        d="M38 75V25h16a14 14 0 0 1 0 28H38"
-        stroke={colors.white}
-        strokeWidth="9"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 // A parking sign that keeps bobbing over its spot, looping for as long as it is shown.
-export function LandingAnimation({ size = 160 }: { size?: number }) {
-  const lift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(lift, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [lift]);
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -16] });
-  return (
-    <View style={{ alignItems: "center", height: size }} testID="landing-animation">
-      <Animated.View style={{ transform: [{ translateY }] }}>
-        <ParkingSign size={size * 0.75} />
-      </Animated.View>
-    </View>
-  );
-}
+export { LandingAnimation } from "./landingAnimation";
 
 export function OnboardingWelcomeImage({ width, height, testID }: Box) {
   return (
