@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -155,9 +156,16 @@ export function WebStart() {
     setLandingOnPage(false);
   }, [showApp, appHost, landing]);
 
+  // The same element across this root's own updates (the hand-over's steps), so they do not
+  // redraw the whole app beneath it.
+  const app = useMemo(
+    () => (App ? createPortal(<App onFirstScreen={onFirstScreen} />, appHost) : null),
+    [App, onFirstScreen, appHost],
+  );
+
   return (
     <View style={styles.root} ref={slot}>
-      {App ? createPortal(<App onFirstScreen={onFirstScreen} />, appHost) : null}
+      {app}
       {failed ? (
         <UIThemeProvider>
           {/* The texts of the first language load before anything is drawn. */}
