@@ -75,8 +75,15 @@ function visit({ path, search = "", stored }: Visit) {
     getElementById: (id: string) =>
       id === "static-landing" ? { remove: () => (removed = true) } : null,
     createElement: (tag: string) => ({ tag }),
-    head: { appendChild: (element: { href?: string }) => appended.push(element.href ?? "") },
-    body: { appendChild: (element: { src?: string }) => appended.push(element.src ?? "") },
+    // What the page adds: "<tag> <rel> <address>".
+    head: {
+      appendChild: (element: { tag: string; rel?: string; href?: string }) =>
+        appended.push(`${element.tag} ${element.rel} ${element.href}`),
+    },
+    body: {
+      appendChild: (element: { tag: string; src?: string }) =>
+        appended.push(`${element.tag} run ${element.src}`),
+    },
   };
   const sandbox = {
     window,
@@ -155,17 +162,21 @@ describe("the exported page's landing", () => {
     });
   }
 
-  it("loads the app after the landing's first frame, and at once when the landing is not shown", () => {
+  it("fetches the app's scripts at once and runs them after the landing's first frame, at once when it is not shown", () => {
+    const fetched = [
+      "link preload /_expo/static/js/web/index-1.js",
+      "link preload /_expo/static/js/web/App-1.js",
+    ];
+    const run = [
+      "link stylesheet /_expo/static/css/leaflet-1.css",
+      "script run /_expo/static/js/web/index-1.js",
+    ];
     const shown = visit({ path: "/", stored: {} });
-    assert.deepEqual(shown.appended, []);
+    assert.deepEqual(shown.appended, fetched);
     shown.frames.forEach((frame) => frame());
-    assert.deepEqual(shown.appended, [
-      "/_expo/static/css/leaflet-1.css",
-      "/_expo/static/js/web/App-1.js",
-      "/_expo/static/js/web/index-1.js",
-    ]);
+    assert.deepEqual(shown.appended, [...fetched, ...run]);
     const elsewhere = visit({ path: "/park", stored: {} });
-    assert.equal(elsewhere.appended.length, 3);
+    assert.deepEqual(elsewhere.appended, [...fetched, ...run]);
   });
 
   it("refuses frames of the languages that differ in more than their texts", () => {

@@ -192,21 +192,21 @@ function translating(texts: LandingTexts["texts"], first: string): string {
 })();`;
 }
 
-// At the end of the body: the app's scripts, in their order, after the landing's first paint;
-// the chunks the app loads first are fetched beside them.
+// At the end of the body: the app's scripts, in their order, run after the landing's first paint.
+// They and the chunks the app loads first are fetched at once, beside that paint.
 function loading(styles: string[], scripts: string[], preloads: string[]): string {
   return `(function () {
+  ${inline([...scripts, ...preloads])}.forEach(function (href) {
+    var link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "script";
+    link.href = href;
+    document.head.appendChild(link);
+  });
   function load() {
     ${inline(styles)}.forEach(function (href) {
       var link = document.createElement("link");
       link.rel = "stylesheet";
-      link.href = href;
-      document.head.appendChild(link);
-    });
-    ${inline(preloads)}.forEach(function (href) {
-      var link = document.createElement("link");
-      link.rel = "preload";
-      link.as = "script";
       link.href = href;
       document.head.appendChild(link);
     });
