@@ -130,7 +130,9 @@ export function WebStart() {
   // first screen other than the landing, as soon as it is drawn.
   const [landingAnswers, setLandingAnswers] = useState(isLandingAnswering);
   useEffect(() => onLandingAnswering(() => setLandingAnswers(true)), []);
-  const appReady = appDrawn && (landingAnswers || !showLandingScreen());
+  // The landing answering is its first screen drawn: it says so as soon as it is laid out, while
+  // the navigator tells of its first screen only after every effect beneath it has run.
+  const appReady = landingAnswers || (appDrawn && !showLandingScreen());
 
   // The page's landing in a stored language gives way to the app's in the same language.
   const language = useLanguage();

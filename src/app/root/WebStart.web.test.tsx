@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { Text } from "react-native";
 
 import "../../shell/i18n";
@@ -24,14 +24,22 @@ jest.mock("i18next-http-backend", () => {
   return { __esModule: true, default: Offline };
 });
 
-// The app's chunk: its landing answers presses at once; it draws its first screen when told.
+// The app's chunk: it draws its landing when told, which then answers presses at once, as the
+// app's own does from its layout; the navigator tells of its first screen after its effects.
 const mockPresses: LandingPress[] = [];
 let mockDrawFirstScreen: (() => void) | undefined;
 function MockApp({ onFirstScreen }: { onFirstScreen?: () => void }) {
-  useEffect(() => answerLandingPresses((press) => mockPresses.push(press)), []);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    mockDrawFirstScreen = onFirstScreen;
-  }, [onFirstScreen]);
+    mockDrawFirstScreen = () => setDrawn(true);
+  }, []);
+  useLayoutEffect(
+    () => (drawn ? answerLandingPresses((press) => mockPresses.push(press)) : undefined),
+    [drawn],
+  );
+  useEffect(() => {
+    if (drawn) onFirstScreen?.();
+  }, [drawn, onFirstScreen]);
   return <Text>the app</Text>;
 }
 jest.mock("../App", () => ({ __esModule: true, default: MockApp }));
@@ -75,7 +83,7 @@ describe("the browser's start", () => {
     jest.restoreAllMocks();
   });
 
-  it("keeps the page's landing until the app has drawn, passing its presses on, the held one first", async () => {
+  it("keeps the page's landing until the app's answers, which gets the held press first", async () => {
     const landing = pageLanding({ press: "language" });
     render(<WebStart />);
     await settle();
@@ -84,11 +92,15 @@ describe("the browser's start", () => {
     expect(screen.queryByText("the app")).toBeNull();
     expect(landing.isConnected).toBe(true);
 
+    // The first press is held until the app's landing answers; later ones are dropped.
     const state = (window as unknown as Record<string, StaticLandingState>)[staticLandingGlobal];
     act(() => state.onPress?.("skip"));
-    expect(mockPresses).toEqual(["language", "skip"]);
+    expect(mockPresses).toEqual([]);
 
     await act(async () => mockDrawFirstScreen?.());
+    expect(mockPresses).toEqual(["language"]);
+    act(() => state.onPress?.("skip"));
+    expect(mockPresses).toEqual(["language", "skip"]);
     expect(landing.isConnected).toBe(false);
     expect(screen.getByText("the app")).toBeTruthy();
     expect(screen.getAllByText(/Skip for now|the app/).map((e) => e.textContent)).toEqual([

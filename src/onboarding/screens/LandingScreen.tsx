@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
 
 import { useBackButton } from "../../components";
 import { useIsAccountRestricted } from "../../domain/payment";
@@ -75,8 +75,10 @@ function useLandingActions() {
   );
 
   // Presses on the landing the browser drew before the app had loaded.
+  // Set up as soon as the landing is laid out, before the effects of the rest of the app: the
+  // page hands the landing over from that moment.
   const pressHandlers = useRef<Record<LandingPress, () => unknown> | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     pressHandlers.current = {
       letsGo: handleLetsGo,
       skip: handleSkipForNow,
@@ -85,7 +87,7 @@ function useLandingActions() {
       language: openLanguageSheet,
     };
   });
-  useEffect(() => answerLandingPresses((press) => void pressHandlers.current?.[press]()), []);
+  useLayoutEffect(() => answerLandingPresses((press) => void pressHandlers.current?.[press]()), []);
 
   return {
     letsGoBusy,
