@@ -126,10 +126,34 @@ export function WebStart() {
     };
   }, [landing]);
 
+  // The app's host in the page's place, before the browser paints again.
+  const takeOver = useCallback(() => {
+    const page = slot.current as unknown as HTMLElement | null;
+    if (!page) return;
+    if (appHost.parentNode !== page) page.appendChild(appHost);
+    if (landing?.element.isConnected) landing.element.remove();
+  }, [appHost, landing]);
+
   // The app's landing takes over once it answers presses (its buttons are no longer busy); a
   // first screen other than the landing, as soon as it is drawn.
   const [landingAnswers, setLandingAnswers] = useState(isLandingAnswering);
-  useEffect(() => onLandingAnswering(() => setLandingAnswers(true)), []);
+  // Whether the app's landing, once it answers, may take the page's landing's place at once.
+  const takesOverOnAnswer = useRef(false);
+  useEffect(
+    () =>
+      onLandingAnswering(() => {
+        if (!takesOverOnAnswer.current) {
+          setLandingAnswers(true);
+          return;
+        }
+        // Here, in the app's own layout, the page is handed over at once; the state follows in
+        // a task of its own, since an update now would first run every effect of the newly drawn
+        // app before the browser could paint the swap.
+        takeOver();
+        setTimeout(() => setLandingAnswers(true), 0);
+      }),
+    [takeOver],
+  );
   // The landing answering is its first screen drawn: it says so as soon as it is laid out, while
   // the navigator tells of its first screen only after every effect beneath it has run.
   const appReady = landingAnswers || (appDrawn && !showLandingScreen());
@@ -144,19 +168,18 @@ export function WebStart() {
   }, [appReady]);
   const sameLanguage = !landing || language === landing.state.language;
 
-  const showApp =
-    !landingOnPage ||
-    failed ||
-    (appReady && !pressing && (sameLanguage || pressed || languageWaitOver));
+  const mayTakeOver = !pressing && (sameLanguage || pressed || languageWaitOver);
+  const showApp = !landingOnPage || failed || (appReady && mayTakeOver);
+  useLayoutEffect(() => {
+    takesOverOnAnswer.current = landingOnPage && mayTakeOver;
+  });
 
   // In the same commit that takes the page's landing away, before the browser paints.
   useLayoutEffect(() => {
-    const page = slot.current as unknown as HTMLElement | null;
-    if (!showApp || !page) return;
-    if (appHost.parentNode !== page) page.appendChild(appHost);
-    if (landing?.element.isConnected) landing.element.remove();
+    if (!showApp || !slot.current) return;
+    takeOver();
     setLandingOnPage(false);
-  }, [showApp, appHost, landing]);
+  }, [showApp, takeOver]);
 
   // The same element across this root's own updates (the hand-over's steps), so they do not
   // redraw the whole app beneath it.

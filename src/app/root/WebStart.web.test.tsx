@@ -28,6 +28,8 @@ jest.mock("i18next-http-backend", () => {
 // app's own does from its layout; the navigator tells of its first screen after its effects.
 const mockPresses: LandingPress[] = [];
 let mockDrawFirstScreen: (() => void) | undefined;
+// Whether the page's landing was still there when the app's effects ran.
+let mockPageLandingAtEffects: boolean | undefined;
 function MockApp({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -38,7 +40,9 @@ function MockApp({ onFirstScreen }: { onFirstScreen?: () => void }) {
     [drawn],
   );
   useEffect(() => {
-    if (drawn) onFirstScreen?.();
+    if (!drawn) return;
+    mockPageLandingAtEffects = document.getElementById(staticLandingId)?.isConnected ?? false;
+    onFirstScreen?.();
   }, [drawn, onFirstScreen]);
   return <Text>the app</Text>;
 }
@@ -74,6 +78,7 @@ describe("the browser's start", () => {
     window.localStorage.clear();
     mockPresses.length = 0;
     mockDrawFirstScreen = undefined;
+    mockPageLandingAtEffects = undefined;
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -99,6 +104,8 @@ describe("the browser's start", () => {
 
     await act(async () => mockDrawFirstScreen?.());
     expect(mockPresses).toEqual(["language"]);
+    // Taken away as the app's landing answered, before the rest of the app's start-up ran.
+    expect(mockPageLandingAtEffects).toBe(false);
     act(() => state.onPress?.("skip"));
     expect(mockPresses).toEqual(["language", "skip"]);
     expect(landing.isConnected).toBe(false);
