@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client";
-import { Suspense } from "react";
+import { Suspense, useState } from "react";
 import { StyleSheet } from "react-native";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
 import { CustomToastProvider } from "../../components";
@@ -13,6 +13,7 @@ import {
   NetworkConnectionProvider,
   type GraphqlClient,
 } from "../../shell";
+import { rootPlatform } from "../../shell/platform/root";
 import { Navigation } from "../navigation/Navigation";
 import { Wrapper } from "./ErrorBoundary";
 import { GestureRoot } from "./GestureRoot";
@@ -24,6 +25,7 @@ export type AppProvidersProps = {
 };
 
 export function AppProviders({ client, onFirstScreen }: AppProvidersProps) {
+  const [windowMetrics] = useState(rootPlatform.windowMetrics);
   return (
     <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
@@ -34,7 +36,7 @@ export function AppProviders({ client, onFirstScreen }: AppProvidersProps) {
                 <AccountDetailsProvider>
                   <ServiceContextProvider>
                     {/* The insets known at launch draw the first frame without waiting for them. */}
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                    <SafeAreaProvider initialMetrics={windowMetrics}>
                       {/* The web build waits here for the texts of its language. */}
                       <Suspense fallback={null}>
                         <Navigation

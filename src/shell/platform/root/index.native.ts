@@ -2,6 +2,7 @@ import { DdSdkReactNative, TrackingConsent } from "@datadog/mobile-react-native"
 import { DdRumReactNavigationTracking } from "@datadog/mobile-react-navigation";
 import * as SplashScreen from "expo-splash-screen";
 import { LogBox, PermissionsAndroid, Platform } from "react-native";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { monitoringService } from "../monitoring";
 import type { RootPlatform } from "./types";
@@ -18,4 +19,5 @@ export const rootPlatform = {
     if (Platform.OS !== "android") return;
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   },
+  windowMetrics: () => initialWindowMetrics,
 } satisfies RootPlatform;

@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native";
+import type { Metrics } from "react-native-safe-area-context";
 
 import type { DatadogConfig } from "../../config/envConfig";
 
@@ -12,4 +13,7 @@ export interface RootPlatform {
   hideSplashScreen(): Promise<void>;
   // Asked on Android only; the map checks the answer itself.
   requestLocationPermission(): Promise<void>;
+  // The window's frame and safe-area insets as the app starts, so its first frame is drawn
+  // without waiting for them; null where they come only later.
+  windowMetrics(): Metrics | null;
 }
