@@ -13,8 +13,8 @@ import {
   useCreateGraphqlClient,
   type GraphqlClient,
 } from "../shell";
-import { parkingScreens } from "../parking";
 import { rootPlatform } from "../shell/platform/root";
+import { ParkNavigator } from "./navigation/featureScreens";
 import { AppProviders } from "./root/AppProviders";
 // Registers what follows each loaded customer (the account tab's card badge).
 import "./root/customerEffects";
@@ -43,11 +43,11 @@ export const startUpTasks: StartUpTasks = {
 
 // Most starts open the park tab. Once the stored values say the landing is past, the browser
 // fetches its code (and the map's) beside the rest of the start-up rather than after the
-// navigators have drawn. A failure here is the tab's to show when it opens and asks again.
+// navigators have drawn, and the tab then draws it without waiting.
 function preloadParkTab() {
   if (!isWeb || showLandingScreen()) return;
   if (!/^\/(park(\/|$))?$/.test(window.location.pathname)) return;
-  parkingScreens.ParkNavigator().catch(() => undefined);
+  ParkNavigator.preload();
 }
 
 function reportFailure(step: string) {

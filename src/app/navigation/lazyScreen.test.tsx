@@ -51,6 +51,22 @@ describe("a lazily loaded screen", () => {
     jest.useRealTimers();
   });
 
+  it("asked for ahead of time, is drawn in its first frame, with no stand-in, and loads once", async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen("Loaded", load);
+    Screen.preload();
+    await act(async () => undefined);
+    // The first frame, before any effect or retry could draw it later.
+    const drawn = render(
+      <UIThemeProvider>
+        <Screen label="drawn" />
+      </UIThemeProvider>,
+    );
+    expect(drawn.toJSON()).toMatchObject({ children: ["drawn"] });
+    expect(screen.queryByTestId(lazyScreenFallbackTestId)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the crash sheet and a toast when the code cannot be loaded, and loads again on close", async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()

@@ -64,42 +64,57 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, ChunkBoundaryState> {
   }
 }
 
+// A lazily loaded screen; preload() asks for its code ahead of its first use.
+export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload(): void };
+
 // The screen's code loads on first use (on the web from its own chunk) behind the kit's spinner.
 // React.lazy keeps a failed load for good, so a retry makes a new lazy component that asks again.
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   let failed = false;
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        const screen = await load();
+  // Once loaded, a screen mounted later is drawn at once: through React.lazy it would still wait
+  // a render, and a boundary that has shown its fallback reveals the screen a while after.
+  let screen: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (loaded) => {
+        screen = loaded;
         failed = false;
-        return { default: screen };
-      } catch (error) {
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
         failed = true;
         throw error;
-      }
-    });
+      },
+    ));
+  const makeLazy = () => lazy(() => loadOnce().then((loaded) => ({ default: loaded })));
   let Loaded = makeLazy();
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Chosen once per mount, so the screen is never swapped for another copy of itself.
+    const [Ready] = useState(() => screen);
     const retry = () => {
       Loaded = makeLazy();
       failed = false;
       setAttempt((attempt) => attempt + 1);
     };
+    const Screen = Ready ?? Loaded;
     return (
       <ChunkBoundary name={name} loadFailed={() => failed} retry={retry}>
         <Suspense fallback={<LazyScreenFallback />}>
-          <Loaded {...props} />
+          <Screen {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failure here is the screen's to show when it opens and asks again.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }
 
