@@ -278,7 +278,9 @@ function Bridge({
     click: () => callbacks.current.onPress?.({ action: "press" }),
   });
 
-  useEffect(() => {
+  // Reported in the commit that creates the map, ahead of the tiles' first loads: the overlays
+  // then go out with the map's first paint instead of waiting behind them.
+  useLayoutEffect(() => {
     map.whenReady(() => {
       centreInInsets();
       onMapReady?.();
