@@ -1,4 +1,4 @@
-import { useReactiveVar } from "@apollo/client";
+import { useApolloClient, useReactiveVar } from "@apollo/client";
 import {
   useFocusEffect,
   useIsFocused,
@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 import type { StackHeaderProps, StackNavigationOptions } from "@react-navigation/stack";
 import { CardStyleInterpolators } from "@react-navigation/stack";
-import { useCallback, useEffect, type ComponentType } from "react";
+import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { theme } from "vorn-ui";
@@ -38,6 +38,7 @@ import { SelectTariffModalContent } from "../components/tariff/SelectTariffModal
 import { ParkingLayoutFullScreen } from "../components/layout/ParkingLayoutFullScreen";
 import { ParkingProvider } from "../state/ParkingProvider";
 import { PriceEstimateContextProvider } from "../state/PriceEstimateContext";
+import { preloadParkZonePages } from "../state/parkZonePages";
 import {
   ParkingWizardScreen,
   type ParkingWizardScreenId,
@@ -186,6 +187,10 @@ const ChargeOptions = ChargingOptions;
 const Stack = createAppStackNavigator<ParamListBase>();
 
 export function ParkNavigator() {
+  // The map's zones are asked for now, while the rest of the tab's code and the map's still
+  // load, rather than once the park screen has been drawn.
+  const client = useApolloClient();
+  useState(() => preloadParkZonePages(client));
   return (
     <ParkingProvider>
       <PriceEstimateContextProvider>

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useReactiveVar } from "@apollo/client";
 import { useNavigation, type RouteProp, type ParamListBase } from "@react-navigation/native";
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, Linking, StyleSheet, View } from "react-native";
 import { heightPixel } from "vorn-ui";
 
@@ -24,10 +24,7 @@ import {
   handleQuickAccess,
   QuickAccessPanel,
   quickAccessData,
-  GET_PARK_ZONES,
-  PARK_ZONES_PAGE_SIZE,
   type GetParkZonesData,
-  type GetParkZonesVariables,
   UNLOCK_URL_LOCKED_SEGMENT,
   type UnlockUrlLockedSegmentData,
   type UnlockUrlSegmentInput,
@@ -39,16 +36,9 @@ import {
   updateParkZonesPaginationQuery,
 } from "../../map";
 import type { ParkZone } from "../../domain/zones";
-import { zonePageFailureLevel } from "../utils/zonePageFailure";
+import { claimParkZonePages, parkZonePagesFor, type ZonePages } from "../state/parkZonePages";
 
 type PageResult = GetParkZonesData;
-
-// The pages that arrived, in page order, and the page numbers still missing.
-interface ZonePages {
-  settled: boolean;
-  totalPages: number;
-  pages: Map<number, PageResult>;
-}
 
 function foldPages({ pages, totalPages }: ZonePages): ParkZone[] | null {
   const ordered = [...Array(totalPages).keys()]
@@ -59,92 +49,36 @@ function foldPages({ pages, totalPages }: ZonePages): ParkZone[] | null {
   return rest.reduce(updateParkZonesPaginationQuery, first).parkZones?.content ?? [];
 }
 
-function missingPages({ pages, totalPages }: ZonePages): number[] {
-  return [...Array(totalPages).keys()].filter((page) => !pages.has(page));
-}
-
 function useAllParkZones() {
   const client = useApolloClient();
-  const [state, setState] = useState<ZonePages>({
-    settled: false,
-    totalPages: 1,
-    pages: new Map(),
-  });
-  const running = useRef(false);
+  // The pages the park tab asked for before this screen was drawn, if it did.
+  const [loader] = useState(() => parkZonePagesFor(client));
+  // Read again once mounted, not as an external store: pages landing while the screen's first
+  // render is under way would make React throw that render away and draw it all once more.
+  const [state, setState] = useState(loader.getState);
+  useEffect(() => {
+    setState(loader.getState());
+    return loader.subscribe(() => setState(loader.getState()));
+  }, [loader]);
   const { hasConnection } = useNetworkConnection();
   const connection = useRef(hasConnection);
   useEffect(() => {
     connection.current = hasConnection;
   }, [hasConnection]);
-
-  const fetchPage = useCallback(
-    async (page: number): Promise<PageResult | null> => {
-      try {
-        const answer = await client.query<GetParkZonesData, GetParkZonesVariables>({
-          query: GET_PARK_ZONES,
-          fetchPolicy: "no-cache",
-          variables: { input: { size: PARK_ZONES_PAGE_SIZE, page } },
-        });
-        return answer.data?.parkZones ? answer.data : null;
-      } catch (error) {
-        const message = `Loading zone page ${page} failed`;
-        if (zonePageFailureLevel(error, connection.current) === "warn") {
-          Logger.warn(`${message} | Error: ${String(error)}`, "ParkScreen");
-        } else {
-          Logger.error(message, "ParkScreen", error);
-        }
-        return null;
-      }
-    },
-    [client],
-  );
-
-  // Asks for the pages not yet answered: page 0 first, then all further pages together.
-  const load = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    const pages = new Map(state.pages);
-    let totalPages = state.totalPages;
-    let failed = false;
-    if (!pages.has(0)) {
-      const first = await fetchPage(0);
-      if (first) {
-        pages.set(0, first);
-        totalPages = Math.max(1, first.parkZones?.totalPages ?? 1);
-      } else {
-        failed = true;
-      }
-    }
-    if (pages.has(0)) {
-      const wanted = [...Array(totalPages).keys()].filter((page) => !pages.has(page));
-      const answers = await Promise.all(wanted.map(fetchPage));
-      answers.forEach((answer, i) => {
-        if (answer) pages.set(wanted[i] as number, answer);
-        else failed = true;
-      });
-    }
-    running.current = false;
-    setState({ settled: true, totalPages, pages });
-    if (failed) showToast("parkingZone.errorInLoading", "error");
-  }, [fetchPage, state]);
-
-  const loadRef = useRef(load);
-  loadRef.current = load;
   useEffect(() => {
-    void loadRef.current();
-  }, []);
+    claimParkZonePages(client, loader);
+    loader.hasConnection = () => connection.current;
+    loader.start();
+  }, [client, loader]);
 
-  const incomplete = state.settled && (state.pages.size === 0 || missingPages(state).length > 0);
-  const incompleteRef = useRef(incomplete);
-  incompleteRef.current = incomplete;
   // Pages that failed are asked again when the map comes back into view, not at once.
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener("focus", () => {
-        if (incompleteRef.current) void loadRef.current();
+        if (loader.incomplete) void loader.load();
       }),
-    [navigation],
+    [navigation, loader],
   );
 
   return useMemo(() => (state.settled ? foldPages(state) : null), [state]);

@@ -109,6 +109,7 @@ export function MapComponent({
   const latestRegion = useRef<MapRegion | null>(null);
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const viewportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstRegionShown = useRef(false);
   const insets = useMemo(
     () => mapPadding ?? { top: 0, left: 0, right: 0, bottom: windowHeight * 0.45 },
     [mapPadding],
@@ -207,6 +208,12 @@ export function MapComponent({
     (region: MapRegion) => {
       onRegionChange(region);
       optimizeMapContent(zoomLevelFromLongitudeDelta(region.longitudeDelta) < AREA_MIN_ZOOM);
+      // The first region, the map's start, is drawn at once: no gesture is under way.
+      if (!firstRegionShown.current) {
+        firstRegionShown.current = true;
+        setViewportRegion(region);
+        return;
+      }
       viewportTimer.current = setTimeout(() => {
         viewportTimer.current = null;
         setViewportRegion(region);

@@ -125,7 +125,18 @@ L.Renderer.include({
     flatten(this._container);
   },
 });
+type PathLayer = L.Path & { _path?: SVGElement };
+const initPath = (L.SVG.prototype as unknown as { _initPath(layer: PathLayer): void })._initPath;
 L.SVG.include({
+  // Tappable areas take presses by a class of their own, not by "leaflet-interactive": rules
+  // keyed on that one restyle every area each time a drag starts or ends.
+  _initPath(this: FlatRenderer, layer: PathLayer) {
+    initPath.call(this, layer);
+    if (layer.options.interactive && layer._path) {
+      L.DomUtil.removeClass(layer._path as unknown as HTMLElement, "leaflet-interactive");
+      L.DomUtil.addClass(layer._path as unknown as HTMLElement, "vorn-map-area");
+    }
+  },
   _update(this: FlatRenderer) {
     updateSvg.call(this);
     flatten(this._container);
@@ -278,7 +289,9 @@ function Bridge({
     click: () => callbacks.current.onPress?.({ action: "press" }),
   });
 
-  useEffect(() => {
+  // Reported in the commit that creates the map, ahead of the tiles' first loads: the overlays
+  // then go out with the map's first paint instead of waiting behind them.
+  useLayoutEffect(() => {
     map.whenReady(() => {
       centreInInsets();
       onMapReady?.();
@@ -394,54 +407,162 @@ export default function LeafletMap({
   );
 }
 
-// Marker looks by key, as CSS background images. The first marker of a key draws the look into
-// a detached holder once; its markup then serves every marker of that key, so a marker is two
-// elements (Leaflet's icon and the look) instead of a tree per marker to style and paint.
-const badgeImages = new Map<string, string>();
-const badgesDrawing = new Set<string>();
-const badgeWaiters = new Map<string, Set<() => void>>();
+// Leaflet's stylesheet stops tile transitions while the map zooms or glides; they run only
+// with tile fading, which is off. The rule would still restyle every tile each time a zoom or a
+// glide starts and ends.
+function dropTileTransitionRule() {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (let i = rules.length - 1; i >= 0; i -= 1) {
+      const rule = rules[i];
+      if (
+        rule instanceof CSSStyleRule &&
+        /^\.leaflet-zoom-anim \.leaflet-tile,\s*\.leaflet-pan-anim \.leaflet-tile$/.test(
+          rule.selectorText,
+        )
+      ) {
+        sheet.deleteRule(i);
+      }
+    }
+  }
+}
+dropTileTransitionRule();
 
-function publishBadge(key: string, markup: string) {
-  const svg = /^<svg[^>]*\sxmlns=/.test(markup)
-    ? markup
-    : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
-  badgeImages.set(key, `url("data:image/svg+xml,${encodeURIComponent(svg)}")`);
-  badgesDrawing.delete(key);
-  const waiting = badgeWaiters.get(key);
-  badgeWaiters.delete(key);
-  waiting?.forEach((paint) => paint());
+// Every marker and bubble is two elements styled by shared classes: Leaflet's icon, placed and
+// sized, and the look inside it, carrying the test id and the text. The look's image, its size
+// and its text style are stylesheet rules made once per look, so a marker carries only its place
+// and stacking order inline. Elements with the same rules then share their computed style, and
+// restyling hundreds of them after a zoom or a drag stays cheap.
+const markerSheet = (() => {
+  const style = document.createElement("style");
+  style.dataset.vorn = "map-markers";
+  document.head.appendChild(style);
+  return style.sheet as CSSStyleSheet;
+})();
+
+function addRule(rule: string) {
+  markerSheet.insertRule(rule, markerSheet.cssRules.length);
 }
 
-function paintBadge(
-  element: HTMLElement,
-  badge: MarkerBadge,
-  size: MapMarkerProps["size"],
-  image: string,
-) {
+// Markers and bubbles take presses without Leaflet's "leaflet-interactive" class: rules
+// keyed on it would restyle every marker each time a drag starts or ends.
+addRule(
+  ".leaflet-marker-icon.vorn-map-marker, .leaflet-marker-icon.vorn-map-cluster { pointer-events: auto; cursor: pointer; }",
+);
+addRule(
+  ".vorn-map-look { box-sizing: border-box; width: 100%; height: 100%; text-align: center; white-space: nowrap; overflow: hidden; background-repeat: no-repeat; }",
+);
+addRule(".leaflet-pane > svg path.vorn-map-area { pointer-events: auto; cursor: pointer; }");
+
+const clusterSize = 50;
+addRule(
+  `.vorn-map-cluster { width: ${clusterSize}px; height: ${clusterSize}px; margin-left: ${-clusterSize / 2}px; margin-top: ${-clusterSize / 2}px; }`,
+);
+addRule(
+  `.vorn-map-cluster-look { line-height: ${clusterSize}px; color: white; font-weight: 700; font-size: 14px; background-image: url(/images/circle.svg); background-size: ${clusterSize}px ${clusterSize}px; }`,
+);
+
+// Class names by the rule they stand for.
+const ruleClasses = new Map<string, string>();
+function classFor(rule: string): string {
+  let name = ruleClasses.get(rule);
+  if (!name) {
+    name = `vorn-map-look-${ruleClasses.size}`;
+    ruleClasses.set(rule, name);
+    addRule(`.${name} { ${rule} }`);
+  }
+  return name;
+}
+
+function boxRule(size: MapMarkerProps["size"], anchor: MapMarkerProps["anchor"]): string {
+  return `width: ${size.width}px; height: ${size.height}px; margin-left: ${-size.width * anchor.x}px; margin-top: ${-size.height * anchor.y}px;`;
+}
+
+function badgeRule(badge: MarkerBadge, size: MapMarkerProps["size"]): string {
   const { textStyle } = badge;
   const scale = badge.scale ?? 1;
   const shiftY = badge.shiftY ?? 0;
   // Where the scaled look's top edge and its text land in the full-size box.
   const at = (y: number) => size.height / 2 + scale * (y - size.height / 2 + shiftY);
-  Object.assign(element.style, {
-    width: `${size.width}px`,
-    height: `${size.height}px`,
-    boxSizing: "border-box",
-    paddingTop: `${at(badge.textTop)}px`,
-    backgroundImage: image,
-    backgroundRepeat: "no-repeat",
-    backgroundSize: `${size.width * scale}px ${size.height * scale}px`,
-    backgroundPosition: `${(size.width * (1 - scale)) / 2}px ${at(0)}px`,
-    color: textStyle.color,
-    fontFamily: textStyle.fontFamily,
-    fontSize: `${textStyle.fontSize * scale}px`,
-    lineHeight: `${textStyle.lineHeight * scale}px`,
-    textAlign: "center",
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-  });
-  element.textContent = badge.text ?? "";
+  return [
+    `padding-top: ${at(badge.textTop)}px;`,
+    `background-size: ${size.width * scale}px ${size.height * scale}px;`,
+    `background-position: ${(size.width * (1 - scale)) / 2}px ${at(0)}px;`,
+    `color: ${textStyle.color};`,
+    `font-family: ${textStyle.fontFamily};`,
+    `font-size: ${textStyle.fontSize * scale}px;`,
+    `line-height: ${textStyle.lineHeight * scale}px;`,
+  ].join(" ");
 }
+
+// A look's image: the first marker of a key draws the look into a detached holder once; its
+// markup becomes the image rule of the key's class.
+const badgeClasses = new Map<string, string>();
+const badgesPublished = new Set<string>();
+const badgesDrawing = new Set<string>();
+
+function badgeClass(key: string): string {
+  let name = badgeClasses.get(key);
+  if (!name) {
+    name = `vorn-map-badge-${badgeClasses.size}`;
+    badgeClasses.set(key, name);
+  }
+  return name;
+}
+
+function publishBadge(key: string, markup: string) {
+  if (badgesPublished.has(key)) return;
+  const svg = /^<svg[^>]*\sxmlns=/.test(markup)
+    ? markup
+    : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
+  addRule(
+    `.${badgeClass(key)} { background-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`,
+  );
+  badgesPublished.add(key);
+  badgesDrawing.delete(key);
+}
+
+type ElementIconOptions = L.BaseIconOptions & {
+  element: HTMLElement;
+  look: HTMLElement;
+  className: string;
+};
+
+// Leaflet's icon for a look made beforehand: the icon holds the look, and both are styled by
+// their classes alone.
+const ElementIcon = L.Icon.extend({
+  createIcon(this: { options: ElementIconOptions }) {
+    const { element, look, className } = this.options;
+    element.className = `leaflet-marker-icon ${className}`;
+    if (look.parentNode !== element) element.replaceChildren(look);
+    return element;
+  },
+  createShadow() {
+    return null;
+  },
+}) as unknown as new (options: ElementIconOptions) => L.Icon;
+
+type IconMarker = L.Marker & { _icon?: HTMLElement };
+const markerMethods = L.Marker.prototype as unknown as { _initIcon(this: IconMarker): void };
+const initIcon = markerMethods._initIcon;
+L.Marker.include({
+  // Leaflet marks every icon for its own zoom transition and for its cursor rules; the marker
+  // pane is scaled whole instead, and the classes above give the cursor. Left on, each zoom's
+  // start and end and each drag's start and end would restyle every marker.
+  _initIcon(this: IconMarker) {
+    initIcon.call(this);
+    const icon = this._icon;
+    if (icon) {
+      L.DomUtil.removeClass(icon, "leaflet-zoom-animated");
+      L.DomUtil.removeClass(icon, "leaflet-interactive");
+    }
+  },
+});
 
 export function LeafletMarker({
   coordinate,
@@ -454,66 +575,49 @@ export function LeafletMarker({
   children,
 }: MapMarkerProps) {
   const element = useMemo(() => document.createElement("div"), []);
+  const look = useMemo(() => document.createElement("div"), []);
   useEffect(() => {
-    if (testID) element.dataset.testid = testID;
-    else delete element.dataset.testid;
-  }, [element, testID]);
+    if (testID) look.dataset.testid = testID;
+    else delete look.dataset.testid;
+  }, [look, testID]);
   const badgeKey = badge?.key;
-  // Decided once per marker: it draws its key's look, waits for it, or finds it ready.
-  const [role, setRole] = useState<"draws" | "waits" | "none">(() => {
-    if (!badgeKey || badgeImages.has(badgeKey)) return "none";
-    if (badgesDrawing.has(badgeKey)) return "waits";
+  // Decided once per marker: it draws its key's look, or another marker does.
+  const [draws, setDraws] = useState(() => {
+    if (!badgeKey || badgesPublished.has(badgeKey) || badgesDrawing.has(badgeKey)) return false;
     badgesDrawing.add(badgeKey);
-    return "draws";
+    return true;
   });
   const holder = useMemo(() => document.createElement("div"), []);
-  const [drawn, setDrawn] = useState(false);
-  const badgeRef = useRef(badge);
-  badgeRef.current = badge;
   useLayoutEffect(() => {
-    if (role === "draws" && badgeKey && !drawn) {
-      publishBadge(badgeKey, holder.innerHTML);
-      setDrawn(true);
-    }
-  }, [role, badgeKey, holder, drawn]);
-  const text = badge?.text;
-  const { width, height } = size;
-  useLayoutEffect(() => {
-    const current = badgeRef.current;
-    if (!current) return;
-    const image = badgeImages.get(current.key);
-    if (image) {
-      paintBadge(element, current, { width, height }, image);
-      return;
-    }
-    const paint = () => {
-      const ready = badgeImages.get(current.key);
-      if (ready) paintBadge(element, current, { width, height }, ready);
-    };
-    const waiting = badgeWaiters.get(current.key) ?? new Set();
-    waiting.add(paint);
-    badgeWaiters.set(current.key, waiting);
+    if (draws && badgeKey) publishBadge(badgeKey, holder.innerHTML);
+  }, [draws, badgeKey, holder]);
+  useEffect(() => {
+    if (!badgeKey || draws || badgesPublished.has(badgeKey)) return;
     // The marker meant to draw this look publishes it in the commit that mounts it; one whose
     // render was dropped never does, and this marker then draws the look itself.
     const fallback = setTimeout(() => {
-      if (badgeImages.has(current.key)) return;
-      badgesDrawing.add(current.key);
-      setRole("draws");
+      if (badgesPublished.has(badgeKey)) return;
+      badgesDrawing.add(badgeKey);
+      setDraws(true);
     });
-    return () => {
-      clearTimeout(fallback);
-      waiting.delete(paint);
-    };
-  }, [element, badgeKey, text, width, height, drawn, role]);
+    return () => clearTimeout(fallback);
+  }, [badgeKey, draws]);
+  const text = badge?.text;
+  useLayoutEffect(() => {
+    if (badge) look.textContent = text ?? "";
+    // Only the text is the marker's own; its look comes with the classes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [look, text]);
+  const box = classFor(boxRule(size, anchor));
+  const lookClasses = badge
+    ? `vorn-map-look ${classFor(badgeRule(badge, size))} ${badgeClass(badge.key)}`
+    : "vorn-map-look";
+  useLayoutEffect(() => {
+    look.className = lookClasses;
+  }, [look, lookClasses]);
   const icon = useMemo(
-    () =>
-      L.divIcon({
-        html: element,
-        className: "vorn-map-marker",
-        iconSize: [size.width, size.height],
-        iconAnchor: [size.width * anchor.x, size.height * anchor.y],
-      }),
-    [element, size.width, size.height, anchor.x, anchor.y],
+    () => new ElementIcon({ element, look, className: `vorn-map-marker ${box}` }),
+    [element, look, box],
   );
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
@@ -532,36 +636,24 @@ export function LeafletMarker({
         eventHandlers={eventHandlers}
         keyboard={false}
       />
-      {badge ? null : createPortal(children, element)}
-      {role === "draws" && badge && !drawn ? createPortal(badge.drawing, holder) : null}
+      {badge ? null : createPortal(children, look)}
+      {draws && badge && !badgesPublished.has(badge.key)
+        ? createPortal(badge.drawing, holder)
+        : null}
     </>
   );
 }
 
-const clusterSize = 50;
-
 export function LeafletCluster({ coordinate, count, testID, onPress }: MapClusterProps) {
   const icon = useMemo(() => {
-    const element = document.createElement("div");
-    if (testID) element.dataset.testid = testID;
-    element.textContent = String(count);
-    Object.assign(element.style, {
-      width: `${clusterSize}px`,
-      height: `${clusterSize}px`,
-      lineHeight: `${clusterSize}px`,
-      textAlign: "center",
-      color: "white",
-      fontWeight: "700",
-      fontSize: "14px",
-      backgroundImage: "url(/images/circle.svg)",
-      backgroundSize: `${clusterSize}px ${clusterSize}px`,
-      cursor: "pointer",
-    });
-    return L.divIcon({
-      html: element,
+    const look = document.createElement("div");
+    look.className = "vorn-map-look vorn-map-cluster-look";
+    if (testID) look.dataset.testid = testID;
+    look.textContent = String(count);
+    return new ElementIcon({
+      element: document.createElement("div"),
+      look,
       className: "vorn-map-cluster",
-      iconSize: [clusterSize, clusterSize],
-      iconAnchor: [clusterSize / 2, clusterSize / 2],
     });
   }, [count, testID]);
   const pressRef = useRef(onPress);
