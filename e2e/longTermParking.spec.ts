@@ -43,7 +43,10 @@ async function openZone(page: Page, text: string, zoneUid: string, language: Tab
 
 async function chooseVehicle(page: Page, plate: string, shown = "Family car") {
   await page.getByTestId("vehicle-select-dropdown").click();
-  await page.getByTestId(`vehicle-wrap-${plate}`).click();
+  // A press while the sheet still slides in lands on whatever moves under the pointer.
+  const row = page.getByTestId(`vehicle-wrap-${plate}`);
+  await atRest(row);
+  await row.click();
   await expect(page.getByTestId("vehicle-select-dropdown")).toContainText(shown);
   await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
