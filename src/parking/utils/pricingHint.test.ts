@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import { matchPricingWindow } from "./pricingHint";
 import type { SuggestedDuration } from "./suggestedDurations";
 

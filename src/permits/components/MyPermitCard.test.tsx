@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";

@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import { screen } from "@testing-library/react-native";
 
 import { t, type UnifiedPermit } from "../../shell";

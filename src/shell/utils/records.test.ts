@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import { Localized } from "./locale";
 import {
   getCompanyBenefitsUids,

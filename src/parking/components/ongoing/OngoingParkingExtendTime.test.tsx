@@ -1,3 +1,4 @@
+/** @time-zone Europe/Helsinki */
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
