@@ -37,4 +37,4 @@ function withEagerCompileHint(serializer) {
   }, serializer);
 }
 
-module.exports = { addEagerCompileHint, eagerCompileHint: hint, withEagerCompileHint };
+module.exports = { eagerCompileHint: hint, withEagerCompileHint };
