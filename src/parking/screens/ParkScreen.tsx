@@ -71,15 +71,23 @@ function useAllParkZones() {
     loader.start();
   }, [client, loader]);
 
-  // Pages that failed are asked again when the map comes back into view, not at once.
+  // Pages that failed are asked again when the map comes back into view, not at once: the
+  // screen's first focus is no return, even when the pages asked for ahead have failed by then.
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener("focus", () => {
-        if (loader.incomplete) void loader.load();
-      }),
-    [navigation, loader],
-  );
+  useEffect(() => {
+    let away = false;
+    const leave = navigation.addListener("blur", () => {
+      away = true;
+    });
+    const back = navigation.addListener("focus", () => {
+      if (away && loader.incomplete) void loader.load();
+      away = false;
+    });
+    return () => {
+      leave();
+      back();
+    };
+  }, [navigation, loader]);
 
   return useMemo(() => (state.settled ? foldPages(state) : null), [state]);
 }
