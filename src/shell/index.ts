@@ -98,6 +98,7 @@ export type { CacheWrite } from "./graphql/updateCache";
 export { useCreateGraphqlClient } from "./graphql/useCreateGraphqlClient";
 export { cachePersistKey } from "./graphql/cachePersistKey";
 export { SignedOutError } from "./graphql/SignedOutError";
+export { whileSkipped } from "./graphql/whileSkipped";
 
 export { appEvents, TypedEventEmitter } from "./auth/appEvents";
 export { registerAppToast } from "./auth/appToast";

@@ -23,6 +23,7 @@ import {
   useFeatureFlags,
   useIsLoggedIn,
   useNetworkConnection,
+  whileSkipped,
   type Vehicle,
 } from "../../shell";
 import {
@@ -106,7 +107,7 @@ export function useOngoingParkingSession(
   const { data, loading, error, refetch, startPolling, stopPolling } = useQuery<
     ReadParkingSessionsData,
     ReadParkingSessionsVariables
-  >(READ_PARKING_SESSIONS, {
+  >(whileSkipped(READ_PARKING_SESSIONS, skip), {
     variables: { input: startedSessionsFilter },
     fetchPolicy: startedSessionsFetchPolicy(hasConnection, networkOnly, cacheFirst),
     refetchWritePolicy: "merge",
@@ -133,7 +134,7 @@ export function useOngoingParkingSession(
   const zoneUid = shown?.parkingZoneUid ?? "";
   const withChargers = showFeatureFlag(flags.ev_charging_public_ongoingParking);
   const parkingZoneResult = useQuery<GetParkZoneData, GetParkZoneVariables>(
-    withChargers ? GET_PARK_ZONE_WITH_CHARGING_STATIONS : GET_PARK_ZONE,
+    whileSkipped(withChargers ? GET_PARK_ZONE_WITH_CHARGING_STATIONS : GET_PARK_ZONE, !zoneUid),
     { variables: { uid: zoneUid }, skip: !zoneUid },
   );
 

@@ -92,13 +92,20 @@ function start(
       data: completeAnswer(UPDATE_CUSTOMER, { patchCustomer: { uid: customerUid } }),
     }),
   });
+  client = createTestClient(backend);
   render(
-    <AccountTestProviders client={createTestClient(backend)}>
+    <AccountTestProviders client={client}>
       <Account onUpdated={onUpdated} skipRefetch={skipRefetch} />
     </AccountTestProviders>,
   );
   return backend;
 }
+
+let client: ReturnType<typeof createTestClient>;
+
+// The operations the client prepares documents for, skipped ones included.
+const watchedOperations = () =>
+  [...client.getObservableQueries("all").values()].map((query) => query.queryName);
 
 const signedIn = () => accessToken(makeToken({ sub: customerUid, newUser: false }));
 
@@ -121,6 +128,23 @@ describe("AccountDetailsProvider", () => {
     expect(backend.requestsOf("readCustomerV3")).toEqual([]);
     expect(account()).toMatchObject({ uid: "", isLoggedIn: false, termsAccepted: false });
     expect(account().permits).toBeUndefined();
+  });
+
+  // Preparing the customer's large document is work a signed-out start's first screen waits for.
+  it("watches no customer document while signed out, and reads the customer once signed in", async () => {
+    const backend = start(() => customerAnswer(testCustomer()));
+    await waitFor(() => expect(backend.requestsOf("GetFeatureFlags")).toHaveLength(1));
+    expect(watchedOperations()).not.toContain("readCustomerV3");
+
+    act(() => void signedIn());
+    await waitFor(() => expect(account()).toMatchObject({ uid: customerUid, isLoggedIn: true }));
+    expect(backend.requestsOf("readCustomerV3")).toHaveLength(1);
+    expect(watchedOperations()).toContain("readCustomerV3");
+
+    act(() => void accessToken(""));
+    await waitFor(() => expect(account()).toMatchObject({ uid: "", isLoggedIn: false }));
+    expect(watchedOperations()).not.toContain("readCustomerV3");
+    expect(backend.requestsOf("readCustomerV3")).toHaveLength(1);
   });
 
   it("asks in the UI language and offers the customer with the decoded token", async () => {

@@ -6,6 +6,7 @@ import { getDecodedToken } from "../claims/getDecodedToken";
 import { getNewUserFromToken } from "../claims/getNewUserFromToken";
 import { FeatureFlagsContext } from "../featureFlags/FeatureFlagsContext";
 import { getLanguage, setLanguage } from "../i18n";
+import { whileSkipped } from "../graphql/whileSkipped";
 import { Logger } from "../logger/Logger";
 import { isSignUpFlow } from "../state/inMemoryVars";
 import {
@@ -39,7 +40,7 @@ export function AccountDetailsProvider({ children }: { children?: ReactNode }) {
   const { data, previousData, error, loading, refetch } = useQuery<
     GetCustomerData,
     GetCustomerVariables
-  >(GET_CUSTOMER, {
+  >(whileSkipped(GET_CUSTOMER, token === ""), {
     variables: { input: { preferredLanguage: queryLanguage } },
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",

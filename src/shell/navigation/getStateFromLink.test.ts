@@ -1,6 +1,7 @@
-import { findFocusedRoute } from "@react-navigation/native";
+import { findFocusedRoute, getStateFromPath } from "@react-navigation/native";
 
 import { getStateFromLink } from "./getStateFromLink";
+import { linkingConfig } from "./linkingConfig";
 
 type Target = { chain: string[]; params?: Record<string, unknown> };
 
@@ -208,8 +209,18 @@ describe("the deep-link table", () => {
     ["landing", { chain: ["landingScreen"] }],
     ["loginSuccess", { chain: ["loginSuccess"] }],
     ["no/such/path", undefined],
+    ["", undefined],
+    ["/", undefined],
+    ["/?lang=sv", undefined],
   ])("%s", (path, expected) => {
     expect(target(path)).toEqual(expected);
+  });
+
+  // The bare address is answered without reading the table: the table must agree.
+  it.each(["", "/", "//", "/?lang=sv"])("finds no screen in the table for %j either", (path) => {
+    expect(getStateFromPath(path, linkingConfig as Parameters<typeof getStateFromPath>[1])).toBe(
+      undefined,
+    );
   });
 
   it("decodes the values of a query", () => {

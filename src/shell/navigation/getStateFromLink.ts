@@ -33,10 +33,16 @@ function liftParams(route: LinkRoute): LinkRoute {
   return { ...withoutState, params, ...(path ? { path } : {}) };
 }
 
+// Most starts open the bare address, which names no screen (the start-up decides what opens).
+// Matching it would first compile the whole path table, some 20 ms on a slow phone before the
+// first screen; the table is compiled when a path that names something is first read.
+const barePath = /^\/*(\?.*)?$/;
+
 export function getStateFromLink(
   path: string,
   options: LinkOptions = linkingConfig as LinkOptions,
 ): LinkState | undefined {
+  if (barePath.test(path)) return undefined;
   const state = getStateFromPathDefault(path, options);
   if (!state) return undefined;
   return { ...state, routes: state.routes.map(liftParams) };

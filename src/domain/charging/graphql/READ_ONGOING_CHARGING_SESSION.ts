@@ -6,6 +6,7 @@ import {
   ongoingChargingSession as ongoingChargingSessionVar,
   useIsLoggedIn,
   useNetworkConnection,
+  whileSkipped,
 } from "../../../shell";
 
 export interface ChargingSession {
@@ -69,7 +70,7 @@ export function useOngoingChargingSession(networkOnly = false, cacheFirst = fals
   const skip = !isLoggedIn || accountLoading || hasConnection !== true;
 
   const { data, loading, error, refetch, startPolling, stopPolling } =
-    useQuery<ReadOngoingChargingSessionData>(READ_ONGOING_CHARGING_SESSION, {
+    useQuery<ReadOngoingChargingSessionData>(whileSkipped(READ_ONGOING_CHARGING_SESSION, skip), {
       fetchPolicy: networkOnly ? "network-only" : cacheFirst ? "cache-first" : "cache-and-network",
       skip,
     });
