@@ -6,6 +6,7 @@ const { selectDevScreenModule } = require("./src/app/dev/selectDevScreenModule")
 const { selectGalleryModule } = require("./src/app/devGallery/selectGalleryModule");
 const { barrelsDigest } = require("./scripts/barrelImports");
 const { graphqlLanguageEntry } = require("./scripts/graphqlLanguageOnly");
+const { webIndexFor } = require("./scripts/reactNativeWebLazy");
 const { withEagerCompileHint } = require("./scripts/eagerCompileHint");
 const { withSharedChunkOnDemand } = require("./scripts/sharedChunkOnDemand");
 
@@ -14,7 +15,8 @@ const config = getDefaultConfig(__dirname);
 // Web bundles inline the public app configuration (backend address, origin, end-to-end switch)
 // while transforming, so the transform cache is keyed on it: no build reuses another's settings.
 // The web export also points imports from barrels at the modules behind them (babel.config.js),
-// so the key holds the barrels' fingerprint and the Babel settings too.
+// so the key holds the barrels' fingerprint and the Babel settings too, with the plugin that
+// makes its documents lazy.
 const publicConfig =
   process.env.APP_MANIFEST ??
   JSON.stringify(
@@ -24,6 +26,7 @@ config.cacheVersion = `${config.cacheVersion ?? ""}:${require("node:crypto")
   .createHash("sha256")
   .update(publicConfig)
   .update(require("node:fs").readFileSync(require.resolve("./babel.config.js")))
+  .update(require("node:fs").readFileSync(require.resolve("./scripts/lazyGraphqlDocuments.js")))
   .update(barrelsDigest([`${__dirname}/src`, `${__dirname}/VornUI/src`]))
   .digest("hex")}`;
 
@@ -42,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "graphql") {
     const language = graphqlLanguageEntry(context.originModulePath, resolution.filePath);
     if (language) return { ...resolution, filePath: language };
+  }
+  if (platform === "web") {
+    const index = webIndexFor(resolution.filePath, context.originModulePath);
+    if (index !== resolution.filePath) return { ...resolution, filePath: index };
   }
   const filePath = selectDevScreenModule(resolution.filePath, devScreenSetting);
   return { ...resolution, filePath: selectGalleryModule(filePath, e2eTestSetting) };
