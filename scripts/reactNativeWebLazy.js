@@ -3,7 +3,8 @@
 // that whole index, so at start every one of them ran: text inputs, lists, switches, pickers and
 // the rest, before the first screen needed any. Web bundles take the index from
 // scripts/reactNativeWebLazyIndex.js instead, written from the installed package by
-// `lazyIndexSource`: the same names, each loaded when it is first read.
+// `lazyIndexSource`: the same names, each loaded when it is first read, and a style sheet whose
+// styles compile when first read.
 const { readFileSync } = require("node:fs");
 const { dirname, join } = require("node:path");
 
@@ -15,6 +16,33 @@ const lazyIndexFile = join(
 );
 
 const reexport = /^export \{ default as ([A-Za-z_$][\w$]*) \} from '\.\/([\w/.-]+)';$/;
+
+// A style sheet compiles each style (and writes its CSS rules) when `create` is called, which
+// most modules do as they load: styles of screens not yet shown were compiled at start. Here
+// each style is compiled when first read, into the same object, so it renders as before.
+const compiledWhenRead = [
+  "function compiledWhenRead(StyleSheet) {",
+  "  const create = StyleSheet.create;",
+  "  StyleSheet.create = function (styles) {",
+  "    const lazyStyles = {};",
+  "    Object.keys(styles).forEach(function (key) {",
+  "      let compiled = false;",
+  "      Object.defineProperty(lazyStyles, key, {",
+  "        enumerable: true,",
+  "        get() {",
+  "          if (!compiled) {",
+  "            compiled = true;",
+  "            create({ [key]: styles[key] });",
+  "          }",
+  "          return styles[key];",
+  "        },",
+  "      });",
+  "    });",
+  "    return lazyStyles;",
+  "  };",
+  "  return StyleSheet;",
+  "}",
+];
 
 // The lazy index's source for the package's index, or undefined when a line of the index is
 // not a plain re-export of a default (the index is then used as it is).
@@ -47,10 +75,13 @@ function lazyIndexSource(source = readFileSync(indexFile, "utf8")) {
     "    },",
     "  });",
     "}",
+    ...compiledWhenRead,
     ...names.map(([, name, path]) =>
       [
         `lazy(${JSON.stringify(name)}, function () {`,
-        `  return require(${JSON.stringify(`react-native-web/dist/${path}`)}).default;`,
+        name === "StyleSheet"
+          ? `  return compiledWhenRead(require(${JSON.stringify(`react-native-web/dist/${path}`)}).default);`
+          : `  return require(${JSON.stringify(`react-native-web/dist/${path}`)}).default;`,
         "});",
       ].join("\n"),
     ),

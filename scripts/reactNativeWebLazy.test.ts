@@ -19,7 +19,7 @@ describe("the lazy index", () => {
     const lazy = readFileSync(lazyIndexFile, "utf8");
     const offered = [
       ...lazy.matchAll(
-        /lazy\("(\w+)", function \(\) \{\n\s+return require\("react-native-web\/dist\/([\w/]+)"\)\.default;/g,
+        /lazy\("(\w+)", function \(\) \{\n\s+return (?:compiledWhenRead\()?require\("react-native-web\/dist\/([\w/]+)"\)\.default\)?;/g,
       ),
     ];
     assert.deepEqual(
@@ -54,6 +54,30 @@ describe("the lazy index", () => {
     assert.deepEqual(view, { from: "react-native-web/dist/exports/View" });
     assert.equal(module.exports.View, view);
     assert.deepEqual(loads, ["react-native-web/dist/exports/View"]);
+  });
+
+  it("compiles each style of a style sheet when it is first read, into the same object", () => {
+    const compiled: string[][] = [];
+    const styleSheet = {
+      create(styles: Record<string, object>) {
+        compiled.push(Object.keys(styles));
+        return styles;
+      },
+    };
+    const module = { exports: {} as Record<string, unknown> };
+    new Function("exports", "require", readFileSync(lazyIndexFile, "utf8"))(
+      module.exports,
+      (path: string) => ({ default: path.endsWith("/StyleSheet") ? styleSheet : {} }),
+    );
+    const { create } = module.exports.StyleSheet as typeof styleSheet;
+    const card = { padding: 8 };
+    const styles = create({ card, title: { fontSize: 20 }, unused: { margin: 1 } });
+    assert.deepEqual(compiled, []);
+    assert.deepEqual(Object.keys(styles), ["card", "title", "unused"]);
+    assert.equal(styles.card, card);
+    assert.equal(styles.card, card);
+    assert.deepEqual(styles.title, { fontSize: 20 });
+    assert.deepEqual(compiled, [["card"], ["title"]]);
   });
 
   it("is not written for an index that runs code of its own", () => {

@@ -12,6 +12,27 @@ function lazy(name, load) {
     },
   });
 }
+function compiledWhenRead(StyleSheet) {
+  const create = StyleSheet.create;
+  StyleSheet.create = function (styles) {
+    const lazyStyles = {};
+    Object.keys(styles).forEach(function (key) {
+      let compiled = false;
+      Object.defineProperty(lazyStyles, key, {
+        enumerable: true,
+        get() {
+          if (!compiled) {
+            compiled = true;
+            create({ [key]: styles[key] });
+          }
+          return styles[key];
+        },
+      });
+    });
+    return lazyStyles;
+  };
+  return StyleSheet;
+}
 lazy("unstable_createElement", function () {
   return require("react-native-web/dist/exports/createElement").default;
 });
@@ -94,7 +115,7 @@ lazy("Share", function () {
   return require("react-native-web/dist/exports/Share").default;
 });
 lazy("StyleSheet", function () {
-  return require("react-native-web/dist/exports/StyleSheet").default;
+  return compiledWhenRead(require("react-native-web/dist/exports/StyleSheet").default);
 });
 lazy("UIManager", function () {
   return require("react-native-web/dist/exports/UIManager").default;
