@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import App, { AppRoot, startUpTasks, type StartUpTasks } from "./App";
 import { installFakeFetch, type FakeNetwork } from "../shell/auth/testing/fakeFetch";
 import { cachePersistKey } from "../shell/graphql/cachePersistKey";
+import type { GraphqlClient } from "../shell/graphql/createGraphqlClient";
 import { appStorage, initAppStorage } from "../shell/state/appStorage";
 import { showLandingScreen } from "../shell/state/persistentVars";
 import { settleTransitions } from "../shell/testing/settleTransitions";
@@ -81,6 +82,31 @@ describe("the root", () => {
     expect(await screen.findByTestId("navigation.park")).toBeTruthy();
     await settleTransitions();
     expect(screen.queryByTestId("onboarding-landing-screen-v2")).toBeNull();
+  });
+
+  // Preparing a document for the cache walks all its fields: work the landing would wait for.
+  it("prepares none of a signed-in customer's documents for a first start's landing", async () => {
+    let client: GraphqlClient | undefined;
+    const tasks: StartUpTasks = {
+      ...startUpTasks,
+      useGraphqlClient: () => (client = startUpTasks.useGraphqlClient()),
+    };
+    render(<AppRoot tasks={tasks} />);
+    expect(await screen.findByTestId("onboarding-landing-screen-v2")).toBeTruthy();
+    await settleTransitions();
+    const watched = [...(client?.getObservableQueries("all").values() ?? [])].map(
+      (query) => query.queryName,
+    );
+    expect(watched).toContain("ReadApplicationOpenScreenV2");
+    for (const signedInOnly of [
+      "readCustomerV3",
+      "readParkingSessions",
+      "readOngoingChargingSessionV3",
+      "parkZone",
+      "readHslTickets",
+    ]) {
+      expect(watched).not.toContain(signedInOnly);
+    }
   });
 
   it("shows the landing screen on a first start", async () => {

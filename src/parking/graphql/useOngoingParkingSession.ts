@@ -156,13 +156,16 @@ export function useOngoingParkingSession(
   const [readPending, pending] = useLazyQuery<
     ReadParkingSessionsData,
     ReadParkingSessionsVariables
-  >(READ_PARKING_SESSIONS, {
+  >(whileSkipped(READ_PARKING_SESSIONS, skip), {
     variables: { input: awaitingPaymentSessionsFilter },
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",
     refetchWritePolicy: "merge",
   });
-  const getPaymentPendingSession = useCallback(() => readPending(), [readPending]);
+  const getPaymentPendingSession = useCallback(
+    () => (skip ? Promise.resolve(undefined) : readPending()),
+    [skip, readPending],
+  );
   const pendingSessions = pending.data?.readParkingSessions?.content ?? [];
 
   // Nothing is asked while the query is skipped or the phone is offline.

@@ -20,6 +20,7 @@ import {
   useFeatureFlags,
   useIsLoggedIn,
   useNetworkConnection,
+  whileSkipped,
 } from "../../shell";
 
 export type ServiceContextValue = {
@@ -74,7 +75,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     hasConnection === true &&
     appCountry === "FI" &&
     showFeatureFlag(flags.hsl_ticket);
-  const transit = useQuery<ReadHslTicketsData>(READ_HSL_TICKETS, {
+  const transit = useQuery<ReadHslTicketsData>(whileSkipped(READ_HSL_TICKETS, !readTransit), {
     fetchPolicy: "cache-and-network",
     skip: !readTransit,
   });

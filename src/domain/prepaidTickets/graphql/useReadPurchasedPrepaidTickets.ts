@@ -10,7 +10,7 @@ import {
   type ReadParkingSessionsData,
   type ReadParkingSessionsVariables,
 } from "../../parkingSessions";
-import { t, useIsLoggedIn, type Vehicle } from "../../../shell";
+import { t, useIsLoggedIn, whileSkipped, type Vehicle } from "../../../shell";
 import { prepaidInput } from "./prepaidInput";
 
 export interface PurchasedPrepaidTicket {
@@ -45,14 +45,15 @@ export function useReadPurchasedPrepaidTickets({
   const zone = useParkingContext().parkingZoneResult?.data?.parkZone;
   const zoneCodeRead = zoneCode ?? zone?.commercialZoneView?.zoneCode;
   const countryRead = countryCode ?? zone?.countryCode;
+  const skip = !isLoggedIn || (!fetchAll && !zoneCodeRead);
   const { data, loading, error, refetch } = useQuery<
     ReadParkingSessionsData,
     ReadParkingSessionsVariables
-  >(READ_PARKING_SESSIONS, {
+  >(whileSkipped(READ_PARKING_SESSIONS, skip), {
     variables: prepaidInput(fetchAll, zoneCodeRead, countryRead),
     fetchPolicy: "cache-and-network",
     errorPolicy: "all",
-    skip: !isLoggedIn || (!fetchAll && !zoneCodeRead),
+    skip,
   });
   const content = isLoggedIn ? data?.readParkingSessions?.content : undefined;
   const purchasedPrepaidTickets = useMemo<PurchasedPrepaidTicket[]>(
