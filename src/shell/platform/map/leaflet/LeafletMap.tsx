@@ -10,7 +10,7 @@ import {
   useState,
   type CSSProperties,
 } from "react";
-import { createPortal } from "react-dom";
+import { createPortal, flushSync } from "react-dom";
 import {
   AttributionControl,
   CircleMarker,
@@ -155,6 +155,75 @@ type AnimatedMap = L.Map & {
   _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
 };
 
+type SteppingMap = AnimatedMap & {
+  _mapPane?: HTMLElement;
+  _zoom: number;
+  _animateToCenter: L.LatLng;
+  _animateToZoom: number;
+  _tempFireZoomEvent?: boolean;
+  _stop(): void;
+  _limitZoom(zoom: number): number;
+  _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown;
+  _move(center: L.LatLng, zoom: number, data?: unknown, supressEvent?: boolean): unknown;
+  _onZoomTransitionEnd(): void;
+};
+
+type WheelZoom = {
+  _map: SteppingMap;
+  _delta: number;
+  _startTime: number | null;
+  _lastMousePos: L.Point;
+  _settle?: ReturnType<typeof setTimeout>;
+};
+
+// How long the wheel rests before its zoom ends, and the steps at least a glide is for.
+export const WHEEL_SETTLE_MS = 250;
+const GLIDE_LEVELS = 0.5;
+
+// Leaflet runs a whole zoom per wheel step: a transition of every layer, then every marker and
+// area placed again and the map painted again, and the steps that come while one runs are
+// dropped. Here each step scales the layers at once, with no transition, and the steps of one
+// turn of the wheel end as one zoom once it rests: the markers and areas are placed once per
+// turn. A coarse step, a mouse wheel's notch, still glides.
+const wheelZoom = (L.Map as unknown as { ScrollWheelZoom: { prototype: object } }).ScrollWheelZoom;
+L.Util.extend(wheelZoom.prototype, {
+  _performZoom(this: WheelZoom) {
+    const map = this._map;
+    const zoom = map.getZoom();
+    const snap = map.options.zoomSnap ?? 0;
+    map._stop();
+    // Leaflet's own curve from wheel pixels to levels.
+    const d2 = this._delta / ((map.options.wheelPxPerZoomLevel ?? 60) * 4);
+    const d3 = (4 * Math.log(2 / (1 + Math.exp(-Math.abs(d2))))) / Math.LN2;
+    const d4 = snap ? Math.ceil(d3 / snap) * snap : d3;
+    const target = map._limitZoom(zoom + (this._delta > 0 ? d4 : -d4));
+    this._delta = 0;
+    this._startTime = null;
+    const pane = map._mapPane;
+    if (target === zoom || !pane) return;
+    // The point under the pointer stays where it is.
+    const half = map.getSize().divideBy(2);
+    const shift = this._lastMousePos.subtract(half).multiplyBy(1 - 1 / map.getZoomScale(target));
+    const center = map.containerPointToLatLng(half.add(shift));
+    if (!map._animatingZoom) map._moveStart(true, false);
+    if (Math.abs(target - zoom) < GLIDE_LEVELS) L.DomUtil.addClass(pane, "vorn-zoom-step");
+    else L.DomUtil.removeClass(pane, "vorn-zoom-step");
+    map._animatingZoom = true;
+    map._animateToCenter = center;
+    map._animateToZoom = target;
+    L.DomUtil.addClass(pane, "leaflet-zoom-anim");
+    map.fire("zoomanim", { center, zoom: target, noUpdate: false });
+    map._tempFireZoomEvent ||= map._zoom !== target;
+    map._move(center, target, undefined, true);
+    if (this._settle) clearTimeout(this._settle);
+    this._settle = setTimeout(() => {
+      this._settle = undefined;
+      L.DomUtil.removeClass(pane, "vorn-zoom-step");
+      if (map._mapPane) map._onZoomTransitionEnd();
+    }, WHEEL_SETTLE_MS);
+  },
+});
+
 function useMarkerPaneZoom(map: L.Map) {
   useEffect(() => {
     const animated = map as AnimatedMap;
@@ -162,18 +231,19 @@ function useMarkerPaneZoom(map: L.Map) {
     if (!pane) return;
     L.DomUtil.addClass(pane, "leaflet-zoom-animated");
     const origin = L.point(0, 0);
+    // Where the markers were placed: a zoom of several steps scales from there each time.
+    let placed: { corner: L.LatLng; zoom: number } | null = null;
     const animate = (event: L.ZoomAnimEvent) => {
-      const corner = animated._latLngToNewLayerPoint(
-        map.layerPointToLatLng(origin),
-        event.zoom,
-        event.center,
-      );
-      L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom));
+      placed ??= { corner: map.layerPointToLatLng(origin), zoom: map.getZoom() };
+      const corner = animated._latLngToNewLayerPoint(placed.corner, event.zoom, event.center);
+      L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom, placed.zoom));
     };
     const settle = () => {
       // No transform at rest, not even a zero one: the markers are then painted with the
       // tiles into the map's one layer.
-      if (!animated._animatingZoom) pane.style.transform = "";
+      if (animated._animatingZoom) return;
+      placed = null;
+      pane.style.transform = "";
     };
     map.on("zoomanim", animate);
     map.on("zoom viewreset moveend", settle);
@@ -209,6 +279,18 @@ interface View {
 
 function sameView(a: View, b: View): boolean {
   return a.zoom === b.zoom && a.center.equals(b.center, 1e-9);
+}
+
+// Moves made while React renders or runs effects end there too; React draws their overlays
+// once it is done, and cannot be asked to draw at once.
+let reactMoves = 0;
+function inReact(move: () => unknown) {
+  reactMoves += 1;
+  try {
+    move();
+  } finally {
+    reactMoves -= 1;
+  }
 }
 
 function Bridge({
@@ -248,17 +330,19 @@ function Bridge({
         // Centre inside the area the insets leave free.
         const shift = L.point((left - right) / 2, (top - bottom) / 2);
         const projected = map.project([point.latitude, point.longitude], target).subtract(shift);
-        map.setView(map.unproject(projected, target), target, { animate: true });
+        inReact(() => map.setView(map.unproject(projected, target), target, { animate: true }));
       },
       fitPoints(points, edgePadding) {
         if (points.length === 0) return;
         const { top, left, right, bottom } = insetsRef.current;
-        map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
-          paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
-          paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
-          animate: true,
-          maxZoom: MAX_ZOOM,
-        });
+        inReact(() =>
+          map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
+            paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
+            paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
+            animate: true,
+            maxZoom: MAX_ZOOM,
+          }),
+        );
       },
     }),
     [map],
@@ -267,7 +351,7 @@ function Bridge({
   // The start region is centred in the area the insets leave free, as the phones' padding does.
   const centreInInsets = () => {
     const { top, left, right, bottom } = insetsRef.current;
-    map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+    inReact(() => map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false }));
     startView.current = { center: map.getCenter(), zoom: map.getZoom() };
   };
 
@@ -275,9 +359,11 @@ function Bridge({
   useEffect(() => {
     const start = startView.current;
     if (!start || !sameView(start, { center: map.getCenter(), zoom: map.getZoom() })) return;
-    map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
-      animate: false,
-    });
+    inReact(() =>
+      map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
+        animate: false,
+      }),
+    );
     centreInInsets();
     // Only a new start region moves the camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -285,7 +371,13 @@ function Bridge({
 
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
-    moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),
+    // The overlays for the new view are drawn in this same task: the markers Leaflet has just
+    // placed again and the regrouped ones then reach the screen in one frame, not two.
+    moveend: () => {
+      const report = () => callbacks.current.onRegionChangeComplete?.(regionOf(map));
+      if (reactMoves > 0) report();
+      else flushSync(report);
+    },
     click: () => callbacks.current.onPress?.({ action: "press" }),
   });
 
@@ -458,6 +550,8 @@ addRule(
   ".vorn-map-look { box-sizing: border-box; width: 100%; height: 100%; text-align: center; white-space: nowrap; overflow: hidden; background-repeat: no-repeat; }",
 );
 addRule(".leaflet-pane > svg path.vorn-map-area { pointer-events: auto; cursor: pointer; }");
+// A fine wheel step scales the layers at once (see the wheel zoom above).
+addRule(".leaflet-zoom-anim.vorn-zoom-step .leaflet-zoom-animated { transition: none; }");
 
 const clusterSize = 50;
 addRule(
