@@ -277,7 +277,7 @@ test.describe("the map's ground", () => {
     await openPark(page);
     await expectInWindow(page, stockholmMarker);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
-    expect(tiles.every((url) => /\/tiles\/\d+\/\d+\/\d+\.svg$/.test(url))).toBe(true);
+    expect(tiles.every((url) => /\/tiles\/\d+\/\d+\/\d+\.png$/.test(url))).toBe(true);
     await expect.poll(() => page.locator(".leaflet-tile-loaded").count()).toBeGreaterThan(0);
     // A band of the map between the logo and the markers, where only the ground shows.
     expect(await coloursIn(page, { y: 80, height: 40 })).toBeGreaterThan(1);
