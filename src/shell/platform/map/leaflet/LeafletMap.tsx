@@ -537,8 +537,32 @@ const markerSheet = (() => {
   return style.sheet as CSSStyleSheet;
 })();
 
-function addRule(rule: string) {
-  markerSheet.insertRule(rule, markerSheet.cssRules.length);
+function addRule(rule: string): CSSStyleRule {
+  const index = markerSheet.insertRule(rule, markerSheet.cssRules.length);
+  return markerSheet.cssRules[index] as CSSStyleRule;
+}
+
+// A look's drawing becomes a bitmap once it is ready: an SVG background is drawn again, as
+// shapes, for every marker each time the map is painted; a bitmap is copied. The drawing
+// stays meanwhile, and wherever a bitmap cannot be made.
+function rasterise(rule: CSSStyleRule, source: string, width: number, height: number) {
+  const ratio = Math.max(2, Math.ceil(window.devicePixelRatio || 1));
+  const image = new Image(width, height);
+  image.src = source;
+  image
+    .decode()
+    .then(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width * ratio;
+      canvas.height = height * ratio;
+      const context = canvas.getContext("2d");
+      if (!context) return;
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      canvas.toBlob((blob) => {
+        if (blob) rule.style.backgroundImage = `url("${URL.createObjectURL(blob)}")`;
+      }, "image/png");
+    })
+    .catch(() => undefined);
 }
 
 // Markers and bubbles take presses without Leaflet's "leaflet-interactive" class: rules
@@ -557,8 +581,13 @@ const clusterSize = 50;
 addRule(
   `.vorn-map-cluster { width: ${clusterSize}px; height: ${clusterSize}px; margin-left: ${-clusterSize / 2}px; margin-top: ${-clusterSize / 2}px; }`,
 );
-addRule(
-  `.vorn-map-cluster-look { line-height: ${clusterSize}px; color: white; font-weight: 700; font-size: 14px; background-image: url(/images/circle.svg); background-size: ${clusterSize}px ${clusterSize}px; }`,
+rasterise(
+  addRule(
+    `.vorn-map-cluster-look { line-height: ${clusterSize}px; color: white; font-weight: 700; font-size: 14px; background-image: url(/images/circle.svg); background-size: ${clusterSize}px ${clusterSize}px; }`,
+  ),
+  "/images/circle.svg",
+  clusterSize,
+  clusterSize,
 );
 
 // Class names by the rule they stand for.
@@ -609,13 +638,17 @@ function badgeClass(key: string): string {
   return name;
 }
 
-function publishBadge(key: string, markup: string) {
+function publishBadge(key: string, markup: string, size: MapMarkerProps["size"]) {
   if (badgesPublished.has(key)) return;
   const svg = /^<svg[^>]*\sxmlns=/.test(markup)
     ? markup
     : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
-  addRule(
-    `.${badgeClass(key)} { background-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`,
+  const source = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  rasterise(
+    addRule(`.${badgeClass(key)} { background-image: url("${source}"); }`),
+    source,
+    size.width,
+    size.height,
   );
   badgesPublished.add(key);
   badgesDrawing.delete(key);
@@ -683,7 +716,9 @@ export function LeafletMarker({
   });
   const holder = useMemo(() => document.createElement("div"), []);
   useLayoutEffect(() => {
-    if (draws && badgeKey) publishBadge(badgeKey, holder.innerHTML);
+    if (draws && badgeKey) publishBadge(badgeKey, holder.innerHTML, size);
+    // A key's look has one size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draws, badgeKey, holder]);
   useEffect(() => {
     if (!badgeKey || draws || badgesPublished.has(badgeKey)) return;
