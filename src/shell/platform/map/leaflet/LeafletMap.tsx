@@ -212,7 +212,8 @@ L.Util.extend(wheelZoom.prototype, {
     map._animateToCenter = center;
     map._animateToZoom = target;
     L.DomUtil.addClass(pane, "leaflet-zoom-anim");
-    map.fire("zoomanim", { center, zoom: target, noUpdate: false });
+    // Tiles load at the turn's end (or when it crosses a tile level), as in a pinch.
+    map.fire("zoomanim", { center, zoom: target, noUpdate: true });
     map._tempFireZoomEvent ||= map._zoom !== target;
     map._move(center, target, undefined, true);
     if (this._settle) clearTimeout(this._settle);
