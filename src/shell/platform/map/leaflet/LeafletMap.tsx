@@ -15,7 +15,6 @@ import {
   AttributionControl,
   CircleMarker,
   MapContainer,
-  Marker,
   Polygon,
   TileLayer,
   useMap,
@@ -692,6 +691,44 @@ L.Marker.include({
   },
 });
 
+// A marker's Leaflet layer, made and added by the component itself: react-leaflet's marker
+// component costs several more components and effects per marker, and a regroup after a move
+// mounts a hundred or more of them in the frame the move ends.
+function useMarkerLayer(
+  position: [number, number],
+  icon: L.Icon,
+  zIndexOffset: number,
+  pressRef: { current: (() => void) | undefined },
+) {
+  const map = useMap();
+  const marker = useMemo(
+    () => {
+      const layer = L.marker(position, { icon, zIndexOffset, keyboard: false });
+      layer.on("click", () => pressRef.current?.());
+      return layer;
+    },
+    // Made once; later changes are applied below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+  useEffect(() => {
+    const [latitude, longitude] = position;
+    if (!marker.getLatLng().equals([latitude, longitude])) marker.setLatLng(position);
+  }, [marker, position]);
+  useEffect(() => {
+    if (marker.options.icon !== icon) marker.setIcon(icon);
+  }, [marker, icon]);
+  useEffect(() => {
+    if (marker.options.zIndexOffset !== zIndexOffset) marker.setZIndexOffset(zIndexOffset);
+  }, [marker, zIndexOffset]);
+}
+
 export function LeafletMarker({
   coordinate,
   anchor,
@@ -751,21 +788,14 @@ export function LeafletMarker({
   );
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
-  const eventHandlers = useMemo(() => ({ click: () => pressRef.current?.() }), []);
   // A new position array would move the marker's element on every render.
   const position = useMemo<[number, number]>(
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
+  useMarkerLayer(position, icon, zIndex * 1000, pressRef);
   return (
     <>
-      <Marker
-        position={position}
-        icon={icon}
-        zIndexOffset={zIndex * 1000}
-        eventHandlers={eventHandlers}
-        keyboard={false}
-      />
       {badge ? null : createPortal(children, look)}
       {draws && badge && !badgesPublished.has(badge.key)
         ? createPortal(badge.drawing, holder)
@@ -786,14 +816,14 @@ export function LeafletCluster({ coordinate, count, testID, onPress }: MapCluste
       className: "vorn-map-cluster",
     });
   }, [count, testID]);
-  const pressRef = useRef(onPress);
+  const pressRef = useRef<(() => void) | undefined>(onPress);
   pressRef.current = onPress;
-  const eventHandlers = useMemo(() => ({ click: () => pressRef.current() }), []);
   const position = useMemo<[number, number]>(
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
-  return <Marker position={position} icon={icon} eventHandlers={eventHandlers} keyboard={false} />;
+  useMarkerLayer(position, icon, 0, pressRef);
+  return null;
 }
 
 const toLatLngs = (ring: readonly (readonly number[])[]) =>
