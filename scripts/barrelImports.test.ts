@@ -10,6 +10,7 @@ import { after, describe, it } from "node:test";
 import { loadOptions, transformSync } from "@babel/core";
 
 import barrelImports, { barrelTable, resolveImport } from "./barrelImports";
+import { transformedLines } from "./fixtures/babelLines";
 
 const root = resolve(__dirname, "..");
 
@@ -48,20 +49,7 @@ for (const [name, source] of Object.entries(files)) {
 const from = join(tree, "app/screen.tsx");
 
 // The statements the rewrite leaves, one per line, with the TypeScript syntax kept.
-function rewrite(source: string): string[] {
-  const result = transformSync(source, {
-    filename: from,
-    babelrc: false,
-    configFile: false,
-    plugins: [barrelImports, "@babel/plugin-syntax-jsx"],
-    parserOpts: { plugins: ["typescript", "jsx"] },
-    generatorOpts: { compact: false },
-  });
-  return (result?.code ?? "")
-    .split("\n")
-    .map((line) => line.trim())
-    .filter(Boolean);
-}
+const rewrite = (source: string) => transformedLines(source, from, [barrelImports]);
 
 describe("a named import from a barrel", () => {
   const cases: [string, string, string[]][] = [

@@ -3,26 +3,13 @@ import assert from "node:assert/strict";
 import { join, resolve } from "node:path";
 import { describe, it } from "node:test";
 
-import { transformSync } from "@babel/core";
-
+import { transformedLines } from "./fixtures/babelLines";
 import lazyGraphqlDocuments from "./lazyGraphqlDocuments";
 
 const root = resolve(__dirname, "..");
 
-function rewrite(source: string, file: string): string[] {
-  const result = transformSync(source, {
-    filename: join(root, file),
-    babelrc: false,
-    configFile: false,
-    plugins: [lazyGraphqlDocuments],
-    parserOpts: { plugins: ["typescript", "jsx"] },
-    generatorOpts: { compact: false },
-  });
-  return (result?.code ?? "")
-    .split("\n")
-    .map((line) => line.trim())
-    .filter(Boolean);
-}
+const rewrite = (source: string, file: string) =>
+  transformedLines(source, join(root, file), [lazyGraphqlDocuments]);
 
 describe("gql in the app's source", () => {
   const cases: [string, string, string, string[]][] = [
