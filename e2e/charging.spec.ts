@@ -239,15 +239,22 @@ test.describe("charge only", () => {
   });
 });
 
-const two = (value: number) => String(value).padStart(2, "0");
+// The page's wall clock: the browser runs in Helsinki, this process in the run's midday zone.
+const helsinkiTime = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "Europe/Helsinki",
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+});
 
-// Types an end time into the wheel's keyboard entry.
+// Types an end time into the wheel's keyboard entry, as the page's clock reads it.
 async function typeEnd(page: Page, end: Date) {
+  const [hour = "", minute = ""] = helsinkiTime.format(end).split(":");
   const hours = page.getByTestId("time-selection-input-hours-time-picker");
   const minutes = page.getByTestId("time-selection-input-minutes-time-picker");
   await hours.click();
-  await hours.pressSequentially(two(end.getHours()));
-  await minutes.pressSequentially(two(end.getMinutes()));
+  await hours.pressSequentially(hour);
+  await minutes.pressSequentially(minute);
 }
 
 test.describe("park and charge", () => {
