@@ -230,6 +230,9 @@ test("a park-and-charge receipt opens both payment blocks", async ({ page }) => 
 });
 
 test.describe("prepaid history", () => {
+  // Matti's ticket started on 15 January, Helsinki time; far west of it that is still the 14th.
+  test.use({ timezoneId: "Europe/Helsinki" });
+
   test("a ticket whose session is gone shows its receipt", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/prepaid-history");
     await page
