@@ -97,8 +97,7 @@ const codeTextStyle = {
   lineHeight: 22,
 };
 
-// The marker itself; VornMarker below leaves it out while its zone's selected copy shows.
-export const SelectableMarker = memo(function SelectableMarker({
+const SelectableMarker = memo(function SelectableMarker({
   markerType,
   coordinate,
   testID,

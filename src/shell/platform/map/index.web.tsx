@@ -72,7 +72,6 @@ const layer = {
   MapCluster,
   MapGeoJson,
   outerBoxFactor: 4 / 3,
-  reportsRestOnce: true,
   getCurrentPosition: ({ highAccuracy }) => currentBrowserPosition(highAccuracy),
   watchPosition: ({ highAccuracy }, onPosition, onError) =>
     watchBrowserPosition(onPosition, onError, highAccuracy),

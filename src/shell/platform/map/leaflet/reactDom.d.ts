@@ -1,7 +1,6 @@
-// The react-dom entries the web map uses; the package ships no types of its own.
+// The one react-dom entry the web map uses; the package ships no types of its own.
 declare module "react-dom" {
   import type { ReactNode, ReactPortal } from "react";
 
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
-  export function flushSync<R>(run: () => R): R;
 }
