@@ -143,7 +143,8 @@ describe("AccountDetailsProvider", () => {
 
     act(() => void accessToken(""));
     await waitFor(() => expect(account()).toMatchObject({ uid: "", isLoggedIn: false }));
-    expect(watchedOperations()).not.toContain("readCustomerV3");
+    // The client lets go of the old watch once it has torn it down, a moment later.
+    await waitFor(() => expect(watchedOperations()).not.toContain("readCustomerV3"));
     expect(backend.requestsOf("readCustomerV3")).toHaveLength(1);
   });
 
