@@ -108,7 +108,7 @@ function mapTileUrl(env: AppEnv): string {
     env,
     "MAP_TILE_URL",
     process.env.MAP_TILE_URL,
-    `${localBackend}/tiles/{z}/{x}/{y}.svg`,
+    `${localBackend}/tiles/{z}/{x}/{y}.png`,
   );
   if (!["{z}", "{x}", "{y}"].every((part) => url.includes(part))) {
     throw new Error("MAP_TILE_URL must hold {z}, {x} and {y}");

@@ -277,7 +277,7 @@ test.describe("the map's ground", () => {
     await openPark(page);
     await expectInWindow(page, stockholmMarker);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
-    expect(tiles.every((url) => /\/tiles\/\d+\/\d+\/\d+\.svg$/.test(url))).toBe(true);
+    expect(tiles.every((url) => /\/tiles\/\d+\/\d+\/\d+\.png$/.test(url))).toBe(true);
     await expect.poll(() => page.locator(".leaflet-tile-loaded").count()).toBeGreaterThan(0);
     // A band of the map between the logo and the markers, where only the ground shows.
     expect(await coloursIn(page, { y: 80, height: 40 })).toBeGreaterThan(1);
@@ -307,5 +307,43 @@ test.describe("the map's markers", () => {
     const selected = page.getByTestId("evCharging-selected-marker-zone-se-sto-8101");
     await expect(selected).toHaveText("8101");
     expect(await selected.evaluate((look) => look.querySelectorAll("*").length)).toBe(0);
+  });
+});
+
+test.describe("zooming with the wheel", () => {
+  test("every step of a turn zooms about the pointer, and the markers are in place and pressable once it rests", async ({
+    page,
+  }) => {
+    await openPark(page);
+    await expectInWindow(page, stockholmMarker);
+    const marker = page.getByTestId(stockholmMarker);
+    const centre = async () => {
+      const box = await marker.boundingBox();
+      if (!box) throw new Error("the marker is not drawn");
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const before = await centre();
+    const pointer = { x: before.x - 40, y: before.y - 40 };
+    await page.mouse.move(pointer.x, pointer.y);
+    // Eight fine steps in, 50 ms apart: each zooms in by about a sixth of a level.
+    for (let step = 0; step < 8; step += 1) {
+      await page.mouse.wheel(0, -30);
+      await page.waitForTimeout(50);
+    }
+    // The map zooms about the pointer: the marker's offset from it grows by the zoom's scale,
+    // alike on both axes, by about 2^1.4 for the eight steps, where dropped steps would leave
+    // well under 2.
+    await expect
+      .poll(async () => {
+        const after = await centre();
+        const scaleX = (after.x - pointer.x) / (before.x - pointer.x);
+        const scaleY = (after.y - pointer.y) / (before.y - pointer.y);
+        return scaleX > 2.2 && scaleX < 3.2 && Math.abs(scaleX - scaleY) < 0.1;
+      })
+      .toBe(true);
+    // The marker Leaflet placed again at rest, and the regrouping, keep it the zone's own.
+    await expect(marker).toHaveText("8101");
+    await marker.click();
+    await expect(page).toHaveURL(/\/park\/zone-se-sto-8101$/);
   });
 });

@@ -27,7 +27,7 @@ describe("the build configuration's credentials", () => {
     expect(buildFor("local", {})).toMatchObject({
       azureClientId: "00000000-0000-4000-8000-000000000000",
       googleMapsApiKey: "",
-      mapTileUrl: "http://localhost:4000/tiles/{z}/{x}/{y}.svg",
+      mapTileUrl: "http://localhost:4000/tiles/{z}/{x}/{y}.png",
     });
   });
 

@@ -91,7 +91,7 @@ const localFallback: Record<string, string> = {
   datadogApplicationId: "00000000-0000-4000-8000-000000000000",
   googleMapsApiKey: "",
   directionsHost: "https://www.google.com",
-  mapTileUrl: `${localBackend}/tiles/{z}/{x}/{y}.svg`,
+  mapTileUrl: `${localBackend}/tiles/{z}/{x}/{y}.png`,
   mapTileAttribution: "Vorn development tiles",
   legalBaseUrl: `${localBackend}/legal/`,
   identityTimeoutMs: "15000",

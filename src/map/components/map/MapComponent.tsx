@@ -208,8 +208,9 @@ export function MapComponent({
     (region: MapRegion) => {
       onRegionChange(region);
       optimizeMapContent(zoomLevelFromLongitudeDelta(region.longitudeDelta) < AREA_MIN_ZOOM);
-      // The first region, the map's start, is drawn at once: no gesture is under way.
-      if (!firstRegionShown.current) {
+      // The first region, the map's start, is drawn at once: no gesture is under way. So is
+      // every rest of a map that reports a gesture's rest once.
+      if (!firstRegionShown.current || mapLayer.reportsRestOnce) {
         firstRegionShown.current = true;
         setViewportRegion(region);
         return;

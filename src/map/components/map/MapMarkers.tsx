@@ -7,7 +7,7 @@ import type { MapPoint, ParkZone } from "../../../domain/zones";
 import { ZoneClusterIndex, type ClusterInput } from "../../utils/clusters";
 import { markerPoint } from "../../utils/mapUtils";
 import { MapViewportContext } from "./MapComponent";
-import { VornMarker } from "./VornMarker";
+import { SelectableMarker, VornMarker } from "./VornMarker";
 
 export interface MarkerEntry {
   key: string;
@@ -68,11 +68,13 @@ export function MapMarkers({ zones, withLTP = false }: MapMarkersProps) {
   );
   const { width } = useWindowDimensions();
   const groups = useMemo(() => (region ? index.groups(region, width) : []), [index, region, width]);
+  // Read once for all markers: the selected zone's marker gives way to its selected copy.
+  const selected = useReactiveVar(activeElement);
   const { MapCluster } = mapLayer;
   return (
     <>
       {groups.map((group) =>
-        group.kind === "cluster" ? (
+        group.kind === "point" && group.item.id === selected ? null : group.kind === "cluster" ? (
           <MapCluster
             key={group.id}
             coordinate={group.point}
@@ -83,7 +85,7 @@ export function MapMarkers({ zones, withLTP = false }: MapMarkersProps) {
             }
           />
         ) : (
-          <VornMarker
+          <SelectableMarker
             key={group.item.key}
             id={group.item.id}
             coordinate={group.item.point}

@@ -97,7 +97,8 @@ const codeTextStyle = {
   lineHeight: 22,
 };
 
-const SelectableMarker = memo(function SelectableMarker({
+// The marker itself; VornMarker below leaves it out while its zone's selected copy shows.
+export const SelectableMarker = memo(function SelectableMarker({
   markerType,
   coordinate,
   testID,

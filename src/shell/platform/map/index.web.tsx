@@ -72,6 +72,7 @@ const layer = {
   MapCluster,
   MapGeoJson,
   outerBoxFactor: 4 / 3,
+  reportsRestOnce: true,
   getCurrentPosition: ({ highAccuracy }) => currentBrowserPosition(highAccuracy),
   watchPosition: ({ highAccuracy }, onPosition, onError) =>
     watchBrowserPosition(onPosition, onError, highAccuracy),

@@ -119,6 +119,9 @@ export interface MapLayer {
   MapGeoJson: ComponentType<MapGeoJsonProps>;
   // Outer box of the region as a share of its spans: wider on the web, whose windows are large.
   outerBoxFactor: number;
+  // The map reports the rest of a gesture once, not once per step of it, and what is drawn for
+  // that rest goes out with the same frame: overlays follow it at once.
+  reportsRestOnce?: boolean;
   getCurrentPosition(options: PositionOptions): Promise<LatLng | null>;
   // Calls back on each report; returns the function that ends the watch.
   watchPosition(

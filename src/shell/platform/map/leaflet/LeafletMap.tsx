@@ -10,12 +10,11 @@ import {
   useState,
   type CSSProperties,
 } from "react";
-import { createPortal } from "react-dom";
+import { createPortal, flushSync } from "react-dom";
 import {
   AttributionControl,
   CircleMarker,
   MapContainer,
-  Marker,
   Polygon,
   TileLayer,
   useMap,
@@ -155,6 +154,76 @@ type AnimatedMap = L.Map & {
   _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
 };
 
+type SteppingMap = AnimatedMap & {
+  _mapPane?: HTMLElement;
+  _zoom: number;
+  _animateToCenter: L.LatLng;
+  _animateToZoom: number;
+  _tempFireZoomEvent?: boolean;
+  _stop(): void;
+  _limitZoom(zoom: number): number;
+  _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown;
+  _move(center: L.LatLng, zoom: number, data?: unknown, supressEvent?: boolean): unknown;
+  _onZoomTransitionEnd(): void;
+};
+
+type WheelZoom = {
+  _map: SteppingMap;
+  _delta: number;
+  _startTime: number | null;
+  _lastMousePos: L.Point;
+  _settle?: ReturnType<typeof setTimeout>;
+};
+
+// How long the wheel rests before its zoom ends, and the steps at least a glide is for.
+export const WHEEL_SETTLE_MS = 250;
+const GLIDE_LEVELS = 0.5;
+
+// Leaflet runs a whole zoom per wheel step: a transition of every layer, then every marker and
+// area placed again and the map painted again, and the steps that come while one runs are
+// dropped. Here each step scales the layers at once, with no transition, and the steps of one
+// turn of the wheel end as one zoom once it rests: the markers and areas are placed once per
+// turn. A coarse step, a mouse wheel's notch, still glides.
+const wheelZoom = (L.Map as unknown as { ScrollWheelZoom: { prototype: object } }).ScrollWheelZoom;
+L.Util.extend(wheelZoom.prototype, {
+  _performZoom(this: WheelZoom) {
+    const map = this._map;
+    const zoom = map.getZoom();
+    const snap = map.options.zoomSnap ?? 0;
+    map._stop();
+    // Leaflet's own curve from wheel pixels to levels.
+    const d2 = this._delta / ((map.options.wheelPxPerZoomLevel ?? 60) * 4);
+    const d3 = (4 * Math.log(2 / (1 + Math.exp(-Math.abs(d2))))) / Math.LN2;
+    const d4 = snap ? Math.ceil(d3 / snap) * snap : d3;
+    const target = map._limitZoom(zoom + (this._delta > 0 ? d4 : -d4));
+    this._delta = 0;
+    this._startTime = null;
+    const pane = map._mapPane;
+    if (target === zoom || !pane) return;
+    // The point under the pointer stays where it is.
+    const half = map.getSize().divideBy(2);
+    const shift = this._lastMousePos.subtract(half).multiplyBy(1 - 1 / map.getZoomScale(target));
+    const center = map.containerPointToLatLng(half.add(shift));
+    if (!map._animatingZoom) map._moveStart(true, false);
+    if (Math.abs(target - zoom) < GLIDE_LEVELS) L.DomUtil.addClass(pane, "vorn-zoom-step");
+    else L.DomUtil.removeClass(pane, "vorn-zoom-step");
+    map._animatingZoom = true;
+    map._animateToCenter = center;
+    map._animateToZoom = target;
+    L.DomUtil.addClass(pane, "leaflet-zoom-anim");
+    // Tiles load at the turn's end (or when it crosses a tile level), as in a pinch.
+    map.fire("zoomanim", { center, zoom: target, noUpdate: true });
+    map._tempFireZoomEvent ||= map._zoom !== target;
+    map._move(center, target, undefined, true);
+    if (this._settle) clearTimeout(this._settle);
+    this._settle = setTimeout(() => {
+      this._settle = undefined;
+      L.DomUtil.removeClass(pane, "vorn-zoom-step");
+      if (map._mapPane) map._onZoomTransitionEnd();
+    }, WHEEL_SETTLE_MS);
+  },
+});
+
 function useMarkerPaneZoom(map: L.Map) {
   useEffect(() => {
     const animated = map as AnimatedMap;
@@ -162,18 +231,19 @@ function useMarkerPaneZoom(map: L.Map) {
     if (!pane) return;
     L.DomUtil.addClass(pane, "leaflet-zoom-animated");
     const origin = L.point(0, 0);
+    // Where the markers were placed: a zoom of several steps scales from there each time.
+    let placed: { corner: L.LatLng; zoom: number } | null = null;
     const animate = (event: L.ZoomAnimEvent) => {
-      const corner = animated._latLngToNewLayerPoint(
-        map.layerPointToLatLng(origin),
-        event.zoom,
-        event.center,
-      );
-      L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom));
+      placed ??= { corner: map.layerPointToLatLng(origin), zoom: map.getZoom() };
+      const corner = animated._latLngToNewLayerPoint(placed.corner, event.zoom, event.center);
+      L.DomUtil.setTransform(pane, corner, map.getZoomScale(event.zoom, placed.zoom));
     };
     const settle = () => {
       // No transform at rest, not even a zero one: the markers are then painted with the
       // tiles into the map's one layer.
-      if (!animated._animatingZoom) pane.style.transform = "";
+      if (animated._animatingZoom) return;
+      placed = null;
+      pane.style.transform = "";
     };
     map.on("zoomanim", animate);
     map.on("zoom viewreset moveend", settle);
@@ -209,6 +279,18 @@ interface View {
 
 function sameView(a: View, b: View): boolean {
   return a.zoom === b.zoom && a.center.equals(b.center, 1e-9);
+}
+
+// Moves made while React renders or runs effects end there too; React draws their overlays
+// once it is done, and cannot be asked to draw at once.
+let reactMoves = 0;
+function inReact(move: () => unknown) {
+  reactMoves += 1;
+  try {
+    move();
+  } finally {
+    reactMoves -= 1;
+  }
 }
 
 function Bridge({
@@ -248,17 +330,19 @@ function Bridge({
         // Centre inside the area the insets leave free.
         const shift = L.point((left - right) / 2, (top - bottom) / 2);
         const projected = map.project([point.latitude, point.longitude], target).subtract(shift);
-        map.setView(map.unproject(projected, target), target, { animate: true });
+        inReact(() => map.setView(map.unproject(projected, target), target, { animate: true }));
       },
       fitPoints(points, edgePadding) {
         if (points.length === 0) return;
         const { top, left, right, bottom } = insetsRef.current;
-        map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
-          paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
-          paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
-          animate: true,
-          maxZoom: MAX_ZOOM,
-        });
+        inReact(() =>
+          map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
+            paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
+            paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
+            animate: true,
+            maxZoom: MAX_ZOOM,
+          }),
+        );
       },
     }),
     [map],
@@ -267,7 +351,7 @@ function Bridge({
   // The start region is centred in the area the insets leave free, as the phones' padding does.
   const centreInInsets = () => {
     const { top, left, right, bottom } = insetsRef.current;
-    map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false });
+    inReact(() => map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false }));
     startView.current = { center: map.getCenter(), zoom: map.getZoom() };
   };
 
@@ -275,9 +359,11 @@ function Bridge({
   useEffect(() => {
     const start = startView.current;
     if (!start || !sameView(start, { center: map.getCenter(), zoom: map.getZoom() })) return;
-    map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
-      animate: false,
-    });
+    inReact(() =>
+      map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
+        animate: false,
+      }),
+    );
     centreInInsets();
     // Only a new start region moves the camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -285,7 +371,13 @@ function Bridge({
 
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
-    moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),
+    // The overlays for the new view are drawn in this same task: the markers Leaflet has just
+    // placed again and the regrouped ones then reach the screen in one frame, not two.
+    moveend: () => {
+      const report = () => callbacks.current.onRegionChangeComplete?.(regionOf(map));
+      if (reactMoves > 0) report();
+      else flushSync(report);
+    },
     click: () => callbacks.current.onPress?.({ action: "press" }),
   });
 
@@ -445,8 +537,32 @@ const markerSheet = (() => {
   return style.sheet as CSSStyleSheet;
 })();
 
-function addRule(rule: string) {
-  markerSheet.insertRule(rule, markerSheet.cssRules.length);
+function addRule(rule: string): CSSStyleRule {
+  const index = markerSheet.insertRule(rule, markerSheet.cssRules.length);
+  return markerSheet.cssRules[index] as CSSStyleRule;
+}
+
+// A look's drawing becomes a bitmap once it is ready: an SVG background is drawn again, as
+// shapes, for every marker each time the map is painted; a bitmap is copied. The drawing
+// stays meanwhile, and wherever a bitmap cannot be made.
+function rasterise(rule: CSSStyleRule, source: string, width: number, height: number) {
+  const ratio = Math.max(2, Math.ceil(window.devicePixelRatio || 1));
+  const image = new Image(width, height);
+  image.src = source;
+  image
+    .decode()
+    .then(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width * ratio;
+      canvas.height = height * ratio;
+      const context = canvas.getContext("2d");
+      if (!context) return;
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      canvas.toBlob((blob) => {
+        if (blob) rule.style.backgroundImage = `url("${URL.createObjectURL(blob)}")`;
+      }, "image/png");
+    })
+    .catch(() => undefined);
 }
 
 // Markers and bubbles take presses without Leaflet's "leaflet-interactive" class: rules
@@ -458,13 +574,20 @@ addRule(
   ".vorn-map-look { box-sizing: border-box; width: 100%; height: 100%; text-align: center; white-space: nowrap; overflow: hidden; background-repeat: no-repeat; }",
 );
 addRule(".leaflet-pane > svg path.vorn-map-area { pointer-events: auto; cursor: pointer; }");
+// A fine wheel step scales the layers at once (see the wheel zoom above).
+addRule(".leaflet-zoom-anim.vorn-zoom-step .leaflet-zoom-animated { transition: none; }");
 
 const clusterSize = 50;
 addRule(
   `.vorn-map-cluster { width: ${clusterSize}px; height: ${clusterSize}px; margin-left: ${-clusterSize / 2}px; margin-top: ${-clusterSize / 2}px; }`,
 );
-addRule(
-  `.vorn-map-cluster-look { line-height: ${clusterSize}px; color: white; font-weight: 700; font-size: 14px; background-image: url(/images/circle.svg); background-size: ${clusterSize}px ${clusterSize}px; }`,
+rasterise(
+  addRule(
+    `.vorn-map-cluster-look { line-height: ${clusterSize}px; color: white; font-weight: 700; font-size: 14px; background-image: url(/images/circle.svg); background-size: ${clusterSize}px ${clusterSize}px; }`,
+  ),
+  "/images/circle.svg",
+  clusterSize,
+  clusterSize,
 );
 
 // Class names by the rule they stand for.
@@ -515,13 +638,17 @@ function badgeClass(key: string): string {
   return name;
 }
 
-function publishBadge(key: string, markup: string) {
+function publishBadge(key: string, markup: string, size: MapMarkerProps["size"]) {
   if (badgesPublished.has(key)) return;
   const svg = /^<svg[^>]*\sxmlns=/.test(markup)
     ? markup
     : markup.replace(/^<svg/, '<svg xmlns="http://www.w3.org/2000/svg"');
-  addRule(
-    `.${badgeClass(key)} { background-image: url("data:image/svg+xml,${encodeURIComponent(svg)}"); }`,
+  const source = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  rasterise(
+    addRule(`.${badgeClass(key)} { background-image: url("${source}"); }`),
+    source,
+    size.width,
+    size.height,
   );
   badgesPublished.add(key);
   badgesDrawing.delete(key);
@@ -564,6 +691,44 @@ L.Marker.include({
   },
 });
 
+// A marker's Leaflet layer, made and added by the component itself: react-leaflet's marker
+// component costs several more components and effects per marker, and a regroup after a move
+// mounts a hundred or more of them in the frame the move ends.
+function useMarkerLayer(
+  position: [number, number],
+  icon: L.Icon,
+  zIndexOffset: number,
+  pressRef: { current: (() => void) | undefined },
+) {
+  const map = useMap();
+  const marker = useMemo(
+    () => {
+      const layer = L.marker(position, { icon, zIndexOffset, keyboard: false });
+      layer.on("click", () => pressRef.current?.());
+      return layer;
+    },
+    // Made once; later changes are applied below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+  useEffect(() => {
+    const [latitude, longitude] = position;
+    if (!marker.getLatLng().equals([latitude, longitude])) marker.setLatLng(position);
+  }, [marker, position]);
+  useEffect(() => {
+    if (marker.options.icon !== icon) marker.setIcon(icon);
+  }, [marker, icon]);
+  useEffect(() => {
+    if (marker.options.zIndexOffset !== zIndexOffset) marker.setZIndexOffset(zIndexOffset);
+  }, [marker, zIndexOffset]);
+}
+
 export function LeafletMarker({
   coordinate,
   anchor,
@@ -589,7 +754,9 @@ export function LeafletMarker({
   });
   const holder = useMemo(() => document.createElement("div"), []);
   useLayoutEffect(() => {
-    if (draws && badgeKey) publishBadge(badgeKey, holder.innerHTML);
+    if (draws && badgeKey) publishBadge(badgeKey, holder.innerHTML, size);
+    // A key's look has one size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [draws, badgeKey, holder]);
   useEffect(() => {
     if (!badgeKey || draws || badgesPublished.has(badgeKey)) return;
@@ -621,21 +788,14 @@ export function LeafletMarker({
   );
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
-  const eventHandlers = useMemo(() => ({ click: () => pressRef.current?.() }), []);
   // A new position array would move the marker's element on every render.
   const position = useMemo<[number, number]>(
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
+  useMarkerLayer(position, icon, zIndex * 1000, pressRef);
   return (
     <>
-      <Marker
-        position={position}
-        icon={icon}
-        zIndexOffset={zIndex * 1000}
-        eventHandlers={eventHandlers}
-        keyboard={false}
-      />
       {badge ? null : createPortal(children, look)}
       {draws && badge && !badgesPublished.has(badge.key)
         ? createPortal(badge.drawing, holder)
@@ -656,14 +816,14 @@ export function LeafletCluster({ coordinate, count, testID, onPress }: MapCluste
       className: "vorn-map-cluster",
     });
   }, [count, testID]);
-  const pressRef = useRef(onPress);
+  const pressRef = useRef<(() => void) | undefined>(onPress);
   pressRef.current = onPress;
-  const eventHandlers = useMemo(() => ({ click: () => pressRef.current() }), []);
   const position = useMemo<[number, number]>(
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
-  return <Marker position={position} icon={icon} eventHandlers={eventHandlers} keyboard={false} />;
+  useMarkerLayer(position, icon, 0, pressRef);
+  return null;
 }
 
 const toLatLngs = (ring: readonly (readonly number[])[]) =>
