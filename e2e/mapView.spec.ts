@@ -63,14 +63,17 @@ async function signInFromPark(page: Page, customerUid: string) {
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
 }
 
-// The whole marker lies inside the window, where a driver sees it.
+// The whole marker lies inside the window, where a driver sees it. A marker that is not drawn
+// at all is not in it either: markers far outside the view leave the page, and a locator's box
+// would wait for one to come back.
 async function inWindow(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).boundingBox();
-  const size = page.viewportSize();
-  if (!box || !size) return false;
-  return (
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
-  );
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    if (!box) return false;
+    return (
+      box.x >= 0 && box.y >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight
+    );
+  }, testId);
 }
 
 async function expectInWindow(page: Page, testId: string) {
