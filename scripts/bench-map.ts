@@ -208,6 +208,11 @@ async function main(): Promise<void> {
       `  frame time p95          ${p95.toFixed(1)} ms   goal ≤ ${frameGoalMs} ms: ${p95 <= frameGoalMs ? "met" : "not met"}`,
     );
     console.log(`  frame time max          ${max.toFixed(1)} ms`);
+    // p95 stays at one frame while fewer than 5 % of the frames run over it.
+    const long = frames.filter((frame) => frame > frameGoalMs + 0.2).length;
+    console.log(
+      `  frames over 16.9 ms     ${long} (p95 holds at one frame below ${Math.floor(frames.length * 0.05) + 1})`,
+    );
   } finally {
     await browser?.close();
     await new Promise<void>((done) => (web ? web.close(() => done()) : done()));
