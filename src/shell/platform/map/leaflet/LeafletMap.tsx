@@ -54,32 +54,9 @@ const tileAttribution = envConfig.mapTileAttribution.replace(
   (char) => `&#${char.charCodeAt(0)};`,
 );
 
-type PlacedMarker = L.Marker & {
-  _icon?: HTMLElement & { _leaflet_pos?: L.Point };
-  _zIndex: number;
-  _resetZIndex(): void;
-};
-
-// Markers are placed by their offsets, with no transform. Leaflet's 3D translation gave every
-// marker a compositing layer of its own, and even a 2D one splits them, far apart as they are,
-// into some 40 layers that each frame of a pan sorts out again. Without one they are painted
-// with the tiles into the map's one layer, which a pan moves whole.
-L.Marker.include({
-  _setPos(this: PlacedMarker, pos: L.Point) {
-    const icon = this._icon;
-    if (icon) {
-      icon._leaflet_pos = pos;
-      icon.style.left = `${pos.x}px`;
-      icon.style.top = `${pos.y}px`;
-    }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
-  },
-});
-
-// Tiles, their zoom levels and the areas' drawing are placed with plain 2D translations, for
-// the same reason: with Leaflet's 3D ones each is a layer of its own, and every marker drawn
-// over one needs a layer of its own as well.
+// Tiles, their zoom levels and the areas' drawing are placed with plain 2D translations: with
+// Leaflet's 3D ones each is a layer of its own, and every marker drawn over one needs a layer of
+// its own as well (see the markers below).
 const flat3d = /translate3d\(([^,]+),([^,]+),[^)]*\)/;
 function flatten(element: HTMLElement | undefined) {
   const transform = element?.style.transform;
@@ -91,14 +68,46 @@ function flatten(element: HTMLElement | undefined) {
 type FlatGrid = L.GridLayer & {
   _tiles: Record<string, { el: HTMLElement }>;
   _tileCoordsToKey(coords: L.Coords): string;
+  _tileLoading?: boolean;
+  _pruneFrame?: number;
+  _noTilesToLoad(): boolean;
 };
 const gridMethods = L.GridLayer.prototype as unknown as {
   _addTile(this: FlatGrid, coords: L.Coords, container: HTMLElement): void;
   _setZoomTransform(this: FlatGrid, level: { el: HTMLElement }, ...rest: unknown[]): void;
+  _tileReady(this: FlatGrid, ...rest: unknown[]): void;
+  _pruneTiles(this: FlatGrid): void;
 };
 const addTile = gridMethods._addTile;
 const setZoomTransform = gridMethods._setZoomTransform;
+const tileReady = gridMethods._tileReady;
+const pruneTiles = gridMethods._pruneTiles;
 L.GridLayer.include({
+  // Without fading, every tile that loads walks all tiles of every level for the ones it
+  // replaces, and the tiles of a zoom's end load one by one. The tiles replaced are dropped
+  // once the last of the view's tiles has loaded instead; until then they lie under the new
+  // ones, out of sight.
+  _tileReady(this: FlatGrid, ...rest: unknown[]) {
+    this._tileLoading = true;
+    try {
+      tileReady.apply(this, rest);
+    } finally {
+      this._tileLoading = false;
+    }
+  },
+  _pruneTiles(this: FlatGrid) {
+    if (this._tileLoading) {
+      if (this._pruneFrame || !this._noTilesToLoad()) return;
+      this._pruneFrame = L.Util.requestAnimFrame(() => {
+        this._pruneFrame = 0;
+        pruneTiles.call(this);
+      });
+      return;
+    }
+    if (this._pruneFrame) L.Util.cancelAnimFrame(this._pruneFrame);
+    this._pruneFrame = 0;
+    pruneTiles.call(this);
+  },
   _addTile(this: FlatGrid, coords: L.Coords, container: HTMLElement) {
     addTile.call(this, coords, container);
     flatten(this._tiles[this._tileCoordsToKey(coords)]?.el);
@@ -144,11 +153,6 @@ L.SVG.include({
   },
 });
 
-// During a zoom the marker pane is scaled as one layer, as the tiles are, instead of every marker
-// running a transition of its own: each of those restyles and repaints on every frame. The
-// markers take their new places when the zoom ends.
-L.Marker.include({ _animateZoom() {} });
-
 type AnimatedMap = L.Map & {
   _animatingZoom?: boolean;
   _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
@@ -173,7 +177,30 @@ type WheelZoom = {
   _startTime: number | null;
   _lastMousePos: L.Point;
   _settle?: ReturnType<typeof setTimeout>;
+  _settleFrame?: number;
 };
+
+// Work run in an animation frame goes out with that frame's own drawing. A move that ends
+// there has its overlays drawn there too; one that ends in some other task has them drawn in
+// the next frame, so the regroup and the drawing it causes cost the driver one long frame, not
+// one for the script and another for the drawing behind it.
+let frameDepth = 0;
+function inFrame(run: () => void) {
+  frameDepth += 1;
+  try {
+    run();
+  } finally {
+    frameDepth -= 1;
+  }
+}
+// A glide after a drag, and the app's animated pans, end in an animation frame.
+const posAnimation = L.PosAnimation.prototype as unknown as { _animate(this: unknown): void };
+const animatePos = posAnimation._animate;
+L.PosAnimation.include({
+  _animate(this: unknown) {
+    inFrame(() => animatePos.call(this));
+  },
+});
 
 // How long the wheel rests before its zoom ends, and the steps at least a glide is for.
 export const WHEEL_SETTLE_MS = 250;
@@ -216,10 +243,18 @@ L.Util.extend(wheelZoom.prototype, {
     map._tempFireZoomEvent ||= map._zoom !== target;
     map._move(center, target, undefined, true);
     if (this._settle) clearTimeout(this._settle);
+    if (this._settleFrame) L.Util.cancelAnimFrame(this._settleFrame);
+    this._settleFrame = undefined;
     this._settle = setTimeout(() => {
       this._settle = undefined;
-      L.DomUtil.removeClass(pane, "vorn-zoom-step");
-      if (map._mapPane) map._onZoomTransitionEnd();
+      // The zoom ends in the frame that draws its end.
+      this._settleFrame = L.Util.requestAnimFrame(() =>
+        inFrame(() => {
+          this._settleFrame = undefined;
+          L.DomUtil.removeClass(pane, "vorn-zoom-step");
+          if (map._mapPane) map._onZoomTransitionEnd();
+        }),
+      );
     }, WHEEL_SETTLE_MS);
   },
 });
@@ -313,6 +348,8 @@ function Bridge({
   const [position, setPosition] = useState<LatLng | null>(null);
   const insetsRef = useRef(insets);
   insetsRef.current = insets;
+  const restFrame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(restFrame.current), []);
   const callbacks = useRef({
     onRegionChange,
     onRegionChangeComplete,
@@ -371,12 +408,22 @@ function Bridge({
 
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
-    // The overlays for the new view are drawn in this same task: the markers Leaflet has just
-    // placed again and the regrouped ones then reach the screen in one frame, not two.
+    // The overlays for the new view are drawn at once, in the frame that shows the move's end
+    // (see inFrame): the markers placed again and the regrouped ones then reach the screen
+    // together.
     moveend: () => {
-      const report = () => callbacks.current.onRegionChangeComplete?.(regionOf(map));
+      const region = regionOf(map);
+      const report = () => callbacks.current.onRegionChangeComplete?.(region);
+      if (restFrame.current) cancelAnimationFrame(restFrame.current);
+      restFrame.current = 0;
       if (reactMoves > 0) report();
-      else flushSync(report);
+      else if (frameDepth > 0) flushSync(report);
+      else {
+        restFrame.current = requestAnimationFrame(() => {
+          restFrame.current = 0;
+          flushSync(report);
+        });
+      }
     },
     click: () => callbacks.current.onPress?.({ action: "press" }),
   });
@@ -525,8 +572,8 @@ function dropTileTransitionRule() {
 }
 dropTileTransitionRule();
 
-// Every marker and bubble is two elements styled by shared classes: Leaflet's icon, placed and
-// sized, and the look inside it, carrying the test id and the text. The look's image, its size
+// Every marker and bubble is two elements styled by shared classes: the placed element, sized,
+// and the look inside it, carrying the test id and the text. The look's image, its size
 // and its text style are stylesheet rules made once per look, so a marker carries only its place
 // and stacking order inline. Elements with the same rules then share their computed style, and
 // restyling hundreds of them after a zoom or a drag stays cheap.
@@ -570,8 +617,10 @@ function rasterise(rule: CSSStyleRule, source: string, width: number, height: nu
 addRule(
   ".leaflet-marker-icon.vorn-map-marker, .leaflet-marker-icon.vorn-map-cluster { pointer-events: auto; cursor: pointer; }",
 );
+// The look clips nothing (a zone code fits its box): a clip per marker cuts the map's painting
+// into a piece per marker, and every frame of a pan or a zoom sorts through all of them again.
 addRule(
-  ".vorn-map-look { box-sizing: border-box; width: 100%; height: 100%; text-align: center; white-space: nowrap; overflow: hidden; background-repeat: no-repeat; }",
+  ".vorn-map-look { box-sizing: border-box; width: 100%; height: 100%; text-align: center; white-space: nowrap; background-repeat: no-repeat; }",
 );
 addRule(".leaflet-pane > svg path.vorn-map-area { pointer-events: auto; cursor: pointer; }");
 // A fine wheel step scales the layers at once (see the wheel zoom above).
@@ -654,79 +703,88 @@ function publishBadge(key: string, markup: string, size: MapMarkerProps["size"])
   badgesDrawing.delete(key);
 }
 
-type ElementIconOptions = L.BaseIconOptions & {
+// A marker or bubble is one element placed in the marker pane by its offsets, with no transform:
+// Leaflet's 3D translation gave every marker a compositing layer of its own, and even a 2D one
+// splits them, far apart as they are, into some 40 layers that each frame of a pan sorts out
+// again. Without one they are painted with the tiles into the map's one layer, which a pan moves
+// whole. They are not Leaflet markers: each of those registers on the map's events (a list
+// searched on every add and remove) and runs add and remove bookkeeping of its own, and a
+// regroup after a zoom adds and removes a few hundred of them in one frame.
+interface MarkerSpot {
   element: HTMLElement;
-  look: HTMLElement;
-  className: string;
-};
+  latLng: L.LatLng;
+  zIndexOffset: number;
+}
 
-// Leaflet's icon for a look made beforehand: the icon holds the look, and both are styled by
-// their classes alone.
-const ElementIcon = L.Icon.extend({
-  createIcon(this: { options: ElementIconOptions }) {
-    const { element, look, className } = this.options;
-    element.className = `leaflet-marker-icon ${className}`;
-    if (look.parentNode !== element) element.replaceChildren(look);
-    return element;
-  },
-  createShadow() {
-    return null;
-  },
-}) as unknown as new (options: ElementIconOptions) => L.Icon;
+function placeSpot(map: L.Map, spot: MarkerSpot) {
+  const { x, y } = map.latLngToLayerPoint(spot.latLng).round();
+  const { style } = spot.element;
+  style.left = `${x}px`;
+  style.top = `${y}px`;
+  // Lower markers stand in front, as Leaflet stacks its own.
+  style.zIndex = String(y + spot.zIndexOffset);
+}
 
-type IconMarker = L.Marker & { _icon?: HTMLElement };
-const markerMethods = L.Marker.prototype as unknown as { _initIcon(this: IconMarker): void };
-const initIcon = markerMethods._initIcon;
-L.Marker.include({
-  // Leaflet marks every icon for its own zoom transition and for its cursor rules; the marker
-  // pane is scaled whole instead, and the classes above give the cursor. Left on, each zoom's
-  // start and end and each drag's start and end would restyle every marker.
-  _initIcon(this: IconMarker) {
-    initIcon.call(this);
-    const icon = this._icon;
-    if (icon) {
-      L.DomUtil.removeClass(icon, "leaflet-zoom-animated");
-      L.DomUtil.removeClass(icon, "leaflet-interactive");
-    }
-  },
-});
+// The spots drawn on each map, placed again together when the zoom or the origin changes.
+// During a zoom the marker pane is scaled as one layer instead (see useMarkerPaneZoom).
+const mapSpots = new WeakMap<L.Map, Set<MarkerSpot>>();
+function spotsOf(map: L.Map): Set<MarkerSpot> {
+  let spots = mapSpots.get(map);
+  if (!spots) {
+    const all = new Set<MarkerSpot>();
+    map.on("zoom viewreset", () => all.forEach((spot) => placeSpot(map, spot)));
+    mapSpots.set(map, all);
+    spots = all;
+  }
+  return spots;
+}
 
-// A marker's Leaflet layer, made and added by the component itself: react-leaflet's marker
-// component costs several more components and effects per marker, and a regroup after a move
-// mounts a hundred or more of them in the frame the move ends.
-function useMarkerLayer(
+type ClickGuarded = HTMLElement & { _leaflet_disable_click?: boolean };
+
+// A marker's element, shown in the marker pane while the component is mounted. A press is the
+// marker's own: the map's click (which clears the selection) skips it, and a click that ends a
+// drag of the map presses nothing, as with Leaflet's markers.
+function useMarkerSpot(
+  element: HTMLElement,
   position: [number, number],
-  icon: L.Icon,
   zIndexOffset: number,
   pressRef: { current: (() => void) | undefined },
 ) {
   const map = useMap();
-  const marker = useMemo(
-    () => {
-      const layer = L.marker(position, { icon, zIndexOffset, keyboard: false });
-      layer.on("click", () => pressRef.current?.());
-      return layer;
-    },
+  const spot = useMemo<MarkerSpot>(
+    () => ({ element, latLng: L.latLng(position), zIndexOffset }),
     // Made once; later changes are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [element],
   );
-  useEffect(() => {
-    marker.addTo(map);
-    return () => {
-      marker.remove();
+  useLayoutEffect(() => {
+    (element as ClickGuarded)._leaflet_disable_click = true;
+    const press = () => {
+      if ((map.dragging as (L.Handler & { moved(): boolean }) | undefined)?.moved()) return;
+      pressRef.current?.();
     };
-  }, [map, marker]);
-  useEffect(() => {
-    const [latitude, longitude] = position;
-    if (!marker.getLatLng().equals([latitude, longitude])) marker.setLatLng(position);
-  }, [marker, position]);
-  useEffect(() => {
-    if (marker.options.icon !== icon) marker.setIcon(icon);
-  }, [marker, icon]);
-  useEffect(() => {
-    if (marker.options.zIndexOffset !== zIndexOffset) marker.setZIndexOffset(zIndexOffset);
-  }, [marker, zIndexOffset]);
+    element.addEventListener("click", press);
+    return () => element.removeEventListener("click", press);
+  }, [map, element, pressRef]);
+  useLayoutEffect(() => {
+    const pane = map.getPane("markerPane");
+    if (!pane) return;
+    const spots = spotsOf(map);
+    placeSpot(map, spot);
+    pane.appendChild(element);
+    spots.add(spot);
+    return () => {
+      spots.delete(spot);
+      element.remove();
+    };
+  }, [map, spot, element]);
+  const [latitude, longitude] = position;
+  useLayoutEffect(() => {
+    if (spot.latLng.equals([latitude, longitude]) && spot.zIndexOffset === zIndexOffset) return;
+    spot.latLng = L.latLng(latitude, longitude);
+    spot.zIndexOffset = zIndexOffset;
+    if (spotsOf(map).has(spot)) placeSpot(map, spot);
+  }, [map, spot, latitude, longitude, zIndexOffset]);
 }
 
 export function LeafletMarker({
@@ -782,10 +840,11 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     look.className = lookClasses;
   }, [look, lookClasses]);
-  const icon = useMemo(
-    () => new ElementIcon({ element, look, className: `vorn-map-marker ${box}` }),
-    [element, look, box],
-  );
+  const markerClasses = `leaflet-marker-icon vorn-map-marker ${box}`;
+  useLayoutEffect(() => {
+    element.className = markerClasses;
+    if (look.parentNode !== element) element.replaceChildren(look);
+  }, [element, look, markerClasses]);
   const pressRef = useRef(onPress);
   pressRef.current = onPress;
   // A new position array would move the marker's element on every render.
@@ -793,7 +852,7 @@ export function LeafletMarker({
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
-  useMarkerLayer(position, icon, zIndex * 1000, pressRef);
+  useMarkerSpot(element, position, zIndex * 1000, pressRef);
   return (
     <>
       {badge ? null : createPortal(children, look)}
@@ -805,16 +864,15 @@ export function LeafletMarker({
 }
 
 export function LeafletCluster({ coordinate, count, testID, onPress }: MapClusterProps) {
-  const icon = useMemo(() => {
+  const element = useMemo(() => {
     const look = document.createElement("div");
     look.className = "vorn-map-look vorn-map-cluster-look";
     if (testID) look.dataset.testid = testID;
     look.textContent = String(count);
-    return new ElementIcon({
-      element: document.createElement("div"),
-      look,
-      className: "vorn-map-cluster",
-    });
+    const bubble = document.createElement("div");
+    bubble.className = "leaflet-marker-icon vorn-map-cluster";
+    bubble.appendChild(look);
+    return bubble;
   }, [count, testID]);
   const pressRef = useRef<(() => void) | undefined>(onPress);
   pressRef.current = onPress;
@@ -822,7 +880,7 @@ export function LeafletCluster({ coordinate, count, testID, onPress }: MapCluste
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
-  useMarkerLayer(position, icon, 0, pressRef);
+  useMarkerSpot(element, position, 0, pressRef);
   return null;
 }
 
