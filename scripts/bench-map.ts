@@ -175,15 +175,16 @@ async function main(): Promise<void> {
 
     const centre: [number, number] = [640, 300];
     await page.evaluate(() => ((window as unknown as { __recording: boolean }).__recording = true));
-    // Out past zoom 14 (areas off), pans across the city, and back in (areas on again).
+    // Out past zoom 14 (areas off), pans across the city, and back in (areas on again). Every
+    // gesture stays on the map, above the search sheet, which covers the window below y ≈ 370.
     await zoom(page, centre, -2);
     await drag(page, [400, 300], [900, 350]);
     await drag(page, [900, 300], [300, 250]);
     await zoom(page, centre, -1);
-    await drag(page, [300, 400], [1000, 200]);
+    await drag(page, [300, 330], [1000, 130]);
     await zoom(page, centre, 3);
     await drag(page, [800, 300], [400, 300]);
-    await drag(page, [400, 200], [700, 450]);
+    await drag(page, [400, 100], [700, 350]);
     await page.evaluate(
       () => ((window as unknown as { __recording: boolean }).__recording = false),
     );
