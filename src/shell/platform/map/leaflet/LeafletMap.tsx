@@ -180,25 +180,35 @@ type WheelZoom = {
   _settleFrame?: number;
 };
 
+// Tells a move's end whether it came inside some kind of work, however deeply nested.
+function workKind() {
+  let depth = 0;
+  return {
+    run(work: () => unknown) {
+      depth += 1;
+      try {
+        work();
+      } finally {
+        depth -= 1;
+      }
+    },
+    get active() {
+      return depth > 0;
+    },
+  };
+}
+
 // Work run in an animation frame goes out with that frame's own drawing. A move that ends
 // there has its overlays drawn there too; one that ends in some other task has them drawn in
 // the next frame, so the regroup and the drawing it causes cost the driver one long frame, not
 // one for the script and another for the drawing behind it.
-let frameDepth = 0;
-function inFrame(run: () => void) {
-  frameDepth += 1;
-  try {
-    run();
-  } finally {
-    frameDepth -= 1;
-  }
-}
+const inFrame = workKind();
 // A glide after a drag, and the app's animated pans, end in an animation frame.
 const posAnimation = L.PosAnimation.prototype as unknown as { _animate(this: unknown): void };
 const animatePos = posAnimation._animate;
 L.PosAnimation.include({
   _animate(this: unknown) {
-    inFrame(() => animatePos.call(this));
+    inFrame.run(() => animatePos.call(this));
   },
 });
 
@@ -249,7 +259,7 @@ L.Util.extend(wheelZoom.prototype, {
       this._settle = undefined;
       // The zoom ends in the frame that draws its end.
       this._settleFrame = L.Util.requestAnimFrame(() =>
-        inFrame(() => {
+        inFrame.run(() => {
           this._settleFrame = undefined;
           L.DomUtil.removeClass(pane, "vorn-zoom-step");
           if (map._mapPane) map._onZoomTransitionEnd();
@@ -318,15 +328,7 @@ function sameView(a: View, b: View): boolean {
 
 // Moves made while React renders or runs effects end there too; React draws their overlays
 // once it is done, and cannot be asked to draw at once.
-let reactMoves = 0;
-function inReact(move: () => unknown) {
-  reactMoves += 1;
-  try {
-    move();
-  } finally {
-    reactMoves -= 1;
-  }
-}
+const inReact = workKind();
 
 function Bridge({
   handleRef,
@@ -367,12 +369,12 @@ function Bridge({
         // Centre inside the area the insets leave free.
         const shift = L.point((left - right) / 2, (top - bottom) / 2);
         const projected = map.project([point.latitude, point.longitude], target).subtract(shift);
-        inReact(() => map.setView(map.unproject(projected, target), target, { animate: true }));
+        inReact.run(() => map.setView(map.unproject(projected, target), target, { animate: true }));
       },
       fitPoints(points, edgePadding) {
         if (points.length === 0) return;
         const { top, left, right, bottom } = insetsRef.current;
-        inReact(() =>
+        inReact.run(() =>
           map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
             paddingTopLeft: [left + edgePadding.left, top + edgePadding.top],
             paddingBottomRight: [right + edgePadding.right, bottom + edgePadding.bottom],
@@ -388,7 +390,7 @@ function Bridge({
   // The start region is centred in the area the insets leave free, as the phones' padding does.
   const centreInInsets = () => {
     const { top, left, right, bottom } = insetsRef.current;
-    inReact(() => map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false }));
+    inReact.run(() => map.panBy([(right - left) / 2, (bottom - top) / 2], { animate: false }));
     startView.current = { center: map.getCenter(), zoom: map.getZoom() };
   };
 
@@ -396,7 +398,7 @@ function Bridge({
   useEffect(() => {
     const start = startView.current;
     if (!start || !sameView(start, { center: map.getCenter(), zoom: map.getZoom() })) return;
-    inReact(() =>
+    inReact.run(() =>
       map.setView([latitude, longitude], zoomForSpan(map.getSize().x, longitudeDelta), {
         animate: false,
       }),
@@ -416,8 +418,8 @@ function Bridge({
       const report = () => callbacks.current.onRegionChangeComplete?.(region);
       if (restFrame.current) cancelAnimationFrame(restFrame.current);
       restFrame.current = 0;
-      if (reactMoves > 0) report();
-      else if (frameDepth > 0) flushSync(report);
+      if (inReact.active) report();
+      else if (inFrame.active) flushSync(report);
       else {
         restFrame.current = requestAnimationFrame(() => {
           restFrame.current = 0;
