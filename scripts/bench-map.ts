@@ -16,7 +16,10 @@ import { exportWeb } from "./exportWeb";
 import { serveWeb } from "./serve-web";
 
 const cpuSlowdown = 4;
+// One frame at 60 Hz. Frame intervals read between 16.6 and 16.8 ms for a frame on time, so a
+// frame counts as long only past 16.9 ms, for the goal as for the count below.
 const frameGoalMs = 16.7;
+const frameJitterMs = 0.2;
 const firstMarkerTimeoutMs = 120_000;
 
 function chromiumPath(): string {
@@ -206,13 +209,13 @@ async function main(): Promise<void> {
     console.log(`  frames of the sequence  ${frames.length}`);
     console.log(`  frame time p50          ${p50.toFixed(1)} ms`);
     console.log(
-      `  frame time p95          ${p95.toFixed(1)} ms   goal ≤ ${frameGoalMs} ms: ${p95 <= frameGoalMs ? "met" : "not met"}`,
+      `  frame time p95          ${p95.toFixed(1)} ms   goal ≤ ${frameGoalMs} ms (one frame, read to ${frameJitterMs} ms): ${p95 <= frameGoalMs + frameJitterMs ? "met" : "not met"}`,
     );
     console.log(`  frame time max          ${max.toFixed(1)} ms`);
     // p95 stays at one frame while fewer than 5 % of the frames run over it.
-    const long = frames.filter((frame) => frame > frameGoalMs + 0.2).length;
+    const long = frames.filter((frame) => frame > frameGoalMs + frameJitterMs).length;
     console.log(
-      `  frames over 16.9 ms     ${long} (p95 holds at one frame below ${Math.floor(frames.length * 0.05) + 1})`,
+      `  frames over ${(frameGoalMs + frameJitterMs).toFixed(1)} ms     ${long} (p95 holds at one frame below ${Math.floor(frames.length * 0.05) + 1})`,
     );
   } finally {
     await browser?.close();
