@@ -344,7 +344,7 @@ test.describe("zooming with the wheel", () => {
         return scaleX > 2.2 && scaleX < 3.2 && Math.abs(scaleX - scaleY) < 0.1;
       })
       .toBe(true);
-    // The marker Leaflet placed again at rest, and the regrouping, keep it the zone's own.
+    // The marker placed again at rest, and the regrouping, keep it the zone's own.
     await expect(marker).toHaveText("8101");
     await marker.click();
     await expect(page).toHaveURL(/\/park\/zone-se-sto-8101$/);

@@ -748,13 +748,15 @@ type ClickGuarded = HTMLElement & { _leaflet_disable_click?: boolean };
 // drag of the map presses nothing, as with Leaflet's markers.
 function useMarkerSpot(
   element: HTMLElement,
-  position: [number, number],
+  { latitude, longitude }: LatLng,
   zIndexOffset: number,
-  pressRef: { current: (() => void) | undefined },
+  onPress: (() => void) | undefined,
 ) {
   const map = useMap();
+  const pressRef = useRef(onPress);
+  pressRef.current = onPress;
   const spot = useMemo<MarkerSpot>(
-    () => ({ element, latLng: L.latLng(position), zIndexOffset }),
+    () => ({ element, latLng: L.latLng(latitude, longitude), zIndexOffset }),
     // Made once; later changes are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [element],
@@ -767,7 +769,7 @@ function useMarkerSpot(
     };
     element.addEventListener("click", press);
     return () => element.removeEventListener("click", press);
-  }, [map, element, pressRef]);
+  }, [map, element]);
   useLayoutEffect(() => {
     const pane = map.getPane("markerPane");
     if (!pane) return;
@@ -780,7 +782,6 @@ function useMarkerSpot(
       element.remove();
     };
   }, [map, spot, element]);
-  const [latitude, longitude] = position;
   useLayoutEffect(() => {
     if (spot.latLng.equals([latitude, longitude]) && spot.zIndexOffset === zIndexOffset) return;
     spot.latLng = L.latLng(latitude, longitude);
@@ -847,14 +848,7 @@ export function LeafletMarker({
     element.className = markerClasses;
     if (look.parentNode !== element) element.replaceChildren(look);
   }, [element, look, markerClasses]);
-  const pressRef = useRef(onPress);
-  pressRef.current = onPress;
-  // A new position array would move the marker's element on every render.
-  const position = useMemo<[number, number]>(
-    () => [coordinate.latitude, coordinate.longitude],
-    [coordinate.latitude, coordinate.longitude],
-  );
-  useMarkerSpot(element, position, zIndex * 1000, pressRef);
+  useMarkerSpot(element, coordinate, zIndex * 1000, onPress);
   return (
     <>
       {badge ? null : createPortal(children, look)}
@@ -876,13 +870,7 @@ export function LeafletCluster({ coordinate, count, testID, onPress }: MapCluste
     bubble.appendChild(look);
     return bubble;
   }, [count, testID]);
-  const pressRef = useRef<(() => void) | undefined>(onPress);
-  pressRef.current = onPress;
-  const position = useMemo<[number, number]>(
-    () => [coordinate.latitude, coordinate.longitude],
-    [coordinate.latitude, coordinate.longitude],
-  );
-  useMarkerSpot(element, position, 0, pressRef);
+  useMarkerSpot(element, coordinate, 0, onPress);
   return null;
 }
 
