@@ -311,6 +311,32 @@ test.describe("the map's markers", () => {
     await expect(selected).toHaveText("8101");
     expect(await selected.evaluate((look) => look.querySelectorAll("*").length)).toBe(0);
   });
+
+  test("a drag that starts on a marker moves the map and opens nothing", async ({ page }) => {
+    await openPark(page);
+    await expectInWindow(page, stockholmMarker);
+    const marker = page.getByTestId(stockholmMarker);
+    const start = await marker.boundingBox();
+    if (!start) throw new Error("the marker is not drawn");
+    const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    // The marker moves with the map, so the button comes up over it again.
+    await page.mouse.move(from.x + 100, from.y + 40, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => {
+        const box = await marker.boundingBox();
+        return box ? box.x - start.x : 0;
+      })
+      // The drag's length, and a little more where the map glides on after it.
+      .toBeGreaterThanOrEqual(95);
+    await expect(page).toHaveURL(/\/park$/);
+    await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
+    // A press that moves nothing still opens the zone.
+    await marker.click();
+    await expect(page).toHaveURL(/\/park\/zone-se-sto-8101$/);
+  });
 });
 
 test.describe("zooming with the wheel", () => {
