@@ -181,7 +181,10 @@ async function openOrderDetails(page: Page, permitId: string) {
   await page.goto("/permits");
   const updating = page.getByTestId("permit-item-permit-fi-sales-order-0704u");
   await expect(updating.getByTestId(/-renewal$/)).toBeVisible({ timeout: 15_000 });
-  await expect(toast(page, "success.updatePermit")).toHaveCount(0);
+  // The list's dates show before its poll has told anything, so the toast is waited for itself:
+  // first shown, then gone.
+  await expect(toast(page, "success.updatePermit")).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, "success.updatePermit")).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId(`permit-item-${permitId}`).click();
   await expect(top(page, "permit-details-headline-text")).toBeVisible();
 }
