@@ -1,7 +1,8 @@
 // Who may import whom. Layers, lowest first:
 //   VornUI (the kit) <- src/shell (the ground; src/translations is data beside it)
 //   <- src/components <- src/domain <- the features, in their order <- src/app (the composition
-//   root) <- index.ts (the entry).
+//   root; src/testing, the test harnesses that compose several features, beside it)
+//   <- index.ts (the entry).
 // A lower layer that must reach a higher one takes a registration or a callback instead.
 // Run by `npm run lint` through scripts/check-layers.mjs.
 
@@ -21,10 +22,14 @@ const features = [
   "parking",
 ];
 const featurePath = `^src/(${features.join("|")})/`;
+// Above every feature: the composition root, and the harnesses of tests that compose features.
+const aboveFeatures = "^src/(app|testing)/";
 
-// Tests and their helpers mount what they test with the real layers above it (a shell test mounts
-// the shared toast host), so the layer rules hold for the modules a build bundles.
-const testCode = ["\\.test\\.tsx?$", "/testing/", "/__mocks__/"];
+// A test mounts what it tests with the real layers above it (a shell test mounts the shared toast
+// host), so the layer rules hold for the modules a build bundles and for the test helpers: a
+// helper that composes several layers lives above them, in the highest folder it draws from.
+const testFiles = ["\\.test\\.tsx?$", "/__mocks__/"];
+const testCode = [...testFiles, "/testing/"];
 
 // Development-only modules: the developer screen, the component gallery, the mock data and every
 // test helper. The entry may reach them only through a module switch (see options.doNotFollow).
@@ -43,7 +48,7 @@ const upward = (name, comment, from, to) => ({
   name,
   comment,
   severity: "error",
-  from: { path: from, pathNot: testCode },
+  from: { path: from, pathNot: testFiles },
   to: { path: to },
 });
 
@@ -65,19 +70,19 @@ module.exports = {
       "shell-is-ground",
       "The shell imports only the kit and the translations; a feature registers with it instead.",
       "^src/shell/",
-      `^src/(components|domain|app)/|${featurePath}|^index\\.ts$`,
+      `^src/(components|domain|app|testing)/|${featurePath}|^index\\.ts$`,
     ),
     upward(
       "components-below-features",
       "Shared components never import the domain, a feature or the composition root.",
       "^src/components/",
-      `^src/(domain|app)/|${featurePath}|^index\\.ts$`,
+      `^src/(domain|app|testing)/|${featurePath}|^index\\.ts$`,
     ),
     upward(
       "domain-below-features",
       "The domain (documents, hooks, rules and types that several features read) never imports a feature or the composition root.",
       "^src/domain/",
-      `^src/app/|${featurePath}|^index\\.ts$`,
+      `${aboveFeatures}|${featurePath}|^index\\.ts$`,
     ),
     ...features
       .slice(0, -1)
@@ -91,10 +96,17 @@ module.exports = {
       ),
     upward(
       "features-below-app",
-      "Features never import the composition root.",
+      "Features never import the composition root or the harnesses that compose features.",
       featurePath,
-      "^(src/app/|index\\.ts$)",
+      `${aboveFeatures}|^index\\.ts$`,
     ),
+    {
+      name: "harnesses-through-index",
+      comment: "The harnesses that compose features reach them through their index.ts.",
+      severity: "error",
+      from: { path: "^src/testing/" },
+      to: { path: featurePath, pathNot: "^src/[^/]+/index\\.tsx?$" },
+    },
     {
       name: "only-the-entry-imports-app",
       comment: "Nothing but index.ts imports the composition root, tests included.",

@@ -27,10 +27,12 @@ const domainTopics = readdirSync(join(dirname(require.resolve("./package.json"))
   .filter((entry) => entry.isDirectory())
   .map((entry) => `domain/${entry.name}`);
 
-// Tests and their helpers may also reach the shell's test helpers through their one entry.
-const shellTestEntry = ["./testing/index.ts"];
+// Tests and their helpers may also reach the test helpers of the shell and of the shared
+// components through their one entry.
+const testEntry = ["./testing/index.ts"];
+const subsystemsWithTestHelpers = ["shell", "components"];
 
-const layerZones = (shellExtras) => [
+const layerZones = (testExtras) => [
   { target: "./VornUI", from: "./src", message: "The kit never imports from the app." },
   // Another subsystem is reached only through its index.
   ...[...subsystems, ...featureSubsystems, ...domainTopics].flatMap((target) =>
@@ -39,7 +41,11 @@ const layerZones = (shellExtras) => [
       .map((from) => ({
         target: `./src/${target}`,
         from: `./src/${from}`,
-        except: ["./index.ts", "./index.tsx", ...(from === "shell" ? shellExtras : [])],
+        except: [
+          "./index.ts",
+          "./index.tsx",
+          ...(subsystemsWithTestHelpers.includes(from) ? testExtras : []),
+        ],
         message: `Import ${from} through its index only.`,
       })),
   ),
@@ -120,7 +126,7 @@ module.exports = defineConfig([
   {
     files: ["**/*.test.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],
     rules: {
-      "import/no-restricted-paths": ["error", { zones: layerZones(shellTestEntry) }],
+      "import/no-restricted-paths": ["error", { zones: layerZones(testEntry) }],
     },
   },
   {

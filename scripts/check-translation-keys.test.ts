@@ -54,6 +54,20 @@ describe("the translation key check", () => {
     ]);
   });
 
+  it("refuses a key built from an object's prefix and a literal of any shape handed to a helper of t", () => {
+    const sources = { ...fixture("HiddenKey.tsx"), ...fixture("HelperUser.tsx") };
+    const file = "scripts/fixtures/translation-keys/HiddenKey.tsx";
+    const user = "scripts/fixtures/translation-keys/HelperUser.tsx";
+    assert.deepEqual(messages(small({ sources })), [
+      `${file}:6: a key built at run time ("account." + …); use familyKey`,
+      `${file}:7: a key built at run time ("vehicle.form." + …); use familyKey`,
+      `${file}:8: a key built at run time ("account." + …); use familyKey`,
+      `${file}:9: "account.signin" is no key of the English table`,
+      `${file}:10: "acount.signin" is no key of the English table`,
+      `${user}:3: "acount.signin" is no key of the English table`,
+    ]);
+  });
+
   it("refuses keys built at run time outside the family function", () => {
     assert.deepEqual(messages(small({ sources: fixture("RuntimeKey.tsx") })), [
       'scripts/fixtures/translation-keys/RuntimeKey.tsx:3: a key built at run time ("account.appLocations.…"); use familyKey',

@@ -151,6 +151,72 @@ function isImportSpecifier(node: ts.Node): boolean {
 function isTranslatorArgument(node: ts.Node): boolean {
   const call = node.parent;
   if (!call || !ts.isCallExpression(call) || call.arguments[0] !== node) return false;
+  return isTranslatorCall(call);
+}
+
+// `as const` and `satisfies` wrap the value they describe.
+function unwrapped(node: ts.Expression): ts.Expression {
+  let inner = node;
+  while (
+    ts.isAsExpression(inner) ||
+    ts.isSatisfiesExpression(inner) ||
+    ts.isParenthesizedExpression(inner)
+  ) {
+    inner = inner.expression;
+  }
+  return inner;
+}
+
+// The dotted path of `a.b.c` or `a["b"].c`, or undefined for anything else.
+function accessPath(node: ts.Expression): string | undefined {
+  const inner = unwrapped(node);
+  if (ts.isIdentifier(inner)) return inner.text;
+  if (ts.isPropertyAccessExpression(inner)) {
+    const base = accessPath(inner.expression);
+    return base === undefined ? undefined : `${base}.${inner.name.text}`;
+  }
+  if (ts.isElementAccessExpression(inner) && ts.isStringLiteralLike(inner.argumentExpression)) {
+    const base = accessPath(inner.expression);
+    return base === undefined ? undefined : `${base}.${inner.argumentExpression.text}`;
+  }
+  return undefined;
+}
+
+type FunctionLike = ts.FunctionDeclaration | ts.ArrowFunction | ts.FunctionExpression;
+
+// A function that hands one of its parameters to t(…) as the key: a literal given to it there
+// is a key whatever its shape. Its name and that parameter's place, or undefined.
+function keyHelper(node: ts.Node): [string, number] | undefined {
+  let name: string | undefined;
+  let fn: FunctionLike | undefined;
+  if (ts.isFunctionDeclaration(node) && node.name) {
+    name = node.name.text;
+    fn = node;
+  } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+    const value = unwrapped(node.initializer);
+    if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) {
+      name = node.name.text;
+      fn = value;
+    }
+  }
+  if (!name || !fn?.body) return undefined;
+  const params = fn.parameters.map((param) =>
+    ts.isIdentifier(param.name) ? param.name.text : undefined,
+  );
+  let place: number | undefined;
+  const find = (child: ts.Node) => {
+    if (place !== undefined) return;
+    if (ts.isCallExpression(child) && child.arguments[0] && isTranslatorCall(child)) {
+      const key = unwrapped(child.arguments[0]);
+      if (ts.isIdentifier(key) && params.includes(key.text)) place = params.indexOf(key.text);
+    }
+    ts.forEachChild(child, find);
+  };
+  find(fn.body);
+  return place === undefined ? undefined : [name, place];
+}
+
+function isTranslatorCall(call: ts.CallExpression): boolean {
   const callee = call.expression;
   if (ts.isIdentifier(callee)) return callee.text === "t";
   return ts.isPropertyAccessExpression(callee) && callee.name.text === "t";
@@ -171,9 +237,44 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
     (typeof english.get(`${key}_one`) === "string" &&
       typeof english.get(`${key}_other`) === "string");
 
+  const parsed = new Map<string, ts.SourceFile>();
+  const helpersOf = new Map<string, Map<string, number>>();
+  const exportedHelpers = new Map<string, number>();
   for (const [file, text] of Object.entries(input.sources)) {
     const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    parsed.set(file, source);
+    const helpers = new Map<string, number>();
+    const findHelpers = (node: ts.Node) => {
+      const helper = keyHelper(node);
+      if (helper) {
+        helpers.set(...helper);
+        const statement = ts.isVariableDeclaration(node) ? node.parent.parent : node;
+        const exported = ts.getCombinedModifierFlags(statement as ts.Declaration).valueOf();
+        if (exported & ts.ModifierFlags.Export) exportedHelpers.set(...helper);
+      }
+      ts.forEachChild(node, findHelpers);
+    };
+    findHelpers(source);
+    helpersOf.set(file, helpers);
+  }
+
+  for (const file of Object.keys(input.sources)) {
+    const source = parsed.get(file)!;
+    // The file's own helpers, and those it imports by name from another.
+    const helpers = new Map(helpersOf.get(file));
+    for (const statement of source.statements) {
+      const names = ts.isImportDeclaration(statement)
+        ? statement.importClause?.namedBindings
+        : undefined;
+      if (!names || !ts.isNamedImports(names)) continue;
+      for (const element of names.elements) {
+        const place = exportedHelpers.get((element.propertyName ?? element.name).text);
+        if (place !== undefined && !helpers.has(element.name.text)) {
+          helpers.set(element.name.text, place);
+        }
+      }
+    }
     const report = (node: ts.Node, message: string) =>
       problems.push({
         file,
@@ -181,26 +282,43 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
         message,
       });
     const mayBuild = file === input.familyFile;
-    // Constants that hold a key or the start of one, so that `${KEY}${suffix}` is seen as built.
+    // A literal handed to a helper of this file at the place the helper hands to t(…).
+    const isHelperArgument = (node: ts.Node): boolean => {
+      const call = node.parent;
+      if (!call || !ts.isCallExpression(call) || !ts.isIdentifier(call.expression)) return false;
+      const place = helpers.get(call.expression.text);
+      return place !== undefined && call.arguments[place] === node;
+    };
+    // Constants, and the properties of constant objects, that hold a key or the start of one, so
+    // that `${KEY}${suffix}` and prefixes.account + name are seen as built.
     const keyConstants = new Map<string, string>();
+    const holdKeys = (path: string, value: ts.Expression) => {
+      const inner = unwrapped(value);
+      if (ts.isStringLiteralLike(inner) && builtPrefix.test(inner.text)) {
+        keyConstants.set(path, inner.text);
+      } else if (ts.isObjectLiteralExpression(inner)) {
+        for (const property of inner.properties) {
+          if (!ts.isPropertyAssignment(property)) continue;
+          const name = property.name;
+          const key =
+            ts.isIdentifier(name) || ts.isStringLiteralLike(name) || ts.isNumericLiteral(name)
+              ? name.text
+              : undefined;
+          if (key !== undefined) holdKeys(`${path}.${key}`, property.initializer);
+        }
+      }
+    };
     const collect = (node: ts.Node) => {
-      if (
-        ts.isVariableDeclaration(node) &&
-        ts.isIdentifier(node.name) &&
-        node.initializer &&
-        (ts.isStringLiteral(node.initializer) ||
-          ts.isNoSubstitutionTemplateLiteral(node.initializer)) &&
-        builtPrefix.test(node.initializer.text)
-      ) {
-        keyConstants.set(node.name.text, node.initializer.text);
+      if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+        holdKeys(node.name.text, node.initializer);
       }
       ts.forEachChild(node, collect);
     };
     collect(source);
     const textOf = (node: ts.Expression): string | undefined => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
-      if (ts.isIdentifier(node)) return keyConstants.get(node.text);
-      return undefined;
+      const path = accessPath(node);
+      return path === undefined ? undefined : keyConstants.get(path);
     };
 
     const visit = (node: ts.Node) => {
@@ -208,7 +326,7 @@ function checkSources(input: CheckInput, english: Map<string, unknown>): Problem
         const value = node.text;
         if (
           !mayBuild &&
-          (looksLikeKey(value) || isTranslatorArgument(node)) &&
+          (looksLikeKey(value) || isTranslatorArgument(node) || isHelperArgument(node)) &&
           !isImportSpecifier(node) &&
           !assetExtension.test(value) &&
           !(value in allowed) &&

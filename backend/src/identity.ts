@@ -70,12 +70,13 @@ export const tokenFaults = [
   "noAccessToken",
   "notJwt",
   "slow",
+  "rotatesThenSlow",
 ] as const;
 export type TokenFault = (typeof tokenFaults)[number];
 
 export class TokenFaultInputError extends Error {}
 
-/** How long a "slow" token answer waits when the fault names no delay. */
+/** How long a "slow" or "rotatesThenSlow" token answer waits when the fault names no delay. */
 export const slowTokenAnswerMs = 1000;
 
 export interface ParsedTokenFault {
@@ -100,8 +101,10 @@ export function parseTokenFault(input: unknown): ParsedTokenFault {
   const known = tokenFaults.find((f) => f === fault);
   if (!known) throw new TokenFaultInputError(`fault must be one of ${tokenFaults.join(", ")}`);
   const count = times === undefined ? 1 : wholeNumber(times, "times", 1, 10_000);
-  if (known !== "slow") {
-    if (delayMs !== undefined) throw new TokenFaultInputError("delayMs is for the slow fault");
+  if (known !== "slow" && known !== "rotatesThenSlow") {
+    if (delayMs !== undefined) {
+      throw new TokenFaultInputError("delayMs is for the slow and rotatesThenSlow faults");
+    }
     return { fault: known, times: count };
   }
   const delay =
@@ -109,7 +112,9 @@ export function parseTokenFault(input: unknown): ParsedTokenFault {
   return { fault: known, times: count, delayMs: delay };
 }
 
-function faultAnswer(fault: Exclude<TokenFault, "slow">): Promise<Response> | Response {
+function faultAnswer(
+  fault: Exclude<TokenFault, "slow" | "rotatesThenSlow">,
+): Promise<Response> | Response {
   switch (fault) {
     case "json500":
       return json({ error: "server_error", error_description: "internal" }, { status: 500 });
@@ -353,9 +358,28 @@ export class IdentityProvider {
       } catch {
         throw new DropConnection();
       }
-    } else if (fault) {
+    } else if (fault && fault.fault !== "rotatesThenSlow") {
       return faultAnswer(fault.fault);
     }
+    const answer = await this.tokenAnswer(tenant, policy, request, headers);
+    if (fault?.fault === "rotatesThenSlow") {
+      // A provider that has spent the refresh token and issued the next ones, and whose answer
+      // then takes its time: a caller that gives up meanwhile never learns the new tokens.
+      try {
+        await sleep(fault.delayMs ?? slowTokenAnswerMs, undefined, { signal: request.signal });
+      } catch {
+        throw new DropConnection();
+      }
+    }
+    return answer;
+  }
+
+  private async tokenAnswer(
+    tenant: string,
+    policy: Policy,
+    request: Request,
+    headers: Record<string, string>,
+  ): Promise<Response> {
     try {
       const contentType = request.headers.get("content-type") ?? "";
       if (!contentType.includes("application/x-www-form-urlencoded")) {

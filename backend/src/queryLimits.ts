@@ -46,12 +46,37 @@ export function nestingDepth(source: string): number {
   return deepest;
 }
 
-function queryTextOf(body: unknown): string[] {
+/** The deepest nesting of a parsed JSON value, counted without recursion. */
+export function valueDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== "object" || item === null) continue;
+    if (depth > deepest) deepest = depth;
+    // Past the limit nothing deeper changes the answer.
+    if (depth > maxQueryDepth) break;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+// What the limits read of a request: its query texts and its variables, parsed or as JSON texts.
+interface LimitedParts {
+  queries: string[];
+  variables: unknown[];
+  variableTexts?: string[];
+}
+
+function partsOf(body: unknown): LimitedParts {
   const items = Array.isArray(body) ? body : [body];
-  return items.flatMap((item) => {
-    const query = (item as { query?: unknown } | null)?.query;
-    return typeof query === "string" ? [query] : [];
-  });
+  const parts: LimitedParts = { queries: [], variables: [] };
+  for (const item of items) {
+    const { query, variables } = (item ?? {}) as { query?: unknown; variables?: unknown };
+    if (typeof query === "string") parts.queries.push(query);
+    if (variables !== undefined) parts.variables.push(variables);
+  }
+  return parts;
 }
 
 function parsedJson(text: string): unknown {
@@ -62,26 +87,39 @@ function parsedJson(text: string): unknown {
   }
 }
 
-// The query texts of a request, read the way the server reads each kind of body it takes.
-async function queryTexts(request: Request): Promise<string[]> {
-  if (request.method === "GET") return [new URL(request.url).searchParams.get("query") ?? ""];
+// Variables sent as a JSON text (a query string, a form field) are measured as text: a JSON
+// text's strings hold no nesting, and nestingDepth skips them as it skips the query's.
+function textParts(queries: string[], variableTexts: string[]): LimitedParts {
+  return { queries, variables: [], variableTexts };
+}
+
+// The query texts and variables of a request, read the way the server reads each kind of body.
+async function limitedParts(request: Request): Promise<LimitedParts> {
+  if (request.method === "GET") {
+    const search = new URL(request.url).searchParams;
+    return textParts([search.get("query") ?? ""], search.getAll("variables"));
+  }
   const type = (request.headers.get("content-type") ?? "").split(";")[0]!.trim().toLowerCase();
   const body = request.clone();
   try {
     switch (type) {
       case "application/graphql":
-        return [await body.text()];
-      case "application/x-www-form-urlencoded":
-        return new URLSearchParams(await body.text()).getAll("query");
+        return { queries: [await body.text()], variables: [] };
+      case "application/x-www-form-urlencoded": {
+        const form = new URLSearchParams(await body.text());
+        return textParts(form.getAll("query"), form.getAll("variables"));
+      }
       case "multipart/form-data": {
         const operations = (await body.formData()).get("operations");
-        return typeof operations === "string" ? queryTextOf(parsedJson(operations)) : [];
+        return typeof operations === "string"
+          ? partsOf(parsedJson(operations))
+          : { queries: [], variables: [] };
       }
       default:
-        return queryTextOf(parsedJson(await body.text()));
+        return partsOf(parsedJson(await body.text()));
     }
   } catch {
-    return []; // An unreadable body: the server refuses it itself.
+    return { queries: [], variables: [] }; // An unreadable body: the server refuses it itself.
   }
 }
 
@@ -92,13 +130,20 @@ export function depthLimitError(query: string): GraphQLError | null {
     : null;
 }
 
-/** A GraphQL error for a request whose query nests too deep, or null when it may run. */
+/**
+ * A GraphQL error for a request whose query or variables nest too deep, or null when it may run:
+ * every later step (the request log, Yoga's parsing, the coercion of input values) recurses.
+ */
 export async function queryLimitError(request: Request): Promise<GraphQLError | null> {
-  for (const text of await queryTexts(request)) {
+  const { queries, variables, variableTexts = [] } = await limitedParts(request);
+  for (const text of queries) {
     const error = depthLimitError(text);
     if (error) return error;
   }
-  return null;
+  const depths = [...variables.map(valueDepth), ...variableTexts.map(nestingDepth)];
+  return depths.some((depth) => depth > maxQueryDepth)
+    ? limitError(`The variables nest more than ${maxQueryDepth} levels deep.`)
+    : null;
 }
 
 /** Refuses documents that select too many fields or aliases, before anything runs. */

@@ -3,7 +3,6 @@ import { readFileSync } from "node:fs";
 
 import { AccountStore } from "./accountStore.ts";
 import { generateParkZones, parkZoneSet } from "./parkZoneGenerator.ts";
-import type { TariffTicket } from "./tariffProvider.ts";
 import { CityPermitStore } from "./signingProvider.ts";
 import { TransitStore } from "./transit.ts";
 
@@ -15,6 +14,7 @@ import type {
   PaymentCard,
   PaymentCardFixture,
   Seed,
+  TariffTicket,
   Vehicle,
 } from "./types.ts";
 

@@ -13,11 +13,6 @@ const tariffProviderContinuePath = `${tariffProviderLoginPath}/continue`;
 /** A ticket is worth something for this long after the login page issued it. */
 export const tariffTicketTtlMs = 10 * 60_000;
 
-export interface TariffTicket {
-  issuedAt: number;
-  used: boolean;
-}
-
 export function isTariffProviderPath(pathname: string): boolean {
   return (
     pathname === tariffProviderLoginPath ||

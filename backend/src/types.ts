@@ -117,3 +117,9 @@ export interface Seed {
   paymentCards: PaymentCard[];
   parkZones: ParkZone[];
 }
+
+/** A one-time ticket of the tariff provider's login, redeemed by the tariff unlock. */
+export interface TariffTicket {
+  issuedAt: number;
+  used: boolean;
+}

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { tokenFaults } from "../src/identity.ts";
-import { maxQueryDepth, nestingDepth } from "../src/queryLimits.ts";
+import { maxQueryDepth, nestingDepth, valueDepth } from "../src/queryLimits.ts";
 import {
   graphqlRequest,
   postToken,
@@ -142,6 +142,71 @@ describe("query limits", () => {
     }
   }
 
+  const variablesQuery = "query health($x: [Int]) { health { status } }";
+  const deepVariables: [string, string][] = [
+    ["a 10,000-deep list", `{"x":${"[".repeat(10_000)}1${"]".repeat(10_000)}}`],
+    ["a 10,000-deep object", `{"x":${'{"a":'.repeat(10_000)}1${"}".repeat(10_000)}}`],
+  ];
+  const operations = (variables: string) =>
+    `{"query":${JSON.stringify(variablesQuery)},"variables":${variables}}`;
+  const variableBodies: [string, (variables: string) => RequestInit][] = [
+    [
+      "a JSON body",
+      (variables) => ({
+        headers: { "Content-Type": "application/json" },
+        body: operations(variables),
+      }),
+    ],
+    [
+      "a batch of JSON bodies",
+      (variables) => ({
+        headers: { "Content-Type": "application/json" },
+        body: `[${operations('{"x":[1]}')},${operations(variables)}]`,
+      }),
+    ],
+    [
+      "a form body",
+      (variables) => ({
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ query: variablesQuery, variables }).toString(),
+      }),
+    ],
+    [
+      "a multipart body",
+      (variables) => {
+        const form = new FormData();
+        form.set("operations", operations(variables));
+        form.set("map", "{}");
+        return { body: form };
+      },
+    ],
+  ];
+  for (const [bodyName, encode] of variableBodies) {
+    for (const [name, variables] of deepVariables) {
+      it(`answers variables holding ${name} sent as ${bodyName} with 400 and the limit's code`, async () => {
+        const init = encode(variables);
+        const response = await fetch(`${backend.url}/graphql`, {
+          ...init,
+          method: "POST",
+          headers: { ...(init.headers as Record<string, string>), "X-Auth-Token": "" },
+        });
+        assert.equal(response.status, 400);
+        const answer = (await response.json()) as {
+          errors?: { extensions?: Record<string, unknown> }[];
+        };
+        assert.equal(answer.errors?.[0]?.extensions?.code, "QUERY_TOO_COMPLEX");
+      });
+    }
+  }
+
+  it("counts the nesting of variables without recursing, stopping past the limit", () => {
+    assert.equal(valueDepth({ a: [1, { b: null }], c: "{{{" }), 3);
+    assert.equal(
+      valueDepth(JSON.parse(`${"[".repeat(50_000)}${"]".repeat(50_000)}`)),
+      maxQueryDepth + 1,
+    );
+  });
+
   it("lets the app's ordinary queries through", async () => {
     const answer = await graphqlRequest(backend.url, { query: healthQuery });
     assert.deepEqual(answer.body.errors, undefined);
@@ -260,6 +325,36 @@ describe("the token endpoint's fault switch", () => {
         signal: AbortSignal.timeout(300),
       }),
     );
+  });
+
+  it("rotatesThenSlow spends the refresh token at once and answers late, also to a caller who left", async () => {
+    const tokenUrl = `${backend.url}/idp/${testTenant}/${signIn}/oauth2/v2.0/token`;
+    const refresh = (refreshToken: string, signal?: AbortSignal) =>
+      fetch(tokenUrl, {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({
+          client_id: testClientId,
+          grant_type: "refresh_token",
+          refresh_token: refreshToken,
+        }).toString(),
+        signal,
+      });
+    const waited = await signInWithCode(backend.url, { policy: signIn, customerUid: matti });
+    assert.equal((await fault({ fault: "rotatesThenSlow", delayMs: 400 })).status, 201);
+    const started = Date.now();
+    const late = await refresh(waited.refresh_token!);
+    assert.ok(Date.now() - started >= 350);
+    const renewed = (await late.json()) as { refresh_token?: string };
+    assert.ok(renewed.refresh_token && renewed.refresh_token !== waited.refresh_token);
+
+    const left = await signInWithCode(backend.url, { policy: signIn, customerUid: matti });
+    await fault({ fault: "rotatesThenSlow", delayMs: 2000 });
+    await assert.rejects(refresh(left.refresh_token!, AbortSignal.timeout(200)));
+    // The token was spent before the caller left: sending it again is a reuse.
+    const reuse = await refresh(left.refresh_token!);
+    assert.equal(reuse.status, 400);
+    assert.equal(((await reuse.json()) as { error?: string }).error, "invalid_grant");
   });
 
   it("refuses an unknown fault", async () => {

@@ -222,12 +222,6 @@ export type { SheetWrapperProps } from "./cards/SheetWrapper";
 export { WebWrapper } from "./cards/WebWrapper";
 export type { WebWrapperProps } from "./cards/WebWrapper";
 
-// Placeholders that hold a feature's route names until the feature builds its screens
-export { pendingNavigator } from "./pending/pendingNavigator";
-export type { PendingRoute } from "./pending/pendingNavigator";
-export { PendingScreen, pendingScreen, pendingScreenTestId } from "./pending/PendingScreen";
-export type { PendingScreenProps } from "./pending/PendingScreen";
-
 // The day picker of the platform
 export { DayPickerModal } from "./datePicker/DayPickerModal";
 export type { DayPickerModalProps } from "./datePicker/dayPickerTypes";

@@ -12,7 +12,6 @@ import {
   ContentPanel,
   createAppStackNavigator,
   ModalStackHeader,
-  pendingScreen,
   ScreenContainer,
   SheetWrapper,
   sheetKeys,
@@ -100,17 +99,8 @@ export function getScreen(
   return RoundBackgroundView(Page, loading, mb);
 }
 
-type HistoryKey =
-  | "ParkingHistoryScreen"
-  | "PrepaidHistoryScreen"
-  | "ParkingHistoryDetailsScreen"
-  | "PermitHistoryDetailsScreen"
-  | "PrepaidHistoryDetailsScreen"
-  | "ChargingHistoryDetailsScreen";
-
-const historyLoaders = historyScreens as Partial<
-  Record<HistoryKey, () => Promise<ComponentType<any>>>
->;
+// A history screen the account stack shows must be in history's table, or the type check fails.
+type HistoryKey = keyof typeof historyScreens;
 
 function HistoryFallback() {
   return (
@@ -120,10 +110,8 @@ function HistoryFallback() {
   );
 }
 
-// History's screen when history has it, its placeholder until then.
-function historyScreen(key: HistoryKey, route: string): ComponentType<any> {
-  const load = historyLoaders[key];
-  if (!load) return pendingScreen(route);
+function historyScreen(key: HistoryKey): ComponentType<any> {
+  const load: () => Promise<ComponentType<any>> = historyScreens[key];
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function HistoryScreen(props: object) {
     return (
@@ -137,34 +125,12 @@ function historyScreen(key: HistoryKey, route: string): ComponentType<any> {
 }
 
 const history = {
-  parkingHistory: getScreen(
-    historyScreen("ParkingHistoryScreen", routeNames.parkingHistory),
-    false,
-    undefined,
-    true,
-  ),
-  prepaidHistory: getScreen(
-    historyScreen("PrepaidHistoryScreen", routeNames.prepaidHistory),
-    false,
-    undefined,
-    true,
-  ),
-  parkingHistoryDetails: historyScreen(
-    "ParkingHistoryDetailsScreen",
-    routeNames.parkingHistoryDetails,
-  ),
-  permitHistoryDetails: historyScreen(
-    "PermitHistoryDetailsScreen",
-    routeNames.permitHistoryDetails,
-  ),
-  prepaidHistoryDetails: historyScreen(
-    "PrepaidHistoryDetailsScreen",
-    routeNames.prepaidHistoryDetails,
-  ),
-  chargingHistoryDetails: historyScreen(
-    "ChargingHistoryDetailsScreen",
-    routeNames.chargingHistoryDetails,
-  ),
+  parkingHistory: getScreen(historyScreen("ParkingHistoryScreen"), false, undefined, true),
+  prepaidHistory: getScreen(historyScreen("PrepaidHistoryScreen"), false, undefined, true),
+  parkingHistoryDetails: historyScreen("ParkingHistoryDetailsScreen"),
+  permitHistoryDetails: historyScreen("PermitHistoryDetailsScreen"),
+  prepaidHistoryDetails: historyScreen("PrepaidHistoryDetailsScreen"),
+  chargingHistoryDetails: historyScreen("ChargingHistoryDetailsScreen"),
 };
 
 const PaymentMethodsPage = getScreen(MyPaymentMethods);

@@ -27,7 +27,6 @@ import {
   tabBarIndicators,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -35,6 +34,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 
 const held = { uid: "C", name: "Company C", benefitTargetType: "USE_CORPORATE_ACCOUNT" };
 

@@ -12,13 +12,13 @@ import { View } from "react-native";
 import { Modal } from "../../components";
 import { envConfig, GET_CUSTOMER, type Customer } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 
 function Home() {
   return <View testID="home" />;

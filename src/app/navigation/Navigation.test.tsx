@@ -8,7 +8,7 @@ import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { READ_FAILED_SESSIONS } from "../../domain/payment";
 import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
 import { GET_APPLICATION_OPEN_SCREEN } from "../startup/GET_APPLICATION_OPEN_SCREEN";
-import { createTestClient } from "../../shell/account/testing/AccountTestProviders";
+import { createTestClient } from "../../shell/account/testing/createTestClient";
 import { completeAnswer } from "../../shell/account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
 import { createMockBackend, type MockAnswer } from "../../shell/account/testing/mockBackendLink";

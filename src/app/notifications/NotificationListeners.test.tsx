@@ -4,10 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import * as Notifications from "expo-notifications";
 import { AppState } from "react-native";
 
-import {
-  AccountTestProviders,
-  createTestClient,
-} from "../../shell/account/testing/AccountTestProviders";
+import { AccountTestProviders } from "../../components/testing";
+import { createTestClient } from "../../shell/account/testing/createTestClient";
 import { completeAnswer } from "../../shell/account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
 import { createMockBackend, type MockBackend } from "../../shell/account/testing/mockBackendLink";

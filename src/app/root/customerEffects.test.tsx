@@ -8,10 +8,8 @@ import {
   type Customer,
 } from "../../shell";
 import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
-import {
-  AccountTestProviders,
-  createTestClient,
-} from "../../shell/account/testing/AccountTestProviders";
+import { AccountTestProviders } from "../../components/testing";
+import { createTestClient } from "../../shell/account/testing/createTestClient";
 import { completeAnswer } from "../../shell/account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
 import { createMockBackend, type MockAnswer } from "../../shell/account/testing/mockBackendLink";

@@ -3,12 +3,8 @@ import type { ReactNode } from "react";
 
 import { chargingTimings, READ_CHARGING_STATION } from "../../domain/charging";
 import { initAppStorage, t, throttleTimers } from "../../shell";
-import {
-  AccountTestProviders,
-  completeAnswer,
-  createMockBackend,
-  createTestClient,
-} from "../../shell/testing";
+import { completeAnswer, createMockBackend, createTestClient } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { useCableWait } from "./useCableWait";
 
 const charger = {

@@ -42,7 +42,6 @@ import {
   throttleTimers,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -51,6 +50,7 @@ import {
   testCustomer,
   type MockAnswer,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { GET_PARK_ZONE_WITH_CHARGING_STATIONS } from "../../domain/zones";
 import { GET_EV_CHARGING_PRICINGS } from "./graphql/GET_EV_CHARGING_PRICINGS";
 import { OpenHoursModalContent } from "./OpenHoursModalContent";

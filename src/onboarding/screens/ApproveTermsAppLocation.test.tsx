@@ -22,7 +22,6 @@ import {
   type Customer,
 } from "../../shell";
 import {
-  AccountTestProviders as OnboardingTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -30,6 +29,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../shell/testing";
+import { AccountTestProviders as OnboardingTestProviders } from "../../components/testing";
 import { AppLocation } from "../components/appCountry/AppLocation";
 import { UpdateFeatureCountryModal } from "../components/appCountry/UpdateFeatureCountryModal";
 import { CREATE_ACCEPTANCE } from "../../domain/terms";

@@ -13,7 +13,6 @@ import { GraphQLError } from "graphql";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingNavigator } from "../../components";
 import {
   AccountContext,
   accountContextDefaultValue,
@@ -52,7 +51,16 @@ const permissions = () =>
   );
 
 const Root = createStackNavigator<ParamListBase>();
-const Tabs = pendingNavigator([r.park]);
+const TabStack = createStackNavigator<ParamListBase>();
+// The main tabs the wizard ends in; only the wizard's own steps are looked at.
+const ParkTab = () => null;
+function Tabs() {
+  return (
+    <TabStack.Navigator screenOptions={{ headerShown: false }}>
+      <TabStack.Screen name={r.park} component={ParkTab} />
+    </TabStack.Navigator>
+  );
+}
 
 const card = { cardId: "card-1" } as NonNullable<Customer["paymentCards"]>[number];
 const vehicle = { id: "vehicle-1" } as NonNullable<Customer["vehicles"]>[number];

@@ -17,7 +17,6 @@ import {
   throttleTimers,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -27,6 +26,7 @@ import {
   type MockAnswer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import {
   ParkingContext,
   parkingContextDefaultValue,

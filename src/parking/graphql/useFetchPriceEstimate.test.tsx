@@ -15,7 +15,6 @@ import {
   selectedTariffId,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   customerUid,
@@ -23,6 +22,7 @@ import {
   testCustomer,
   type MockAnswer,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { READ_CORPORATE_ACCOUNT } from "../../domain/payment";
 import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import {

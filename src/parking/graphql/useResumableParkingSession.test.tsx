@@ -15,7 +15,6 @@ import {
   selectedTariffId,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -23,6 +22,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { ResumeTimeDisplay } from "../components/resume/ResumeTimeDisplay";
 import { ParkingContext, parkingContextDefaultValue } from "../../domain/parkingSessions";
 import { READ_RESUMABLE_PARKING_SESSION } from "./READ_RESUMABLE_PARKING_SESSION";

@@ -7,7 +7,6 @@ import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../domain/receipts";
 import { GET_PARK_ZONE } from "../../domain/zones";
 import { accessToken, envConfig, GET_CUSTOMER, initAppStorage, t } from "../../shell";
 import {
-  AccountTestProviders as ParkingTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -15,6 +14,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../shell/testing";
+import { AccountTestProviders as ParkingTestProviders } from "../../components/testing";
 import { READ_PARKING_SESSION } from "../../domain/parkingSessions";
 import { ParkingReceiptScreen } from "./ParkingReceiptScreen";
 

@@ -28,7 +28,6 @@ import {
   chooseZoneFromLink,
 } from "../../domain/parkingSessions";
 import {
-  AccountTestProviders as ParkingTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -36,6 +35,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../shell/testing";
+import { AccountTestProviders as ParkingTestProviders } from "../../components/testing";
 import { ParkingContextProvider } from "./ParkingProvider";
 
 const managed = { anpr: false, unmanagedParking: false, parkingAbuseFix: false, evCharging: false };

@@ -1,11 +1,14 @@
 import { InMemoryCache } from "@apollo/client";
 import { MockedProvider, type MockedResponse } from "@apollo/client/testing";
-import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingScreen, pendingScreenTestId } from "../../components";
 import {
   cacheSettings,
   selectedParkingSpace,
@@ -38,6 +41,9 @@ const entry = (
   }) as ReservedParkingSpace;
 
 const Stack = createStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+// The purchase screen the list returns to; only the return to it is looked at.
+const BuyScreen = () => null;
 
 function mount(pmcId: string | undefined, mocks: MockedResponse[] = []) {
   const Viewer = () => <ParkingSpaceSelector pmcId={pmcId} />;
@@ -45,10 +51,11 @@ function mount(pmcId: string | undefined, mocks: MockedResponse[] = []) {
     <UIThemeProvider>
       <MockedProvider mocks={mocks} cache={new InMemoryCache(cacheSettings)}>
         <NavigationContainer
+          ref={navigation}
           initialState={{ index: 1, routes: [{ name: "buy" }, { name: "viewer" }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name="buy" component={pendingScreen("buy")} />
+            <Stack.Screen name="buy" component={BuyScreen} />
             <Stack.Screen name="viewer" component={Viewer} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -81,7 +88,7 @@ describe("the space list", () => {
       name: "A",
       externalNote: "note a",
     });
-    expect(await screen.findByTestId(pendingScreenTestId("buy"))).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("buy"));
   });
 
   it("lists the stored spaces until the product's answer replaces them", async () => {

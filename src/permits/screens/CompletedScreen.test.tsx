@@ -1,9 +1,12 @@
-import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingNavigator, pendingScreen, pendingScreenTestId } from "../../components";
 import {
   activeElement,
   longTermParkingCompleted,
@@ -15,6 +18,9 @@ import { CompletedScreen } from "./CompletedScreen";
 const Root = createStackNavigator<ParamListBase>();
 const Flow = createStackNavigator<ParamListBase>();
 const Park = createStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+// The screens the step leaves for; only where it goes and with what is looked at.
+const Elsewhere = () => null;
 
 function LongTermFlow() {
   return (
@@ -28,7 +34,7 @@ function ParkTab() {
   return (
     <Park.Navigator screenOptions={{ headerShown: false }}>
       <Park.Screen name={r.permitPurchaseCompleted} component={CompletedScreen} />
-      <Park.Screen name={r.parkDetail} component={pendingScreen(r.parkDetail)} />
+      <Park.Screen name={r.parkDetail} component={Elsewhere} />
     </Park.Navigator>
   );
 }
@@ -36,12 +42,12 @@ function ParkTab() {
 function mount(first: string) {
   render(
     <UIThemeProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={r.mainTabs} component={pendingNavigator([r.park])} />
+          <Root.Screen name={r.mainTabs} component={Elsewhere} />
           <Root.Screen name={r.longTermParking} component={LongTermFlow} />
           <Root.Screen name={r.parkScreen} component={ParkTab} />
-          <Root.Screen name={r.permits} component={pendingScreen(r.permits)} />
+          <Root.Screen name={r.permits} component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
     </UIThemeProvider>,
@@ -63,7 +69,7 @@ describe("the thank-you step", () => {
       expect(longTermParkingCompleted()).toBe(true);
       expect(prepaidPurchaseCompleted()).toBe(true);
       fireEvent.press(screen.getByTestId(button));
-      await screen.findByTestId(pendingScreenTestId(r.permits));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(r.permits));
       // The green sheet ends with the step.
       await waitFor(() => expect(longTermParkingCompleted()).toBe(false));
       expect(screen.queryByTestId("long-term-parking-complete-title")).toBeNull();
@@ -75,8 +81,7 @@ describe("the thank-you step", () => {
     await screen.findByTestId("long-term-parking-complete-title");
     expect(longTermParkingCompleted()).toBe(false);
     fireEvent.press(screen.getByTestId("long-term-parking-complete-button"));
-    expect(await screen.findByTestId("pending-screen-param-parkingZoneUid")).toHaveTextContent(
-      "parkingZoneUid: zone-1",
-    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(r.parkDetail));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ parkingZoneUid: "zone-1" });
   });
 });

@@ -14,7 +14,7 @@ import {
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
-} from "../testing/permitScreensHarness";
+} from "../../testing/permitScreensHarness";
 import { Permit } from "./Permit";
 
 const vehicles = permitTestVehicles;

@@ -7,7 +7,7 @@ import {
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
-} from "../testing/permitScreensHarness";
+} from "../../testing/permitScreensHarness";
 import { PermitSelectVehicle } from "./PermitSelectVehicle";
 
 const vehicles = permitTestVehicles;

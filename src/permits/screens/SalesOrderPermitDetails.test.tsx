@@ -9,7 +9,7 @@ import {
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
-} from "../testing/permitScreensHarness";
+} from "../../testing/permitScreensHarness";
 import { SalesOrderPermitDetails } from "./SalesOrderPermitDetails";
 
 const now = new Date("2026-03-10T10:00:00.000Z");

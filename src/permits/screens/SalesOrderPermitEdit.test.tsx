@@ -7,7 +7,7 @@ import {
   permitsBackend,
   renderPermitsApp,
   signInForPermits,
-} from "../testing/permitScreensHarness";
+} from "../../testing/permitScreensHarness";
 import { saveDisabled, SalesOrderPermitEdit, type EditState } from "./SalesOrderPermitEdit";
 
 const now = new Date("2026-03-10T10:00:00.000Z");

@@ -14,13 +14,13 @@ import {
 } from "../../domain/parkingSessions";
 import { envConfig, GET_CUSTOMER, throttleTimers, type Customer } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 
 // A screen that shows where the app went: its route name and parameters.
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {

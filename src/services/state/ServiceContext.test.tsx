@@ -10,12 +10,12 @@ import {
   prepaidPurchaseCompleted,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   type MockBackend,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { ServiceContextProvider, useServiceContext } from "./ServiceContext";
 

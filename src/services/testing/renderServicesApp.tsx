@@ -8,13 +8,13 @@ import Toast from "react-native-toast-message";
 import { Modal } from "../../components";
 import { envConfig, GET_CUSTOMER, throttleTimers, type Customer } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 
 function Home() {
   return <View testID="home" />;

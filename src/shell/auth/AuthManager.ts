@@ -30,6 +30,7 @@ import {
   cancelledFlowMessage,
   IdentityTimeoutError,
   refreshTokensAsync,
+  withIdentityTimeout,
   type TokenResult,
 } from "./oauthClient";
 import { clearSessionCache, deletePersistedCache } from "./sessionCache";
@@ -152,6 +153,49 @@ export type RefreshOutcome = { ok: true; token: string } | { ok: false; error: u
 let runningRefresh: Promise<string | undefined> | null = null;
 let refreshCount = 0;
 let lastOutcome: RefreshOutcome = { ok: true, token: "" };
+
+// A refresh answer taken in: the tokens are stored, the device token may still be on its way.
+interface AdoptedRefresh {
+  result: TokenResult;
+  settled: Promise<void>;
+}
+
+// The refresh request on its way, which every refresh joins until it is answered: a second
+// request with the same refresh token would be a reuse, for which the provider ends the session.
+// It outlives its callers' wait, and its answer is stored whenever it comes.
+let tokenRequest: {
+  session: number;
+  refreshToken: string;
+  answer: Promise<AdoptedRefresh | null>;
+} | null = null;
+
+function sendRefresh(
+  config: OAuthConfig,
+  refreshToken: string,
+  isNewAccount: boolean,
+): Promise<AdoptedRefresh | null> {
+  if (tokenRequest?.session === signOutCount && tokenRequest.refreshToken === refreshToken) {
+    return tokenRequest.answer;
+  }
+  const session = signOutCount;
+  const answer = refreshTokensAsync(config, refreshToken).then((result) => {
+    // Signed out meanwhile, or signed in anew: the answer belongs to no session held now.
+    if (signOutCount !== session) return null;
+    if (appStorage.getString(authStorageKeys.refreshToken) !== refreshToken) return null;
+    const settled = AuthManager.handleTokenSuccess(result, isNewAccount);
+    // Nobody may be waiting any more; a caller still waiting sees the failure itself.
+    settled.catch(() => undefined);
+    return { result, settled };
+  });
+  const entry = { session, refreshToken, answer };
+  tokenRequest = entry;
+  answer
+    .finally(() => {
+      if (tokenRequest === entry) tokenRequest = null;
+    })
+    .catch(() => undefined);
+  return answer;
+}
 
 function isOffline(error: unknown): boolean {
   return (
@@ -332,12 +376,15 @@ export class AuthManager {
     }
     const signOutsBefore = signOutCount;
     try {
-      const result = await refreshTokensAsync(config, storedRefreshToken);
-      if (signOutCount !== signOutsBefore) return "";
-      await AuthManager.handleTokenSuccess(result, isNewAccount);
+      // The callers give up at the identity timeout; the request itself goes on.
+      const adopted = await withIdentityTimeout(
+        sendRefresh(config, storedRefreshToken, isNewAccount),
+      );
+      if (!adopted || signOutCount !== signOutsBefore) return "";
+      await adopted.settled;
       // The device token is waited for after the tokens are stored; a sign-out meanwhile wins.
       if (signOutCount !== signOutsBefore) return "";
-      return result.accessToken;
+      return adopted.result.accessToken;
     } catch (error) {
       // Signed out meanwhile: the failure no longer concerns anyone.
       if (signOutCount !== signOutsBefore) return "";

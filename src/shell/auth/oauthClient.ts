@@ -103,11 +103,21 @@ async function sendTokenRequest(
 function requestTokens(
   request: TokenRequest<TokenRequestConfig>,
   tokenEndpoint: string,
+  timeoutMs = envConfig.identityTimeoutMs,
 ): Promise<TokenResponse> {
   const controller = new AbortController();
-  return withIdentityTimeout(sendTokenRequest(request, tokenEndpoint, controller.signal), () =>
-    controller.abort(),
+  return withIdentityTimeout(
+    sendTokenRequest(request, tokenEndpoint, controller.signal),
+    () => controller.abort(),
+    timeoutMs,
   );
+}
+
+// A refresh request is never cut off at its callers' timeout: the provider may already have
+// rotated the refresh token, and only its answer holds the new one. It gets a longer bound of
+// its own, and whoever started it adopts the answer whenever it comes.
+export function refreshRequestBoundMs(): number {
+  return 4 * envConfig.identityTimeoutMs;
 }
 
 function tokenExpiry(accessToken: string): number {
@@ -191,6 +201,7 @@ export async function refreshTokensAsync(
   const tokens = await requestTokens(
     new RefreshTokenRequest({ clientId: config.clientId, refreshToken, scopes: config.scopes }),
     config.serviceConfiguration.tokenEndpoint,
+    refreshRequestBoundMs(),
   );
   return toTokenResult(tokens);
 }

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { createMockBackend, type MockAnswer } from "../account/testing/mockBackendLink";
-import { createTestClient } from "../account/testing/AccountTestProviders";
+import { createTestClient } from "../account/testing/createTestClient";
 import { envConfig } from "../config/envConfig";
 import { allowedLanguages } from "../i18n";
 import { useFeatureFlags } from "./FeatureFlagsContext";

@@ -287,7 +287,7 @@ describe("an identity provider that fails while the token is due", () => {
     },
   );
 
-  it("an answer that never comes: every operation settles after the timeout, the next refreshes again", async () => {
+  it("an answer that never comes: every operation settles after the timeout, none refreshes again until the request's own bound", async () => {
     const before = await signIn(run, -60_000);
     await dev("/__dev/identity", { fault: "neverAnswers", times: 1 });
     const started = Date.now();
@@ -299,36 +299,53 @@ describe("an identity provider that fails while the token is due", () => {
     expect(run.toasts).toEqual(["error.noNetworkConnection"]);
     expect(run.shell.isTokenRefreshing()).toBe(false);
     expect(storedSession(run.shell).refreshToken).toBe(before.refreshToken);
+
+    // The request is still out: the next operation waits for it instead of sending another.
+    await expect(readCustomer(run)).resolves.toMatchObject({ ok: false });
+    expect(tokenCalls(run)).toHaveLength(1);
+
+    // Past the request's own bound, the next operation refreshes again.
+    const bound = 4 * identityTimeoutMs;
+    await new Promise((resolve) => setTimeout(resolve, bound - (Date.now() - started) + 300));
     await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
     expect(tokenCalls(run)).toHaveLength(2);
   });
 });
 
 describe("an identity provider that answers after the timeout", () => {
-  it("the late answer is dropped: the next refresh spends the token alone and the driver stays signed in", async () => {
-    const before = await signIn(run, -60_000);
-    const slowMs = identityTimeoutMs + 700;
-    await dev("/__dev/identity", { fault: "slow", delayMs: slowMs, times: 1 });
-    const started = Date.now();
-    const outcomes = await Promise.all(Array.from({ length: burst }, () => readCustomer(run)));
-    expect(outcomes.every((outcome) => !outcome.ok)).toBe(true);
-    expect(run.toasts).toEqual(["error.noNetworkConnection"]);
+  it.each(["slow", "rotatesThenSlow"])(
+    "%s: the late answer is stored, no second refresh is sent meanwhile and the session goes on",
+    async (fault) => {
+      const before = await signIn(run, -60_000);
+      const lateMs = identityTimeoutMs + 700;
+      await dev("/__dev/identity", { fault, delayMs: lateMs, times: 1 });
+      const started = Date.now();
+      const outcomes = await Promise.all(Array.from({ length: burst }, () => readCustomer(run)));
+      expect(outcomes.every((outcome) => !outcome.ok)).toBe(true);
+      expect(run.toasts).toEqual(["error.noNetworkConnection"]);
 
-    // A new refresh with the same token while the slow one would still be on its way.
-    await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
-    expect(Date.now() - started).toBeLessThan(slowMs);
-    const renewed = storedSession(run.shell);
-    expect(renewed.refreshToken).not.toBe(before.refreshToken);
+      // An operation while the answer is still on its way sends no refresh of its own.
+      await readCustomer(run);
+      expect(tokenCalls(run)).toHaveLength(1);
 
-    // Past the slow answer's time, the renewed session still refreshes: nothing was reused.
-    await new Promise((resolve) => setTimeout(resolve, slowMs - (Date.now() - started) + 300));
-    run.shell.appStorage.set("expireTime", new Date(Date.now() - 60_000).toISOString());
-    await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
-    expect(tokenCalls(run)).toHaveLength(3);
-    expect(run.toasts).toEqual(["error.noNetworkConnection"]);
-    expect(storedSession(run.shell).refreshToken).not.toBe(renewed.refreshToken);
-    expect(run.shell.accessToken()).not.toBe("");
-  });
+      // The answer came after everyone gave up, and holds the only valid refresh token.
+      await new Promise((resolve) => setTimeout(resolve, lateMs - (Date.now() - started) + 300));
+      const adopted = storedSession(run.shell);
+      expect(adopted.refreshToken).not.toBe(before.refreshToken);
+      expect(adopted.accessToken).not.toBe(before.accessToken);
+      await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
+      expect(tokenCalls(run)).toHaveLength(1);
+      expect(graphqlCalls(run).map((s) => s.token)).toEqual([adopted.accessToken]);
+
+      // The adopted refresh token refreshes again: nothing was reused, the driver is signed in.
+      run.shell.appStorage.set("expireTime", new Date(Date.now() - 60_000).toISOString());
+      await expect(readCustomer(run)).resolves.toEqual({ ok: true, uid: matti });
+      expect(tokenCalls(run)).toHaveLength(2);
+      expect(run.toasts).not.toContain("error.tokenExpired");
+      expect(storedSession(run.shell).refreshToken).not.toBe(adopted.refreshToken);
+      expect(run.shell.accessToken()).not.toBe("");
+    },
+  );
 });
 
 describe("a session that cannot be mended", () => {

@@ -55,6 +55,23 @@ describe("readQueryParams", () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ["a value before", "com.vornone://park?ticket=%zz&externalPayment=true", {}],
+    ["a value after", "com.vornone://park?externalPayment=true&ticket=%zz", {}],
+    ["a name", "com.vornone://park?%zz=1&externalPayment=true&zone=A%201", { zone: "A 1" }],
+    ["a pair without a value", "com.vornone://park?externalPayment=true&%E0%A4%A", {}],
+  ])(
+    "keeps the payment return when %s is malformed",
+    (_case, url, others: Record<string, string | undefined>) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      const params = readQueryParams(url);
+      expect(params).toEqual({ externalPayment: "true", ...others });
+      expect(externalPaymentFlowCompleted()).toBe(true);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
   it("never throws and gives texts for any link", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const piece = fc.oneof(fc.string(), fc.constantFrom("%", "%E0%A4%A", "%zz", "=", "&", "?"));

@@ -365,6 +365,7 @@ describe("restoring stored values of the wrong type", () => {
   it("never throws and restores only values of the default's type", async () => {
     const fc = await import("fast-check");
     const shell = await startRun();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const names = Object.keys(shell.persistentVars);
     const defaults = Object.fromEntries(names.map((name) => [name, shell.persistentVars[name]()]));
     await fc.assert(
@@ -373,7 +374,7 @@ describe("restoring stored values of the wrong type", () => {
         shell.appStorage.set(`@zerurevOD_${name}`, JSON.stringify(value));
         await shell.hydrateReactiveStorage();
         const restored = shell.persistentVars[name]();
-        expect(shell.fitsDefault(restored, defaults[name], name)).toBe(true);
+        expect(shell.isSoundStoredValue(restored, defaults[name], name)).toBe(true);
         shell.appStorage.delete(`@zerurevOD_${name}`);
       }),
       {
@@ -386,5 +387,171 @@ describe("restoring stored values of the wrong type", () => {
         ],
       },
     );
+    warn.mockRestore();
+  });
+
+  // Each stored entry is made sound or broken on purpose, so what must stay is known beforehand.
+  type Tagged = { sound: boolean; entry: unknown };
+
+  async function entryArbitraries() {
+    const fc = await import("fast-check");
+    const text = fc.string({ maxLength: 8 });
+    const uid = fc.string({ minLength: 1, maxLength: 8 });
+    const notAnObject = fc.oneof(
+      text,
+      fc.integer(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(fc.integer()),
+    );
+    const wrongText = fc.oneof(fc.integer(), fc.boolean(), fc.array(text), fc.object());
+    const tagged = (
+      sound: import("fast-check").Arbitrary<Record<string, unknown>>,
+      breaks: [string, import("fast-check").Arbitrary<unknown>][],
+    ) =>
+      fc.oneof(
+        sound.map((entry): Tagged => ({ sound: true, entry })),
+        notAnObject.map((entry): Tagged => ({ sound: false, entry })),
+        fc.tuple(sound, fc.constantFrom(...breaks)).chain(([entry, [field, wrong]]) =>
+          wrong.map((value): Tagged => {
+            const broken: Record<string, unknown> = { ...entry };
+            if (value === undefined) delete broken[field];
+            else broken[field] = value;
+            return { sound: false, entry: broken };
+          }),
+        ),
+      );
+    const targets = [
+      "BuyShortTermParking",
+      "BuyPermit",
+      "Onboarding",
+      "Account",
+      "Services",
+      "MainPage",
+    ];
+    return {
+      fc,
+      text,
+      lists: {
+        recentZonesOrChargers: tagged(
+          fc.record(
+            {
+              uid,
+              name: fc.option(text, { nil: null }),
+              visibility: fc.constantFrom("PUBLIC", "PRIVATE"),
+              commerciallyActive: fc.boolean(),
+              parkingMethods: fc.record({ evCharging: fc.boolean() }),
+              serviceChannelCodes: fc.array(text, { maxLength: 2 }),
+            },
+            { requiredKeys: ["uid"] },
+          ),
+          [
+            ["uid", fc.oneof(fc.constant(""), fc.constant(undefined), wrongText)],
+            ["name", wrongText],
+            ["parkingMethods", fc.oneof(text, fc.integer())],
+            ["serviceChannelCodes", fc.oneof(text, fc.constant([1]))],
+            ["commerciallyActive", fc.oneof(text, fc.integer())],
+          ],
+        ),
+        recentParkingsWithSegment: tagged(
+          fc.record({ zoneUid: uid, customerSegmentUid: uid, customerSegmentName: text }),
+          [
+            ["zoneUid", fc.oneof(fc.constant(""), fc.constant(undefined), wrongText)],
+            ["customerSegmentUid", fc.oneof(fc.constant(""), fc.constant(undefined), wrongText)],
+            ["customerSegmentName", fc.oneof(fc.constant(undefined), wrongText)],
+          ],
+        ),
+        afterAuthNavigationStack: tagged(
+          fc.record(
+            {
+              target: fc.constantFrom(...targets),
+              parkingZoneUid: uid,
+              parkingSpaceUid: uid,
+              pmcId: uid,
+            },
+            { requiredKeys: [] },
+          ),
+          [
+            ["target", fc.oneof(fc.constantFrom("Elsewhere", "", "mainPage"), wrongText)],
+            ["parkingZoneUid", wrongText],
+            ["pmcId", wrongText],
+          ],
+        ),
+      },
+      tutorial: tagged(
+        fc.record({ status: fc.constantFrom("NOT_COMPLETED", "OPEN", "COMPLETED") }),
+        [["status", fc.oneof(fc.constantFrom("DONE", "completed", undefined), wrongText)]],
+      ),
+    };
+  }
+
+  const warningsOf = (warn: jest.SpyInstance, name: string) =>
+    warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.includes(`Stored value of ${name}`));
+
+  it.each(["recentZonesOrChargers", "recentParkingsWithSegment", "afterAuthNavigationStack"])(
+    "drops the wrongly shaped entries of %s with a warning and keeps their siblings in order",
+    async (name) => {
+      const { fc, lists } = await entryArbitraries();
+      const shell = await startRun();
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(lists[name as keyof typeof lists], { maxLength: 6 }),
+          async (entries) => {
+            shell.persistentVars[name]([]);
+            warn.mockClear();
+            errorLog.mockClear();
+            shell.appStorage.set(`@zerurevOD_${name}`, JSON.stringify(entries.map((e) => e.entry)));
+            await shell.hydrateReactiveStorage();
+            const kept = entries.filter((e) => e.sound).map((e) => e.entry);
+            expect(shell.persistentVars[name]()).toEqual(JSON.parse(JSON.stringify(kept)));
+            expect(warningsOf(warn, name)).toHaveLength(kept.length < entries.length ? 1 : 0);
+            expect(errorLines()).toEqual([]);
+          },
+        ),
+        { numRuns: 300 },
+      );
+      warn.mockRestore();
+    },
+  );
+
+  it("drops the wrongly shaped tutorial entries with a warning, falling back to the default's own", async () => {
+    const { fc, text, tutorial } = await entryArbitraries();
+    const shell = await startRun();
+    const defaults = shell.persistentVars.tutorialCompletion() as Record<string, unknown>;
+    const key = fc.oneof(fc.constantFrom(...Object.keys(defaults), "parkingRemindersIntro"), text);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.uniqueArray(fc.tuple(key, tutorial), { selector: ([k]) => k, maxLength: 5 }),
+        async (pairs) => {
+          shell.persistentVars.tutorialCompletion(defaults);
+          warn.mockClear();
+          errorLog.mockClear();
+          const stored = Object.fromEntries(pairs.map(([k, e]) => [k, e.entry]));
+          shell.appStorage.set("@zerurevOD_tutorialCompletion", JSON.stringify(stored));
+          await shell.hydrateReactiveStorage();
+          const expected = Object.fromEntries(
+            pairs.flatMap(([k, e]): [string, unknown][] =>
+              e.sound
+                ? [[k, e.entry]]
+                : Object.keys(defaults).includes(k)
+                  ? [[k, defaults[k]]]
+                  : [],
+            ),
+          );
+          expect(shell.persistentVars.tutorialCompletion()).toEqual(
+            JSON.parse(JSON.stringify(expected)),
+          );
+          const broken = pairs.some(([, e]) => !e.sound);
+          expect(warningsOf(warn, "tutorialCompletion")).toHaveLength(broken ? 1 : 0);
+          expect(errorLines()).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+    warn.mockRestore();
   });
 });

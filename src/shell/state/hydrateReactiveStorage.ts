@@ -37,6 +37,114 @@ function isUnlockingSegment(value: unknown): boolean {
   );
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === "string";
+const isNonEmptyText = (value: unknown): boolean => isText(value) && value !== "";
+const absentOr =
+  (check: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || value === null || check(value);
+
+// The fields of a stored zone or charger that the lists read, each of its own kind when present.
+const recentZoneFields: Readonly<Record<string, (value: unknown) => boolean>> = {
+  name: absentOr(isText),
+  locationType: absentOr(isText),
+  countryCode: absentOr(isText),
+  visibility: absentOr(isText),
+  markerType: absentOr(isText),
+  spotMap: absentOr(isText),
+  memberGroupName: absentOr(isText),
+  parkingFacilityUid: absentOr(isText),
+  commerciallyActive: absentOr((value) => typeof value === "boolean"),
+  address: absentOr(isRecord),
+  area: absentOr(isRecord),
+  commercialZoneView: absentOr(isRecord),
+  parkingFacility: absentOr(isRecord),
+  parkingMethods: absentOr(isRecord),
+  info: absentOr(isRecord),
+  notes: absentOr(Array.isArray),
+  serviceChannelCodes: absentOr((value) => Array.isArray(value) && value.every(isText)),
+  parkingZoneChargingStations: absentOr(Array.isArray),
+};
+
+function isRecentZoneOrCharger(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isNonEmptyText(value.uid) &&
+    Object.entries(recentZoneFields).every(([name, check]) => check(value[name]))
+  );
+}
+
+function isRecentParkingWithSegment(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isNonEmptyText(value.zoneUid) &&
+    isNonEmptyText(value.customerSegmentUid) &&
+    isText(value.customerSegmentName)
+  );
+}
+
+const redirectTargets = oneOf(
+  "BuyShortTermParking",
+  "BuyPermit",
+  "Onboarding",
+  "Account",
+  "Services",
+  "MainPage",
+);
+
+function isAfterAuthNavigationTarget(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (value.target === undefined || redirectTargets(value.target)) &&
+    ["parkingZoneUid", "parkingSpaceUid", "pmcId"].every(
+      (name) => value[name] === undefined || isText(value[name]),
+    )
+  );
+}
+
+const tutorialStatuses = oneOf("NOT_COMPLETED", "OPEN", "COMPLETED");
+
+function isTutorialEntry(value: unknown): boolean {
+  return isRecord(value) && tutorialStatuses(value.status);
+}
+
+// The lists and the table of the group, checked entry by entry: an entry of the wrong shape is
+// dropped and its sound siblings are kept.
+export const storedEntryChecks: Readonly<Record<string, (entry: unknown) => boolean>> = {
+  recentZonesOrChargers: isRecentZoneOrCharger,
+  recentParkingsWithSegment: isRecentParkingWithSegment,
+  afterAuthNavigationStack: isAfterAuthNavigationTarget,
+  tutorialCompletion: isTutorialEntry,
+};
+
+// The sound entries of a stored list or table, with the count of those dropped; a dropped entry
+// of a table that the default holds falls back to the default's.
+export function soundEntries(
+  name: string,
+  value: unknown,
+  fallback?: unknown,
+): { value: unknown; dropped: number } {
+  const check = storedEntryChecks[name];
+  if (!check) return { value, dropped: 0 };
+  if (Array.isArray(value)) {
+    const kept = value.filter((entry) => check(entry));
+    return { value: kept, dropped: value.length - kept.length };
+  }
+  if (!isRecord(value)) return { value, dropped: 0 };
+  const defaults = isRecord(fallback) ? fallback : {};
+  let dropped = 0;
+  const kept = Object.entries(value).flatMap(([key, entry]): [string, unknown][] => {
+    if (check(entry)) return [[key, entry]];
+    dropped += 1;
+    return Object.prototype.hasOwnProperty.call(defaults, key) ? [[key, defaults[key]]] : [];
+  });
+  return { value: Object.fromEntries(kept), dropped };
+}
+
 // A default of null (nothing chosen yet) says nothing of the type: these carry their own check.
 export const storedValueChecks: Readonly<Record<string, (value: unknown) => boolean>> = {
   featureCountryCode: countryCodes,
@@ -53,6 +161,11 @@ export function fitsDefault(stored: unknown, fallback: unknown, name?: string): 
   const actual = kindOf(stored);
   if (actual === "other") return false;
   return expected === "null" || actual === expected;
+}
+
+// A value the app may hold: of its default's type, and every entry of a list or table sound.
+export function isSoundStoredValue(stored: unknown, fallback: unknown, name: string): boolean {
+  return fitsDefault(stored, fallback, name) && soundEntries(name, stored).dropped === 0;
 }
 
 export async function hydrateReactiveStorage(): Promise<void> {
@@ -72,8 +185,15 @@ export async function hydrateReactiveStorage(): Promise<void> {
         );
         continue;
       }
+      const { value, dropped } = soundEntries(name, item.value, fallback);
+      if (dropped > 0) {
+        Logger.warn(
+          `Stored value of ${name} held ${dropped} ${dropped === 1 ? "entry" : "entries"} of the wrong shape: dropped, the others kept`,
+          "hydrateReactiveStorage",
+        );
+      }
       try {
-        variable(item.value);
+        variable(value);
       } catch (error) {
         Logger.error(JSON.stringify(errorRecord(error)), "hydrateReactiveStorage");
       }

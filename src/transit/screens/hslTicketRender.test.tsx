@@ -18,7 +18,6 @@ import {
   throttleTimers,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -28,6 +27,7 @@ import {
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { HslContext, type HslContextValue } from "../state/HslContext";
 import { HslAuthenticateScreen } from "./HslAuthenticateScreen";
 

@@ -21,7 +21,6 @@ import {
   type Customer,
 } from "../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -30,6 +29,7 @@ import {
   testCustomer,
   type MockHandler,
 } from "../../shell/testing";
+import { AccountTestProviders } from "../../components/testing";
 import { HslTicketScreen } from "./HslTicketScreen";
 
 jest.mock("expo-crypto", () => ({

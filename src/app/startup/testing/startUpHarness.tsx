@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { Pressable, Text } from "react-native";
 
-import {
-  AccountTestProviders,
-  createTestClient,
-} from "../../../shell/account/testing/AccountTestProviders";
+import { AccountTestProviders } from "../../../components/testing";
+import { createTestClient } from "../../../shell/account/testing/createTestClient";
 import { completeAnswer } from "../../../shell/account/testing/completeAnswer";
 import {
   createMockBackend,

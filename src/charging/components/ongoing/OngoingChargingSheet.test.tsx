@@ -5,7 +5,8 @@ import { Text } from "react-native";
 import { chargingTimings, READ_ONGOING_CHARGING_SESSION } from "../../../domain/charging";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../../domain/receipts";
 import { expectingChargingReceipt, initAppStorage, t, throttleTimers } from "../../../shell";
-import { completeAnswer, renderSignedInScreens } from "../../../shell/testing";
+import { completeAnswer } from "../../../shell/testing";
+import { renderSignedInScreens } from "../../../components/testing";
 import { OngoingChargingSheet } from "./OngoingChargingSheet";
 
 function Details() {

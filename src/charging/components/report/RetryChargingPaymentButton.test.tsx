@@ -14,7 +14,6 @@ import {
   throttleTimers,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -22,6 +21,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { RetryChargingPaymentButton } from "./RetryChargingPaymentButton";
 
 const customer = (cards: Record<string, unknown>[]) => ({

@@ -1,7 +1,8 @@
 import { act } from "@testing-library/react-native";
 
 import { initAppStorage } from "../../../shell";
-import { completeAnswer, type MockAnswer, renderSignedInScreens } from "../../../shell/testing";
+import { completeAnswer, type MockAnswer } from "../../../shell/testing";
+import { renderSignedInScreens } from "../../../components/testing";
 import { chargingTimings } from "../chargingTimings";
 import { READ_CHARGING_SESSION, useReadChargingSession } from "./READ_CHARGING_SESSION";
 import {

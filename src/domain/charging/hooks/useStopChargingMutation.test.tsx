@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { expectingChargingReceipt, initAppStorage, t, throttleTimers } from "../../../shell";
-import { completeAnswer, type MockAnswer, renderSignedInScreens } from "../../../shell/testing";
+import { completeAnswer, type MockAnswer } from "../../../shell/testing";
+import { renderSignedInScreens } from "../../../components/testing";
 import { READ_PARKING_SESSIONS } from "../../parkingSessions";
 import { READ_ONGOING_CHARGING_SESSION } from "../graphql/READ_ONGOING_CHARGING_SESSION";
 import { STOP_CHARGING_SESSION, useStopChargingMutation } from "./useStopChargingMutation";

@@ -10,7 +10,6 @@ import {
   wasPermitTerminated,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -18,6 +17,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { READ_SALES_ORDER_STATUS } from "../graphql/READ_SALES_ORDER_STATUS";
 import {
   maxSalesOrderStatusReads,

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   type MockBackend,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { AccountContext, accountContextDefaultValue } from "../../../shell";
 import { READ_PARKING_SESSIONS } from "../../parkingSessions";
 import { prepaidInput } from "./prepaidInput";

@@ -1,10 +1,14 @@
-import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { UIThemeProvider } from "vorn-ui";
 
-import { pendingNavigator, pendingScreenTestId } from "../../../components";
 import { RedirectAfterSignIn } from "../../../onboarding";
 import {
   AccountContext,
@@ -63,17 +67,36 @@ function Host() {
 }
 
 const Root = createStackNavigator<ParamListBase>();
-const Tabs = pendingNavigator([
-  { name: r.parkScreen, component: pendingNavigator([r.park, r.parkDetail]) },
-  { name: r.accountScreen, component: pendingNavigator([r.accountMain]) },
-  { name: r.servicesScreen, component: pendingNavigator([r.servicesMain]) },
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+// The screens a redirect lands on; only where it lands and with what is looked at.
+const Elsewhere = () => null;
+function stackOf(routes: readonly (string | [string, ComponentType])[]): ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  function Screens() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((route) => {
+          const [name, component] = typeof route === "string" ? [route, Elsewhere] : route;
+          return <Stack.Screen key={name} name={name} component={component} />;
+        })}
+      </Stack.Navigator>
+    );
+  }
+  return Screens;
+}
+
+const Tabs = stackOf([
+  [r.parkScreen, stackOf([r.park, r.parkDetail])],
+  [r.accountScreen, stackOf([r.accountMain])],
+  [r.servicesScreen, stackOf([r.servicesMain])],
 ]);
-const Wizard = pendingNavigator([r.welcome, r.onboardingContinue, r.pushNotifications]);
-const LongTermParking = pendingNavigator([r.mapScreen]);
+const Wizard = stackOf([r.welcome, r.onboardingContinue, r.pushNotifications]);
+const LongTermParking = stackOf([r.mapScreen]);
 
 function Harness({ mainShown }: { mainShown?: boolean }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="host" component={Host} />
         <Root.Screen name={r.mainTabs} component={Tabs} />
@@ -107,7 +130,22 @@ async function mount(customer = signedIn(), mainShown?: boolean) {
   return view;
 }
 
-const shown = (route: string) => screen.queryByTestId(pendingScreenTestId(route));
+type StateRoute = { name: string; params?: object; state?: { routes: readonly StateRoute[] } };
+
+// A route of the navigation state at any depth: a stack keeps every route of its state drawn.
+function routeInState(name: string, routes?: readonly StateRoute[]): StateRoute | null {
+  const all = routes ?? (navigation.isReady() ? (navigation.getRootState()?.routes ?? []) : []);
+  for (const route of all as readonly StateRoute[]) {
+    if (route.name === name) return route;
+    const inner = route.state ? routeInState(name, route.state.routes) : null;
+    if (inner) return inner;
+  }
+  return null;
+}
+
+const shown = (route: string) => routeInState(route);
+const paramOf = (route: string, name: string) =>
+  (routeInState(route)?.params as Record<string, unknown> | undefined)?.[name];
 
 beforeAll(async () => {
   await initAppStorage();
@@ -190,11 +228,7 @@ describe("taking the next entry off", () => {
     afterAuthNavigationStack([entry]);
     act(() => redirect.navigateToNext());
     expect(shown(route)).toBeTruthy();
-    if (param !== undefined) {
-      expect(screen.getByTestId("pending-screen-param-parkingZoneUid")).toHaveTextContent(
-        `parkingZoneUid: ${param}`,
-      );
-    }
+    if (param !== undefined) expect(paramOf(route, "parkingZoneUid")).toBe(param);
     expect(storedStack()).toEqual([]);
   });
 
@@ -203,7 +237,7 @@ describe("taking the next entry off", () => {
     afterAuthNavigationStack([{ target: "BuyPermit", pmcId: "pmc-1" }]);
     act(() => redirect.navigateToNext());
     expect(shown(r.mapScreen)).toBeTruthy();
-    expect(screen.getByTestId("pending-screen-param-pmcId")).toHaveTextContent("pmcId: pmc-1");
+    expect(paramOf(r.mapScreen, "pmcId")).toBe("pmc-1");
   });
 
   it("logs a permit entry without its product and lands on the account tab instead of throwing", async () => {
@@ -246,9 +280,7 @@ describe("taking the next entry off", () => {
     await mount();
     act(() => redirect.navigateToNext());
     expect(shown(r.parkDetail)).toBeTruthy();
-    expect(screen.getByTestId("pending-screen-param-parkingZoneUid")).toHaveTextContent(
-      "parkingZoneUid: zone-7",
-    );
+    expect(paramOf(r.parkDetail, "parkingZoneUid")).toBe("zone-7");
   });
 });
 
@@ -373,10 +405,7 @@ describe("ending onboarding", () => {
 });
 
 describe("after a sign-in started from a screen", () => {
-  const zoneShown = () =>
-    shown(r.parkDetail) !== null &&
-    screen.queryByTestId("pending-screen-param-parkingZoneUid")?.props.children ===
-      "parkingZoneUid: zone-7";
+  const zoneShown = () => paramOf(r.parkDetail, "parkingZoneUid") === "zone-7";
 
   it.each`
     onboarded | signedInOk | lands

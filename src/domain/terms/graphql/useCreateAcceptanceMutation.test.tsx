@@ -20,7 +20,6 @@ import {
   type Customer,
 } from "../../../shell";
 import {
-  AccountTestProviders as OnboardingTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -29,6 +28,7 @@ import {
   type MockAnswer,
   type MockBackend,
 } from "../../../shell/testing";
+import { AccountTestProviders as OnboardingTestProviders } from "../../../components/testing";
 import { CREATE_ACCEPTANCES } from "./CREATE_ACCEPTANCES";
 import { useCreateAcceptanceMutation } from "./useCreateAcceptanceMutation";
 

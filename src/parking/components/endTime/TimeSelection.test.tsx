@@ -17,7 +17,6 @@ import {
   throttleTimers,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -25,6 +24,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { ParkingContext, parkingContextDefaultValue } from "../../../domain/parkingSessions";
 import { PriceEstimateContextProvider } from "../../state/PriceEstimateContext";
 import { StartParkingButton } from "../start/StartParkingButton";

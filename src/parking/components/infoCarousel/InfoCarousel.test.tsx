@@ -16,7 +16,6 @@ import {
   t,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -24,6 +23,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import {
   READ_PARKING_SESSIONS,
   ParkingContext,

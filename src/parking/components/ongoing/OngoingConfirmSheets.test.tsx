@@ -26,7 +26,6 @@ import {
 import { useOngoingParkingSession } from "../../graphql/useOngoingParkingSession";
 import { registerParkingSheets } from "../../registerParkingSheets";
 import {
-  AccountTestProviders as ParkingTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -34,6 +33,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../../shell/testing";
+import { AccountTestProviders as ParkingTestProviders } from "../../../components/testing";
 
 const customer = {
   uid: customerUid,

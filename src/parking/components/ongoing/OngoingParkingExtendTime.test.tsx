@@ -15,7 +15,6 @@ import {
   throttleTimers,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -23,6 +22,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { GET_PRICING_INFO, type ParkingSession } from "../../../domain/parkingSessions";
 import { PriceEstimateContextProvider } from "../../state/PriceEstimateContext";
 import { OngoingParkingExtendTime } from "./OngoingParkingExtendTime";

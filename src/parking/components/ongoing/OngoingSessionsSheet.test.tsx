@@ -22,7 +22,6 @@ import {
   throttleTimers,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -30,6 +29,7 @@ import {
   makeToken,
   type MockAnswer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { READ_PARKING_SESSIONS } from "../../../domain/parkingSessions";
 import { registerParkingSheets } from "../../registerParkingSheets";
 import { OngoingSessionsSheet } from "./OngoingSessionsSheet";

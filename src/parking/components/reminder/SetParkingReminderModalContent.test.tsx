@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { initAppStorage, parkingEndingReminder, sheetModal } from "../../../shell";
-import { AccountTestProviders, createMockBackend, createTestClient } from "../../../shell/testing";
+import { createMockBackend, createTestClient } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { SetParkingReminderModalContent } from "./SetParkingReminderModalContent";
 
 function openWith(stored: number) {

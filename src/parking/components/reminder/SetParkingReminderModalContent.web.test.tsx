@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 
 import { initAppStorage, parkingEndingReminder, sheetModal } from "../../../shell";
-import { AccountTestProviders, createMockBackend, createTestClient } from "../../../shell/testing";
+import { createMockBackend, createTestClient } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { SetParkingReminderModalContent } from "./SetParkingReminderModalContent";
 
 // Parts of the kit load on first use in the browser: wait until the picker is drawn.

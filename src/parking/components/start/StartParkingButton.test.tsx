@@ -26,7 +26,6 @@ import {
   throttleTimers,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -34,6 +33,7 @@ import {
   makeToken,
   testCustomer,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import { CREATE_PARKING_SESSION } from "../../graphql/CREATE_PARKING_SESSION";
 import { registerParkingSheets } from "../../registerParkingSheets";
 import {

@@ -15,13 +15,13 @@ import {
   unlockTariffItem,
 } from "../../../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
   customerUid,
   makeToken,
 } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 // Through the feature's entry, which loads its neighbours in the app's order.
 import { registerParkingSheets } from "../..";
 

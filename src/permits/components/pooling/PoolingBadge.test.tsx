@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { theme } from "vorn-ui";
 
 import { t, type UnifiedPermit } from "../../../shell";
-import { AccountTestProviders, createTestClient } from "../../../shell/testing";
+import { createTestClient } from "../../../shell/testing";
+import { AccountTestProviders } from "../../../components/testing";
 import {
   endPendingTimers,
   goOnline,
   permitsBackend,
   signInForPermits,
-} from "../../testing/permitScreensHarness";
+} from "../../../testing/permitScreensHarness";
 import { PoolingBadge, refreshDelay } from "./PoolingBadge";
 
 const zone = "zone-fi-hel-0205";

@@ -6,14 +6,17 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native/pure";
 import type { ComponentType } from "react";
 
-import { GET_CUSTOMER } from "../account/GET_CUSTOMER";
-import { envConfig } from "../config/envConfig";
-import { accessToken } from "../state/accessToken";
-import { AccountTestProviders, createTestClient } from "../account/testing/AccountTestProviders";
-import { completeAnswer } from "../account/testing/completeAnswer";
-import { customerUid, testCustomer } from "../account/testing/customerFixtures";
-import { createMockBackend, type MockHandler } from "../account/testing/mockBackendLink";
-import { makeToken } from "./makeToken";
+import { accessToken, envConfig, GET_CUSTOMER } from "../../shell";
+import {
+  completeAnswer,
+  createMockBackend,
+  createTestClient,
+  customerUid,
+  makeToken,
+  testCustomer,
+  type MockHandler,
+} from "../../shell/testing";
+import { AccountTestProviders } from "./AccountTestProviders";
 
 // A signed-in, online customer with one card and vehicle, and screens over the mock backend.
 export function renderSignedInScreens(

@@ -6,11 +6,11 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { Modal, registerFeatureComponent } from "../../components";
-import { VehicleAddSection } from "../../account";
-import { PriceBreakDown } from "../../history";
-import { parkingSlots } from "../../parking";
-import { paymentSlots } from "../../payment";
+import { Modal, registerFeatureComponent } from "../components";
+import { VehicleAddSection } from "../account";
+import { PriceBreakDown } from "../history";
+import { parkingSlots } from "../parking";
+import { paymentSlots } from "../payment";
 import {
   accessToken,
   envConfig,
@@ -19,9 +19,8 @@ import {
   initAppStorage,
   throttleTimers,
   type Customer,
-} from "../../shell";
+} from "../shell";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
@@ -29,7 +28,8 @@ import {
   makeToken,
   testCustomer,
   type MockHandler,
-} from "../../shell/testing";
+} from "../shell/testing";
+import { AccountTestProviders } from "../components/testing";
 
 // A stand-in screen that shows the parameters it was opened with.
 function RouteStub() {
