@@ -50,7 +50,7 @@ describe("receipt history", () => {
     );
     assert.equal(prepaid.data?.readReceiptsByType.content.length, 2);
     const other = await gql(
-      `query ReadReceiptByTransactionId($transactionId: String!) {
+      `query ReadReceiptByTransactionId($transactionId: ID!) {
         readReceiptByTransactionId(transactionId: $transactionId) { transactionId }
       }`,
       { transactionId: "transaction-fi-history-00" },
@@ -72,7 +72,7 @@ describe("receipt history", () => {
     const token = await tokenOf(matti);
     const read = () =>
       gql(
-        `query ReadChargingSession($id: ID!) { readChargingSession(chargingSessionId: $id) { transactionId } }`,
+        `query ReadChargingSession($id: ID!) { readChargingSession(sessionId: $id) { transactionId } }`,
         { id: "charging-fi-billing-later-matti" },
         token,
       );

@@ -341,12 +341,8 @@ export const parkingResolvers: ResolverMap = {
         ) ?? null
       );
     },
-    readChargingSession: (
-      _parent,
-      { chargingSessionId }: { chargingSessionId: string },
-      ctx: GraphQLContext,
-    ) => {
-      const session = ctx.store.account.chargingSessions.get(chargingSessionId);
+    readChargingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
+      const session = ctx.store.account.chargingSessions.get(sessionId);
       if (!session || session.customerUid !== signedIn(ctx)) return null;
       // A session the backend bills a few reads after it is first asked for.
       const waits = session.transactionIdAfterReads;

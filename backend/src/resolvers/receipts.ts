@@ -98,8 +98,13 @@ export function receiptPdf(sessionId: string): string {
 
 export const receiptResolvers: ResolverMap = {
   Query: {
-    readReceiptsByType: (_parent, { input }: { input: ReceiptInput }, ctx: GraphQLContext) => {
+    readReceiptsByType: (
+      _parent,
+      { input }: { input?: ReceiptInput | null },
+      ctx: GraphQLContext,
+    ) => {
       const customerUid = signedIn(ctx);
+      input ??= {};
       const types = input.itemType ?? [];
       const descending = (input.sort ?? "created,desc") !== "created,asc";
       const receipts = receiptsOf(customerUid)
@@ -117,10 +122,11 @@ export const receiptResolvers: ResolverMap = {
     },
     readHistoryChargingSessionsV2: (
       _parent,
-      { input }: { input: ChargingHistoryInput },
+      { input }: { input?: ChargingHistoryInput | null },
       ctx: GraphQLContext,
     ) => {
       const customerUid = signedIn(ctx);
+      input ??= {};
       const states = input.paymentStates ?? [];
       const sessions = ctx.store.account
         .chargingSessionsOf(customerUid)
