@@ -276,7 +276,7 @@ export const parkingResolvers: ResolverMap = {
       const session = ctx.store.account.parkingSessions.get(sessionId);
       if (!session || session.customerUid !== customerUid) {
         // A session that one of the customer's receipts names but that is gone.
-        const gone = receiptsOf(customerUid).some(
+        const gone = receiptsOf(ctx.store, customerUid).some(
           (receipt) => mainItemOf(receipt)?.parkingSessionId === sessionId,
         );
         if (gone) fail("NOT_FOUND", "404: Not Found");
@@ -362,8 +362,9 @@ export const parkingResolvers: ResolverMap = {
     ) => {
       const customerUid = signedIn(ctx);
       return (
-        receiptsOf(customerUid).find((receipt) => receipt.transactionId === transactionId) ??
-        chargingReceiptOf(ctx, transactionId)
+        receiptsOf(ctx.store, customerUid).find(
+          (receipt) => receipt.transactionId === transactionId,
+        ) ?? chargingReceiptOf(ctx, transactionId)
       );
     },
   },
