@@ -142,61 +142,73 @@ test.describe("parking history", () => {
     expect((await saved).suggestedFilename()).toBe("session-fi-history-00.pdf");
   });
 
-  test("a narrowed list whose first page holds no match reads on to it", async ({ page }) => {
-    await signInAndOpen(page, matti, "/account/parking-history");
-    await expect(page.getByTestId("parking-0")).toBeVisible();
-    await page.getByTestId("history-filter-button").click();
-    const sheet = page.getByTestId("sheet-modal-content");
-    await atRest(sheet);
-    // Only one receipt, of early December, was paid with the business card.
-    await sheet
-      .getByRole("radio", { name: textIn("fi", "parkingHistoryFilter.filterOptions.business") })
-      .click();
-    await page.getByTestId("parking-history-apply-filter").click();
-    await expect(page.getByTestId("parking-item-business-chip-0-0")).toBeVisible();
-    await expect(page.getByTestId("parking-0")).toHaveText(/ 2023$/);
-    await expect(page.getByTestId(/^(parking|charging)-item-\d+-\d+$/)).toHaveCount(1);
-    await expect(page.getByTestId("parking-history-no-content-title")).toHaveCount(0);
-    const pages = (await requests(page, "ReadReceiptsByType")).map(
-      (entry) => entry.variables?.input.page,
-    );
-    expect(pages.filter((number) => number === 1)).toHaveLength(1);
-  });
+  // Both paging walks at a phone's size and a desktop's.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
 
-  test("a receipt made between two page reads is listed once", async ({ page }) => {
-    await signInAndOpen(page, matti, "/account/parking-history");
-    const rows = page.getByTestId(/^(parking|charging)-item-\d+-\d+$/);
-    await expect(rows).toHaveCount(50);
-    // A receipt made now moves every other one place on: the next page the backend answers
-    // starts with the last receipt of the page already shown.
-    const token = await page.evaluate(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '""') as string,
-      `${storePrefix}accessToken`,
-    );
-    const read = async (number: number) => {
-      const answer = await page.request.post(`${backend.url}/graphql`, {
-        headers: { "X-Auth-Token": token },
-        data: {
-          operationName: "ReadReceiptsByType",
-          query: receiptsByType,
-          variables: { input: { ...receiptsInput, page: number } },
-        },
+      test("a narrowed list whose first page holds no match reads on to it", async ({ page }) => {
+        await signInAndOpen(page, matti, "/account/parking-history");
+        await expect(page.getByTestId("parking-0")).toBeVisible();
+        await page.getByTestId("history-filter-button").click();
+        const sheet = page.getByTestId("sheet-modal-content");
+        await atRest(sheet);
+        // Only one receipt, of early December, was paid with the business card.
+        await sheet
+          .getByRole("radio", { name: textIn("fi", "parkingHistoryFilter.filterOptions.business") })
+          .click();
+        await page.getByTestId("parking-history-apply-filter").click();
+        await expect(page.getByTestId("parking-item-business-chip-0-0")).toBeVisible();
+        await expect(page.getByTestId("parking-0")).toHaveText(/ 2023$/);
+        await expect(page.getByTestId(/^(parking|charging)-item-\d+-\d+$/)).toHaveCount(1);
+        await expect(page.getByTestId("parking-history-no-content-title")).toHaveCount(0);
+        const pages = (await requests(page, "ReadReceiptsByType")).map(
+          (entry) => entry.variables?.input.page,
+        );
+        expect(pages.filter((number) => number === 1)).toHaveLength(1);
       });
-      return (await answer.json()).data.readReceiptsByType;
-    };
-    const [shown, next] = [await read(0), await read(1)];
-    await scenario(page, {
-      operationName: "ReadReceiptsByType",
-      mode: "fixture",
-      data: { readReceiptsByType: { ...next, content: [shown.content.at(-1), ...next.content] } },
+
+      test("a receipt made between two page reads is listed once", async ({ page }) => {
+        await signInAndOpen(page, matti, "/account/parking-history");
+        const rows = page.getByTestId(/^(parking|charging)-item-\d+-\d+$/);
+        await expect(rows).toHaveCount(50);
+        // A receipt made now moves every other one place on: the next page the backend answers
+        // starts with the last receipt of the page already shown.
+        const token = await page.evaluate(
+          (key) => JSON.parse(window.localStorage.getItem(key) ?? '""') as string,
+          `${storePrefix}accessToken`,
+        );
+        const read = async (number: number) => {
+          const answer = await page.request.post(`${backend.url}/graphql`, {
+            headers: { "X-Auth-Token": token },
+            data: {
+              operationName: "ReadReceiptsByType",
+              query: receiptsByType,
+              variables: { input: { ...receiptsInput, page: number } },
+            },
+          });
+          return (await answer.json()).data.readReceiptsByType;
+        };
+        const [shown, next] = [await read(0), await read(1)];
+        await scenario(page, {
+          operationName: "ReadReceiptsByType",
+          mode: "fixture",
+          data: {
+            readReceiptsByType: { ...next, content: [shown.content.at(-1), ...next.content] },
+          },
+        });
+        const showMore = page.getByTestId("show-more");
+        await showMore.scrollIntoViewIfNeeded();
+        await atRest(showMore);
+        await showMore.click();
+        await expect(showMore).toHaveCount(0);
+        await expect(rows).toHaveCount(50 + next.content.length);
+      });
     });
-    const showMore = page.getByTestId("show-more");
-    await showMore.scrollIntoViewIfNeeded();
-    await atRest(showMore);
-    await showMore.click();
-    await expect(showMore).toHaveCount(0);
-    await expect(rows).toHaveCount(50 + next.content.length);
-  });
+  }
 
   test("a PDF that cannot be read tells so", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
