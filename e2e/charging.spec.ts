@@ -1,3 +1,4 @@
+import { englishText } from "./gallery";
 import {
   atRest,
   backend,
@@ -342,6 +343,12 @@ test.describe("charging beside a parking", () => {
     expect(await count(page, "StopChargingSessionV2")).toBe(1);
     const stops = (await requests(page, "UpdateParkingSession")).map((r) => r.variables?.input);
     expect(stops).toEqual([expect.objectContaining({ actionType: "STOP" })]);
+    // The receipt reads the stopped charging by its id and thanks for the whole once it is read.
+    await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+      englishText("parking.receipt.header"),
+    );
+    const chargingReads = await requests(page, "ReadChargingSession");
+    expect(chargingReads[0]!.variables).toEqual({ sessionId: "charging-fi-ongoing-2304" });
   });
 
   test("a parking driver opens the zone's chargers from the ongoing zone details", async ({

@@ -11,6 +11,7 @@ import {
   dropLogged,
   signInThroughPopup,
   idpCustomer,
+  storePrefix,
 } from "./support";
 
 // Matti (Finnish) has two vehicles, an active Visa and 55 receipts of December 2023 and January
@@ -27,6 +28,31 @@ async function signInAndOpen(page: Page, customerUid: string, path: string) {
   await expect(page.getByTestId("map-view")).toBeVisible();
   await page.goto(path);
 }
+
+// The receipts list's own read, as the app sends it, to see the pages the backend holds.
+const receiptsInput = {
+  itemType: [
+    "PARKING",
+    "START_STOP",
+    "ANPR",
+    "EV_CHARGING_V2",
+    "EV_CHARGING_ENERGY",
+    "EV_CHARGING_TIME",
+  ],
+  page: 0,
+  size: 50,
+  sort: "created,desc",
+};
+const receiptsByType = `query ReadReceiptsByType($input: ReceiptInput) {
+  readReceiptsByType(input: $input) {
+    __typename last
+    content {
+      __typename id totalAmountCents created currency orderNumber chargingSessionIds countryCode transactionId
+      items { __typename startTime endTime zoneUid zoneName zoneCode markerType parkingSessionId type permitId }
+      creditCard { __typename cardId }
+    }
+  }
+}`;
 
 async function closeRestrictedSheet(page: Page) {
   const description = page.getByTestId("account-restricted-description");
@@ -91,12 +117,98 @@ test.describe("parking history", () => {
     await expect(page.getByTestId("receipt-refund-amount-1")).toHaveText("0,5 €");
     const opened = page.waitForEvent("popup");
     await page.getByTestId("export-receipt-pdf").click();
+    // The window opens at the press and shows the document once it has been read.
     const pdf = await opened;
-    expect(pdf.url()).toMatch(/^blob:/);
+    await pdf.waitForURL(/^blob:/);
     await pdf.close();
     const asked = await requests(page, "readParkingReceiptPdf");
     expect(asked.map((entry) => entry.variables?.sessionId)).toEqual(["session-fi-history-00"]);
   });
+
+  test("a browser that refuses the PDF window is told so and offered a download", async ({
+    page,
+  }) => {
+    await signInAndOpen(page, matti, "/account/parking-history");
+    await page.getByTestId("parking-item-0-1").click();
+    // From here on the browser refuses every new window, as a popup blocker does.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await showsLanguage(page, "fi");
+    await page.getByTestId("export-receipt-pdf").click();
+    await expect(page.getByText(textIn("fi", "error.pdfWindowRefused"))).toBeVisible();
+    const saved = page.waitForEvent("download");
+    await page.getByTestId("download-receipt-pdf").click();
+    expect((await saved).suggestedFilename()).toBe("session-fi-history-00.pdf");
+  });
+
+  // Both paging walks at a phone's size and a desktop's.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test("a narrowed list whose first page holds no match reads on to it", async ({ page }) => {
+        await signInAndOpen(page, matti, "/account/parking-history");
+        await expect(page.getByTestId("parking-0")).toBeVisible();
+        await page.getByTestId("history-filter-button").click();
+        const sheet = page.getByTestId("sheet-modal-content");
+        await atRest(sheet);
+        // Only one receipt, of early December, was paid with the business card.
+        await sheet
+          .getByRole("radio", { name: textIn("fi", "parkingHistoryFilter.filterOptions.business") })
+          .click();
+        await page.getByTestId("parking-history-apply-filter").click();
+        await expect(page.getByTestId("parking-item-business-chip-0-0")).toBeVisible();
+        await expect(page.getByTestId("parking-0")).toHaveText(/ 2023$/);
+        await expect(page.getByTestId(/^(parking|charging)-item-\d+-\d+$/)).toHaveCount(1);
+        await expect(page.getByTestId("parking-history-no-content-title")).toHaveCount(0);
+        const pages = (await requests(page, "ReadReceiptsByType")).map(
+          (entry) => entry.variables?.input.page,
+        );
+        expect(pages.filter((number) => number === 1)).toHaveLength(1);
+      });
+
+      test("a receipt made between two page reads is listed once", async ({ page }) => {
+        await signInAndOpen(page, matti, "/account/parking-history");
+        const rows = page.getByTestId(/^(parking|charging)-item-\d+-\d+$/);
+        await expect(rows).toHaveCount(50);
+        // A receipt made now moves every other one place on: the next page the backend answers
+        // starts with the last receipt of the page already shown.
+        const token = await page.evaluate(
+          (key) => JSON.parse(window.localStorage.getItem(key) ?? '""') as string,
+          `${storePrefix}accessToken`,
+        );
+        const read = async (number: number) => {
+          const answer = await page.request.post(`${backend.url}/graphql`, {
+            headers: { "X-Auth-Token": token },
+            data: {
+              operationName: "ReadReceiptsByType",
+              query: receiptsByType,
+              variables: { input: { ...receiptsInput, page: number } },
+            },
+          });
+          return (await answer.json()).data.readReceiptsByType;
+        };
+        const [shown, next] = [await read(0), await read(1)];
+        await scenario(page, {
+          operationName: "ReadReceiptsByType",
+          mode: "fixture",
+          data: {
+            readReceiptsByType: { ...next, content: [shown.content.at(-1), ...next.content] },
+          },
+        });
+        const showMore = page.getByTestId("show-more");
+        await showMore.scrollIntoViewIfNeeded();
+        await atRest(showMore);
+        await showMore.click();
+        await expect(showMore).toHaveCount(0);
+        await expect(rows).toHaveCount(50 + next.content.length);
+      });
+    });
+  }
 
   test("a PDF that cannot be read tells so", async ({ page, consoleErrors }) => {
     await signInAndOpen(page, matti, "/account/parking-history");
@@ -281,6 +393,22 @@ test("a prepaid ticket of the services tab can be edited and has no PDF", async 
   await expect(page.getByTestId("permit-info-2")).toContainText("AIN010");
 });
 
+test("a charging receipt opens from the history", async ({ page }) => {
+  await page.clock.setFixedTime(new Date("2024-02-05T10:00:00Z"));
+  await signInAndOpen(page, matti, "/account/parking-history");
+  await page.getByTestId("charging-item-0-0").click();
+  await expect(page.getByTestId("charging-summary")).toBeVisible();
+  await expect(page.getByTestId("total-price-header")).toHaveText(
+    textIn("fi", "price.totalAmount"),
+  );
+  await expect(page.getByTestId("transactionId")).toHaveText("transaction-fi-charge-later-matti");
+  await expect(page.getByRole("button", { name: textIn("fi", "button.close") })).toBeVisible();
+  const asked = await requests(page, "ReadReceiptByTransactionId");
+  expect(asked.map((entry) => entry.variables)).toContainEqual({
+    transactionId: "transaction-fi-charge-later-matti",
+  });
+});
+
 test.describe("charging history", () => {
   // Pekka's charging payment failed; his account is restricted by it.
   const pekka = "e1f2a3b4-5c6d-4e7f-8a9b-0c1d2e3f4a05";
@@ -303,7 +431,13 @@ test.describe("charging history", () => {
     await expect(retry).toBeEnabled();
     await retry.dblclick();
     await expect(page.getByRole("button", { name: englishText("button.close") })).toBeVisible();
-    expect(await requests(page, "RetryChargingPaymentV2")).toHaveLength(1);
+    const retries = await requests(page, "RetryChargingPaymentV2");
+    expect(retries).toHaveLength(1);
+    // The session was read by its id, so the retry carries its own token.
+    expect(retries[0]!.variables?.input).toMatchObject({ token: "retry-token-fi-failed-0001" });
+    expect((await requests(page, "ReadChargingSession"))[0]!.variables).toEqual({
+      sessionId: "charging-fi-failed-0001",
+    });
   });
 
   test("a blocked card is told", async ({ page, consoleErrors }) => {

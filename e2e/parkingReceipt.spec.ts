@@ -137,3 +137,40 @@ test("a session that cannot be read shows the error message, no thank-you", asyn
   const kept = consoleErrors.filter((line) => !/ReadParkingSession|GraphQL error/.test(line));
   consoleErrors.splice(0, consoleErrors.length, ...kept);
 });
+
+test.describe("after park and charge", () => {
+  const path =
+    "/parking-receipt/session-fi-receipt-parkcharge?chargingSessionId=charging-fi-receipt-0107";
+
+  test("the charging read by its id adds the billed charging to the thank-you", async ({
+    page,
+  }) => {
+    await page.goto(path);
+    await closeRestrictedSheet(page);
+    await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+      englishText("parking.receipt.header"),
+    );
+    await expect(page.getByTestId("parking-receipt-total-price")).toBeVisible();
+    await expect(page.getByTestId("parking-receipt-charging-unknown")).toHaveCount(0);
+    const reads = await requests(page, "ReadChargingSession");
+    expect(reads[0]!.variables).toEqual({ sessionId: "charging-fi-receipt-0107" });
+  });
+
+  test("a charging read that fails is no paid charging, and the driver is told", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await scenario(page, { operationName: "ReadChargingSession", mode: "graphqlError", times: 5 });
+    await page.goto(path);
+    await closeRestrictedSheet(page);
+    await expect(page.getByTestId("parking-receipt-charging-unknown")).toHaveText(
+      englishText("parking.receipt.chargingNotLoaded"),
+    );
+    await expect(page.getByTestId("parking-receipt-header")).toHaveText(
+      englishText("parking.receipt.headerChargingUnknown"),
+    );
+    await expect(page.getByText(englishText("parking.receipt.header"))).toHaveCount(0);
+    const kept = consoleErrors.filter((line) => !/ReadChargingSession|GraphQL error/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...kept);
+  });
+});

@@ -25,7 +25,7 @@ const readOngoing = (token: string) =>
   );
 const readReceipt = (token: string, transactionId: string) =>
   gql(
-    `query ReadReceiptByTransactionId($transactionId: String!) {
+    `query ReadReceiptByTransactionId($transactionId: ID!) {
       readReceiptByTransactionId(transactionId: $transactionId) { transactionId items { amountCents } }
     }`,
     { transactionId },

@@ -186,7 +186,7 @@ describe("pricing and payment means", () => {
 
   it("reads the charging receipt and stops the ongoing charging", async () => {
     const receipt = await gql(
-      `query ReadReceiptByTransactionId($transactionId: String!) {
+      `query ReadReceiptByTransactionId($transactionId: ID!) {
         readReceiptByTransactionId(transactionId: $transactionId) { items { amountCents } }
       }`,
       { transactionId: "transaction-fi-charge-0107" },

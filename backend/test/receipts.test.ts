@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, it } from "node:test";
 
 import { suiteClient, suiteServer } from "./helpers.ts";
@@ -50,7 +51,7 @@ describe("receipt history", () => {
     );
     assert.equal(prepaid.data?.readReceiptsByType.content.length, 2);
     const other = await gql(
-      `query ReadReceiptByTransactionId($transactionId: String!) {
+      `query ReadReceiptByTransactionId($transactionId: ID!) {
         readReceiptByTransactionId(transactionId: $transactionId) { transactionId }
       }`,
       { transactionId: "transaction-fi-history-00" },
@@ -72,7 +73,7 @@ describe("receipt history", () => {
     const token = await tokenOf(matti);
     const read = () =>
       gql(
-        `query ReadChargingSession($id: ID!) { readChargingSession(chargingSessionId: $id) { transactionId } }`,
+        `query ReadChargingSession($id: ID!) { readChargingSession(sessionId: $id) { transactionId } }`,
         { id: "charging-fi-billing-later-matti" },
         token,
       );
@@ -112,6 +113,97 @@ describe("receipt history", () => {
       last: true,
       number: 0,
       content: [{ chargingSessionId: "charging-fi-billing-later-matti" }],
+    });
+  });
+});
+
+describe("seeded receipts", () => {
+  const knownItemTypes = [
+    ...["PARKING", "START_STOP", "ANPR"],
+    ...["EV_CHARGING_V2", "EV_CHARGING_ENERGY", "EV_CHARGING_TIME"],
+    ...["PERMIT", "LONGTERM_PERMIT", "SALES_ORDER"],
+    ...["MONTHLY", "THIRTY_DAY", "PREPAID"],
+    "SERVICE_FEE",
+  ];
+  const currencies: Record<string, string> = { FI: "EUR", SE: "SEK", NO: "NOK" };
+  const seeded = JSON.parse(
+    readFileSync(new URL("../fixtures/receipts.json", import.meta.url), "utf8"),
+  ) as { transactionId: string; customerUid: string }[];
+
+  it("are whole records: id, country, currency, creation time, total of the items, known types", async () => {
+    const tokens = new Map<string, string>();
+    const problems: string[] = [];
+    for (const { transactionId, customerUid } of seeded) {
+      if (!tokens.has(customerUid)) tokens.set(customerUid, await tokenOf(customerUid));
+      const answer = await gql(
+        `query ReadReceiptByTransactionId($transactionId: ID!) {
+          readReceiptByTransactionId(transactionId: $transactionId) {
+            id transactionId countryCode currency created totalAmountCents reverted
+            refundHistory { refundedAmountCents }
+            items { amountCents type }
+          }
+        }`,
+        { transactionId },
+        tokens.get(customerUid),
+      );
+      const receipt = answer.data?.readReceiptByTransactionId;
+      if (!receipt) {
+        problems.push(`${transactionId}: not served to its customer`);
+        continue;
+      }
+      const sum = receipt.items.reduce(
+        (total: number, item: { amountCents: number }) => total + item.amountCents,
+        0,
+      );
+      const checks: [boolean, string][] = [
+        [receipt.id === transactionId, "id"],
+        [currencies[receipt.countryCode] !== undefined, "countryCode"],
+        [receipt.currency === currencies[receipt.countryCode], "currency"],
+        [!Number.isNaN(Date.parse(receipt.created ?? "")), "created"],
+        [
+          receipt.totalAmountCents === sum,
+          `totalAmountCents (${receipt.totalAmountCents} ≠ ${sum})`,
+        ],
+        [typeof receipt.reverted === "boolean", "reverted"],
+        [Array.isArray(receipt.refundHistory), "refundHistory"],
+        [receipt.items.length > 0, "items"],
+        [
+          receipt.items.every((item: { type: string }) => knownItemTypes.includes(item.type)),
+          "item types",
+        ],
+      ];
+      for (const [ok, field] of checks) if (!ok) problems.push(`${transactionId}: ${field}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  it("fill a stopped session's receipt from the session: 2,50 € for the 2,50 € parking", async () => {
+    const answer = await gql(
+      `query ReadReceiptByTransactionId($transactionId: ID!) {
+        readReceiptByTransactionId(transactionId: $transactionId) {
+          countryCode currency created totalAmountCents creditCard { cardId }
+          items { type licensePlate parkingSessionId zoneUid startTime endTime }
+        }
+      }`,
+      { transactionId: "transaction-session-fi-receipt-success" },
+      await tokenOf(kalle),
+    );
+    assert.deepEqual(answer.data?.readReceiptByTransactionId, {
+      countryCode: "FI",
+      currency: "EUR",
+      created: "2025-11-12T09:30:00.000Z",
+      totalAmountCents: 250,
+      creditCard: { cardId: "card-fi-0107" },
+      items: [
+        {
+          type: "PARKING",
+          licensePlate: "KAL101",
+          parkingSessionId: "session-fi-receipt-success",
+          zoneUid: "zone-fi-hel-0101",
+          startTime: "2025-11-12T08:00:00.000Z",
+          endTime: "2025-11-12T09:30:00.000Z",
+        },
+      ],
     });
   });
 });

@@ -3,8 +3,12 @@ import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 
 import {
+  checkContract,
+  compareWithList,
   formatFailure,
   validateDocuments,
+  validateGraphqlFile,
+  type LocatedOperation,
   type SourceFile,
 } from "../../scripts/validate-graphql-documents.ts";
 
@@ -143,7 +147,16 @@ describe("validateDocuments", () => {
       file("src/a.ts", "query a { health { status } }", "query b { health { status } }"),
       { path: "src/b.ts", content: "const B = graphql`query c { health { status } }`;" },
     ];
-    assert.deepEqual(validateDocuments(schema, files), { documents: 3, failures: [] });
+    const { documents, failures, operations } = validateDocuments(schema, files);
+    assert.deepEqual({ documents, failures }, { documents: 3, failures: [] });
+    assert.deepEqual(
+      operations.map(({ node, file: path }) => [node.name?.value, path]),
+      [
+        ["a", "src/a.ts"],
+        ["b", "src/a.ts"],
+        ["c", "src/b.ts"],
+      ],
+    );
   });
 
   it("lets listed operation names be shared", () => {
@@ -155,5 +168,91 @@ describe("validateDocuments", () => {
       validateDocuments(schema, files, { sharedOperationNames: ["parkZone"] }).failures,
       [],
     );
+  });
+});
+
+describe("compareWithList", () => {
+  const operationsOf = (path: string, text: string): LocatedOperation[] =>
+    validateGraphqlFile(schema, { path, content: text }).operations;
+  const listed = operationsOf(
+    "backend/documents.graphql",
+    [
+      "query ReadChargingSession($sessionId: ID!) { readChargingSession(sessionId: $sessionId) { transactionId } }",
+      "query GetFeatureFlags($input: FeatureFlagsInput) { getFeatureFlags(input: $input) }",
+      "query ReadReceiptByTransactionId($transactionId: ID!) { readReceiptByTransactionId(transactionId: $transactionId) { id } }",
+    ].join("\n"),
+  );
+  const compare = (text: string) =>
+    compareWithList(validateDocuments(schema, [file("src/a.ts", text)]).operations, listed, {
+      listFile: "backend/documents.graphql",
+      unlistedOperations: ["health"],
+    }).map(formatFailure);
+
+  const cases: [string, string, string[]][] = [
+    [
+      "the listed document itself",
+      "query ReadChargingSession($sessionId: ID!) { readChargingSession(sessionId: $sessionId) { chargingSessionId } }",
+      [],
+    ],
+    [
+      "a variable stricter than listed",
+      "query GetFeatureFlags($input: FeatureFlagsInput!) { getFeatureFlags(input: $input) }",
+      [],
+    ],
+    [
+      "a variable of another type",
+      "query ReadReceiptByTransactionId($transactionId: String!) { readReceiptByTransactionId(transactionId: $transactionId) { id } }",
+      [
+        'src/a.ts:2 [ReadReceiptByTransactionId]: Variable "$transactionId" is of type "String!", but "ID!" in backend/documents.graphql',
+      ],
+    ],
+    [
+      "a variable looser than listed",
+      "query ReadChargingSession($sessionId: ID) { readChargingSession(sessionId: $sessionId) { transactionId } }",
+      [
+        'src/a.ts:2 [ReadChargingSession]: Variable "$sessionId" is of type "ID", but "ID!" in backend/documents.graphql',
+      ],
+    ],
+    [
+      "renamed variables and arguments",
+      "query ReadChargingSession($chargingSessionId: ID!) { readChargingSession(chargingSessionId: $chargingSessionId) { transactionId } }",
+      [
+        'src/a.ts:2 [ReadChargingSession]: Variable "$chargingSessionId" is not in backend/documents.graphql, whose variables are "$sessionId"',
+        'src/a.ts:2 [ReadChargingSession]: Variable "$sessionId: ID!" of backend/documents.graphql is missing',
+        'src/a.ts:2 [ReadChargingSession]: Argument "chargingSessionId" of "readChargingSession" is not in backend/documents.graphql, whose arguments are "sessionId"',
+        'src/a.ts:2 [ReadChargingSession]: Argument "sessionId: $sessionId" of "readChargingSession" in backend/documents.graphql is missing',
+      ],
+    ],
+    [
+      "another root field",
+      "query GetFeatureFlags($input: FeatureFlagsInput) { health { status } getFeatureFlags(input: $input) }",
+      ['src/a.ts:2 [GetFeatureFlags]: Root field "health" is not in backend/documents.graphql'],
+    ],
+    [
+      "a mutation where a query is listed",
+      "mutation GetFeatureFlags($input: FeatureFlagsInput) { getFeatureFlags(input: $input) }",
+      ["src/a.ts:2 [GetFeatureFlags]: Is a mutation, but a query in backend/documents.graphql"],
+    ],
+    [
+      "an operation that is not listed",
+      "query healthCheck { health { status } }",
+      [
+        'src/a.ts:2 [healthCheck]: Operation "healthCheck" is not among the documents of backend/documents.graphql',
+      ],
+    ],
+    ["an operation left out on purpose", "query health { health { status } }", []],
+  ];
+  for (const [name, text, expected] of cases) {
+    it(name, () => assert.deepEqual(compare(text), expected));
+  }
+});
+
+describe("the repository's contract", () => {
+  it("holds: the listed documents, the app's documents and their agreement", () => {
+    const { app, listed, differences } = checkContract(new URL("../..", import.meta.url).pathname);
+    assert.deepEqual(listed.failures.map(formatFailure), []);
+    assert.deepEqual(app.failures.map(formatFailure), []);
+    assert.deepEqual(differences.map(formatFailure), []);
+    assert.ok(listed.operations.length >= 70);
   });
 });

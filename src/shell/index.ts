@@ -143,7 +143,8 @@ export {
 } from "./utils/salesOrderPrices";
 export type { BillingItem, SalesOrderPrice } from "./utils/salesOrderPrices";
 export { compareVersions, getFormattedVersion, getShouldAppUpdate } from "./utils/versions";
-export { convertBase64DataToPDF, openPDF } from "./utils/pdf";
+export { convertBase64DataToPDF, openPDF, openPdfViewer } from "./utils/pdf";
+export type { PdfViewer } from "./utils/pdf";
 export type { PdfErrorHandler } from "./utils/pdf";
 export { throttleWithId } from "./utils/throttleWithId";
 export {

@@ -3,6 +3,7 @@ import { GraphQLError } from "graphql";
 import type { ChargingSession } from "../accountTypes.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
 import { ongoingChargingStatuses } from "./chargingStart.ts";
+import { wholeReceipt } from "./receipts.ts";
 
 // How many reads each waiting state lasts, so the app's polls see every step.
 export const chargingSteps = {
@@ -71,18 +72,19 @@ export function chargingReceiptOf(ctx: GraphQLContext, transactionId: string) {
   if (!session) return null;
   const cents = Number(session.priceInCents ?? 0);
   const exclVat = Math.round((cents / 1.255) * 100) / 100;
-  return {
+  return wholeReceipt(ctx.store, {
     transactionId,
+    customerUid: session.customerUid,
     items: [
       {
         amountCents: cents,
         amountExclVAT: exclVat,
         vatAmount: Math.round((cents / 100 - exclVat) * 100) / 100,
         vatPercentage: 25.5,
-        type: "CHARGING_ENERGY",
+        type: "EV_CHARGING_ENERGY",
       },
     ],
-  };
+  });
 }
 
 export const chargingResolvers: ResolverMap = {

@@ -103,11 +103,12 @@ export const cityPermitResolvers: ResolverMap = {
     },
     readVismaSignDocument: (
       _parent,
-      { input }: { input: { ssn: string; authService: string; returnUrl: string } },
+      { input }: { input?: { ssn: string; authService: string; returnUrl: string } | null },
       ctx: GraphQLContext,
     ) => {
       const customer = signedInCustomer(ctx);
-      if (!isValidIdentityCode(input.ssn)) fail("BAD_USER_INPUT", "Invalid identity code");
+      if (!input || !isValidIdentityCode(input.ssn))
+        fail("BAD_USER_INPUT", "Invalid identity code");
       if (!signingMethods.some((method) => method.identifier === input.authService)) {
         fail("BAD_USER_INPUT", "Unknown identification method");
       }
@@ -124,10 +125,11 @@ export const cityPermitResolvers: ResolverMap = {
     },
     readLegalAddressStatus: (
       _parent,
-      { input }: { input: { ssn: string } },
+      { input }: { input?: { ssn: string } | null },
       ctx: GraphQLContext,
     ) => {
       const customer = signedInCustomer(ctx);
+      if (!input) fail("BAD_USER_INPUT", "Invalid identity code");
       const signed = ctx.store.cityPermits.takeSigned(customer.uid, input.ssn);
       if (!signed) fail("SIGNING_NOT_COMPLETED");
       // The stand-in register knows only test identities.

@@ -16,9 +16,10 @@ function pricings(): EVChargingPricingFixture[] {
 
 export const evChargingPricingResolvers: ResolverMap = {
   Query: {
-    getEVChargingPricings: (_parent, { locationIds }: { locationIds: string[] }) => {
+    getEVChargingPricings: (_parent, { locationIds }: { locationIds: (string | null)[] }) => {
       const table = pricings();
       return locationIds.flatMap((id) => {
+        if (id === null) return [];
         const entry = table.find((pricing) => pricing.chargingLocationId === id);
         return entry ? [entry] : [];
       });

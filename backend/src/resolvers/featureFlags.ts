@@ -12,10 +12,10 @@ export const featureFlagResolvers: ResolverMap = {
   Query: {
     getFeatureFlags: (
       _parent,
-      { input }: { input: { deviceOs: string; appVersion: string } },
+      { input }: { input?: { deviceOs: string; appVersion: string } | null },
       { store, origin }: GraphQLContext,
     ) => {
-      if (!deviceOses.includes(input.deviceOs)) {
+      if (!input || !deviceOses.includes(input.deviceOs)) {
         throw new GraphQLError(`deviceOs must be one of ${deviceOses.join(", ")}`, {
           extensions: { code: "BAD_USER_INPUT", field: "deviceOs" },
         });

@@ -19,7 +19,7 @@ export const freeTimeResolvers: ResolverMap = {
   Query: {
     readFreeTime: (
       _parent,
-      { input }: { input: { parkingZoneUid: string; licensePlates: string[] } },
+      { input }: { input?: { parkingZoneUid: string; licensePlates: string[] } | null },
       ctx: GraphQLContext,
     ) => {
       if (!ctx.customerUid) {
@@ -27,6 +27,8 @@ export const freeTimeResolvers: ResolverMap = {
           extensions: { code: "UNAUTHENTICATED" },
         });
       }
+      // Nothing asked for, nothing to answer.
+      if (!input) return {};
       const ownPlates = new Set(
         ctx.store.account
           .permitsOf(ctx.customerUid)

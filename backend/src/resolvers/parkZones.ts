@@ -174,8 +174,8 @@ export const parkZoneResolvers: ResolverMap = {
         totalPages: Math.ceil(zones.length / size),
       };
     },
-    parkZonesByBoundingBox: (_parent, { input }: { input: Box }, ctx: GraphQLContext) => ({
-      content: ctx.store.listParkZones().filter((zone) => inBox(zone, input)),
+    parkZonesByBoundingBox: (_parent, { input }: { input?: Box | null }, ctx: GraphQLContext) => ({
+      content: input ? ctx.store.listParkZones().filter((zone) => inBox(zone, input)) : [],
     }),
     searchParkZonesByText: (
       _parent,

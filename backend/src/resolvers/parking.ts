@@ -276,7 +276,7 @@ export const parkingResolvers: ResolverMap = {
       const session = ctx.store.account.parkingSessions.get(sessionId);
       if (!session || session.customerUid !== customerUid) {
         // A session that one of the customer's receipts names but that is gone.
-        const gone = receiptsOf(customerUid).some(
+        const gone = receiptsOf(ctx.store, customerUid).some(
           (receipt) => mainItemOf(receipt)?.parkingSessionId === sessionId,
         );
         if (gone) fail("NOT_FOUND", "404: Not Found");
@@ -341,12 +341,8 @@ export const parkingResolvers: ResolverMap = {
         ) ?? null
       );
     },
-    readChargingSession: (
-      _parent,
-      { chargingSessionId }: { chargingSessionId: string },
-      ctx: GraphQLContext,
-    ) => {
-      const session = ctx.store.account.chargingSessions.get(chargingSessionId);
+    readChargingSession: (_parent, { sessionId }: { sessionId: string }, ctx: GraphQLContext) => {
+      const session = ctx.store.account.chargingSessions.get(sessionId);
       if (!session || session.customerUid !== signedIn(ctx)) return null;
       // A session the backend bills a few reads after it is first asked for.
       const waits = session.transactionIdAfterReads;
@@ -366,8 +362,9 @@ export const parkingResolvers: ResolverMap = {
     ) => {
       const customerUid = signedIn(ctx);
       return (
-        receiptsOf(customerUid).find((receipt) => receipt.transactionId === transactionId) ??
-        chargingReceiptOf(ctx, transactionId)
+        receiptsOf(ctx.store, customerUid).find(
+          (receipt) => receipt.transactionId === transactionId,
+        ) ?? chargingReceiptOf(ctx, transactionId)
       );
     },
   },

@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 
 import { GraphQLError } from "graphql";
 
-import type { ChargingSession } from "../accountTypes.ts";
+import type { ChargingSession, ParkingSession } from "../accountTypes.ts";
 import type { GraphQLContext, ResolverMap } from "../context.ts";
+import type { Store } from "../store.ts";
 
 const fixturesDir = new URL("../../fixtures/", import.meta.url);
 
@@ -15,14 +16,68 @@ export interface ReceiptFixture {
   [field: string]: unknown;
 }
 
+export const currencyOfCountry: Record<string, string> = { FI: "EUR", SE: "SEK", NO: "NOK" };
+
 // Read on each answer so a fixture edit shows without a restart.
-export function receiptsOf(customerUid: string): Record<string, unknown>[] {
+export function receiptsOf(store: Store, customerUid: string): Record<string, unknown>[] {
   const receipts = JSON.parse(
     readFileSync(new URL("receipts.json", fixturesDir), "utf8"),
   ) as ReceiptFixture[];
   return receipts
     .filter((receipt) => receipt.customerUid === customerUid)
-    .map(({ customerUid: _owner, ...receipt }) => ({ id: receipt.transactionId, ...receipt }));
+    .map((receipt) => wholeReceipt(store, receipt));
+}
+
+// A receipt as the backend hands it out: what a seeded record leaves out follows from the items
+// and from the session it bills, as the real backend's records always carry it.
+export function wholeReceipt(store: Store, fixture: ReceiptFixture): Record<string, unknown> {
+  const { customerUid, ...receipt } = fixture;
+  const parking = [...store.account.parkingSessions.values()].find(
+    (session: ParkingSession) =>
+      session.customerUid === customerUid && session.transactionId === receipt.transactionId,
+  );
+  const charging = store.account
+    .chargingSessionsOf(customerUid)
+    .find((session) => session.transactionId === receipt.transactionId);
+  const zoneUid = parking?.parkingZoneUid ?? charging?.parkingZoneUid ?? undefined;
+  const zone = zoneUid
+    ? store.listParkZones().find((candidate) => candidate.uid === zoneUid)
+    : undefined;
+  const items = receipt.items.map((item, index) => {
+    if (index > 0 || item.type === "SERVICE_FEE") return item;
+    const filled: Record<string, unknown> = {
+      startTime: parking?.startDate ?? charging?.startTime,
+      endTime: parking?.endDate ?? charging?.endTime,
+      licensePlate: parking?.accessDevice.value ?? charging?.licensePlate,
+      parkingSessionId: parking?.sessionId,
+      zoneUid,
+      zoneName: zone?.name,
+      zoneCode: zone?.commercialZoneView?.zoneCode,
+      energyConsumedWatts: charging?.energyInWatts,
+    };
+    return {
+      ...Object.fromEntries(Object.entries(filled).filter(([, value]) => value != null)),
+      ...item,
+    };
+  });
+  const countryCode = receipt.countryCode ?? parking?.countryCode ?? charging?.countryCode;
+  const cardId = parking?.cardId ?? charging?.cardId;
+  const created =
+    receipt.created ??
+    parking?.endDate ??
+    charging?.endTime ??
+    (items.find((item) => item.endTime)?.endTime as string | undefined);
+  return {
+    id: receipt.transactionId,
+    ...(countryCode ? { countryCode, currency: currencyOfCountry[String(countryCode)] } : {}),
+    ...(created ? { created } : {}),
+    ...(cardId ? { creditCard: { cardId } } : {}),
+    totalAmountCents: items.reduce((sum, item) => sum + Number(item.amountCents ?? 0), 0),
+    reverted: false,
+    refundHistory: [],
+    ...receipt,
+    items,
+  };
 }
 
 export function mainItemOf(receipt: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -98,11 +153,16 @@ export function receiptPdf(sessionId: string): string {
 
 export const receiptResolvers: ResolverMap = {
   Query: {
-    readReceiptsByType: (_parent, { input }: { input: ReceiptInput }, ctx: GraphQLContext) => {
+    readReceiptsByType: (
+      _parent,
+      { input }: { input?: ReceiptInput | null },
+      ctx: GraphQLContext,
+    ) => {
       const customerUid = signedIn(ctx);
+      input ??= {};
       const types = input.itemType ?? [];
       const descending = (input.sort ?? "created,desc") !== "created,asc";
-      const receipts = receiptsOf(customerUid)
+      const receipts = receiptsOf(ctx.store, customerUid)
         .filter((receipt) => {
           const item = mainItemOf(receipt) ?? (receipt.items as Record<string, unknown>[])?.[0];
           if (types.length > 0 && !types.includes(String(item?.type ?? ""))) return false;
@@ -117,10 +177,11 @@ export const receiptResolvers: ResolverMap = {
     },
     readHistoryChargingSessionsV2: (
       _parent,
-      { input }: { input: ChargingHistoryInput },
+      { input }: { input?: ChargingHistoryInput | null },
       ctx: GraphQLContext,
     ) => {
       const customerUid = signedIn(ctx);
+      input ??= {};
       const states = input.paymentStates ?? [];
       const sessions = ctx.store.account
         .chargingSessionsOf(customerUid)
@@ -137,7 +198,7 @@ export const receiptResolvers: ResolverMap = {
       const customerUid = signedIn(ctx);
       const owned =
         ctx.store.account.parkingSessions.get(sessionId)?.customerUid === customerUid ||
-        receiptsOf(customerUid).some(
+        receiptsOf(ctx.store, customerUid).some(
           (receipt) => mainItemOf(receipt)?.parkingSessionId === sessionId,
         );
       if (!owned) {

@@ -58,6 +58,22 @@ export const READ_RECEIPT_BY_TYPE = gql`
   }
 `;
 
+// The records of a further page that the pages read so far do not hold yet: a record made
+// between two page reads moves the others one place on, so the next page repeats one of them.
+export function newRecords<T>(
+  held: readonly T[],
+  incoming: readonly T[],
+  idOf: (record: T) => string | null | undefined,
+): T[] {
+  const ids = new Set(held.map(idOf).filter(Boolean));
+  return incoming.filter((record) => {
+    const id = idOf(record);
+    return !id || !ids.has(id);
+  });
+}
+
+const receiptId = (receipt: Receipt) => receipt.id ?? receipt.transactionId;
+
 // Appends the next page behind the pages read so far; the newest page says whether it is the last.
 export function updateReceiptQuery(
   previous: ReadReceiptsByTypeData,
@@ -70,7 +86,11 @@ export function updateReceiptQuery(
       ...fetchMoreResult.readReceiptsByType,
       content: [
         ...(previous?.readReceiptsByType?.content ?? []),
-        ...(fetchMoreResult.readReceiptsByType.content ?? []),
+        ...newRecords(
+          previous?.readReceiptsByType?.content ?? [],
+          fetchMoreResult.readReceiptsByType.content ?? [],
+          receiptId,
+        ),
       ],
     },
   };
@@ -117,18 +137,29 @@ export function useReadReceipts(itemType: readonly string[]) {
   const page = nextPage(receipts?.content?.length ?? 0, receiptPageSize);
   const fetchingMore = networkStatus === NetworkStatus.fetchMore;
   const inputKey = JSON.stringify(input);
-  const fetchMoreCallback = useCallback(() => {
-    if (isLast || fetchingMore || page === 0) return;
-    fetchMore({
+  // Resolves false when the page could not be read.
+  const readNextPage = useCallback((): Promise<boolean> => {
+    if (isLast || fetchingMore || page === 0) return Promise.resolve(true);
+    return fetchMore({
       variables: { input: { ...(JSON.parse(inputKey) as ReceiptInput), page } },
       updateQuery: (previous, options) => updateReceiptQuery(previous, options),
-    }).catch(nextPageFailed);
+    }).then(
+      () => true,
+      (failure: unknown) => {
+        nextPageFailed(failure);
+        return false;
+      },
+    );
   }, [isLast, fetchingMore, page, inputKey, fetchMore]);
+  const fetchMoreCallback = useCallback(() => {
+    void readNextPage();
+  }, [readNextPage]);
 
   return {
     data: receipts ?? undefined,
     loading: loginLoading || loading || fetchingMore,
     error,
     fetchMoreCallback,
+    readNextPage,
   };
 }

@@ -14,7 +14,7 @@ import {
   type HistoryChargingSession,
   type ReadChargingSessionsData,
 } from "./READ_CHARGING_SESSIONS";
-import { nextPage, nextPageFailed } from "./READ_RECEIPT_BY_TYPE";
+import { newRecords, nextPage, nextPageFailed } from "./READ_RECEIPT_BY_TYPE";
 
 export function paymentStatesOf(view: HistoryViewType | ""): string[] {
   if (view === "free") return ["Success"];
@@ -51,7 +51,11 @@ export function updateParkingQuery(
       ...fetchMoreResult.readParkingSessions,
       content: [
         ...(previous?.readParkingSessions?.content ?? []),
-        ...(fetchMoreResult.readParkingSessions.content ?? []),
+        ...newRecords(
+          previous?.readParkingSessions?.content ?? [],
+          fetchMoreResult.readParkingSessions.content ?? [],
+          (session) => session.sessionId,
+        ),
       ],
     },
   };
@@ -99,14 +103,20 @@ export function useReadFilteredSessions() {
   const page = nextPage(sessions?.content?.length ?? 0, input.size ?? 10);
   const fetchingMore = parking.networkStatus === NetworkStatus.fetchMore;
   const inputKey = JSON.stringify(input);
-  const { fetchMore } = parking;
+  const { fetchMore, refetch } = parking;
+  const nothingRead = !sessions;
   const fetchMoreCallback = useCallback(() => {
-    if (isLast || fetchingMore || page === 0) return;
+    if (isLast || fetchingMore) return;
+    // A first page that could not be read is read again, so "Show more" is never a dead button.
+    if (page === 0) {
+      if (nothingRead) refetch().catch(nextPageFailed);
+      return;
+    }
     fetchMore({
       variables: { input: { ...(JSON.parse(inputKey) as ReadParkingSessionsInput), page } },
       updateQuery: (previous, options) => updateParkingQuery(previous, options),
     }).catch(nextPageFailed);
-  }, [isLast, fetchingMore, page, inputKey, fetchMore]);
+  }, [isLast, fetchingMore, page, inputKey, fetchMore, refetch, nothingRead]);
 
   return {
     sessionsData: shownParkingSessions(view, parking.data?.readParkingSessions?.content ?? []),

@@ -1,8 +1,9 @@
 import { useQuery } from "@apollo/client";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Headline3, Spinner } from "vorn-ui";
+import { Headline3, Meta, Spinner } from "vorn-ui";
 
 import { Divider } from "../../components";
 import { useReadChargingSession } from "../../domain/charging";
@@ -26,6 +27,32 @@ interface ParkAndChargeParams {
 
 const failedStates = ["Failed", "Retrying"];
 const billedStates = ["Billing", "Billed"];
+
+// A billed charging's receipt may come a moment after its transaction id: it is read again at
+// this pace, a bounded number of times, and then the block shows from the session.
+export const chargingReceiptRetry = { intervalMs: 2000, maxReads: 5 };
+
+function useReceiptReadAgain(
+  transactionId: string | undefined,
+  receipt: ReturnType<typeof useReadReceiptByTransactionId>,
+): boolean {
+  const [reads, setReads] = useState(0);
+  const refetch = useRef(receipt.refetch);
+  refetch.current = receipt.refetch;
+  useEffect(() => setReads(0), [transactionId]);
+  const missing = Boolean(transactionId) && !receipt.data?.readReceiptByTransactionId;
+  const exhausted = reads >= chargingReceiptRetry.maxReads;
+  useEffect(() => {
+    if (!missing || receipt.loading || exhausted) return undefined;
+    const timer = setTimeout(() => {
+      setReads((count) => count + 1);
+      refetch.current().catch(() => undefined);
+    }, chargingReceiptRetry.intervalMs);
+    return () => clearTimeout(timer);
+  }, [missing, receipt.loading, exhausted, reads]);
+  // Still waiting for the receipt: it is missing and will be asked for again.
+  return missing && !exhausted;
+}
 
 // A park-and-charge visit: the parking and the charging, each with its payment, the charging
 // followed until the backend has billed it.
@@ -52,7 +79,14 @@ export function ParkingAndChargingHistoryDetailsScreen({
   const chargingTransactionId = charging.chargingTransactionId;
   const chargingReceipt = useReadReceiptByTransactionId(chargingTransactionId);
   const chargingReceiptData = chargingReceipt.data?.readReceiptByTransactionId ?? undefined;
-  const waiting = !chargingReceiptData && !chargingSession && !charging.chargingPaymentError;
+  const receiptAwaited = useReceiptReadAgain(chargingTransactionId, chargingReceipt);
+  // The wait ends on an answer: a failed charging read leaves nothing to wait for.
+  const chargingUnread =
+    Boolean(chargingSessionId) &&
+    !chargingSession &&
+    (Boolean(charging.chargingSessionError) || !charging.chargingSessionLoading);
+  const waiting =
+    !chargingReceiptData && !chargingSession && !charging.chargingPaymentError && !chargingUnread;
 
   return (
     <View style={styles.screen}>
@@ -83,10 +117,12 @@ export function ParkingAndChargingHistoryDetailsScreen({
         <Divider size={10} marginVertical={30} />
         <View style={[styles.sides, styles.last]}>
           <Headline3 style={styles.section}>{t("parking.receipt.charging")}</Headline3>
-          {waiting || (chargingTransactionId && !chargingReceiptData) ? (
+          {waiting || receiptAwaited ? (
             <View style={styles.spinner} testID="charging-receipt-spinner">
               <Spinner />
             </View>
+          ) : chargingUnread && !chargingReceiptData ? (
+            <Meta testID="charging-receipt-unknown">{t("parking.receipt.chargingNotLoaded")}</Meta>
           ) : (
             <PaymentDetails
               testID="payment-summary-charging"
@@ -97,7 +133,8 @@ export function ParkingAndChargingHistoryDetailsScreen({
               receiptData={chargingReceiptData}
               transactionId={chargingTransactionId ?? ""}
               showTitle={false}
-              chargingSession={chargingTransactionId ? undefined : (chargingSession ?? {})}
+              // Without its receipt, the charging is priced from the session.
+              chargingSession={chargingReceiptData ? undefined : (chargingSession ?? {})}
             />
           )}
         </View>

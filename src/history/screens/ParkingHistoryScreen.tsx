@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { showToast } from "../../components";
@@ -16,6 +16,49 @@ import {
 } from "../utils/historyRules";
 
 const receiptTypes = [...parkingTypes, ...chargingTypes];
+
+// How many pages a narrowed list reads on by itself before it leaves the next to "Show more".
+export const narrowedReadAheadPages = 10;
+
+// While the receipts read so far hold rows but the filter passes none, the next page is read
+// without a press, up to a bound; a failed read stops it, and "Show more" starts it again.
+function useReadOnWhileNarrowedAway(
+  narrowedAway: boolean,
+  loading: boolean,
+  rowsRead: number,
+  narrowing: string,
+  fetchMore: () => Promise<boolean>,
+) {
+  const [reads, setReads] = useState(0);
+  const [stopped, setStopped] = useState(false);
+  const inFlight = useRef(false);
+  const start = useRef({ rowsRead, narrowing });
+  // Another filter, or a first page read anew (another vehicle), starts the count again.
+  useEffect(() => {
+    if (narrowing !== start.current.narrowing || rowsRead < start.current.rowsRead) {
+      setReads(0);
+      setStopped(false);
+    }
+    start.current = { rowsRead, narrowing };
+  }, [rowsRead, narrowing]);
+
+  useEffect(() => {
+    if (!narrowedAway || loading || stopped || inFlight.current) return;
+    if (reads >= narrowedReadAheadPages) return;
+    inFlight.current = true;
+    setReads((count) => count + 1);
+    fetchMore().then((read) => {
+      inFlight.current = false;
+      if (!read) setStopped(true);
+    });
+  }, [narrowedAway, loading, stopped, reads, fetchMore]);
+
+  return useCallback(() => {
+    setReads(0);
+    setStopped(false);
+    void fetchMore();
+  }, [fetchMore]);
+}
 
 // The account's parking and charging history: receipts and finished sessions by payment outcome.
 export function ParkingHistoryScreen() {
@@ -51,14 +94,26 @@ export function ParkingHistoryScreen() {
     businessCards,
   );
 
+  const rowsRead = receipts.data?.content?.length ?? 0;
+  const isLast = receipts.data?.last ?? false;
+  const narrowedAway = rowsRead > 0 && receiptRows.length === 0;
+  const showMore = useReadOnWhileNarrowedAway(
+    narrowedAway && !isLast,
+    receipts.loading,
+    rowsRead,
+    JSON.stringify([parkingType ?? null, payment ?? null]),
+    receipts.readNextPage,
+  );
+
   if (receipts.error) return <View />;
   return (
     <HistoryContent
       isParkAndCharge
       receiptData={receiptRows}
       failedSessions={sessionRows}
-      fetchMore={receipts.fetchMoreCallback}
-      isLast={receipts.data?.last ?? false}
+      fetchMore={showMore}
+      isLast={isLast}
+      narrowedAway={narrowedAway}
       loading={receipts.loading || sessions.sessionsLoading}
       receiptsLoading={receipts.loading}
       sessionsFetchMore={sessions.fetchMoreCallback}

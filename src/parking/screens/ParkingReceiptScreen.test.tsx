@@ -191,6 +191,24 @@ describe("ParkingReceiptScreen", () => {
     expect(screen.queryByText(t("parking.receipt.paymentRetrying")) !== null).toBe(notice);
   });
 
+  it.each<[string, () => MockAnswer]>([
+    ["fails", () => ({ networkError: new Error("down") })],
+    ["finds no session", () => ({ data: { readChargingSession: null } })],
+  ])(
+    "after park and charge, a charging read that %s is no paid charging",
+    async (_case, charging) => {
+      const backend = start({ session: () => sessionAnswer(), charging });
+      await advance(100);
+      expect(backend.requestsOf("ReadChargingSession")[0]).toEqual({ sessionId: "c1" });
+      expect(textOf("parking-receipt-header")).toBe(t("parking.receipt.headerChargingUnknown"));
+      expect(screen.queryByText(t("parking.receipt.header"))).toBeNull();
+      expect(textOf("parking-receipt-charging-unknown")).toBe(
+        t("parking.receipt.chargingNotLoaded"),
+      );
+      expect(screen.queryByTestId("parking-receipt-total-price")).toBeNull();
+    },
+  );
+
   it("says so when the session cannot be read, with no thank-you", async () => {
     start({ session: () => ({ networkError: new Error("down") }) });
     await advance(100);

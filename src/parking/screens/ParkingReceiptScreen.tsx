@@ -56,10 +56,17 @@ export function ParkingReceiptScreen() {
 
   const {
     chargingSessionData: chargingAnswer,
+    chargingSessionLoading,
+    chargingSessionError,
     chargingTransactionId,
     chargingPaymentError,
   } = useReadChargingSession(chargingSessionId, true);
   const chargingSessionData = chargingAnswer?.readChargingSession;
+  // Until the charging session is read its payment is not known, and a failed read is no paid
+  // charging: the header never thanks for the whole then.
+  const chargingUnknown = Boolean(chargingSessionId) && !chargingSessionData;
+  const chargingUnreadable =
+    chargingUnknown && (Boolean(chargingSessionError) || !chargingSessionLoading);
   const chargingSessionPrice = chargingSessionData?.priceInCents ?? 0;
   const chargingIsBilling =
     chargingSessionData?.paymentState === "Billing" ||
@@ -78,6 +85,11 @@ export function ParkingReceiptScreen() {
   const unreadable = Boolean(sessionId) && !session && (Boolean(error) || !loading);
   const paymentOk = isPaymentOk(paymentState) && !chargingPaymentError;
   const isRetrying = !paymentOk;
+  const header = !paymentOk
+    ? "parking.receipt.paymentFailed"
+    : chargingUnknown
+      ? "parking.receipt.headerChargingUnknown"
+      : "parking.receipt.header";
   // The tabs and the map below the receipt come back; a plain navigate would lay new ones on top.
   const close = () =>
     navigation.navigate(
@@ -96,9 +108,14 @@ export function ParkingReceiptScreen() {
           </Headline2>
         ) : (
           <Headline2 center {...testIdentifiers("parking-receipt-header")}>
-            {t(paymentOk ? "parking.receipt.header" : "parking.receipt.paymentFailed")}
+            {t(header)}
           </Headline2>
         )}
+        {!unreadable && chargingUnreadable ? (
+          <View style={styles.notice} {...testIdentifiers("parking-receipt-charging-unknown")}>
+            <Meta>{t("parking.receipt.chargingNotLoaded")}</Meta>
+          </View>
+        ) : null}
         {!unreadable && isRetrying && paymentState !== "Terminated" ? (
           <View style={styles.notice} {...testIdentifiers("parking-receipt-retrying")}>
             <Meta>{t("parking.receipt.paymentRetrying")}</Meta>

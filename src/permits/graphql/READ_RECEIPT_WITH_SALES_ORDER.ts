@@ -16,7 +16,7 @@ export const READ_RECEIPT_WITH_SALES_ORDER: TypedDocumentNode<
   ReadReceiptWithSalesOrderData,
   ReadReceiptWithSalesOrderVariables
 > = gql`
-  query ReadReceiptByTransactionId($transactionId: String!) {
+  query ReadReceiptByTransactionId($transactionId: ID!) {
     readReceiptByTransactionId(transactionId: $transactionId) {
       items {
         amountCents

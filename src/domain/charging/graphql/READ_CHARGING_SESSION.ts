@@ -10,8 +10,8 @@ export interface ReadChargingSessionData {
 }
 
 export const READ_CHARGING_SESSION = gql`
-  query ReadChargingSession($chargingSessionId: ID!) {
-    readChargingSession(chargingSessionId: $chargingSessionId) {
+  query ReadChargingSession($sessionId: ID!) {
+    readChargingSession(sessionId: $sessionId) {
       chargingSessionId
       transactionId
       errorMessage
@@ -43,7 +43,7 @@ export function useReadChargingSession(
   const skipped = !chargingSessionId || skip;
   const { data, loading, error, refetch, startPolling, stopPolling, client } =
     useQuery<ReadChargingSessionData>(READ_CHARGING_SESSION, {
-      variables: { chargingSessionId: chargingSessionId ?? "" },
+      variables: { sessionId: chargingSessionId ?? "" },
       fetchPolicy: "cache-and-network",
       skip: skipped,
     });

@@ -13,7 +13,7 @@ export interface ReadReceiptByTransactionIdVariables {
 }
 
 export const READ_RECEIPT_BY_TRANSACTION_ID = gql`
-  query ReadReceiptByTransactionId($transactionId: String!) {
+  query ReadReceiptByTransactionId($transactionId: ID!) {
     readReceiptByTransactionId(transactionId: $transactionId) {
       items {
         amountCents

@@ -42,6 +42,8 @@ export interface HistoryContentProps {
   // The receipts' own read, when the screen reads more than the receipts: the receipts'
   // Show more waits for it alone.
   receiptsLoading?: boolean;
+  // The pages read so far hold receipts, but the filter passes none of them.
+  narrowedAway?: boolean;
   isParkAndCharge?: boolean;
   sessionsFetchMore?: () => void;
   sessionsIsLast?: boolean;
@@ -180,6 +182,7 @@ export function HistoryContent({
   isLast = true,
   loading,
   receiptsLoading = loading,
+  narrowedAway = false,
   isParkAndCharge = false,
   sessionsFetchMore,
   sessionsIsLast = true,
@@ -244,6 +247,9 @@ export function HistoryContent({
             <ListFooter isLast={isLast} fetchMore={fetchMore} loading={receiptsLoading} />
           }
         />
+      ) : narrowedAway && !isLast ? (
+        // Later pages may hold a match: no empty state before the last page.
+        <ListFooter isLast={isLast} fetchMore={fetchMore} loading={receiptsLoading} />
       ) : loading ? null : (
         <NoHistory />
       )}

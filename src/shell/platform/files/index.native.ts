@@ -38,7 +38,9 @@ async function showInViewer(path: string, mimeType: string): Promise<void> {
 export const filesService = {
   convertBase64DataToPDF: (_base64Text, _mimeType, name) =>
     `${directory()}/${pdfFileName(name)}.pdf`,
-  async openPDF(pathOrUrl, base64Text, mimeType, onError) {
+  // The system viewer opens once the file is written: nothing to open beforehand.
+  openPdfViewer: () => null,
+  async openPDF(pathOrUrl, base64Text, mimeType, onError, _options?) {
     try {
       await FileSystem.writeAsStringAsync(pathOrUrl, base64Text, {
         encoding: FileSystem.EncodingType.Base64,
