@@ -4,7 +4,8 @@ import { READ_CHARGING_SESSION } from "../../domain/charging";
 import { READ_PARKING_SESSION } from "../../domain/parkingSessions";
 import { READ_RECEIPT_BY_TRANSACTION_ID } from "../../domain/receipts";
 import { initAppStorage } from "../../shell";
-import { completeAnswer, type MockAnswer, renderSignedInScreens } from "../../shell/testing";
+import { renderSignedInScreens } from "../../components/testing";
+import { completeAnswer, type MockAnswer } from "../../shell/testing";
 import {
   chargingReceiptRetry,
   ParkingAndChargingHistoryDetailsScreen,

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { initAppStorage, parkingHistoryFilter, parkingHistoryViewFilter, t } from "../../shell";
-import { completeAnswer, type MockAnswer, renderSignedInScreens } from "../../shell/testing";
+import { renderSignedInScreens } from "../../components/testing";
+import { completeAnswer, type MockAnswer } from "../../shell/testing";
 import { READ_CHARGING_SESSIONS } from "../graphql/READ_CHARGING_SESSIONS";
 import { READ_RECEIPT_BY_TYPE } from "../graphql/READ_RECEIPT_BY_TYPE";
 import { ParkingHistoryScreen } from "./ParkingHistoryScreen";
