@@ -524,15 +524,14 @@ describe("editing a vehicle", () => {
       },
     ]);
 
-    // Back on the first vehicle's screen, its own vehicle is the one saved.
+    // Back on the first vehicle's screen, its own vehicle is the one the removal sheet takes.
     await plateShown("ABC123");
-    await rename("Work van");
-    await waitFor(() => expect(updateButton()).toBeEnabled());
-    fireEvent.press(updateButton());
-    await waitFor(() => expect(backend.requestsOf("updateVehicle")).toHaveLength(2));
-    expect(backend.requestsOf("updateVehicle")[1]).toMatchObject({
-      input: { id: "id-ABC123", licensePlate: { plateText: "ABC123" }, name: "Work van" },
-    });
+    fireEvent.press(screen.getByTestId("remove-vehicle-button"));
+    expect(await screen.findByTestId("remove-vehicle-license")).toHaveTextContent("ABC123");
+    fireEvent.press(screen.getAllByTestId("remove-vehicle-button").at(-1)!);
+    await waitFor(() =>
+      expect(backend.requestsOf("DeleteVehicle")).toEqual([{ input: { id: "id-ABC123" } }]),
+    );
   });
 
   it("leaves with a toast for a plate the customer does not have", async () => {
