@@ -170,9 +170,9 @@ describe("the contact details' removal check", () => {
 });
 
 describe("the support page", () => {
-  it("dials without spaces, mails only when it can, and checks the copied version", async () => {
+  it("dials without spaces, mails without asking first, and checks the copied version", async () => {
     const open = jest.spyOn(urlOpener, "openUrl").mockResolvedValue();
-    const canOpen = jest.spyOn(urlOpener, "canOpenUrl").mockResolvedValue(false);
+    const canOpen = jest.spyOn(urlOpener, "canOpenUrl");
     renderAccountApp(
       accountBackend(() => ({}), {}, { country_region_dynamic_info: support }),
       [{ name: "contactUs", component: ContactUs }],
@@ -181,8 +181,9 @@ describe("the support page", () => {
     fireEvent.press(await screen.findByTestId("contact-card-phone"));
     expect(open).toHaveBeenCalledWith("tel:%2B358942424242");
     fireEvent.press(screen.getByTestId("contact-card-email"));
-    await waitFor(() => expect(canOpen).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenLastCalledWith("mailto:asiakaspalvelu%40vorn.example");
+    // A phone answers "no" for a scheme the app did not declare: asking first would open nothing.
+    expect(canOpen).not.toHaveBeenCalled();
     expect(screen.getByTestId("open-hours-weekdays")).toHaveTextContent("8-18");
 
     jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
@@ -190,6 +191,26 @@ describe("the support page", () => {
     fireEvent.press(screen.getByTestId("contact-us-app-version"));
     await waitFor(() => expect(Clipboard.getStringAsync).toHaveBeenCalled());
     expect(screen.queryByTestId("contact-us-app-version-copied-icon")).toBeNull();
+  });
+
+  it.each([
+    ["contact-card-email", "error.mailAppNotOpened", "asiakaspalvelu@vorn.example"],
+    ["contact-card-phone", "error.phoneAppNotOpened", "+358 9 4242 4242"],
+  ])("%s: when nothing opens it, a toast gives the address to copy", async (row, key, contact) => {
+    const open = jest.spyOn(urlOpener, "openUrl").mockRejectedValue(new Error("No app takes it"));
+    const copy = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    renderAccountApp(
+      accountBackend(() => ({}), {}, { country_region_dynamic_info: support }),
+      [{ name: "contactUs", component: ContactUs }],
+      { name: "contactUs" },
+    );
+    fireEvent.press(await screen.findByTestId(row));
+    const toast = await screen.findByTestId(key);
+    expect(within(toast).getByTestId("toast-text")).toHaveTextContent(contact, { exact: false });
+    fireEvent.press(within(toast).getByTestId("toast-link-wrapper"));
+    expect(copy).toHaveBeenCalledWith(contact);
+    open.mockRestore();
+    copy.mockRestore();
   });
 
   it("with the flag unset shows empty hours and no call price", async () => {
