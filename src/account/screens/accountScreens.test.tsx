@@ -20,6 +20,7 @@ import {
   isAppStartupScreenOpen,
   selectedVehicleTypeForm,
   setLanguage,
+  t,
   sheetModal,
   tabBarVisible,
   updateInformation,
@@ -166,6 +167,90 @@ describe("the contact details' removal check", () => {
     await waitFor(() => expect(backend.requestsOf("CanDeleteCustomer")).toHaveLength(2));
     expect(accountRemoveWithWarnings()).toBe(true);
     expect(accountRemovalBlockers()).toMatchObject({ permits: [{ id: "p" }] });
+  });
+});
+
+describe("the contact details' update", () => {
+  const editing = {
+    account_contact_edit: "true",
+    account_contact_invoice_email: "true",
+    account_contact_phone_number: "true",
+  };
+  // The screen copies the customer when it opens, so it opens once the customer is read.
+  async function openContactInfo(patch: () => MockAnswer, flags: Record<string, string> = editing) {
+    let mobilePhone = "+358401111111";
+    const backend = accountBackend(
+      () => ({ contactEmail: "matti@example.fi", invoiceEmail: "lasku@example.fi", mobilePhone }),
+      {
+        PatchCustomer: (variables) => {
+          const answer = patch();
+          if (!answer.errors)
+            mobilePhone = (variables.input as { mobilePhone: string }).mobilePhone;
+          return answer;
+        },
+      },
+      flags,
+    );
+    const { navigation } = renderAccountApp(
+      backend,
+      [
+        { name: "probe", component: CustomerProbe },
+        { name: "contactInfo", component: ContactInfo },
+      ],
+      { name: "probe" },
+    );
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    act(() => navigation.navigate("contactInfo"));
+    await screen.findByTestId("contact-info-phone-number-input");
+    return backend;
+  }
+  const saved = () => ({
+    data: {
+      patchCustomer: { uid: customerUid, preferredLanguage: null, applicationPreferences: null },
+    },
+  });
+
+  it("saves the phone number, tells so, and keeps the e-mail fields read-only", async () => {
+    const backend = await openContactInfo(saved);
+    for (const field of ["contact-info-email-contact", "contact-info-email-invoice"]) {
+      expect(screen.getByTestId(`${field}-input`).props.readOnly).toBe(true);
+    }
+    const phone = screen.getByTestId("contact-info-phone-number-input");
+    expect(phone.props.readOnly).toBe(false);
+    expect(phone.props.value).toBe("+358401111111");
+    const update = screen.getByTestId("contact-info-update-button");
+    // Nothing new to save yet.
+    expect(update).toBeDisabled();
+    fireEvent.changeText(phone, " +358402222222 ");
+    await waitFor(() => expect(update).toBeEnabled());
+    fireEvent.press(update);
+    expect(await screen.findByTestId("success.phoneNumberUpdated")).toBeTruthy();
+    expect(backend.requestsOf("PatchCustomer")).toEqual([
+      { input: { mobilePhone: "+358402222222" } },
+    ]);
+    // The customer read again holds the number: nothing is left to save.
+    await waitFor(() => expect(update).toBeDisabled());
+  });
+
+  it("a refused update tells so and keeps the number typed", async () => {
+    const backend = await openContactInfo(() => ({
+      data: null,
+      errors: [{ message: "no", extensions: { code: "INTERNAL_SERVER_ERROR" } }],
+    }));
+    const phone = screen.getByTestId("contact-info-phone-number-input");
+    fireEvent.changeText(phone, "+358402222222");
+    fireEvent.press(screen.getByTestId("contact-info-update-button"));
+    expect(await screen.findByTestId("error.genericError")).toBeTruthy();
+    expect(backend.requestsOf("PatchCustomer")).toHaveLength(1);
+    expect(screen.getByTestId("contact-info-phone-number-input").props.value).toBe("+358402222222");
+    expect(screen.getByTestId("contact-info-update-button")).toBeEnabled();
+  });
+
+  it("without editing, every field is read-only and the help text shows instead of the button", async () => {
+    await openContactInfo(saved, { ...editing, account_contact_edit: "false" });
+    expect(screen.getByTestId("contact-info-phone-number-input").props.readOnly).toBe(true);
+    expect(screen.queryByTestId("contact-info-update-button")).toBeNull();
+    expect(screen.getByText(t("account.updateDetailsHelpText"))).toBeTruthy();
   });
 });
 
