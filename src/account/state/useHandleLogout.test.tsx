@@ -11,6 +11,8 @@ import { Modal } from "../../components";
 import {
   AccountContext,
   accessToken,
+  afterAuthNavigationStack,
+  AuthManager,
   authRedirectUri,
   Logger,
   LogoutUri,
@@ -51,6 +53,7 @@ function signedIn() {
         readCustomerV3: testCustomer({ benefits: [held] as never }),
       }),
     }),
+    RemoveAccount: () => ({ data: { removeAccount: true } }),
   });
   const client = createTestClient(backend);
   render(
@@ -135,6 +138,44 @@ describe("signing out", () => {
     expect(appStorage.getString(cachePersistKey)).toBeUndefined();
     expect(client.cache.extract()).toEqual({});
     expect(featureCountryCode()).toBe("SE");
+  });
+});
+
+describe("the after-sign-in redirect", () => {
+  const pending = [{ target: "BuyPermit", pmcId: "pmc-1" }, { target: "Onboarding" }];
+  it.each([
+    [
+      "the sign-out sheet",
+      async () => {
+        act(() => sheetModal("signOut"));
+        fireEvent.press(await screen.findByTestId("logout-button"));
+      },
+    ],
+    [
+      "account removal",
+      async () => {
+        act(() => sheetModal("removeAccount"));
+        fireEvent.press(await screen.findByTestId("remove-account-button"));
+      },
+    ],
+    [
+      "a refresh the backend refused again",
+      async () => {
+        await act(() => AuthManager.signOutAfterRefusal(accessToken()));
+      },
+    ],
+  ])("goes with %s, stored value and all", async (_path, signOutBy) => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockResolvedValue({ type: "success", url: authRedirectUri });
+    afterAuthNavigationStack(pending as never);
+    signedIn();
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    await signOutBy();
+    await waitFor(() => expect(accessToken()).toBe(""));
+    await waitFor(() => expect(afterAuthNavigationStack()).toEqual([]));
+    expect(getItemFromStorage("afterAuthNavigationStack")).toEqual([]);
+    browser.mockRestore();
   });
 });
 
