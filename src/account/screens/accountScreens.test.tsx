@@ -184,7 +184,7 @@ describe("the contact details' update", () => {
       {
         PatchCustomer: (variables) => {
           const answer = patch();
-          if (!answer.errors)
+          if (!("errors" in answer && answer.errors))
             mobilePhone = (variables.input as { mobilePhone: string }).mobilePhone;
           return answer;
         },

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Text } from "react-native";
 
@@ -211,8 +211,29 @@ describe("the identity provider's session", () => {
     );
     expect(accessToken()).toBe("");
     expect(sheetModal()).toBe("");
+    // The driver hears of it, and the toast's press tries again.
+    const toast = await screen.findByTestId("error.providerSignOutNotOpened");
+    browser.mockResolvedValue({ type: "success", url: authRedirectUri });
+    fireEvent.press(within(toast).getByTestId("toast-link-wrapper"));
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(2));
     browser.mockRestore();
     warn.mockRestore();
+  });
+
+  it("after the account's removal, opens from the press that closes the note", async () => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockResolvedValue({ type: "success", url: authRedirectUri });
+    signedIn();
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    act(() => sheetModal("removeAccount"));
+    fireEvent.press(await screen.findByTestId("remove-account-button"));
+    await waitFor(() => expect(accessToken()).toBe(""));
+    const close = await screen.findByTestId("close-button");
+    expect(browser).not.toHaveBeenCalled();
+    fireEvent.press(close);
+    expect(browser).toHaveBeenCalledWith(LogoutUri, authRedirectUri);
+    browser.mockRestore();
   });
 
   it("a second press while signing out signs out once", async () => {
