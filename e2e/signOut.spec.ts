@@ -31,23 +31,56 @@ test("signing out a customer whose card expires this month leaves no badge on th
   await expect(badges).toHaveCount(0);
 });
 
-// Chromium under test opens any window; a browser such as Safari opens one only within the press
-// that asks for it. This one does so, and tells which windows were asked for and when.
+// Counts, from before the app's scripts, the press listeners running at this moment: a window
+// asked for while one runs comes straight from the press, not from a wait that followed it (the
+// work waited for runs only once the listener has returned).
+function trackPressListeners() {
+  const pressEvents = ["click", "pointerup", "mouseup", "touchend", "keydown", "keyup"];
+  const state = window as unknown as { pressListenersRunning: number };
+  state.pressListenersRunning = 0;
+  const wrapped = new WeakMap<object, EventListener>();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const wrap = (type: string, listener: EventListenerOrEventListenerObject | null) => {
+    if (!listener || !pressEvents.includes(type)) return listener;
+    let own = wrapped.get(listener);
+    if (!own) {
+      own = function (this: unknown, event: Event) {
+        state.pressListenersRunning += 1;
+        try {
+          return typeof listener === "function"
+            ? listener.call(this, event)
+            : listener.handleEvent(event);
+        } finally {
+          state.pressListenersRunning -= 1;
+        }
+      };
+      wrapped.set(listener, own);
+    }
+    return own;
+  };
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    return add.call(this, type, wrap(type, listener), options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    return remove.call(this, type, wrap(type, listener), options);
+  };
+}
+
+// Chromium under test opens any window; a strict browser opens one only straight from the press
+// that asks for it. This one does so, and tells which windows were asked for and how.
 async function windowsOnlyWithinPress(page: Page, { blockAll = false } = {}) {
   await page.evaluate((blocked) => {
     const open = window.open.bind(window);
     const state = window as unknown as {
       windowAsks: { url: string; inPress: boolean }[];
       blockAllWindows: boolean;
+      pressListenersRunning: number;
     };
     state.windowAsks = [];
     state.blockAllWindows = blocked;
-    const pressEvents = ["click", "pointerup", "mouseup", "touchend", "keydown", "keyup"];
     window.open = (url?: string | URL, target?: string, features?: string) => {
-      const current = window.event;
-      const inPress = Boolean(
-        current && pressEvents.includes(current.type) && navigator.userActivation.isActive,
-      );
+      const inPress = state.pressListenersRunning > 0 && navigator.userActivation.isActive;
       state.windowAsks.push({ url: String(url), inPress });
       return inPress && !state.blockAllWindows ? open(url, target, features) : null;
     };
@@ -64,6 +97,7 @@ const windowAsks = (page: Page) =>
   );
 
 async function signedInAtTheAccountMenu(page: Page) {
+  await page.addInitScript(trackPressListeners);
   await returningDriver(page);
   await page.goto("/account/main");
   await signInThroughPopup(page, page.getByTestId("lets-go"), idpCustomer(matti));
