@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
 
 // One environment per build, chosen by APP_ENV at build time; "local" talks to the development backend.
 type AppEnv = "local" | "dev" | "staging" | "production";
@@ -119,6 +120,13 @@ function mapTileUrl(env: AppEnv): string {
   return url;
 }
 
+// The App Store id, digits only; only a local build may go without one.
+function appStoreId(env: AppEnv): string {
+  const id = credential(env, "APP_STORE_ID", process.env.APP_STORE_ID, "");
+  if (id && !/^\d+$/.test(id)) throw new Error("APP_STORE_ID must be the app's numeric store id");
+  return id;
+}
+
 // The phone recognises the operator's return by the word "response" in its address.
 function hslReturnUrl(): string {
   const url = process.env.HSL_RETURN_URL ?? "vornone://hsl/response";
@@ -146,9 +154,30 @@ function hslOrganizationId(env: AppEnv): string {
   return id;
 }
 
+// The schemes the app opens or asks the phone about (mail, the dialler, the Swish payment app):
+// Android 11 and later and iOS answer such questions only for the schemes an app declares.
+export const queriedSchemes = ["mailto", "tel", "swish"] as const;
+
+type QueryIntent = {
+  action: { $: { "android:name": string } }[];
+  data: { $: { "android:scheme": string } }[];
+};
+
+// Android's <queries>: one viewing intent per scheme, beside what the manifest declares already.
+const withQueriedSchemes: ConfigPlugin<readonly string[]> = (config, schemes) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const intents: QueryIntent[] = schemes.map((scheme) => ({
+      action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+      data: [{ $: { "android:scheme": scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = appEnv();
-  return {
+  const built: ExpoConfig = {
     ...config,
     name: "Vorn App",
     slug: "vorn",
@@ -157,7 +186,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: "portrait",
     userInterfaceStyle: "light",
     web: { bundler: "metro", output: "single", name: "Vorn App" },
-    ios: { bundleIdentifier: "com.vornone" },
+    ios: {
+      bundleIdentifier: "com.vornone",
+      infoPlist: { LSApplicationQueriesSchemes: [...queriedSchemes] },
+    },
     android: { package: "com.vornone" },
     extra: {
       appEnv: env,
@@ -193,7 +225,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       tariffLoginHost: process.env.TARIFF_LOGIN_HOST ?? "",
       tariffLoginPath: process.env.TARIFF_LOGIN_PATH ?? "",
       androidApplicationId: "com.vornone",
-      appStoreId: process.env.APP_STORE_ID ?? "",
+      // A production build without it would send a mandatory update to a store page of no app,
+      // with no other way off the update screen.
+      appStoreId: appStoreId(env),
       // The transit operator's customer-authorisation page, the phone's return address (never
       // loaded, recognised by "response") and the app's organisation id at the operator.
       hslAuthorizeUrl:
@@ -211,4 +245,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       strongAuthReturnMaxAgeMs: process.env.STRONG_AUTH_RETURN_MAX_AGE_MS ?? "900000",
     },
   };
+  return withQueriedSchemes(built, queriedSchemes);
 };

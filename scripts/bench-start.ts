@@ -57,6 +57,7 @@ const benchCredentials = {
   DATADOG_APPLICATION_ID: "00000000-0000-4000-8000-00000000be4c",
   GOOGLE_MAPS_API_KEY: "bench",
   MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
+  APP_STORE_ID: "1000000000",
 };
 
 function chromiumPath(): string {

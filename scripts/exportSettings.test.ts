@@ -77,6 +77,7 @@ before(
       DATADOG_APPLICATION_ID: "22222222-2222-4222-8222-222222222222",
       GOOGLE_MAPS_API_KEY: "export-settings-test",
       MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
+      APP_STORE_ID: "1000000000",
     });
     e2eBundle = bundleText(e2eDir);
     productionBundle = bundleText(productionDir);

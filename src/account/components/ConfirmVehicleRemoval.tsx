@@ -13,6 +13,7 @@ import {
   sheetModal,
 } from "../../shell";
 import { REMOVE_VEHICLE, type RemoveVehicleData } from "../graphql/REMOVE_VEHICLE";
+import { vehicleRemoved } from "../state/vehicleRemoval";
 import type { VehicleFormValue } from "../utils/vehicleForm";
 import { VehicleSheetSummary } from "./VehicleSheetSummary";
 
@@ -47,6 +48,7 @@ export function ConfirmVehicleRemoval() {
       const answer = await removeVehicle({ variables: { input: { id } } });
       if (!answer.data?.deleteVehicle?.id) throw new Error("No vehicle removed");
       editVehicleIsDeleted(true);
+      vehicleRemoved(id);
       sheetModal("");
     } catch (error) {
       Logger.error(`Remove vehicle failed: ${String(error)}`);

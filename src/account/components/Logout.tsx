@@ -3,19 +3,14 @@ import { StyleSheet, View } from "react-native";
 import { Button, Meta, theme } from "vorn-ui";
 
 import type { SheetContentProps } from "../../components";
-import { useAfterAuthenticationRedirect } from "../../domain/signIn";
 import { useHandleLogout } from "../state/useHandleLogout";
 
-// The sign-out confirmation of the global sheet; a redirect stored before belongs to the
-// customer who leaves, so it goes with them.
+// The sign-out confirmation of the global sheet; the sign-out itself also drops a redirect stored
+// for the customer who leaves.
 export function Logout({ testMode = false }: SheetContentProps & { testMode?: boolean }) {
   const { t } = useTranslation();
-  const { clearRedirectStack } = useAfterAuthenticationRedirect();
   const { handleLogout, loading } = useHandleLogout(testMode);
-  const logout = async () => {
-    await handleLogout();
-    clearRedirectStack();
-  };
+  const logout = () => handleLogout();
   return (
     <View>
       <View style={styles.text}>

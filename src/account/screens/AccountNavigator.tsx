@@ -290,6 +290,9 @@ export function AccountNavigator() {
       <Stack.Screen
         name={routeNames.editVehicle}
         component={EditVehicleScreen}
+        // One screen per vehicle: a link for another plate opens its own screen, never refills
+        // the one on show with another vehicle's route.
+        getId={({ params }) => (params as { licensePlate?: string } | undefined)?.licensePlate}
         options={{
           title: t("vehicle.editVehicle"),
           header: headerWith(whitePink),

@@ -4,15 +4,17 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BaseText, BottomButtonsLayout, Button, FieldInput, theme } from "vorn-ui";
 
-import { Icon } from "../../components";
+import { Icon, showToast } from "../../components";
 import {
   AccountContext,
   accountRemovalBlockers,
   accountRemoveWithWarnings,
   isWeb,
+  Logger,
   sheetModal,
   showFeatureFlag,
   useFeatureFlags,
+  useUpdateCustomerMutation,
 } from "../../shell";
 import { useCanDeleteCustomer } from "../graphql/CAN_DELETE_CUSTOMER";
 import { classifyPrecheck, emptyBlockers } from "../utils/accountRemoval";
@@ -29,13 +31,35 @@ export function ContactInfo() {
   const { flags } = useFeatureFlags();
   const canDelete = useCanDeleteCustomer();
   // Copied once: the fields are the customer's to edit, not a live view.
-  const [invoiceEmail, setInvoiceEmail] = useState(customer.invoiceEmail ?? "");
-  const [contactEmail, setContactEmail] = useState(customer.contactEmail ?? "");
+  const [invoiceEmail] = useState(customer.invoiceEmail ?? "");
+  const [contactEmail] = useState(customer.contactEmail ?? "");
   const [mobilePhone, setMobilePhone] = useState(customer.mobilePhone ?? "");
   const [checking, setChecking] = useState(false);
 
-  const editable = showFeatureFlag(flags.account_contact_edit);
-  const icon = editable ? undefined : <LockedIcon />;
+  const phoneShown = showFeatureFlag(flags.account_contact_phone_number);
+  // The backend takes only the phone number: the e-mail fields stay read-only whatever the flag.
+  const phoneEditable = showFeatureFlag(flags.account_contact_edit) && phoneShown;
+  const locked = <LockedIcon />;
+  const savedPhone = customer.mobilePhone ?? "";
+  const [savingPhone, setSavingPhone] = useState(false);
+  const { updateCustomer } = useUpdateCustomerMutation({
+    callback: () => showToast("success.phoneNumberUpdated", "success"),
+  });
+  const newPhone = mobilePhone.trim();
+  const canSave = !savingPhone && newPhone !== "" && newPhone !== savedPhone;
+
+  // The hook's own failure toast tells when the backend refuses; the field keeps the number.
+  const savePhone = async () => {
+    if (!canSave) return;
+    setSavingPhone(true);
+    try {
+      await updateCustomer({ variables: { input: { mobilePhone: newPhone } } });
+    } catch (error) {
+      Logger.warn(`Updating the phone number failed: ${String(error)}`, "ContactInfo");
+    } finally {
+      setSavingPhone(false);
+    }
+  };
 
   const precheck = async () => {
     if (checking) return;
@@ -57,10 +81,13 @@ export function ContactInfo() {
       scrollable
       contentBottom={
         <View style={styles.buttons}>
-          {editable ? (
+          {phoneEditable ? (
             <Button
               text={t("account.updateDetails")}
               size="l"
+              loading={savingPhone}
+              disabled={!canSave}
+              onPress={() => void savePhone()}
               testID="contact-info-update-button"
             />
           ) : null}
@@ -81,18 +108,16 @@ export function ContactInfo() {
           <FieldInput
             title={t("account.emailInvoice")}
             value={invoiceEmail}
-            onChangeText={setInvoiceEmail}
-            disabled={!editable}
-            icon={icon}
+            disabled
+            icon={locked}
             testID="contact-info-email-invoice"
           />
         ) : null}
         <FieldInput
           title={t("account.emailContact")}
           value={contactEmail}
-          onChangeText={setContactEmail}
-          disabled={!editable}
-          icon={icon}
+          disabled
+          icon={locked}
           testID="contact-info-email-contact"
         />
         {showFeatureFlag(flags.account_contact_phone_number) ? (
@@ -100,12 +125,13 @@ export function ContactInfo() {
             title={t("account.mobilePhone")}
             value={mobilePhone}
             onChangeText={setMobilePhone}
-            disabled={!editable}
-            icon={icon}
+            disabled={!phoneEditable}
+            icon={phoneEditable ? undefined : locked}
+            keyboardType="phone-pad"
             testID="contact-info-phone-number"
           />
         ) : null}
-        {editable ? null : (
+        {phoneEditable ? null : (
           <BaseText style={styles.help}>{t("account.updateDetailsHelpText")}</BaseText>
         )}
       </View>

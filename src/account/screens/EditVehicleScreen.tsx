@@ -24,6 +24,7 @@ import {
 import { VehicleForm } from "../components/form/VehicleForm";
 import { UPDATE_VEHICLE, type UpdateVehicleData } from "../graphql/UPDATE_VEHICLE";
 import { useAfterVehicleRedirect } from "../state/useAfterVehicleRedirect";
+import { onVehicleRemoved } from "../state/vehicleRemoval";
 import {
   hasVehicleChanges,
   updateVehicleErrorKey,
@@ -108,18 +109,32 @@ export function EditVehicleScreen() {
     leave();
   }, [vehicle, customerLoading, isDeleted, openSheet, routePlate, leave]);
 
-  // The removal sheet sets the flag once the server has removed the vehicle: the guard must not
-  // then offer to save it. A flag left over from an earlier removal does not count.
-  const deletedAtOpen = useRef(editVehicleIsDeleted());
-  useEffect(() => {
-    if (!isDeleted) {
-      deletedAtOpen.current = false;
-      return;
-    }
-    if (deletedAtOpen.current) return;
-    setHasUnsavedChanges(false);
-    leave();
-  }, [isDeleted, setHasUnsavedChanges, leave]);
+  // This vehicle's removal succeeded: leave at once, and the guard must not offer to save it.
+  const vehicleId = vehicle?.id;
+  useEffect(
+    () =>
+      onVehicleRemoved((removedId) => {
+        if (!vehicleId || removedId !== vehicleId) return;
+        setHasUnsavedChanges(false);
+        leave();
+      }),
+    [vehicleId, setHasUnsavedChanges, leave],
+  );
+
+  // The sheets and the save read the vehicle from `editVehicleData`, which an edit screen opened
+  // above this one wrote its own vehicle into: back in front, this screen's vehicle is the one.
+  const formValueRef = useRef(formValue);
+  formValueRef.current = formValue;
+  useEffect(
+    () =>
+      navigation.addListener("focus", () => {
+        const current = formValueRef.current;
+        if (current && !left.current && !sameValues(current, editVehicleData())) {
+          editVehicleData(current as unknown as Record<string, unknown>);
+        }
+      }),
+    [navigation],
+  );
 
   useEffect(
     () =>

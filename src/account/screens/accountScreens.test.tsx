@@ -20,6 +20,7 @@ import {
   isAppStartupScreenOpen,
   selectedVehicleTypeForm,
   setLanguage,
+  t,
   sheetModal,
   tabBarVisible,
   updateInformation,
@@ -169,10 +170,94 @@ describe("the contact details' removal check", () => {
   });
 });
 
+describe("the contact details' update", () => {
+  const editing = {
+    account_contact_edit: "true",
+    account_contact_invoice_email: "true",
+    account_contact_phone_number: "true",
+  };
+  // The screen copies the customer when it opens, so it opens once the customer is read.
+  async function openContactInfo(patch: () => MockAnswer, flags: Record<string, string> = editing) {
+    let mobilePhone = "+358401111111";
+    const backend = accountBackend(
+      () => ({ contactEmail: "matti@example.fi", invoiceEmail: "lasku@example.fi", mobilePhone }),
+      {
+        PatchCustomer: (variables) => {
+          const answer = patch();
+          if (!("errors" in answer && answer.errors))
+            mobilePhone = (variables.input as { mobilePhone: string }).mobilePhone;
+          return answer;
+        },
+      },
+      flags,
+    );
+    const { navigation } = renderAccountApp(
+      backend,
+      [
+        { name: "probe", component: CustomerProbe },
+        { name: "contactInfo", component: ContactInfo },
+      ],
+      { name: "probe" },
+    );
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    act(() => navigation.navigate("contactInfo"));
+    await screen.findByTestId("contact-info-phone-number-input");
+    return backend;
+  }
+  const saved = () => ({
+    data: {
+      patchCustomer: { uid: customerUid, preferredLanguage: null, applicationPreferences: null },
+    },
+  });
+
+  it("saves the phone number, tells so, and keeps the e-mail fields read-only", async () => {
+    const backend = await openContactInfo(saved);
+    for (const field of ["contact-info-email-contact", "contact-info-email-invoice"]) {
+      expect(screen.getByTestId(`${field}-input`).props.readOnly).toBe(true);
+    }
+    const phone = screen.getByTestId("contact-info-phone-number-input");
+    expect(phone.props.readOnly).toBe(false);
+    expect(phone.props.value).toBe("+358401111111");
+    const update = screen.getByTestId("contact-info-update-button");
+    // Nothing new to save yet.
+    expect(update).toBeDisabled();
+    fireEvent.changeText(phone, " +358402222222 ");
+    await waitFor(() => expect(update).toBeEnabled());
+    fireEvent.press(update);
+    expect(await screen.findByTestId("success.phoneNumberUpdated")).toBeTruthy();
+    expect(backend.requestsOf("PatchCustomer")).toEqual([
+      { input: { mobilePhone: "+358402222222" } },
+    ]);
+    // The customer read again holds the number: nothing is left to save.
+    await waitFor(() => expect(update).toBeDisabled());
+  });
+
+  it("a refused update tells so and keeps the number typed", async () => {
+    const backend = await openContactInfo(() => ({
+      data: null,
+      errors: [{ message: "no", extensions: { code: "INTERNAL_SERVER_ERROR" } }],
+    }));
+    const phone = screen.getByTestId("contact-info-phone-number-input");
+    fireEvent.changeText(phone, "+358402222222");
+    fireEvent.press(screen.getByTestId("contact-info-update-button"));
+    expect(await screen.findByTestId("error.genericError")).toBeTruthy();
+    expect(backend.requestsOf("PatchCustomer")).toHaveLength(1);
+    expect(screen.getByTestId("contact-info-phone-number-input").props.value).toBe("+358402222222");
+    expect(screen.getByTestId("contact-info-update-button")).toBeEnabled();
+  });
+
+  it("without editing, every field is read-only and the help text shows instead of the button", async () => {
+    await openContactInfo(saved, { ...editing, account_contact_edit: "false" });
+    expect(screen.getByTestId("contact-info-phone-number-input").props.readOnly).toBe(true);
+    expect(screen.queryByTestId("contact-info-update-button")).toBeNull();
+    expect(screen.getByText(t("account.updateDetailsHelpText"))).toBeTruthy();
+  });
+});
+
 describe("the support page", () => {
-  it("dials without spaces, mails only when it can, and checks the copied version", async () => {
+  it("dials without spaces, mails without asking first, and checks the copied version", async () => {
     const open = jest.spyOn(urlOpener, "openUrl").mockResolvedValue();
-    const canOpen = jest.spyOn(urlOpener, "canOpenUrl").mockResolvedValue(false);
+    const canOpen = jest.spyOn(urlOpener, "canOpenUrl");
     renderAccountApp(
       accountBackend(() => ({}), {}, { country_region_dynamic_info: support }),
       [{ name: "contactUs", component: ContactUs }],
@@ -181,8 +266,9 @@ describe("the support page", () => {
     fireEvent.press(await screen.findByTestId("contact-card-phone"));
     expect(open).toHaveBeenCalledWith("tel:%2B358942424242");
     fireEvent.press(screen.getByTestId("contact-card-email"));
-    await waitFor(() => expect(canOpen).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenLastCalledWith("mailto:asiakaspalvelu%40vorn.example");
+    // A phone answers "no" for a scheme the app did not declare: asking first would open nothing.
+    expect(canOpen).not.toHaveBeenCalled();
     expect(screen.getByTestId("open-hours-weekdays")).toHaveTextContent("8-18");
 
     jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
@@ -190,6 +276,26 @@ describe("the support page", () => {
     fireEvent.press(screen.getByTestId("contact-us-app-version"));
     await waitFor(() => expect(Clipboard.getStringAsync).toHaveBeenCalled());
     expect(screen.queryByTestId("contact-us-app-version-copied-icon")).toBeNull();
+  });
+
+  it.each([
+    ["contact-card-email", "error.mailAppNotOpened", "asiakaspalvelu@vorn.example"],
+    ["contact-card-phone", "error.phoneAppNotOpened", "+358 9 4242 4242"],
+  ])("%s: when nothing opens it, a toast gives the address to copy", async (row, key, contact) => {
+    const open = jest.spyOn(urlOpener, "openUrl").mockRejectedValue(new Error("No app takes it"));
+    const copy = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    renderAccountApp(
+      accountBackend(() => ({}), {}, { country_region_dynamic_info: support }),
+      [{ name: "contactUs", component: ContactUs }],
+      { name: "contactUs" },
+    );
+    fireEvent.press(await screen.findByTestId(row));
+    const toast = await screen.findByTestId(key);
+    expect(within(toast).getByTestId("toast-text")).toHaveTextContent(contact, { exact: false });
+    fireEvent.press(within(toast).getByTestId("toast-link-wrapper"));
+    expect(copy).toHaveBeenCalledWith(contact);
+    open.mockRestore();
+    copy.mockRestore();
   });
 
   it("with the flag unset shows empty hours and no call price", async () => {

@@ -35,6 +35,7 @@ import {
 import { customerUid, makeToken, type MockAnswer } from "../../shell/testing";
 import { accountBackend, renderAccountApp } from "../testing/renderAccountApp";
 import { useVehicleCountryItems } from "../components/form/VehicleDropdowns";
+import { AccountNavigator } from "./AccountNavigator";
 
 jest.mock("../../../node_modules/expo-notifications/build/NotificationPermissionsModule", () => ({
   __esModule: true,
@@ -471,6 +472,68 @@ describe("editing a vehicle", () => {
     expect(screen.queryByTestId("error.noVehicleSelected")).toBeNull();
   });
 
+  it("opens a vehicle without a stored type as unchanged, whatever type the add entry chose", async () => {
+    selectedVehicleTypeForm("ELECTRIC");
+    const untyped = { ...work, appSettings: { ...work.appSettings, type: null } };
+    const { navigation } = openEdit(vehicleBackend([untyped]));
+    await screen.findByTestId("license-plate-input");
+    // No plug-type row either: the form did not take the preset type.
+    expect(screen.queryByTestId("vehicle-charger-plug-type-selector")).toBeNull();
+    expect(updateButton()).toBeDisabled();
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId("home")).toBeTruthy();
+    expect(sheetModal()).toBe("");
+  });
+
+  it("a link for a second vehicle over an open edit screen edits that vehicle with its own values", async () => {
+    const home = vehicle("BBB222", {
+      name: "Home car",
+      appSettings: { icon: "vehicle-van", color: "#E0301E", type: "REGULAR", evPlugType: null },
+    });
+    const backend = vehicleBackend([work, home]);
+    const { navigation } = renderAccountApp(
+      backend,
+      [{ name: "account", component: AccountNavigator }],
+      { name: "account", params: { screen: "editVehicle", params: { licensePlate: "ABC123" } } },
+    );
+    const plateShown = async (plate: string) =>
+      waitFor(() => expect(screen.getByTestId("license-plate-input").props.value).toBe(plate));
+    await plateShown("ABC123");
+    // The camera-recognition toast's link, while the first vehicle's screen is open.
+    act(() =>
+      navigation.navigate("account", {
+        screen: "editVehicle",
+        params: { licensePlate: "BBB222" },
+      }),
+    );
+    await plateShown("BBB222");
+    expect(updateButton()).toBeDisabled();
+    await rename("Van");
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    fireEvent.press(updateButton());
+    expect(await screen.findByTestId("success.updateVehicle")).toBeTruthy();
+    expect(backend.requestsOf("updateVehicle")).toEqual([
+      {
+        input: {
+          id: "id-BBB222",
+          licensePlate: { plateText: "BBB222", countryCode: "FIN" },
+          name: "Van",
+          appSettings: { icon: "vehicle-van", color: "#E0301E", type: "REGULAR" },
+          cameraRecognition: { allowed: false, enabled: false, countryCodes: ["FI"] },
+        },
+      },
+    ]);
+
+    // Back on the first vehicle's screen, its own vehicle is the one the removal sheet takes.
+    await plateShown("ABC123");
+    fireEvent.press(screen.getByTestId("remove-vehicle-button"));
+    expect(await screen.findByTestId("remove-vehicle-license")).toHaveTextContent("ABC123");
+    fireEvent.press(screen.getAllByTestId("remove-vehicle-button").at(-1)!);
+    await waitFor(() =>
+      expect(backend.requestsOf("DeleteVehicle")).toEqual([{ input: { id: "id-ABC123" } }]),
+    );
+  });
+
   it("leaves with a toast for a plate the customer does not have", async () => {
     const backend = vehicleBackend([work]);
     renderAccountApp(backend, screens, { name: "editVehicle", params: { licensePlate: "NOPE1" } });
@@ -507,6 +570,31 @@ describe("removing a vehicle", () => {
       act(() => jest.advanceTimersByTime(200));
       await waitFor(() => expect(screen.queryByTestId("edit-vehicle-ABC123")).toBeNull());
       expect(screen.getByTestId("edit-vehicle-OTHER1")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("leaves at once when opened by a link after an earlier removal", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] });
+    try {
+      const backend = vehicleBackend([vehicle("ABC123"), vehicle("OTHER1")]);
+      // An earlier removal left the flag set; the toast's link opens the screen without a reset.
+      editVehicleIsDeleted(true);
+      const { navigation } = renderAccountApp(backend, screens, [
+        { name: "myVehicles" },
+        { name: "editVehicle", params: { licensePlate: "ABC123" } },
+      ]);
+      fireEvent.press(await screen.findByTestId("remove-vehicle-button"));
+      const sheetButtons = await screen.findAllByTestId("remove-vehicle-button");
+      fireEvent.press(sheetButtons[sheetButtons.length - 1]!);
+      await waitFor(() =>
+        expect(backend.requestsOf("DeleteVehicle")).toEqual([{ input: { id: "id-ABC123" } }]),
+      );
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("myVehicles"));
+      // Before the removed vehicle left the list: the screen went on the removal, not the list.
+      expect(screen.getByTestId("edit-vehicle-ABC123")).toBeTruthy();
+      expect(screen.queryByTestId("error.noVehicleSelected")).toBeNull();
     } finally {
       jest.useRealTimers();
     }

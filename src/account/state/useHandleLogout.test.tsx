@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Text } from "react-native";
 
@@ -11,6 +11,8 @@ import { Modal } from "../../components";
 import {
   AccountContext,
   accessToken,
+  afterAuthNavigationStack,
+  AuthManager,
   authRedirectUri,
   Logger,
   LogoutUri,
@@ -51,6 +53,7 @@ function signedIn() {
         readCustomerV3: testCustomer({ benefits: [held] as never }),
       }),
     }),
+    RemoveAccount: () => ({ data: { removeAccount: true } }),
   });
   const client = createTestClient(backend);
   render(
@@ -138,6 +141,44 @@ describe("signing out", () => {
   });
 });
 
+describe("the after-sign-in redirect", () => {
+  const pending = [{ target: "BuyPermit", pmcId: "pmc-1" }, { target: "Onboarding" }];
+  it.each([
+    [
+      "the sign-out sheet",
+      async () => {
+        act(() => sheetModal("signOut"));
+        fireEvent.press(await screen.findByTestId("logout-button"));
+      },
+    ],
+    [
+      "account removal",
+      async () => {
+        act(() => sheetModal("removeAccount"));
+        fireEvent.press(await screen.findByTestId("remove-account-button"));
+      },
+    ],
+    [
+      "a refresh the backend refused again",
+      async () => {
+        await act(() => AuthManager.signOutAfterRefusal(accessToken()));
+      },
+    ],
+  ])("goes with %s, stored value and all", async (_path, signOutBy) => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockResolvedValue({ type: "success", url: authRedirectUri });
+    afterAuthNavigationStack(pending as never);
+    signedIn();
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    await signOutBy();
+    await waitFor(() => expect(accessToken()).toBe(""));
+    await waitFor(() => expect(afterAuthNavigationStack()).toEqual([]));
+    expect(getItemFromStorage("afterAuthNavigationStack")).toEqual([]);
+    browser.mockRestore();
+  });
+});
+
 describe("the identity provider's session", () => {
   it("ends after the device is signed out, at the provider's logout address", async () => {
     const order: string[] = [];
@@ -170,8 +211,29 @@ describe("the identity provider's session", () => {
     );
     expect(accessToken()).toBe("");
     expect(sheetModal()).toBe("");
+    // The driver hears of it, and the toast's press tries again.
+    const toast = await screen.findByTestId("error.providerSignOutNotOpened");
+    browser.mockResolvedValue({ type: "success", url: authRedirectUri });
+    fireEvent.press(within(toast).getByTestId("toast-link-wrapper"));
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(2));
     browser.mockRestore();
     warn.mockRestore();
+  });
+
+  it("after the account's removal, opens from the press that closes the note", async () => {
+    const browser = jest
+      .spyOn(require("expo-web-browser"), "openAuthSessionAsync")
+      .mockResolvedValue({ type: "success", url: authRedirectUri });
+    signedIn();
+    await waitFor(() => expect(screen.getByTestId("customer")).toHaveTextContent(customerUid));
+    act(() => sheetModal("removeAccount"));
+    fireEvent.press(await screen.findByTestId("remove-account-button"));
+    await waitFor(() => expect(accessToken()).toBe(""));
+    const close = await screen.findByTestId("close-button");
+    expect(browser).not.toHaveBeenCalled();
+    fireEvent.press(close);
+    expect(browser).toHaveBeenCalledWith(LogoutUri, authRedirectUri);
+    browser.mockRestore();
   });
 
   it("a second press while signing out signs out once", async () => {

@@ -1,11 +1,11 @@
 import * as Device from "expo-device";
-import { Linking } from "react-native";
 
-import { isIos, Logger, type CountryRegionInfo } from "../../shell";
+import { isIos, type CountryRegionInfo } from "../../shell";
 import { feedbackMailUrl } from "./accountLinks";
 import { appVersionText } from "./appVersion";
+import { openContactAddress } from "./openContactAddress";
 
-// Opens the mail app with the device facts filled in; no address or no mail app, no mail.
+// Opens the mail app with the device facts filled in; no address, no mail.
 export async function openFeedbackMail(
   record: CountryRegionInfo | undefined,
   customerUid: string,
@@ -18,10 +18,6 @@ export async function openFeedbackMail(
     appVersion: appVersionText(),
     customerUid,
   });
-  if (!url) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    Logger.warn(`Opening the feedback mail failed: ${String(error)}`, "feedback");
-  }
+  if (!url || !record?.emailAddress) return;
+  await openContactAddress("mail", url, record.emailAddress);
 }

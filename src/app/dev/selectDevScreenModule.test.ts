@@ -39,6 +39,7 @@ describe("the bundler's resolver", () => {
     DATADOG_APPLICATION_ID: "application",
     GOOGLE_MAPS_API_KEY: "maps",
     MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
+    APP_STORE_ID: "1000000001",
   };
 
   // The bundler's configuration as a build of the given environment loads it, in its own Node

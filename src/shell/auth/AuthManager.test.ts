@@ -164,9 +164,12 @@ describe("a refresh", () => {
     "failing with %s signs out first, then completes, then fails the request",
     async (code) => {
       signedInWith();
+      shell.afterAuthNavigationStack([{ target: "BuyPermit", pmcId: "pmc-1" }]);
       idp.queue({ kind: "error", code });
       const failure = shell.AuthManager.getAccessTokenAsync();
       await expect(failure).rejects.toMatchObject({ code });
+      // The customer's pending flow does not wait for the next one to sign in.
+      expect(shell.afterAuthNavigationStack()).toEqual([]);
       expect(logged("warn").join("\n")).toContain(
         "User logged out due to UNAUTHORIZED_ACCESS_TOKEN or HTTP error code 401 UNAUTHENTICATED.",
       );

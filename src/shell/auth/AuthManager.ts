@@ -5,6 +5,7 @@ import { appStorage } from "../state/appStorage";
 import { tabBarIndicators } from "../state/inMemoryVars";
 import {
   accessToken,
+  afterAuthNavigationStack,
   deviceToken,
   deviceTokenRegistered,
   featureCountryCode,
@@ -258,6 +259,9 @@ export class AuthManager {
     try {
       updateStateAndStorage(accessToken, "accessToken", "");
       for (const key of Object.values(authStorageKeys)) appStorage.delete(key);
+      // Every sign-out passes here: a pending after-sign-in flow was the leaving customer's, and
+      // must not take the next sign-in on the device into it.
+      updateStateAndStorage(afterAuthNavigationStack, "afterAuthNavigationStack", []);
       // Before anything that may fail: the next customer must not see this one's records.
       await clearSessionCache();
       updateStateAndStorage(deviceTokenRegistered, "deviceTokenRegistered", false);

@@ -19,6 +19,7 @@ function originsOf(appEnv: string, hosts: string | undefined) {
     DATADOG_APPLICATION_ID: "app",
     GOOGLE_MAPS_API_KEY: "key",
     MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
+    APP_STORE_ID: "1000000001",
   };
   if (hosts === undefined) delete process.env.EXTERNAL_PAYMENT_HOSTS;
   else process.env.EXTERNAL_PAYMENT_HOSTS = hosts;

@@ -4,15 +4,10 @@ import { StyleSheet, View } from "react-native";
 import { Headline3, Meta, theme } from "vorn-ui";
 
 import { MenuItem } from "../../../components";
-import {
-  featureCountryCode,
-  Logger,
-  parseFeatureFlagObject,
-  urlOpener,
-  useFeatureFlags,
-} from "../../../shell";
+import { featureCountryCode, parseFeatureFlagObject, useFeatureFlags } from "../../../shell";
 import { mailUrl, phoneUrl } from "../../utils/accountLinks";
 import { appVersionText } from "../../utils/appVersion";
+import { openContactAddress } from "../../utils/openContactAddress";
 import { CopyText } from "../CopyText";
 import { OpenHours } from "./OpenHours";
 
@@ -30,18 +25,11 @@ export function ContactUsContent() {
 
   const call = () => {
     if (!entry.phoneNumber) return;
-    urlOpener.openUrl(phoneUrl(entry.phoneNumber)).catch((error: unknown) => {
-      Logger.warn(`Opening the dialler failed: ${String(error)}`, "ContactUs");
-    });
+    void openContactAddress("phone", phoneUrl(entry.phoneNumber), entry.phoneNumber);
   };
-  const mail = async () => {
+  const mail = () => {
     if (!entry.emailAddress) return;
-    const url = mailUrl(entry.emailAddress);
-    try {
-      if (await urlOpener.canOpenUrl(url)) await urlOpener.openUrl(url);
-    } catch (error) {
-      Logger.warn(`Opening the mail app failed: ${String(error)}`, "ContactUs");
-    }
+    void openContactAddress("mail", mailUrl(entry.emailAddress), entry.emailAddress);
   };
 
   return (
@@ -74,7 +62,7 @@ export function ContactUsContent() {
             withArrow
             noBorder
             disabled={!entry.emailAddress}
-            onPress={() => void mail()}
+            onPress={mail}
             testID="contact-card-email"
           />
         </View>

@@ -202,8 +202,9 @@ export function VehicleForm({
   hasUnsavedChanges = false,
 }: VehicleFormProps) {
   const { customer } = useContext(AccountContext);
+  // The add entry's type preset is for adding: a stored vehicle without a type opens unchanged.
   const [state, setState] = useState(() =>
-    initialFormState(initialVehicle, selectedVehicleTypeForm()),
+    initialFormState(initialVehicle, isNew ? selectedVehicleTypeForm() : undefined),
   );
   const [tab, setTab] = useState<VehicleFormTab>("DETAILS");
   const [showPlateError, setShowPlateError] = useState(false);

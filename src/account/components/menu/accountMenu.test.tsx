@@ -1,5 +1,5 @@
 /** @time-zone Europe/Helsinki */
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import * as StoreReview from "expo-store-review";
 
@@ -178,18 +178,28 @@ describe("rating the app", () => {
 });
 
 describe("the feedback mail", () => {
-  it("opens only when the system can, and not without an address", async () => {
+  it("opens at once without asking, and not without an address", async () => {
     const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(false);
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     await openFeedbackMail({ emailAddress: "kundservice@vorn.example" }, "u-1");
-    expect(canOpen).toHaveBeenCalledWith(
+    expect(open).toHaveBeenCalledWith(
       expect.stringMatching(/^mailto:kundservice%40vorn\.example\?subject=/),
     );
-    expect(open).not.toHaveBeenCalled();
-    canOpen.mockResolvedValue(true);
-    await openFeedbackMail({ emailAddress: "kundservice@vorn.example" }, "u-1");
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(canOpen).not.toHaveBeenCalled();
     await openFeedbackMail({}, "u-1");
     expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+    canOpen.mockRestore();
+  });
+
+  it("tells the address when no mail app takes it", async () => {
+    const open = jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("No activity found"));
+    menu();
+    await openFeedbackMail({ emailAddress: "kundservice@vorn.example" }, "u-1");
+    const toast = await screen.findByTestId("error.mailAppNotOpened");
+    expect(within(toast).getByTestId("toast-text")).toHaveTextContent("kundservice@vorn.example", {
+      exact: false,
+    });
+    open.mockRestore();
   });
 });

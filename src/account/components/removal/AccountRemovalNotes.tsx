@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
 import { routeNames, sheetModal } from "../../../shell";
+import { endProviderSession } from "../../state/useHandleLogout";
 import { removalSuccessText } from "./removalSuccessText";
 
 type NoteProps = { text: string; textTestID: string; buttonTestID?: string; gap?: number };
@@ -34,6 +35,8 @@ export function AccountRemovalSuccess() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const text = useReactiveVar(removalSuccessText);
   const close = () => {
+    // First, within the press, so the browser lets the provider's window open.
+    void endProviderSession();
     sheetModal("");
     // Back to the home already in the account stack, not a second one on top of it.
     navigation.navigate(

@@ -23,7 +23,8 @@ export function RemoveAccount() {
           ? "account.removeSuccessText"
           : "account.removeSuccessTextOtherServices",
       );
-      await handleLogout();
+      // Not in a press any more: the success note's close press ends the provider's session.
+      await handleLogout({ endProvider: false });
     },
   });
   const remove = () => {
