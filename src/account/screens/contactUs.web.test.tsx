@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 
 type Shell = typeof import("../../shell");
 type Testing = typeof import("../../shell/testing");
+type ComponentsTesting = typeof import("../../components/testing");
 type Navigation = typeof import("@react-navigation/native");
 
 const support = JSON.stringify({
@@ -22,6 +23,7 @@ function followedLinks(): string[] {
 
 let shell: Shell;
 let testing: Testing;
+let componentsTesting: ComponentsTesting;
 let navigation: Navigation;
 let ContactUs: typeof import("./ContactUs").ContactUs;
 
@@ -32,6 +34,7 @@ beforeAll(() => {
   globalThis.fetch = () => Promise.reject(new TypeError("Network request failed"));
   shell = require("../../shell");
   testing = require("../../shell/testing");
+  componentsTesting = require("../../components/testing");
   navigation = require("@react-navigation/native");
   ContactUs = (require("./ContactUs") as typeof import("./ContactUs")).ContactUs;
   shell.initAppStorage();
@@ -60,11 +63,11 @@ describe("the support page in the browser", () => {
     const followed = followedLinks();
     const { NavigationContainer } = navigation;
     render(
-      <testing.AccountTestProviders client={testing.createTestClient(backend)}>
+      <componentsTesting.AccountTestProviders client={testing.createTestClient(backend)}>
         <NavigationContainer>
           <ContactUs />
         </NavigationContainer>
-      </testing.AccountTestProviders>,
+      </componentsTesting.AccountTestProviders>,
     );
     await waitFor(() =>
       expect(screen.getByTestId("contact-card-email").textContent).toContain(
