@@ -118,6 +118,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every return to the tabs goes through returnToTabs: a plain navigate or replace to
+    // "mainTabs" lays a second tab bar over the one in the stack.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "src/shell/navigation/returnToTabs.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...["navigate", "replace"].flatMap((method) => [
+          {
+            selector: `CallExpression[callee.property.name="${method}"][arguments.0.property.name="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          },
+          {
+            selector: `CallExpression[callee.property.name="${method}"][arguments.0.value="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          },
+        ]),
+      ],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],
     rules: {
       "import/no-restricted-paths": ["error", { zones: layerZones(shellTestEntry) }],
