@@ -1,6 +1,5 @@
 import { useApolloClient, useMutation, useReactiveVar } from "@apollo/client";
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -62,10 +61,9 @@ export function Permit() {
   // Until the customer has loaded, a missing permit may still come.
   const settled = !loading && (customer.uid !== "" || token === "");
 
-  // The shared list is what the drop-down and the picker read; other screens write it too (a
-  // sales order's edit screen seeds its own), so the screen keeps its own edits and writes them
-  // back whenever it is in front again.
-  useReactiveVar(selectedLicensePlatesPermitRedeem);
+  // The shared list is what the drop-down and the picker read. While the screen is in front it
+  // is the screen's own; behind, other screens write it (a sales order's edit screen seeds its
+  // own), so the screen keeps its edits and writes them back as it comes to front again.
   const [edited, setEditedState] = useState<LicensePlate[] | null>(null);
   const editedNow = useRef<LicensePlate[] | null>(null);
   const setEdited = useCallback((plates: LicensePlate[]) => {
@@ -73,6 +71,26 @@ export function Permit() {
     selectedLicensePlatesPermitRedeem(plates);
     setEditedState(plates);
   }, []);
+  const inFront = useRef(navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener("focus", () => {
+      inFront.current = true;
+      if (editedNow.current) selectedLicensePlatesPermitRedeem(editedNow.current);
+    });
+    const offBlur = navigation.addListener("blur", () => {
+      inFront.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const shared = useReactiveVar(selectedLicensePlatesPermitRedeem);
+  useEffect(() => {
+    if (!inFront.current || editedNow.current === null || shared === editedNow.current) return;
+    editedNow.current = shared;
+    setEditedState(shared);
+  }, [shared]);
   const savedKey = JSON.stringify(plateRecords(permit?.registrationPlates));
   const [initialising, setInitialising] = useState(true);
   const [dirty, setDirtyState] = useState(false);
@@ -102,12 +120,6 @@ export function Permit() {
     setEdited(plateRecords(handedPlates));
     navigation.setParams({ plates: undefined });
   }, [handedPlates, setEdited, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (editedNow.current) selectedLicensePlatesPermitRedeem(editedNow.current);
-    }, []),
-  );
 
   const isSalesOrder = permit?.permitType === "SALES_ORDER";
 
