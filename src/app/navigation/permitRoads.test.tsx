@@ -17,7 +17,8 @@ import {
 } from "../../shell/account/testing/mockBackendLink";
 import { envConfig } from "../../shell/config/envConfig";
 import { initAppStorage } from "../../shell/state/appStorage";
-import { tabBarIndicators, tabBarVisible } from "../../shell/state/inMemoryVars";
+import { sheetModal, tabBarIndicators, tabBarVisible } from "../../shell/state/inMemoryVars";
+import { t } from "../../shell/i18n";
 import {
   accessToken,
   onboardingCompleted,
@@ -188,5 +189,181 @@ describe("a sent city application", () => {
     ).toHaveLength(1);
     expect(selectedTab()).toBe("navigation.services");
     expect(tabBars()).toBe(1);
+  });
+});
+
+const card = {
+  cardId: "card-1",
+  lastNums: "0004",
+  status: "Active",
+  isDefault: true,
+  type: "VISA",
+};
+const vehicles = [
+  { id: "v1", name: "Family car", licensePlate: { plateText: "ABC123", countryCode: "FIN" } },
+  { id: "v2", name: "", licensePlate: { plateText: "ZZE42", countryCode: "FIN" } },
+];
+const abc = { plateText: "ABC123", countryCode: "FIN" };
+const zze = { plateText: "ZZE42", countryCode: "FIN" };
+
+function salesOrder(fields: Partial<UnifiedPermit> = {}, plates = [abc]): UnifiedPermit {
+  return {
+    id: "so-1",
+    orderLineIdWithVersion: "ol-1-1",
+    permitType: "SALES_ORDER",
+    orderStatus: "ACTIVE",
+    renewal: true,
+    paymentMethod: "CREDIT_CARD",
+    creditCardId: "card-1",
+    countryCode: "FI",
+    maxLicensePlates: 0,
+    registrationPlates: plates,
+    orderLines: [
+      {
+        orderLineId: "ol-1",
+        version: 1,
+        pmcId: "pmc-1",
+        lineTotal: 5000,
+        quantity: 1,
+        billingFrequency: "MONTHLY",
+        billingType: "CALENDAR",
+        registrationPlates: plates,
+        pmc: { name: "Kamppi monthly", parkZone: { name: "Kamppi" } },
+      },
+    ],
+    ...fields,
+  } as UnifiedPermit;
+}
+
+// A failed payment leaves the order where it stood.
+const orderAnswer = (paymentState: string, orderStatus: string) => ({
+  data: {
+    updateSalesOrder: {
+      __typename: "SalesOrder",
+      uid: "so-1",
+      creditCardId: "card-1",
+      renewal: true,
+      orderStatus,
+      paymentState,
+      orderLines: [],
+    },
+  },
+});
+
+function startWithOrder(order: UnifiedPermit, paymentState = "PAID") {
+  signIn();
+  return startApp(
+    () =>
+      testCustomer({
+        permits: [order],
+        vehicles: vehicles as never,
+        paymentCards: [card] as never,
+      }),
+    {
+      updateSalesOrder: () =>
+        orderAnswer(paymentState, paymentState === "FAILED_PAY" ? order.orderStatus! : "UPDATING"),
+      updatePermit: () => ({ networkError: new Error("a sales order is not a permit") }),
+      ReadSalesOrderStatus: () => ({ data: { readSalesOrder: null } }),
+      Query: () => ({ data: { readFreeTime: null } }),
+    },
+  );
+}
+
+const sent = (backend: { requests: { operationName?: string }[] }, name: string) =>
+  backend.requests.filter((request) => request.operationName === name) as {
+    variables?: { input?: Record<string, unknown> };
+  }[];
+
+// The picker opened from the drop-down in front, the vehicles pressed and saved.
+async function pickVehicles(plates: string[]) {
+  fireEvent.press(await screen.findByTestId("vehicle-select-dropdown"));
+  for (const plate of plates) fireEvent.press(await screen.findByTestId(`vehicle-wrap-${plate}`));
+  fireEvent.press(screen.getByTestId("redeem-permit-button"));
+  await settleTransitions();
+}
+
+describe("a sales order's vehicles", () => {
+  it.each([
+    ["saved", "edit-permit-button"],
+    ["closed", "modal-header-close-button"],
+  ])(
+    "chosen on its permit screen reach its edit screen, and leave nothing unsaved once it is %s",
+    async (_case, leaveEdit) => {
+      const { backend } = startWithOrder(salesOrder());
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      await settleTransitions();
+      openUrl("com.vornone://permit/so-1");
+      await settleTransitions();
+
+      await pickVehicles(["ZZE42"]);
+      // The edit screen opened by the picker shows the choice, ready to save.
+      const save = await screen.findByTestId("edit-permit-button");
+      expect(screen.getByTestId("vehicle-select-dropdown")).toHaveTextContent(
+        t("permit.access.vehicles", { count: 2 }),
+      );
+      expect(save).toBeEnabled();
+      fireEvent.press(screen.getByTestId(leaveEdit));
+      await settleTransitions();
+      await waitFor(() => expect(screen.queryByTestId("edit-permit-button")).toBeNull());
+      if (leaveEdit === "edit-permit-button") {
+        expect(sent(backend, "updateSalesOrder")[0]?.variables?.input).toMatchObject({
+          registrationPlates: [abc, zze],
+          updateType: "PATCH",
+        });
+      }
+
+      // Back on the permit screen: it leaves at once, with nothing sent as a permit update.
+      fireEvent.press(await screen.findByTestId("modal-stack-header-close-button"));
+      await settleTransitions();
+      expect(sheetModal()).toBe("");
+      await waitFor(() => expect(selectedTab()).toBe("navigation.park"));
+      expect(sent(backend, "updatePermit")).toHaveLength(0);
+    },
+  );
+});
+
+describe("a sales order's edit screen", () => {
+  it("keeps the vehicles chosen before a failed payment, so the driver can pay again", async () => {
+    const waiting = salesOrder(
+      { orderStatus: "WAITING_FOR_ACTIVATION", creditCardId: null, isWaitingActivation: true },
+      [],
+    );
+    const { backend } = startWithOrder(waiting, "FAILED_PAY");
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+    openUrl("com.vornone://permit/sales-order/edit/ol-1-1");
+    await settleTransitions();
+
+    await pickVehicles(["ZZE42"]);
+    fireEvent.press(await screen.findByTestId("edit-permit-button"));
+    expect(await screen.findByTestId("permit.paymentFailed")).toBeTruthy();
+    // The answer named the card the payment failed on; the choice of vehicles stays.
+    expect(screen.getByTestId("vehicle-select-dropdown")).toHaveTextContent("ZZE42");
+    expect(screen.getByTestId("edit-permit-button")).toBeEnabled();
+    fireEvent.press(screen.getByTestId("edit-permit-button"));
+    await waitFor(() => expect(sent(backend, "updateSalesOrder")).toHaveLength(2));
+    for (const request of sent(backend, "updateSalesOrder")) {
+      expect(request.variables?.input).toMatchObject({
+        registrationPlates: [zze],
+        updateType: "ACTIVATING",
+      });
+    }
+  });
+
+  it.each([
+    ["closed", "modal-header-close-button"],
+    ["saved", "edit-permit-button"],
+  ])("opened alone by a link goes on to the permits list once %s", async (_case, button) => {
+    jest
+      .spyOn(Linking, "getInitialURL")
+      .mockResolvedValue("com.vornone://permit/sales-order/edit/ol-1-1");
+    const { backend } = startWithOrder(salesOrder());
+    await settleTransitions();
+    // Something to save: a second vehicle.
+    if (button === "edit-permit-button") await pickVehicles(["ZZE42"]);
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId("permits-list")).toBeTruthy();
+    expect(screen.queryByTestId("edit-permit-button")).toBeNull();
+    if (button === "edit-permit-button") expect(sent(backend, "updateSalesOrder")).toHaveLength(1);
   });
 });
