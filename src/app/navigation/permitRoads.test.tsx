@@ -10,11 +10,7 @@ import type { Customer, UnifiedPermit } from "../../shell/account/customerTypes"
 import { createTestClient } from "../../shell/account/testing/AccountTestProviders";
 import { completeAnswer } from "../../shell/account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
-import {
-  createMockBackend,
-  type MockAnswer,
-  type MockHandler,
-} from "../../shell/account/testing/mockBackendLink";
+import { createMockBackend, type MockHandler } from "../../shell/account/testing/mockBackendLink";
 import { envConfig } from "../../shell/config/envConfig";
 import { initAppStorage } from "../../shell/state/appStorage";
 import { sheetModal, tabBarIndicators, tabBarVisible } from "../../shell/state/inMemoryVars";
@@ -366,4 +362,71 @@ describe("a sales order's edit screen", () => {
     expect(screen.queryByTestId("edit-permit-button")).toBeNull();
     if (button === "edit-permit-button") expect(sent(backend, "updateSalesOrder")).toHaveLength(1);
   });
+});
+
+describe("the unsaved-changes sheet over a vehicle form", () => {
+  const loyalty: UnifiedPermit = {
+    id: "loyalty-1",
+    orderLineIdWithVersion: null,
+    permitType: "LOYALTY",
+    isWaitingActivation: false,
+    registrationPlates: [abc],
+    parkingZoneUid: "zone-1",
+    pmcName: "Members",
+  };
+
+  it.each([
+    ["edit-vehicle-confirm", 1],
+    ["edit-vehicle-discard", 0],
+  ])(
+    "answered with %s acts for the permit that asked, and leaves the form beneath as it was",
+    async (answer, permitUpdates) => {
+      signIn();
+      const { backend } = startApp(
+        () =>
+          testCustomer({
+            permits: [loyalty],
+            vehicles: vehicles as never,
+            paymentCards: [card] as never,
+          }),
+        {
+          updatePermit: ({ input }) => ({
+            data: {
+              updatePermit: {
+                __typename: "UnifiedPermit",
+                id: "loyalty-1",
+                registrationPlates: (input as { registrationPlates: object[] }).registrationPlates,
+              },
+            },
+          }),
+          updateVehicle: () => ({ networkError: new Error("the form was not saved") }),
+          Query: () => ({ data: { readFreeTime: null } }),
+        },
+      );
+      expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+      await settleTransitions();
+
+      // A vehicle's form with a new name, not saved.
+      openUrl("com.vornone://account/my-vehicles");
+      fireEvent.press(await screen.findByTestId("vehicle-name-ABC123"));
+      fireEvent.press(await screen.findByText(t("vehicle.form.tab.extras")));
+      fireEvent.changeText(await screen.findByTestId("name-input-input"), "Van");
+      await waitFor(() => expect(screen.getByTestId("update-vehicle-button")).toBeEnabled());
+
+      // A permit opened over it, its vehicles changed and the permit left unsaved.
+      openUrl("com.vornone://permit/loyalty-1");
+      await settleTransitions();
+      await pickVehicles(["ZZE42"]);
+      fireEvent.press(await screen.findByTestId("modal-stack-header-close-button"));
+      await waitFor(() => expect(sheetModal()).toBe("unsavedEditVehicle"));
+      fireEvent.press(await screen.findByTestId(answer));
+      await settleTransitions();
+
+      // Back on the form, with its name still typed in and nothing of it sent.
+      expect(await screen.findByTestId("update-vehicle-button")).toBeEnabled();
+      expect(screen.getByTestId("name-input-input").props.value).toBe("Van");
+      await waitFor(() => expect(sent(backend, "updatePermit")).toHaveLength(permitUpdates));
+      expect(sent(backend, "updateVehicle")).toHaveLength(0);
+    },
+  );
 });
