@@ -13,7 +13,13 @@ import { customerUid, testCustomer } from "../../shell/account/testing/customerF
 import { createMockBackend, type MockHandler } from "../../shell/account/testing/mockBackendLink";
 import { envConfig } from "../../shell/config/envConfig";
 import { initAppStorage } from "../../shell/state/appStorage";
-import { sheetModal, tabBarIndicators, tabBarVisible } from "../../shell/state/inMemoryVars";
+import {
+  parkingVehicleLicensePlate,
+  selectedBuyPermit,
+  sheetModal,
+  tabBarIndicators,
+  tabBarVisible,
+} from "../../shell/state/inMemoryVars";
 import { t } from "../../shell/i18n";
 import {
   accessToken,
@@ -429,4 +435,168 @@ describe("the unsaved-changes sheet over a vehicle form", () => {
       expect(sent(backend, "updateVehicle")).toHaveLength(0);
     },
   );
+});
+
+describe("the city permit road", () => {
+  const zoneA = { ...cityProduct, id: "city-a", name: "Turku A zone", physicalZoneUid: "zone-a" };
+  const identityCode = "010190-900P";
+  const signingPage = "https://sign.example/document/1";
+
+  // The search: the products of the legal address, and every product for the empty term.
+  function startRoad(
+    customer: () => Customer,
+    {
+      forLegalAddress = [] as (typeof cityProduct)[],
+      all = [cityProduct] as (typeof cityProduct)[],
+      status = (): { data: unknown } | { networkError: Error } => ({
+        data: { readLegalAddressStatus: "OK" },
+      }),
+    } = {},
+  ) {
+    signIn();
+    return startApp(customer, {
+      ReadCityPmcs: ({ input }) => ({
+        data: {
+          readCityPmcs: {
+            __typename: "CityPmcPage",
+            content: (input as { streetName?: string }).streetName ? forLegalAddress : all,
+          },
+        },
+      }),
+      parkZone: () => ({ data: { parkZone: null } }),
+      readPermitApplication: () => ({ data: { readPermitApplication: null } }),
+      ReadVismaSignMethods: () => ({
+        data: {
+          readVismaSignMethods: [
+            { __typename: "VismaSignMethod", identifier: "bank", name: "Test Bank", image: "" },
+          ],
+        },
+      }),
+      ReadVismaSignDocument: () => ({
+        data: {
+          readVismaSignDocument: { __typename: "VismaSignDocument", fulfillUrl: signingPage },
+        },
+      }),
+      ReadLegalAddressStatus: status as MockHandler,
+    });
+  }
+
+  async function openRoad() {
+    expect(await screen.findByTestId("navigation.park")).toBeTruthy();
+    await settleTransitions();
+    openUrl("com.vornone://street-parking");
+  }
+
+  // From the search's identify box through the terms and the form to the signing page's end.
+  async function identifyThroughSigning() {
+    fireEvent.press(await screen.findByTestId("city-pmcs-identify-button"));
+    for (const toggle of [
+      "legal-address-terms-confirm-toggle",
+      "legal-address-city-terms-confirm-toggle",
+    ]) {
+      fireEvent(await screen.findByTestId(toggle), "change", { nativeEvent: { value: true } });
+    }
+    fireEvent.press(screen.getByTestId("legal-address-continue"));
+    fireEvent.changeText(await screen.findByTestId("strong-auth-ssn-input"), identityCode);
+    fireEvent.press(await screen.findByTestId("strong-auth-method-Test Bank"));
+    const page = await screen.findByTestId("strong-auth-webview");
+    act(() =>
+      (
+        page.props as { onNavigationStateChange: (state: { url: string }) => void }
+      ).onNavigationStateChange({ url: envConfig.STRONG_AUTH_SUCCESS_URL }),
+    );
+  }
+
+  it("brings the identification form back when the status cannot be read, with its way out", async () => {
+    const { backend } = startRoad(() => testCustomer(), {
+      status: () => ({ networkError: new Error("register down") }),
+    });
+    await openRoad();
+    await identifyThroughSigning();
+    expect(await screen.findByTestId("error.addressFetchFailed")).toBeTruthy();
+    expect(await screen.findByTestId("strong-auth-ssn-input")).toBeTruthy();
+    expect(screen.queryByTestId("strong-auth-webview")).toBeNull();
+
+    // A new signing asks again; the close button leads back to the search.
+    fireEvent.press(screen.getByTestId("strong-auth-method-Test Bank"));
+    const page = await screen.findByTestId("strong-auth-webview");
+    act(() =>
+      (
+        page.props as { onNavigationStateChange: (state: { url: string }) => void }
+      ).onNavigationStateChange({ url: envConfig.STRONG_AUTH_SUCCESS_URL }),
+    );
+    await waitFor(() => expect(sent(backend, "ReadLegalAddressStatus")).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId("strong-auth-close"));
+    expect(await screen.findByTestId("city-pmcs-identify-button")).toBeTruthy();
+  });
+
+  it("offers the identification again after one that found no legal address", async () => {
+    startRoad(() => testCustomer());
+    await openRoad();
+    await identifyThroughSigning();
+    // The register knew no address: the search shows again, the customer still unidentified.
+    fireEvent.press(await screen.findByTestId("city-pmcs-identify-button"));
+    expect(await screen.findByTestId("legal-address-continue")).toBeTruthy();
+  });
+
+  it("shows the products of the legal address when every product found is one of them", async () => {
+    startRoad(() => testCustomer({ strongAuthentication: identified as never }), {
+      forLegalAddress: [zoneA],
+      all: [zoneA],
+    });
+    await openRoad();
+    const list = await screen.findByTestId("city-pmcs-purchaseable-list");
+    expect(within(list).getByTestId("city-pmcs-search-item-city-a")).toBeTruthy();
+    expect(screen.queryByTestId("city-pmcs-not-found-title")).toBeNull();
+  });
+
+  describe("a row whose zone already has the driver's order", () => {
+    const held = salesOrder({
+      orderLines: [
+        {
+          orderLineId: "ol-1",
+          version: 1,
+          pmcId: "pmc-1",
+          lineTotal: 5000,
+          quantity: 1,
+          registrationPlates: [abc],
+          pmc: { name: "Turku B", physicalZoneUid: "zone-b", parkZone: { name: "B" } },
+        },
+      ] as never,
+    });
+
+    it.each([
+      ["nothing chosen before", undefined],
+      ["another product's choice left from before", "pmc-other"],
+    ])(
+      "goes on from the duplicate sheet's buy to the row's own purchase, with %s",
+      async (_case, leftOver) => {
+        selectedBuyPermit(leftOver);
+        // The driver parks with the car the order covers.
+        parkingVehicleLicensePlate("ABC123");
+        startRoad(
+          () =>
+            testCustomer({
+              strongAuthentication: identified as never,
+              permits: [held],
+              vehicles: [vehicles[0]] as never,
+              paymentCards: [card] as never,
+            }),
+          { all: [cityProduct] },
+        );
+        await openRoad();
+        const row = await screen.findByTestId("city-pmcs-search-item-city-b");
+        fireEvent.press(within(row).getByTestId("city-pmc-button"));
+        await waitFor(() => expect(sheetModal()).toBe("duplicatePermitWarning"));
+        fireEvent.press(await screen.findByText(t("button.buyPermit")));
+        await settleTransitions();
+        expect(sheetModal()).toBe("");
+        expect(await screen.findByTestId("street-parking-screen-selector-title")).toHaveTextContent(
+          "Turku B zone",
+        );
+        expect(selectedBuyPermit()).toBeUndefined();
+        parkingVehicleLicensePlate("");
+      },
+    );
+  });
 });
