@@ -282,9 +282,9 @@ for (const size of [
       await send.click();
 
       await expect(page).toHaveURL(/\/services$/);
-      await expect(page.getByTestId("city-permit-card")).toBeVisible();
       expect(await requests(page, "createPermitApplication")).toHaveLength(1);
       expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });
+      await expect(page.getByTestId("city-permit-card")).toBeVisible();
     });
   });
 }
