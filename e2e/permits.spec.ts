@@ -420,6 +420,8 @@ for (const size of [
       );
       const save = top(page, "edit-permit-button");
       await expect(save).toBeEnabled();
+      // The choice is handed over in memory, never in the address.
+      expect(page.url()).toMatch(/\/permit\/sales-order\/edit\/order-line-fi-0001-1$/);
       await atRest(save);
       await save.click();
       await expect.poll(async () => (await requests(page, "updateSalesOrder")).length).toBe(1);
