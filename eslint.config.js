@@ -121,7 +121,7 @@ module.exports = defineConfig([
     // Every return to the tabs goes through returnToTabs: a plain navigate or replace to
     // "mainTabs" lays a second tab bar over the one in the stack.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "src/shell/navigation/returnToTabs.ts"],
+    ignores: ["src/shell/navigation/returnToTabs.ts"],
     rules: {
       "no-restricted-syntax": [
         "error",
@@ -134,6 +134,11 @@ module.exports = defineConfig([
             selector: `CallExpression[callee.property.name="${method}"][arguments.0.value="mainTabs"]`,
             message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
           },
+          // The object form, also of CommonActions.navigate.
+          ...["property.name", "value"].map((name) => ({
+            selector: `CallExpression[callee.property.name="${method}"] > ObjectExpression.arguments > Property[key.name="name"][value.${name}="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          })),
         ]),
       ],
     },
