@@ -124,6 +124,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every return to the tabs goes through returnToTabs: a plain navigate or replace to
+    // "mainTabs" lays a second tab bar over the one in the stack.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/shell/navigation/returnToTabs.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...["navigate", "replace"].flatMap((method) => [
+          {
+            selector: `CallExpression[callee.property.name="${method}"][arguments.0.property.name="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          },
+          {
+            selector: `CallExpression[callee.property.name="${method}"][arguments.0.value="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          },
+          // The object form, also of CommonActions.navigate.
+          ...["property.name", "value"].map((name) => ({
+            selector: `CallExpression[callee.property.name="${method}"] > ObjectExpression.arguments > Property[key.name="name"][value.${name}="mainTabs"]`,
+            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+          })),
+        ]),
+      ],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],
     rules: {
       "import/no-restricted-paths": ["error", { zones: layerZones(testEntry) }],

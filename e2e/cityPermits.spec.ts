@@ -1,6 +1,7 @@
 import { textIn } from "./gallery";
 import {
   atRest,
+  backend,
   expect,
   idpCustomer,
   type Page,
@@ -223,4 +224,67 @@ async function toApplication(page: Page) {
   await expect(send).toBeEnabled();
   await atRest(send);
   return send;
+}
+
+type Route = { name: string; state?: { routes: Route[] } };
+
+// How many tab sets the app holds: "mainTabs" routes anywhere in its navigation state, and tab
+// bars in the page (a covered one included).
+async function tabSets(page: Page): Promise<{ routes: number; bars: number }> {
+  const routes = await page.evaluate(() => {
+    const count = (routes: Route[] = []): number =>
+      routes.reduce(
+        (sum, route) => sum + (route.name === "mainTabs" ? 1 : 0) + count(route.state?.routes),
+        0,
+      );
+    const state = (globalThis as { vornNavigationState?: { routes: Route[] } }).vornNavigationState;
+    return count(state?.routes);
+  });
+  const bars = await page.locator('[role="tablist"]').count();
+  return { routes, bars };
+}
+
+// Matti is identified (his legal address lies outside Turku) and has applied for none of zone A.
+const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a city application at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("sent from the services tab's card, returns to the one set of tabs", async ({ page }) => {
+      await page.request.post(`${backend.url}/__dev/scenario`, {
+        data: {
+          operationName: "GetFeatureFlags",
+          mode: "fixture",
+          times: 20,
+          data: { getFeatureFlags: { permit_turku: "true" } },
+        },
+      });
+      await page.clock.install({ time: morning });
+      await returningDriver(page);
+      await page.goto("/park");
+      await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(matti));
+      await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
+      await page.getByTestId("navigation.services").click();
+      await page.getByTestId("city-permit-card").click();
+      await expect(page).toHaveURL(/\/street-parking/);
+
+      await row(page, "city-pmc-tku-a").getByTestId("city-pmc-button").click();
+      await page.getByTestId("street-parking-screen-selector-apply-permit-button").click();
+      const field = page.getByTestId("city-pmc-apply-input-input");
+      await field.click();
+      await field.fill("I live in Turku now");
+      const send = page.getByTestId("street-parking-apply-send");
+      await atRest(send);
+      await send.click();
+
+      await expect(page).toHaveURL(/\/services$/);
+      expect(await requests(page, "createPermitApplication")).toHaveLength(1);
+      expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });
+      await expect(page.getByTestId("city-permit-card")).toBeVisible();
+    });
+  });
 }

@@ -395,3 +395,49 @@ test.describe("a sales order's details, by its kind", () => {
     });
   }
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a sales order's vehicles at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("picked on its permit screen, are saved on its edit screen and leave nothing unsaved", async ({
+      page,
+    }) => {
+      await signIn(page, matti);
+      // Matti's Ruoholahti order covers ABC123 and takes two vehicles.
+      await page.goto("/permit/permit-fi-sales-order-0001");
+      await top(page, "vehicle-select-dropdown").click();
+      await top(page, "vehicle-wrap-ZZE42").click();
+      await top(page, "redeem-permit-button").click();
+
+      // The order's edit screen holds the choice, ready to save.
+      await expect(top(page, "modal-header-title")).toHaveText(textIn("fi", "permit.editPermit"));
+      await expect(top(page, "vehicle-select-dropdown")).toContainText(
+        textIn("fi", "permit.access.vehicles", { count: 2 }),
+      );
+      const save = top(page, "edit-permit-button");
+      await expect(save).toBeEnabled();
+      // The choice is handed over in memory, never in the address.
+      expect(page.url()).toMatch(/\/permit\/sales-order\/edit\/order-line-fi-0001-1$/);
+      await atRest(save);
+      await save.click();
+      await expect.poll(async () => (await requests(page, "updateSalesOrder")).length).toBe(1);
+      const [sent] = await requests(page, "updateSalesOrder");
+      expect(sent!.variables?.input).toMatchObject({
+        salesOrderId: "permit-fi-sales-order-0001",
+        updateType: "PATCH",
+        registrationPlates: [{ plateText: "ABC123" }, { plateText: "ZZE42" }],
+      });
+      await expect(top(page, "modal-header-title")).toHaveCount(0);
+
+      // Back on the permit screen, which closes at once onto the tabs.
+      await top(page, "modal-stack-header-close-button").click();
+      await expect(page.locator('[role="tablist"]')).toHaveCount(1);
+      await expect(page.getByTestId("edit-vehicle-confirm")).toHaveCount(0);
+      expect(await requests(page, "updatePermit")).toHaveLength(0);
+    });
+  });
+}

@@ -19,6 +19,7 @@ import {
   GET_CUSTOMER,
   Logger,
   sheetModal,
+  unsavedChangesOpener,
   vehicleSaved,
 } from "../../shell";
 import { VehicleForm } from "../components/form/VehicleForm";
@@ -141,17 +142,20 @@ export function EditVehicleScreen() {
       navigation.addListener("beforeRemove", (event) => {
         if (!unsavedRef.current) return;
         event.preventDefault();
+        unsavedChangesOpener(route.key);
         sheetModal(sheetKeys.unsavedEditVehicle);
       }),
-    [navigation],
+    [navigation, route.key],
   );
 
+  // Only the screen that opened the sheet acts on its answer (another may lie above or below).
   useEffect(() => {
-    if (!isDiscarded) return;
+    if (!isDiscarded || unsavedChangesOpener() !== route.key) return;
+    unsavedChangesOpener("");
     editVehicleIsDiscarded(false);
     setHasUnsavedChanges(false);
     leave();
-  }, [isDiscarded, setHasUnsavedChanges, leave]);
+  }, [isDiscarded, setHasUnsavedChanges, leave, route.key]);
 
   const save = async () => {
     const data = editVehicleData() as Partial<VehicleFormValue>;
@@ -191,7 +195,8 @@ export function EditVehicleScreen() {
   };
 
   useEffect(() => {
-    if (!saveRequested) return;
+    if (!saveRequested || unsavedChangesOpener() !== route.key) return;
+    unsavedChangesOpener("");
     void save();
     vehicleSaved(false);
     sheetModal("");

@@ -14,6 +14,7 @@ import {
   editVehicleIsDiscarded,
   featureCountryCode,
   isWeb,
+  returnToTabs,
   routeNames,
   selectedVehicleTypeForm,
   testIdentifiers,
@@ -96,21 +97,15 @@ export function MyVehiclesScreen() {
   }, [navigation, t]);
 
   const addVehicle = () =>
-    navigation.navigate(routeNames.mainTabs, {
-      screen: routeNames.accountScreen,
-      params: { screen: routeNames.addVehicleAccount },
-    });
+    returnToTabs(navigation, routeNames.accountScreen, { screen: routeNames.addVehicleAccount });
   const editVehicle = (vehicle: Vehicle) => {
     editVehicleData(vehicle as unknown as Record<string, unknown>);
     editVehicleIsDiscarded(false);
     editVehicleIsDeleted(false);
     selectedVehicleTypeForm(undefined);
-    navigation.navigate(routeNames.mainTabs, {
-      screen: routeNames.accountScreen,
-      params: {
-        screen: routeNames.editVehicle,
-        params: { licensePlate: vehicle.licensePlate?.plateText ?? "" },
-      },
+    returnToTabs(navigation, routeNames.accountScreen, {
+      screen: routeNames.editVehicle,
+      params: { licensePlate: vehicle.licensePlate?.plateText ?? "" },
     });
   };
 

@@ -36,7 +36,6 @@ import {
   onboardingCompleted,
   onFocusApproveTerms,
   routeNames,
-  selectedLicensePlatesPermitRedeem,
   showLandingScreen,
   tabBarVisible,
   useIsLoggedIn,
@@ -397,10 +396,7 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
                     headerShown: false,
                     title: t("permit.editPermit"),
                   }}
-                  listeners={{
-                    ...hideTabBarOnFocus,
-                    beforeRemove: () => selectedLicensePlatesPermitRedeem([]),
-                  }}
+                  listeners={hideTabBarOnFocus}
                 />
                 <Stack.Screen
                   name={routeNames.permitVehicles}

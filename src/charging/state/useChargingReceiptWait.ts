@@ -8,7 +8,7 @@ import {
   READ_RECEIPT_BY_TRANSACTION_ID,
   type ReadReceiptByTransactionIdData,
 } from "../../domain/receipts";
-import { expectingChargingReceipt, routeNames } from "../../shell";
+import { expectingChargingReceipt, returnToTabs, routeNames } from "../../shell";
 
 const RECEIPT_TOAST_MS = 10000;
 
@@ -54,12 +54,9 @@ export function useChargingReceiptWait(session: ChargingSession | undefined) {
         translationKey: "button.receipt",
         onPressCallback: () => {
           expectingChargingReceipt(false);
-          navigation.navigate(routeNames.mainTabs, {
-            screen: routeNames.accountScreen,
-            params: {
-              screen: routeNames.chargingHistoryDetails,
-              params: { transactionId, parkingZoneUid: zoneUid },
-            },
+          returnToTabs(navigation, routeNames.accountScreen, {
+            screen: routeNames.chargingHistoryDetails,
+            params: { transactionId, parkingZoneUid: zoneUid },
           });
         },
       },

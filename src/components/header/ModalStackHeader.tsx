@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { styled } from "styled-components/native";
 import { Headline3, IconButton, theme, type ButtonType } from "vorn-ui";
 
-import { routeNames, t, testIdentifiers } from "../../shell";
+import { returnToTabs, routeNames, t, testIdentifiers } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
 import { CenterColumn } from "../layout/StyledWrapper";
 import { HandleComponent } from "../sheet/HandleComponent";
@@ -87,7 +87,7 @@ export function ModalStackHeader({
   const close = () => {
     if (onClose) onClose();
     else if (back?.title) navigation.goBack();
-    else navigation.replace(routeNames.mainTabs);
+    else returnToTabs(navigation, routeNames.parkScreen, undefined, { replace: true });
   };
 
   let leftContent: ReactNode = null;

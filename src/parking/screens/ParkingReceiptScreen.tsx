@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Headline2, Icon, Meta, Spinner, theme } from "vorn-ui";
 
 import { useReadChargingSession } from "../../domain/charging";
-import { isWeb, routeNames, t, testIdentifiers } from "../../shell";
+import { isWeb, returnToTabs, routeNames, t, testIdentifiers } from "../../shell";
 import { GetSheetLayout } from "../components/receipt/GetSheetLayout";
 import { isPaymentOk } from "../components/receipt/ParkingReceiptContent";
 import {
@@ -92,11 +92,7 @@ export function ParkingReceiptScreen() {
       : "parking.receipt.header";
   // The tabs and the map below the receipt come back; a plain navigate would lay new ones on top.
   const close = () =>
-    navigation.navigate(
-      routeNames.mainTabs,
-      { screen: routeNames.parkScreen, params: { screen: routeNames.park, pop: true } },
-      { pop: true },
-    );
+    returnToTabs(navigation, routeNames.parkScreen, { screen: routeNames.park, pop: true });
 
   return (
     <View style={styles.screen}>

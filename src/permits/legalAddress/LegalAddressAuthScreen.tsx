@@ -55,6 +55,13 @@ export function LegalAddressAuthScreen() {
     }
   };
 
+  // A status that cannot be read brings the form back (the toast says why), with its close and
+  // back buttons; a new signing from there asks again.
+  const signingReturned = async (code: string) => {
+    const confirmed = await confirmLegalAddress(code);
+    if (!confirmed) setSigningUrl("");
+  };
+
   return (
     <AuthFrame webTestID="strong-auth-web">
       <AuthContent
@@ -62,7 +69,7 @@ export function LegalAddressAuthScreen() {
         startAuthentication={(code, method) => void startAuthentication(code, method)}
         signingUrl={signingUrl}
         loading={loading}
-        onSigningReturn={(code) => void confirmLegalAddress(code)}
+        onSigningReturn={(code) => void signingReturned(code)}
       />
     </AuthFrame>
   );

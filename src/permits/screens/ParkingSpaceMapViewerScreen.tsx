@@ -14,6 +14,7 @@ import { BackButton, Sheet, useBackButton, useIsDesktop } from "../../components
 import {
   isSecureAddress,
   isWeb,
+  returnToTabs,
   routeNames,
   selectedParkingSpace,
   t,
@@ -41,7 +42,7 @@ export function ParkingSpaceMapViewerScreen() {
   const leave = useCallback(() => {
     selectedParkingSpace(undefined);
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(routeNames.mainTabs, { screen: routeNames.parkScreen });
+    else returnToTabs(navigation, routeNames.parkScreen, undefined, { replace: true });
   }, [navigation]);
   useBackButton(
     useCallback(() => {

@@ -160,6 +160,12 @@ describe("the permit screen", () => {
     start([loyalty], "loyalty-1", () => ({ networkError: new Error("down") }));
     await screen.findByTestId("redeem-permit-button");
     choose(["ABC123"]);
+    await waitFor(() => expect(screen.getByTestId("redeem-permit-button")).toBeEnabled());
+    // The sheet answers the screen that opened it, as leaving does here.
+    act(() => {
+      fireEvent.press(screen.getAllByRole("button")[0]!);
+    });
+    await waitFor(() => expect(sheetModal()).toBe("unsavedEditVehicle"));
     act(() => vehicleSaved(true));
     expect(await screen.findByTestId("error.permitRedeemFailed")).toBeTruthy();
     expect(screen.getByTestId("redeem-permit-button")).toBeEnabled();

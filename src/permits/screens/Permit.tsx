@@ -27,6 +27,7 @@ import {
   selectedLicensePlatesPermitRedeem,
   sheetModal,
   vehicleSaved,
+  unsavedChangesOpener,
   type LicensePlate,
   type UnifiedPermit,
 } from "../../shell";
@@ -35,7 +36,8 @@ import { PermitBottomButtons } from "../components/permit/PermitBottomButtons";
 import { TicketComponent } from "../components/permit/TicketComponent";
 import { plateRecords, samePlates } from "../utils/plates";
 
-type PermitParams = { permit: { permitId?: string } };
+// `plates`: the picker's choice, handed back with the route.
+type PermitParams = { permit: { permitId?: string; plates?: LicensePlate[] } };
 
 const ACCESS_TITLES = ["ACCESS", "ACCESS_TO_MEMBER_GROUP_LTP"];
 
@@ -49,15 +51,46 @@ function successKey(permit: UnifiedPermit, redeemed: boolean): string {
 export function Permit() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<PermitParams, "permit">>();
+  const route = useRoute<RouteProp<PermitParams, "permit">>();
+  const { params } = route;
   const permitId = params?.permitId ?? "";
+  const handedPlates = params?.plates;
   const { customer, loading } = useContext(AccountContext);
   const token = useReactiveVar(accessToken);
   const permit = (customer.permits ?? []).find((candidate) => candidate.id === permitId);
   // Until the customer has loaded, a missing permit may still come.
   const settled = !loading && (customer.uid !== "" || token === "");
 
-  const edited = useReactiveVar(selectedLicensePlatesPermitRedeem);
+  // The shared list is what the drop-down and the picker read. While the screen is in front it
+  // is the screen's own; behind, other screens write it (a sales order's edit screen seeds its
+  // own), so the screen keeps its edits and writes them back as it comes to front again.
+  const [edited, setEditedState] = useState<LicensePlate[] | null>(null);
+  const editedNow = useRef<LicensePlate[] | null>(null);
+  const setEdited = useCallback((plates: LicensePlate[]) => {
+    editedNow.current = plates;
+    selectedLicensePlatesPermitRedeem(plates);
+    setEditedState(plates);
+  }, []);
+  const inFront = useRef(navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener("focus", () => {
+      inFront.current = true;
+      if (editedNow.current) selectedLicensePlatesPermitRedeem(editedNow.current);
+    });
+    const offBlur = navigation.addListener("blur", () => {
+      inFront.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const shared = useReactiveVar(selectedLicensePlatesPermitRedeem);
+  useEffect(() => {
+    if (!inFront.current || editedNow.current === null || shared === editedNow.current) return;
+    editedNow.current = shared;
+    setEditedState(shared);
+  }, [shared]);
   const savedKey = JSON.stringify(plateRecords(permit?.registrationPlates));
   const [initialising, setInitialising] = useState(true);
   const [dirty, setDirtyState] = useState(false);
@@ -76,18 +109,26 @@ export function Permit() {
 
   useEffect(() => {
     if (!permit) return;
-    selectedLicensePlatesPermitRedeem(JSON.parse(savedKey) as LicensePlate[]);
+    setEdited(JSON.parse(savedKey) as LicensePlate[]);
     if (savedCount.current === null) savedCount.current = permit.registrationPlates?.length ?? 0;
     setInitialising(false);
     // The edited list follows the saved one whenever that changes.
   }, [savedKey, Boolean(permit)]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (initialising) return;
-    setDirty(!samePlates(edited, JSON.parse(savedKey) as LicensePlate[]));
-  }, [edited, savedKey, initialising, setDirty]);
+    if (!handedPlates) return;
+    setEdited(plateRecords(handedPlates));
+    navigation.setParams({ plates: undefined });
+  }, [handedPlates, setEdited, navigation]);
 
   const isSalesOrder = permit?.permitType === "SALES_ORDER";
+
+  // A sales order's vehicles change on its own edit screen only, so nothing here is unsaved.
+  useEffect(() => {
+    if (initialising || !edited) return;
+    setDirty(!isSalesOrder && !samePlates(edited, JSON.parse(savedKey) as LicensePlate[]));
+  }, [edited, savedKey, initialising, isSalesOrder, setDirty]);
+
   const showPlates = permit ? permitShowsPlates(permit) : false;
   const isRedeemable = !isSalesOrder || showPlates;
   const isRedeemed = permit?.isWaitingActivation !== true || !showPlates;
@@ -99,9 +140,10 @@ export function Permit() {
   const running = useRef(false);
 
   const save = useCallback(async (): Promise<boolean> => {
-    if (!permit || running.current) return false;
+    // A sales order is never saved through the permit update: that would empty its vehicles.
+    if (!permit || permit.permitType === "SALES_ORDER" || running.current) return false;
     running.current = true;
-    const plates = plateRecords(selectedLicensePlatesPermitRedeem());
+    const plates = plateRecords(editedNow.current ?? []);
     try {
       // The answer names the permit without its order line, so it is not normalised; the permit
       // is written at its own identity below.
@@ -155,15 +197,19 @@ export function Permit() {
       navigation.addListener("beforeRemove", (event) => {
         if (!dirtyNow.current) return;
         event.preventDefault();
+        unsavedChangesOpener(route.key);
         sheetModal("unsavedEditVehicle");
       }),
-    [navigation],
+    [navigation, route.key],
   );
 
   const saveRequested = useReactiveVar(vehicleSaved);
   const discarded = useReactiveVar(editVehicleIsDiscarded);
+  // Another screen's form beneath this one may have opened the sheet: only the opener answers.
+  const routeKey = route.key;
   useEffect(() => {
-    if (!saveRequested) return;
+    if (!saveRequested || unsavedChangesOpener() !== routeKey) return;
+    unsavedChangesOpener("");
     vehicleSaved(false);
     sheetModal("");
     void save().then((saved) => {
@@ -172,14 +218,15 @@ export function Permit() {
       setDirty(false);
       if (navigation.canGoBack()) navigation.goBack();
     });
-  }, [saveRequested, save, navigation, setDirty]);
+  }, [saveRequested, save, navigation, setDirty, routeKey]);
   useEffect(() => {
-    if (!discarded) return;
+    if (!discarded || unsavedChangesOpener() !== routeKey) return;
+    unsavedChangesOpener("");
     editVehicleIsDiscarded(false);
     sheetModal("");
     setDirty(false);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [discarded, navigation, setDirty]);
+  }, [discarded, navigation, setDirty, routeKey]);
 
   useLayoutEffect(() => {
     if (!permit) return;

@@ -66,7 +66,11 @@ describe("the permit vehicle picker", () => {
     start(permitId);
     fireEvent.press(await screen.findByTestId("vehicle-wrap-ZZE42"));
     fireEvent.press(screen.getByTestId("redeem-permit-button"));
-    expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent(JSON.stringify(params));
+    // The choice travels with the route too, for a screen that is opened fresh by it.
+    const plates = [{ plateText: "ZZE42", countryCode: "FIN" }];
+    expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent(
+      JSON.stringify({ ...params, plates }),
+    );
     expect(selectedLicensePlatesPermitRedeem()).toEqual([
       { plateText: "ZZE42", countryCode: "FIN" },
     ]);

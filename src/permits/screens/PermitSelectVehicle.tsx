@@ -39,14 +39,18 @@ export function PermitSelectVehicle() {
   const { defaultShadowDistance } = useShadow();
 
   const save = () => {
-    selectedLicensePlatesPermitRedeem(plateRecords(selection));
+    const plates = plateRecords(selection);
+    selectedLicensePlatesPermitRedeem(plates);
     // Back to the screen that opened the picker, which keeps its state (it is added when absent).
+    // The choice also travels with the route: a screen opened fresh here, or one whose list
+    // another screen wrote meanwhile, takes it from there.
     if (permit?.orderLineIdWithVersion) {
       navigation.popTo(routeNames.salesOrderPermitEdit, {
         orderLineIdWithVersion: permit.orderLineIdWithVersion,
+        plates,
       });
     } else {
-      navigation.popTo(routeNames.permit, { permitId });
+      navigation.popTo(routeNames.permit, { permitId, plates });
     }
   };
 

@@ -1,5 +1,6 @@
 import { useApolloClient, useReactiveVar } from "@apollo/client";
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -23,7 +24,9 @@ import {
   blockCompanybenefitInEdit,
   isWeb,
   parkingPaymentCardId,
+  routeNames,
   selectedLicensePlatesPermitRedeem,
+  type LicensePlate,
 } from "../../shell";
 import { ModalHeader } from "../components/edit/ModalHeader";
 import { StickyFooter } from "../components/edit/StickyFooter";
@@ -33,7 +36,10 @@ import { plateRecords, samePlates } from "../utils/plates";
 // Nearly the whole phone screen; in the browser three quarters of the window.
 export const editSheetSnapPoints: SheetSnapPoint[] = isWeb ? ["75vh"] : ["95%"];
 
-type EditParams = { edit: { orderLineIdWithVersion?: string; permitId?: string } };
+// `plates`: the picker's choice, handed back with the route.
+type EditParams = {
+  edit: { orderLineIdWithVersion?: string; permitId?: string; plates?: LicensePlate[] };
+};
 
 export interface EditState {
   waiting: boolean;
@@ -78,19 +84,33 @@ export function SalesOrderPermitEdit() {
   const { updateSalesOrder, loading } = useUpdateSalesOrder();
   const sending = useRef(false);
 
+  // The order's card and vehicles are seeded once per order, as it is first found: a later
+  // write of the order (the screen's own, after a failed payment) must not drop the driver's
+  // choice, and a choice handed over by the picker wins over the stored vehicles.
+  const handedPlates = params?.plates;
+  const seededFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!permit || seededFor.current === key) return;
+    seededFor.current = key;
+    parkingPaymentCardId(order.creditCardId ?? "");
+    selectedLicensePlatesPermitRedeem(
+      handedPlates ? plateRecords(handedPlates) : (JSON.parse(storedKey) as LicensePlate[]),
+    );
+  }, [permit, key, order.creditCardId, storedKey, handedPlates]);
+  // Back from the picker to this screen: its choice, also when another screen wrote the list.
+  useEffect(() => {
+    if (!handedPlates || seededFor.current !== key) return;
+    selectedLicensePlatesPermitRedeem(plateRecords(handedPlates));
+    navigation.setParams({ plates: undefined });
+  }, [handedPlates, key, navigation]);
+  // The vehicle list stays: the permit screen beneath writes its own back as it comes to front.
   useEffect(() => {
     blockCompanybenefitInEdit("permitEdit");
-    parkingPaymentCardId(order.creditCardId ?? "");
-    selectedLicensePlatesPermitRedeem(JSON.parse(storedKey));
-  }, [order.creditCardId, storedKey]);
-  useEffect(
-    () => () => {
+    return () => {
       blockCompanybenefitInEdit("");
       parkingPaymentCardId("");
-      selectedLicensePlatesPermitRedeem([]);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const changed =
     !samePlates(chosenPlates, storedPlates) ||
@@ -108,8 +128,10 @@ export function SalesOrderPermitEdit() {
     loading,
   });
 
+  // Opened alone by a link, there is nothing to go back to: the permits list takes its place.
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(routeNames.permits));
   };
 
   const save = async () => {

@@ -67,12 +67,13 @@ export function StreetParkingPmcsScreen() {
   useEffect(() => {
     if (!completed) return;
     resetCityRoad();
+    // Every completion ends here, so the next identification is heard again.
+    strongAuthCompleted(false);
     if (!identified) return;
     // Made when drawn: the customer's own language may arrive with the customer record.
     const text = (translate: ToastTranslate) =>
       translate("cityPermits.addressSet", { addressString: ` ${firstAddress}` });
     showToast("cityPermits.addressSet", "success", undefined, { text });
-    strongAuthCompleted(false);
   }, [completed, identified, firstAddress]);
 
   if (flow && !completed) return <LegalAddressAuthNavigator />;

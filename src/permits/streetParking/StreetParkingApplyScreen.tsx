@@ -1,10 +1,5 @@
 import { useMutation } from "@apollo/client";
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useContext, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, FieldInput, Title } from "vorn-ui";
@@ -15,6 +10,7 @@ import {
   isFullScreen,
   isWeb,
   Logger,
+  returnToTabs,
   routeNames,
   t,
   testIdentifiers,
@@ -29,16 +25,6 @@ import { useSelectedCityPmc } from "./cityRoad";
 import { useCreateApplicationInputFactory } from "./useCreateApplicationInputFactory";
 
 type Navigation = NavigationProp<ParamListBase>;
-
-// The navigator that holds the city road's own route.
-function rootOf(navigation: Navigation): Navigation {
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    if (current.getState()?.routeNames?.includes(routeNames.streetParking)) return current;
-    current = current.getParent<Navigation>();
-  }
-  return navigation;
-}
 
 export function StreetParkingApplyScreen() {
   const navigation = useNavigation<Navigation>();
@@ -60,12 +46,8 @@ export function StreetParkingApplyScreen() {
     if (!reasoningSendable(reasoning, loading)) return;
     try {
       await createApplication({ variables: { input: createInput(product) } });
-      rootOf(navigation).dispatch(
-        StackActions.replace(routeNames.mainTabs, {
-          screen: routeNames.servicesScreen,
-          params: { screen: routeNames.servicesMain },
-        }),
-      );
+      // Back to the tabs under the city road (the road goes with it), on the services tab.
+      returnToTabs(navigation, routeNames.servicesScreen, { screen: routeNames.servicesMain });
     } catch (error) {
       Logger.error("Creating a permit application failed", "StreetParkingApplyScreen", error);
       showToast("error.applicationCreationFailed", "error");

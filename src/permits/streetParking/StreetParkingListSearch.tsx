@@ -143,7 +143,15 @@ export function StreetParkingListSearch({
         </Meta>
       );
     }
-    if (applicable.length === 0) return <NoPmcsFound testID="city-pmcs-no-data" />;
+    // Products of the legal address show above the rest; only with neither is there no match.
+    const showsPurchasable =
+      searchTerm === "" &&
+      isIdentified(customer.strongAuthentication) &&
+      addresses.length > 0 &&
+      purchasable.length > 0;
+    if (applicable.length === 0 && !showsPurchasable) {
+      return <NoPmcsFound testID="city-pmcs-no-data" />;
+    }
     return (
       <FlatListCustom
         data={applicable}
@@ -159,9 +167,11 @@ export function StreetParkingListSearch({
               customer={customer}
               renderItem={(item) => <StreetParkingPmcItem item={item} canPurchase />}
             />
-            <Meta color={theme.colors.gray200} style={styles.heading}>
-              {t("cityPermits.suggestionsList", { forAddress: "" })}
-            </Meta>
+            {applicable.length > 0 ? (
+              <Meta color={theme.colors.gray200} style={styles.heading}>
+                {t("cityPermits.suggestionsList", { forAddress: "" })}
+              </Meta>
+            ) : null}
           </View>
         }
         renderItem={({ item }) => <StreetParkingPmcItem item={item} canPurchase={false} />}

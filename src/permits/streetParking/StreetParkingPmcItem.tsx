@@ -17,6 +17,7 @@ import {
 } from "../../shell";
 import type { CityPmc } from "../graphql/READ_CITY_PMCS";
 import { isIdentified, stepForRow } from "../utils/cityPermitRules";
+import { pendingCityPurchase } from "./cityRoad";
 import { useUserPermitVehicleCombination } from "./useUserPermitVehicleCombination";
 
 export function StreetParkingPmcItem({
@@ -30,14 +31,16 @@ export function StreetParkingPmcItem({
   const existing = useUserPermitVehicleCombination(item.physicalZoneUid);
 
   const onPress = () => {
+    const step = stepForRow(isIdentified(customer.strongAuthentication), canPurchase);
     if (existing) {
+      pendingCityPurchase({ product: item, step });
       selectedPermit(existing.orderLineIdWithVersion || existing.id);
       navigateType("StreetParkingPmcItem");
       sheetModal("duplicatePermitWarning");
       return;
     }
     selectedCityPmc(item);
-    cityPmcsScreenName(stepForRow(isIdentified(customer.strongAuthentication), canPurchase));
+    cityPmcsScreenName(step);
   };
 
   return (

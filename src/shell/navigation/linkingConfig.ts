@@ -185,8 +185,16 @@ export const linkingConfig: LinkingConfig = {
     },
     // The sales-order screens read the order line they show under these names.
     [r.salesOrderPermitDetails]: "permit/sales-order/:orderLineIdWithVersion",
-    [r.salesOrderPermitEdit]: "permit/sales-order/edit/:orderLineIdWithVersion",
-    [r.permit]: { path: "permit/:permitId", alias: ["account/edit-vehicle/permits/:permitId"] },
+    // The vehicles the picker hands back stay in memory: plates are written into no address.
+    [r.salesOrderPermitEdit]: {
+      path: "permit/sales-order/edit/:orderLineIdWithVersion",
+      stringify: { plates: () => undefined as unknown as string },
+    },
+    [r.permit]: {
+      path: "permit/:permitId",
+      alias: ["account/edit-vehicle/permits/:permitId"],
+      stringify: { plates: () => undefined as unknown as string },
+    },
     [r.permitVehicles]: "permit/:permitId/vehicles",
     [r.approveTerms]: "account/approve-terms",
     [r.updateAvailable]: "update-available",

@@ -37,6 +37,19 @@ function Stacked() {
   );
 }
 
+// A screen whose close gives way to the tabs: nothing of it is kept under them.
+function Replacing() {
+  const stacked = useNavigation();
+  return (
+    <Pressable
+      testID="close-to-tabs"
+      onPress={() => returnToTabs(stacked, routeNames.parkScreen, undefined, { replace: true })}
+    >
+      <Text>screen replacing</Text>
+    </Pressable>
+  );
+}
+
 function AccountTab() {
   return (
     <AccountStack.Navigator screenOptions={{ headerShown: false }}>
@@ -61,6 +74,7 @@ function mount(initialRouteName: string) {
       <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Root.Screen name={routeNames.mainTabs} component={MainTabs} />
         <Root.Screen name="stacked" component={Stacked} />
+        <Root.Screen name="replacing" component={Replacing} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -93,5 +107,22 @@ describe("returnToTabs", () => {
     settle();
     expect(rootRoutes()).toEqual(["stacked", routeNames.mainTabs]);
     expect(navigation.getCurrentRoute()?.name).toBe(routeNames.myPaymentMethods);
+  });
+
+  it.each([
+    ["alone, takes its place", "replacing", ["replacing"]],
+    ["over the tabs, goes back to them", routeNames.mainTabs, [routeNames.mainTabs, "replacing"]],
+  ])("with replace, a screen %s", async (_case, first, before) => {
+    mount(first);
+    if (first === routeNames.mainTabs) {
+      await screen.findByText(`screen ${routeNames.parkScreen}`);
+      act(() => navigation.navigate("replacing"));
+      settle();
+    }
+    expect(rootRoutes()).toEqual(before);
+    fireEvent.press(await screen.findByTestId("close-to-tabs"));
+    settle();
+    expect(rootRoutes()).toEqual([routeNames.mainTabs]);
+    expect(navigation.getCurrentRoute()?.name).toBe(routeNames.parkScreen);
   });
 });

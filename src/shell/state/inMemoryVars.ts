@@ -194,6 +194,8 @@ export const editVehicleIsDiscarded = makeVar<boolean>(false);
 export const editVehicleIsDeleted = makeVar<boolean>(false);
 export const editVehicleCameraRecognitionEnabled = makeVar<boolean>(false);
 export const vehicleSaved = makeVar<boolean>(false);
+// The route key of the screen that opened the unsaved-changes sheet: only it acts on the answer.
+export const unsavedChangesOpener = makeVar<string>("");
 export const selectedVehicleTypeForm = makeVar<string | undefined>(undefined);
 
 // Permits, prepaid tickets and transit tickets

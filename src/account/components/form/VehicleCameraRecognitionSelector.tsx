@@ -5,7 +5,7 @@ import { BaseText, Meta, theme } from "vorn-ui";
 
 import { Icon } from "../../../components";
 import { useCreditCardCount } from "../../../domain/payment";
-import { routeNames, testIdentifiers } from "../../../shell";
+import { returnToTabs, routeNames, testIdentifiers } from "../../../shell";
 import { ArrowIcon } from "./vehicleFormIcons";
 
 export type VehicleCameraRecognitionSelectorProps = {
@@ -38,9 +38,8 @@ export function VehicleCameraRecognitionSelector({
     } else if (isParkingPermitFlow) {
       navigation.navigate(routeNames.vehicleCameraRecognitionParking);
     } else {
-      navigation.navigate(routeNames.mainTabs, {
-        screen: routeNames.accountScreen,
-        params: { screen: routeNames.vehicleCameraRecognitionAccount },
+      returnToTabs(navigation, routeNames.accountScreen, {
+        screen: routeNames.vehicleCameraRecognitionAccount,
       });
     }
   };

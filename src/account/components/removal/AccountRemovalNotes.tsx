@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
-import { routeNames, sheetModal } from "../../../shell";
+import { returnToTabs, routeNames, sheetModal } from "../../../shell";
 import { endProviderSession } from "../../state/useHandleLogout";
 import { removalSuccessText } from "./removalSuccessText";
 
@@ -39,11 +39,10 @@ export function AccountRemovalSuccess() {
     void endProviderSession();
     sheetModal("");
     // Back to the home already in the account stack, not a second one on top of it.
-    navigation.navigate(
-      routeNames.mainTabs,
-      { screen: routeNames.accountScreen, params: { screen: routeNames.accountMain, pop: true } },
-      { pop: true },
-    );
+    returnToTabs(navigation, routeNames.accountScreen, {
+      screen: routeNames.accountMain,
+      pop: true,
+    });
   };
   return (
     <View>

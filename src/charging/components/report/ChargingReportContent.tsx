@@ -12,7 +12,7 @@ import {
   type GetParkZoneData,
   type GetParkZoneVariables,
 } from "../../../domain/zones";
-import { routeNames, t } from "../../../shell";
+import { returnToTabs, routeNames, t } from "../../../shell";
 import { energyText } from "../../utils/ongoingChargingTexts";
 
 function LabelRow({
@@ -81,11 +81,7 @@ export function ChargingReportContent({ sessionData }: { sessionData: StoppedCha
         size="l"
         fullWidth
         onPress={() =>
-          navigation.navigate(
-            routeNames.mainTabs,
-            { screen: routeNames.parkScreen, params: { screen: routeNames.park, pop: true } },
-            { pop: true },
-          )
+          returnToTabs(navigation, routeNames.parkScreen, { screen: routeNames.park, pop: true })
         }
         testID="parking-receipt-confirm-button"
       />

@@ -15,6 +15,7 @@ import {
   isWeb,
   latestVehicleUsed,
   prepaidPurchaseCompleted,
+  returnToTabs,
   routeNames,
   selectedParkingSpace,
   sheetModal,
@@ -91,9 +92,8 @@ export function ConfirmPurchasePermitModalContent() {
     if (fromParkZoneDetails) {
       prepaidPurchaseCompleted(true);
       showToast("success.permitPurchase", "success");
-      navigation.navigate(routeNames.mainTabs, {
-        screen: routeNames.parkScreen,
-        params: { screen: routeNames.permitPurchaseCompleted },
+      returnToTabs(navigation, routeNames.parkScreen, {
+        screen: routeNames.permitPurchaseCompleted,
       });
       return;
     }

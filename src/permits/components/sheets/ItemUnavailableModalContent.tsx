@@ -9,15 +9,19 @@ import { useParkingContext } from "../../../domain/parkingSessions";
 import {
   AccountContext,
   activeElement,
+  cityPmcsScreenName,
   Logger,
   navigateType,
+  returnToTabs,
   routeNames,
   selectedBuyPermit,
+  selectedCityPmc,
   selectedPermit,
   sheetModal,
   t,
   testIdentifiers,
 } from "../../../shell";
+import { pendingCityPurchase } from "../../streetParking/cityRoad";
 
 type Action = "activate" | "buyPermit" | "goToPermit";
 
@@ -46,9 +50,12 @@ export function ItemUnavailableModalContent({ variant }: SheetContentProps) {
   const origin = useReactiveVar(navigateType);
   const kind = variant ? kinds[variant] : undefined;
 
+  // What the sheet was opened for ends with it: a later sheet must not buy another product.
   useEffect(
     () => () => {
       selectedPermit(undefined);
+      selectedBuyPermit(undefined);
+      pendingCityPurchase(null);
     },
     [],
   );
@@ -61,18 +68,24 @@ export function ItemUnavailableModalContent({ variant }: SheetContentProps) {
       return;
     }
     if (action === "buyPermit") {
+      if (origin === "StreetParkingPmcItem") {
+        // The city road goes on to the purchase (or its first step) of the row pressed.
+        const pending = pendingCityPurchase();
+        sheetModal("");
+        if (!pending) return;
+        selectedCityPmc(pending.product);
+        cityPmcsScreenName(pending.step);
+        return;
+      }
       if (!buyPermit) return;
       sheetModal("");
       if (origin === "PredefinedTicket") {
         // The global sheet stands outside the park tab's parking context: the zone chosen on
         // the map is the one the list showed.
         const zoneUid = parkingZoneResult?.data?.parkZone?.uid || activeElement();
-        navigation.navigate(routeNames.mainTabs, {
-          screen: routeNames.parkScreen,
-          params: {
-            screen: routeNames.parkPrepaidTicketsAndPermitsBuy,
-            params: { parkingZoneUid: zoneUid, id: buyPermit },
-          },
+        returnToTabs(navigation, routeNames.parkScreen, {
+          screen: routeNames.parkPrepaidTicketsAndPermitsBuy,
+          params: { parkingZoneUid: zoneUid, id: buyPermit },
         });
       } else {
         navigation.navigate(routeNames.longTermParking, {

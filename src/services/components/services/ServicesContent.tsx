@@ -8,6 +8,7 @@ import { PermitImage } from "../../../payment";
 import {
   isWeb,
   parseFeatureFlagObject,
+  returnToTabs,
   routeNames,
   showFeatureFlag,
   testIdentifiers,
@@ -61,9 +62,7 @@ export function ServicesContent() {
           title={t("services.bookRideTitle")}
           text={t("services.bookRideText")}
           countryToShow={["FI"]}
-          onPress={() =>
-            navigation.navigate(routeNames.mainTabs, { screen: routeNames.rideScreen })
-          }
+          onPress={() => returnToTabs(navigation, routeNames.rideScreen)}
           testID="book-ride-card"
         />
       ) : null}
@@ -99,7 +98,7 @@ export function ServicesContent() {
         title={t("services.prepaidAndPermits")}
         text={t("services.prepaidAndPermitsDesc")}
         countryToShow={["SE", "NO"]}
-        onPress={() => navigation.navigate(routeNames.mainTabs, { screen: routeNames.parkScreen })}
+        onPress={() => returnToTabs(navigation, routeNames.parkScreen)}
         testID="prepaid-and-day-tickets"
       />
       <CustomChips />
