@@ -7,7 +7,7 @@ import { READ_PARKING_SESSIONS } from "../../domain/parkingSessions";
 import { GET_PARK_ZONES } from "../../map";
 import { GET_CUSTOMER } from "../../shell/account/GET_CUSTOMER";
 import type { Customer, UnifiedPermit } from "../../shell/account/customerTypes";
-import { createTestClient } from "../../shell/account/testing/AccountTestProviders";
+import { createTestClient } from "../../shell/account/testing/createTestClient";
 import { completeAnswer } from "../../shell/account/testing/completeAnswer";
 import { customerUid, testCustomer } from "../../shell/account/testing/customerFixtures";
 import { createMockBackend, type MockHandler } from "../../shell/account/testing/mockBackendLink";

@@ -11,8 +11,8 @@ import {
   strongAuthFlow,
   tabStorage,
 } from "../../shell";
+import { AccountTestProviders } from "../../components/testing";
 import {
-  AccountTestProviders,
   completeAnswer,
   createMockBackend,
   createTestClient,
