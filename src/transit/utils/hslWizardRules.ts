@@ -75,6 +75,17 @@ export function choosePricingRow(
   return rows.find((row) => row.validityPeriod === chosen?.validityPeriod) ?? rows[0];
 }
 
+// The row the screen shows, totals and sends: always one of the answer in hand, so a row kept
+// from another zone, type or subscription counts for nothing while its own answer is missing.
+export function pricingRowOfAnswer(
+  rows: readonly HslPricingRow[] | null | undefined,
+  chosen: HslPricingRow | null,
+  ticketType: HslTicketType | undefined,
+  subscription: HslSubscriptionType,
+): HslPricingRow | null {
+  return choosePricingRow(rows, chosen, ticketType, subscription) ?? null;
+}
+
 const limitField: Record<HslTicketType, keyof HslTicketPolicy> = {
   SINGLE: "maxActiveSingleTickets",
   DAY: "maxActiveDayTickets",
