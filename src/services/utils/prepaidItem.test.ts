@@ -25,6 +25,12 @@ describe("checkPrepaidTicketDates", () => {
       at(5, 18),
     ],
     ["the vehicle's tickets without ends", [owned("ABC-123", null)], now],
+    ["the vehicle's ticket that ended an hour ago", [owned("ABC-123", at(3, 9))], now],
+    [
+      "a past end beside a coming one",
+      [owned("ABC-123", at(2, 9)), owned("ABC-123", at(4, 12))],
+      at(4, 12),
+    ],
   ])("%s", (_case, tickets, start) => {
     expect(checkPrepaidTicketDates(ticket, tickets, "ABC-123", now)).toEqual(start);
   });

@@ -48,7 +48,7 @@ export function durationText(item: unknown): string | undefined {
   return ticketDurationText(value?.duration);
 }
 
-// A new ticket starts when the vehicle's last ticket in the zone ends, else now.
+// A new ticket starts when the vehicle's last ticket in the zone ends, or now if that is later.
 export function checkPrepaidTicketDates(
   item: unknown,
   ownedTickets: readonly PurchasedPrepaidTicket[],
@@ -61,7 +61,10 @@ export function checkPrepaidTicketDates(
     .map((ticket) => DateTime.fromISO(ticket.endTime as string))
     .filter((end) => end.isValid);
   if (ends.length === 0) return now;
-  return DateTime.max(...ends)!.toJSDate();
+  // An end already past (a cached answer shown before the backend's) never starts a ticket back
+  // in time.
+  const latest = DateTime.max(...ends)!.toJSDate();
+  return latest.getTime() > now.getTime() ? latest : now;
 }
 
 // The start plus the ticket's duration, the one its text names.
