@@ -1,16 +1,10 @@
-import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { Modal, registerFeatureComponent } from "../../components";
 import {
   READ_PARKING_SESSION,
   READ_PARKING_SESSIONS,
   UPDATE_PARKING_SESSION,
 } from "../../domain/parkingSessions";
-import { PriceBreakDown } from "../../history";
-import { parkingSlots } from "../../parking";
-import { paymentSlots } from "../../payment";
 import {
   accessToken,
   featureCountryCode,
@@ -20,21 +14,9 @@ import {
   sheetModal,
   throttleTimers,
 } from "../../shell";
-import {
-  AccountTestProviders,
-  completeAnswer,
-  createTestClient,
-  customerUid,
-  makeToken,
-} from "../../shell/testing";
-import { ServiceContextProvider } from "../state/ServiceContext";
+import { completeAnswer, customerUid, makeToken } from "../../shell/testing";
 import { endPendingTimers, servicesBackend } from "../testing/renderServicesApp";
-import { ServicesNavigator } from "./ServicesNavigator";
-
-registerFeatureComponent("vehicleSelectDropDown", parkingSlots.vehicleSelectDropDown);
-registerFeatureComponent("selectVehicleItem", parkingSlots.selectVehicleItem);
-registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown);
-registerFeatureComponent("priceBreakDown", async () => PriceBreakDown);
+import { renderServicesTab } from "../testing/renderServicesTab";
 
 // Tuesday 4 March 2025, 10:00.
 const now = new Date(2025, 2, 4, 10, 0);
@@ -108,29 +90,6 @@ function ticketBackend() {
   );
 }
 
-function renderServicesTab(backend: ReturnType<typeof ticketBackend>) {
-  render(
-    <AccountTestProviders client={createTestClient(backend)}>
-      <ServiceContextProvider>
-        <NavigationContainer
-          initialState={{
-            routes: [{ name: routeNames.servicesMain }, { name: routeNames.prepaidTickets }],
-          }}
-        >
-          <ServicesNavigator />
-          <Modal />
-        </NavigationContainer>
-      </ServiceContextProvider>
-    </AccountTestProviders>,
-  );
-  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
-  act(() =>
-    listeners.forEach((listener: (state: NetInfoState) => void) =>
-      listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
-    ),
-  );
-}
-
 async function press(testID: string) {
   fireEvent.press(await screen.findByTestId(testID));
 }
@@ -154,7 +113,7 @@ afterEach(() => {
 describe("a prepaid ticket moved to another vehicle", () => {
   it("shows the new plate on its details, in the services tab's list and in a next edit", async () => {
     const backend = ticketBackend();
-    renderServicesTab(backend);
+    renderServicesTab(backend, [{ name: routeNames.prepaidTickets }]);
     expect(await screen.findByTestId(`prepaid-${ticketId}-vehicle`)).toHaveTextContent("ABC123");
     await press(`session-${ticketId}-wrapper`);
     expect(await vehicleRow()).toHaveTextContent(/ABC123/);
