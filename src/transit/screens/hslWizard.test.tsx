@@ -190,6 +190,29 @@ describe("Buy on the transit ticket screen", () => {
   });
 });
 
+describe("the phone step", () => {
+  it.each([
+    ["typed after the calling code", "+3580401234567"],
+    ["pasted over it", "0401234567"],
+  ])("saves a number %s without its trunk zero", async (_name, typed) => {
+    const backend = transitBackend({
+      customer: { mobilePhone: "" },
+      handlers: {
+        PatchCustomer: () => ({ data: { patchCustomer: { uid: customerUid } } }),
+      },
+    });
+    renderTickets(backend);
+    await buy();
+    fireEvent.changeText(await screen.findByTestId("hsl-update-phone-number-field"), typed);
+    expect(screen.getByDisplayValue("+358401234567")).toBeTruthy();
+    await press("hsl-update-phone-number-button");
+    await waitFor(() => expect(backend.requestsOf("PatchCustomer")).toHaveLength(1));
+    expect(backend.requestsOf("PatchCustomer")[0]).toEqual({
+      input: { mobilePhone: "+358401234567" },
+    });
+  });
+});
+
 describe("choosing the season ticket", () => {
   it.each([
     ["no authorisation", null, "hsl-authenticate-screen-headline"],
