@@ -445,7 +445,8 @@ test.describe("a zone's ticket from its list", () => {
     const row = page.getByTestId("prepaid-tickets-listing-row").first();
     await atRest(row);
     await row.click();
-    const ticket = page.getByText("Day ticket", { exact: true }).first();
+    // The product lasts P1D: it is named by that day.
+    const ticket = page.getByText("1 day Day ticket", { exact: true }).first();
     await atRest(ticket);
     await ticket.click();
     await expect(page).toHaveURL(/prepaid-tickets-and-permits\/ticket-0701-day\/buy$/);
