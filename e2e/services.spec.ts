@@ -342,6 +342,99 @@ test.describe("moving a prepaid ticket from its details", () => {
   });
 });
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a bought prepaid ticket moved to another vehicle at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+    test.describe.configure({ timeout: 90_000 });
+
+    // The park tab's buy screen stays drawn behind the services tab; the edit's sheet, drawn
+    // over everything, holds the last vehicle choice of the page.
+    const vehicleChoice = (page: Page) => page.getByTestId("vehicle-select-dropdown").last();
+
+    async function chooseVehicle(page: Page, plate: string, name: string) {
+      await vehicleChoice(page).click();
+      const vehicle = page.getByTestId(`vehicle-wrap-${plate}`);
+      await atRest(vehicle);
+      await vehicle.click();
+      await expect(vehicleChoice(page)).toContainText(name);
+      await expect(page.getByRole("button", { name: "Bottom sheet backdrop" })).toHaveCount(0);
+    }
+
+    test("shows the new plate on its details, in the services tab and in its edit", async ({
+      page,
+    }) => {
+      await appCountry(page, "FI");
+      await signIn(page, matti);
+      await page.goto("/park/zone-fi-esp-0701/prepaid-tickets-and-permits/ticket-0701-day/buy");
+      await expect(page.getByTestId("prepaid-buy-screen-pricing")).toContainText("12");
+      await chooseVehicle(page, "ABC123", "Family car");
+      const buy = page.getByTestId("prepaid-buy-screen-buy-button");
+      await expect(buy).toBeEnabled();
+      await buy.click();
+      const confirm = page.getByTestId("prepaid-confirm-buy-button");
+      await atRest(confirm);
+      await confirm.click();
+      // Matti's app speaks Finnish.
+      await expect(
+        page.getByText(
+          textIn("fi", "success.prepaidTicketPurchase", { zone: "Tapiola park & charge" }),
+        ),
+      ).toBeVisible();
+      expect(await requests(page, "createParkingSession")).toHaveLength(1);
+
+      // The services tab's list holds the new ticket, on the Family car.
+      await page.getByTestId("navigation.services").click();
+      const title = page.getByTestId("services-my-prepaids-title");
+      await atRest(title);
+      await title.click();
+      const card = page
+        .getByTestId(/^session-.+-wrapper$/)
+        .filter({ hasText: "Tapiola park & charge" });
+      await atRest(card);
+      const wrapperId = (await card.getAttribute("data-testid")) ?? "";
+      const ticketId = wrapperId.replace(/^session-/, "").replace(/-wrapper$/, "");
+      const listedVehicle = page.getByTestId(`prepaid-${ticketId}-vehicle`);
+      await expect(listedVehicle).toHaveText("ABC123");
+
+      // Its details, then the move.
+      await card.click();
+      await expect(page).toHaveURL(new RegExp(`/services/prepaidTickets/${ticketId}$`));
+      const vehicleRow = page.getByTestId("permit-info-2");
+      await expect(vehicleRow).toContainText("ABC123");
+      const edit = page.getByTestId("edit-prepaid-button");
+      await atRest(edit);
+      await edit.click();
+      await expect(vehicleChoice(page)).toContainText("Family car");
+      await chooseVehicle(page, "ZZE42", "Electric");
+      const save = page.getByTestId("prepaid-ticket-edit-save-changes-button");
+      await save.click();
+      await expect(save).toHaveCount(0);
+      const updates = await requests(page, "UpdateParkingSession");
+      expect(updates).toHaveLength(1);
+      expect(updates[0]?.variables?.input).toMatchObject({
+        sessionId: ticketId,
+        licensePlate: "ZZE42",
+      });
+
+      // The details under the edit, then a next edit, start from the Electric.
+      await expect(vehicleRow).toContainText("ZZE42");
+      await expect(vehicleRow).not.toContainText("ABC123");
+      await atRest(edit);
+      await edit.click();
+      await expect(vehicleChoice(page)).toContainText("Electric");
+      await page.getByTestId("prepaid-ticket-edit-close-button").click();
+      await expect(save).toHaveCount(0);
+
+      // And the services tab's list, reached back through the app.
+      await page.goBack();
+      await expect(listedVehicle).toHaveText("ZZE42");
+    });
+  });
+}
+
 test.describe("a zone's ticket from its list", () => {
   test("opens its buy screen with its price, fee and start", async ({ page }) => {
     await signIn(page, olli);
@@ -352,7 +445,8 @@ test.describe("a zone's ticket from its list", () => {
     const row = page.getByTestId("prepaid-tickets-listing-row").first();
     await atRest(row);
     await row.click();
-    const ticket = page.getByText("Day ticket", { exact: true }).first();
+    // The product lasts P1D: it is named by that day.
+    const ticket = page.getByText("1 day Day ticket", { exact: true }).first();
     await atRest(ticket);
     await ticket.click();
     await expect(page).toHaveURL(/prepaid-tickets-and-permits\/ticket-0701-day\/buy$/);

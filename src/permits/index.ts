@@ -48,6 +48,7 @@ export { Validity, validityText } from "./components/sheets/Validity";
 export type { ValidityProps } from "./components/sheets/Validity";
 export { registerPermitsSheets } from "./registerPermitsSheets";
 export { durationText } from "./utils/durationText";
+export { spaceForProduct } from "./utils/parkingSpaces";
 
 // Last, after every module above, as it may use them: loading the feature plugs its contents
 // into the global sheet.

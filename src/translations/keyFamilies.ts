@@ -145,7 +145,7 @@ export const keyFamilies = {
     joiner: "",
     fromValue: capitalised,
   },
-  // Read only while the language is Swedish; `single` when the number is 1.
+  // The duration words; `single` when the number is 1.
   durationWord: {
     prefix: "time.customLocale",
     values: ["xDays", "xHours", "xMinutes"],

@@ -8,3 +8,5 @@ export type {
   ReadPurchasedPrepaidTicketsOptions,
 } from "./graphql/useReadPurchasedPrepaidTickets";
 export { prepaidInput } from "./graphql/prepaidInput";
+export { endAfterTicketDuration, ticketDuration, ticketDurationText } from "./utils/ticketDuration";
+export type { TicketDuration } from "./utils/ticketDuration";

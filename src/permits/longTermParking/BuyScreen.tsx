@@ -154,6 +154,7 @@ export function BuyScreen() {
           changeValid={changeValid}
           enableDateTimePicker={offersValidFromPicker(product?.billingTypes)}
           isReserved={isReserved}
+          pmcId={pmcId}
           onParkingSpacePress={openViewer}
         />
       </View>

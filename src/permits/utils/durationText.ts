@@ -1,9 +1,6 @@
-import { parseISO8601Duration } from "../../domain/parkingSessions";
-import { t } from "../../shell";
+import { ticketDurationText } from "../../domain/prepaidTickets";
 
-// A prepaid ticket's length in whole days, or nothing without whole days.
+// A prepaid ticket's length as its end is reckoned: whole days, else hours and minutes.
 export function durationText(item: { duration?: string | null } | null | undefined): string {
-  const days = parseISO8601Duration(item?.duration);
-  if (!days) return "";
-  return `${days} ${t(days > 1 ? "time.days" : "time.day")}`;
+  return ticketDurationText(item?.duration) ?? "";
 }

@@ -140,7 +140,13 @@ export function PrepaidTicketBuyView() {
             testID="prepaid-buy-screen-valid-selection"
             rightComponent={<Meta>{validFrom}</Meta>}
           />
-          {reserved ? <ChangeSpaceItem testID="prepaid-buy-screen" onPress={selectSpaces} /> : null}
+          {reserved ? (
+            <ChangeSpaceItem
+              testID="prepaid-buy-screen"
+              pmcId={item?.pmcId ?? ""}
+              onPress={selectSpaces}
+            />
+          ) : null}
         </View>
       </CardBackground>
     </View>

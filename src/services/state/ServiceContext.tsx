@@ -22,6 +22,7 @@ import {
   useNetworkConnection,
   whileSkipped,
 } from "../../shell";
+import { PrepaidPurchaseFollower } from "./prepaidPurchaseFollower";
 
 export type ServiceContextValue = {
   myPrepaidSessions: ParkingSession[];
@@ -101,5 +102,10 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     }),
     [isLoggedIn, myPrepaidSessions, myHslTickets, prepaid.loading, prepaid.error],
   );
-  return <ServiceContext.Provider value={value}>{children}</ServiceContext.Provider>;
+  return (
+    <ServiceContext.Provider value={value}>
+      <PrepaidPurchaseFollower />
+      {children}
+    </ServiceContext.Provider>
+  );
 }

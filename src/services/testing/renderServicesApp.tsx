@@ -6,6 +6,7 @@ import { View } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { Modal } from "../../components";
+import { ServiceContextProvider } from "../state/ServiceContext";
 import { envConfig, GET_CUSTOMER, throttleTimers, type Customer } from "../../shell";
 import {
   completeAnswer,
@@ -39,17 +40,21 @@ export function servicesBackend(
   });
 }
 
-// The root providers, an empty screen and the global sheet host, online.
+// The root providers (the service context among them), an empty screen and the global sheet
+// host, online.
 export function renderServicesApp(backend: ReturnType<typeof createMockBackend>) {
   const Stack = createStackNavigator();
+  const client = createTestClient(backend);
   const result = render(
-    <AccountTestProviders client={createTestClient(backend)}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
-        <Modal />
-      </NavigationContainer>
+    <AccountTestProviders client={client}>
+      <ServiceContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="home" component={Home} />
+          </Stack.Navigator>
+          <Modal />
+        </NavigationContainer>
+      </ServiceContextProvider>
     </AccountTestProviders>,
   );
   const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
@@ -58,7 +63,7 @@ export function renderServicesApp(backend: ReturnType<typeof createMockBackend>)
       listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
     ),
   );
-  return result;
+  return { ...result, client };
 }
 
 // Toasts' timers and throttle end with the test.

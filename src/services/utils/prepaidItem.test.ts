@@ -1,5 +1,6 @@
 /** @time-zone Europe/Helsinki */
 import type { PurchasedPrepaidTicket } from "../../domain/prepaidTickets";
+import { i18n } from "../../shell";
 import { checkPrepaidTicketDates, durationText, endTimeForPrepaidTicket } from "./prepaidItem";
 
 // Monday 3 March 2025, 10:00 in Helsinki.
@@ -24,6 +25,12 @@ describe("checkPrepaidTicketDates", () => {
       at(5, 18),
     ],
     ["the vehicle's tickets without ends", [owned("ABC-123", null)], now],
+    ["the vehicle's ticket that ended an hour ago", [owned("ABC-123", at(3, 9))], now],
+    [
+      "a past end beside a coming one",
+      [owned("ABC-123", at(2, 9)), owned("ABC-123", at(4, 12))],
+      at(4, 12),
+    ],
   ])("%s", (_case, tickets, start) => {
     expect(checkPrepaidTicketDates(ticket, tickets, "ABC-123", now)).toEqual(start);
   });
@@ -35,26 +42,46 @@ describe("checkPrepaidTicketDates", () => {
   });
 });
 
-describe("endTimeForPrepaidTicket", () => {
+// The text a ticket is sold by and the end it gets come from one duration.
+describe("a ticket's duration, named and added", () => {
+  const hoursOn = (hours: number) => new Date(now.getTime() + hours * 3_600_000);
   it.each([
-    ["P2D, two calendar days on", "P2D", at(5, 10)],
-    ["PT12H, twelve hours on", "PT12H", at(3, 22)],
-    ["PT48H, two days on", "PT48H", at(5, 10)],
-    ["P1D over the clock change keeps the time of day", "P1D", at(31, 10)],
-    ["no duration, the start", "", at(3, 10)],
-  ])("%s", (_case, duration, end) => {
-    const start = duration.startsWith("P1D") ? at(30, 10) : now;
-    expect(endTimeForPrepaidTicket({ uid: "ticket-1", duration }, start, now)).toEqual(end);
+    ["PT12H", "12 hours", hoursOn(12)],
+    ["PT36H", "36 hours", hoursOn(36)],
+    ["PT10H", "10 hours", hoursOn(10)],
+    ["PT90M", "1 hour 30 minutes", hoursOn(1.5)],
+    ["P1D", "1 day", at(4, 10)],
+    ["P2D", "2 days", at(5, 10)],
+    ["P7D", "7 days", at(10, 10)],
+    ["PT24H", "1 day", at(4, 10)],
+    ["PT48H", "2 days", at(5, 10)],
+    ["", undefined, now],
+    ["PT0H", undefined, now],
+    ["not a duration", undefined, now],
+  ])("%s reads %s and ends then", (duration, text, end) => {
+    const ticket = { uid: "ticket-1", duration };
+    expect(durationText(ticket)).toBe(text);
+    expect(endTimeForPrepaidTicket(ticket, now, now)).toEqual(end);
   });
-});
 
-describe("durationText", () => {
-  it.each([
-    ["PT24H", "1 day"],
-    ["PT48H", "2 days"],
-    ["P1D", undefined],
-    ["", undefined],
-  ])("%s", (duration, text) => {
-    expect(durationText({ uid: "ticket-1", duration })).toBe(text);
+  it("keeps the time of day for days over the clock change", () => {
+    const ticket = { uid: "ticket-1", duration: "P1D" };
+    expect(endTimeForPrepaidTicket(ticket, at(30, 10), now)).toEqual(at(31, 10));
+  });
+
+  it("names the duration in the UI language", async () => {
+    await i18n.changeLanguage("fi");
+    try {
+      expect(durationText({ uid: "ticket-1", duration: "PT12H" })).toBe("12 tuntia");
+      expect(durationText({ uid: "ticket-1", duration: "P1D" })).toBe("1 päivä");
+    } finally {
+      await i18n.changeLanguage("en");
+    }
+  });
+
+  it("names no duration for a permit product and ends it now", () => {
+    const product = { pmcId: "pmc-1", duration: "P2D" };
+    expect(durationText(product)).toBeUndefined();
+    expect(endTimeForPrepaidTicket(product, at(5, 10), now)).toEqual(now);
   });
 });

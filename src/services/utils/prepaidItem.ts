@@ -1,8 +1,10 @@
-import { DateTime, Duration } from "luxon";
+import { DateTime } from "luxon";
 
-import { parseISO8601Duration } from "../../domain/parkingSessions";
-import type { PurchasedPrepaidTicket } from "../../domain/prepaidTickets";
-import { t } from "../../shell";
+import {
+  endAfterTicketDuration,
+  ticketDurationText,
+  type PurchasedPrepaidTicket,
+} from "../../domain/prepaidTickets";
 
 // An item of a zone's ticket and permit list: a ticket product, a permit product or an order.
 export type PrepaidItem = {
@@ -39,16 +41,14 @@ export function showLicensePlate(item: unknown): boolean {
   return asItem(item)?.usageType !== "CUSTOMER";
 }
 
-// "2 days" for a ticket of whole days; nothing otherwise.
+// "2 days" or "12 hours": the duration the ticket's end is reckoned from; nothing without one.
 export function durationText(item: unknown): string | undefined {
   const value = asItem(item);
   if (!isItemPredefinedTicket(value)) return undefined;
-  const days = parseISO8601Duration(value?.duration);
-  if (!days || days <= 0) return undefined;
-  return `${days} ${t(days === 1 ? "time.day" : "time.days")}`;
+  return ticketDurationText(value?.duration);
 }
 
-// A new ticket starts when the vehicle's last ticket in the zone ends, else now.
+// A new ticket starts when the vehicle's last ticket in the zone ends, or now if that is later.
 export function checkPrepaidTicketDates(
   item: unknown,
   ownedTickets: readonly PurchasedPrepaidTicket[],
@@ -61,14 +61,14 @@ export function checkPrepaidTicketDates(
     .map((ticket) => DateTime.fromISO(ticket.endTime as string))
     .filter((end) => end.isValid);
   if (ends.length === 0) return now;
-  return DateTime.max(...ends)!.toJSDate();
+  // An end already past (a cached answer shown before the backend's) never starts a ticket back
+  // in time.
+  const latest = DateTime.max(...ends)!.toJSDate();
+  return latest.getTime() > now.getTime() ? latest : now;
 }
 
-// The start plus the ticket's whole duration: days as calendar days, the time of day kept.
+// The start plus the ticket's duration, the one its text names.
 export function endTimeForPrepaidTicket(item: unknown, start: Date, now: Date = new Date()): Date {
   if (!isItemPredefinedTicket(item)) return now;
-  const text = asItem(item)?.duration;
-  const duration = text ? Duration.fromISO(text) : undefined;
-  if (!duration?.isValid || duration.toMillis() === 0) return start;
-  return DateTime.fromJSDate(start).plus(duration).toJSDate();
+  return endAfterTicketDuration(start, asItem(item)?.duration);
 }

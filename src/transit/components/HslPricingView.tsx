@@ -3,9 +3,9 @@ import { useContext } from "react";
 import { StyleSheet, View } from "react-native";
 import { Meta, Title, theme } from "vorn-ui";
 
-import type { HslPricingRow } from "../../domain/transit";
 import { PaymentCardDropDown } from "../../payment";
-import { country, currencyFormatter, selectedHslPricing, testIdentifiers } from "../../shell";
+import { country, currencyFormatter, testIdentifiers } from "../../shell";
+import { useChosenPricingRow } from "../hooks/useChosenPricingRow";
 import { HslContext } from "../state/HslContext";
 import { effectiveSubscription } from "../utils/hslWizardRules";
 
@@ -14,7 +14,7 @@ const totalAmountLabel = "Total amount";
 
 export function HslPricingView() {
   const { selectedTicketType, selectedSubscriptionType } = useContext(HslContext);
-  const row = useReactiveVar(selectedHslPricing) as HslPricingRow | null;
+  const row = useChosenPricingRow();
   const countryCode = useReactiveVar(country);
   const autosaver =
     effectiveSubscription(selectedTicketType?.type, selectedSubscriptionType) === "AUTOSAVER";

@@ -2,7 +2,7 @@ import { useMutation, useReactiveVar } from "@apollo/client";
 import { DateTime } from "luxon";
 import { useContext, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button } from "vorn-ui";
+import { Button, Meta, theme } from "vorn-ui";
 
 import { SheetScrollView, sheetKeys, showToast } from "../../components";
 import { useSelectedPaymentMethod } from "../../domain/payment";
@@ -28,6 +28,7 @@ import { familyText, keyFamilies } from "../../translations";
 import { HslPricingView } from "../components/HslPricingView";
 import { HslSheetPage } from "../components/HslSheetPage";
 import { ValueSelectionItem } from "../components/ValueSelectionItem";
+import { useChosenPricingRow } from "../hooks/useChosenPricingRow";
 import { useTransitDeviceId } from "../hooks/useTransitDeviceId";
 import { HslContext } from "../state/HslContext";
 import {
@@ -66,7 +67,8 @@ export function BuyTicket() {
   } = useContext(HslContext);
   const { customer } = useContext(AccountContext);
   const { myHslTickets } = useServiceContext();
-  const pricing = useReactiveVar(selectedHslPricing) as HslPricingRow | null;
+  const held = useReactiveVar(selectedHslPricing) as HslPricingRow | null;
+  const pricing = useChosenPricingRow();
   const restricted = useReactiveVar(accountRestricted);
   const paymentMethod = useSelectedPaymentMethod();
   const deviceId = useTransitDeviceId();
@@ -77,9 +79,9 @@ export function BuyTicket() {
   const isSingle = ticketType === "SINGLE";
 
   useEffect(() => {
-    const next = choosePricingRow(rows, pricing, ticketType, selectedSubscriptionType);
-    if (next !== undefined && next !== pricing) selectedHslPricing(next);
-  }, [rows, pricing, ticketType, selectedSubscriptionType]);
+    const next = choosePricingRow(rows, held, ticketType, selectedSubscriptionType);
+    if (next !== undefined && next !== held) selectedHslPricing(next);
+  }, [rows, held, ticketType, selectedSubscriptionType]);
 
   const [createTicket, { loading }] = useMutation<CreateHslTicketData, CreateHslTicketVariables>(
     CREATE_HSL_TICKET,
@@ -153,9 +155,13 @@ export function BuyTicket() {
     : isSingle
       ? t("hslTicket.validity.minutes", { value: pricing.validityMinutes })
       : t("hslTicket.validity.days", { value: pricing.validityPeriod });
-  // A card must pay and a price must be chosen before anything is sent.
+  const pricingFailed = !hslPricingResult.loading && !!hslPricingResult.error;
+  // A card must pay and a price of the answer in hand must be chosen before anything is sent;
+  // while the prices are read or could not be, the total is not the one the backend charges.
   const disabled =
     loading ||
+    hslPricingResult.loading ||
+    !!hslPricingResult.error ||
     !selections.selectedZone ||
     !selections.customerType.key ||
     !pricing ||
@@ -204,6 +210,20 @@ export function BuyTicket() {
           noBorder
           testId="hsl-purchase-select-customerType"
         />
+        {pricingFailed ? (
+          <View style={styles.failed}>
+            <Meta center color={theme.colors.gray200} testID="hsl-pricing-failed">
+              {t("hslTicket.pricingFailed")}
+            </Meta>
+            <Button
+              text={t("button.retry")}
+              buttonType="tertiary"
+              size="m"
+              onPress={hslPricingResult.retry}
+              testID="hsl-pricing-retry"
+            />
+          </View>
+        ) : null}
         <HslPricingView />
         <View style={styles.button}>
           <Button
@@ -221,4 +241,7 @@ export function BuyTicket() {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 10, marginBottom: 20 } });
+const styles = StyleSheet.create({
+  button: { marginTop: 10, marginBottom: 20 },
+  failed: { alignItems: "center", gap: 10, paddingTop: 15 },
+});

@@ -190,6 +190,29 @@ describe("Buy on the transit ticket screen", () => {
   });
 });
 
+describe("the phone step", () => {
+  it.each([
+    ["typed after the calling code", "+3580401234567"],
+    ["pasted over it", "0401234567"],
+  ])("saves a number %s without its trunk zero", async (_name, typed) => {
+    const backend = transitBackend({
+      customer: { mobilePhone: "" },
+      handlers: {
+        PatchCustomer: () => ({ data: { patchCustomer: { uid: customerUid } } }),
+      },
+    });
+    renderTickets(backend);
+    await buy();
+    fireEvent.changeText(await screen.findByTestId("hsl-update-phone-number-field"), typed);
+    expect(screen.getByDisplayValue("+358401234567")).toBeTruthy();
+    await press("hsl-update-phone-number-button");
+    await waitFor(() => expect(backend.requestsOf("PatchCustomer")).toHaveLength(1));
+    expect(backend.requestsOf("PatchCustomer")[0]).toEqual({
+      input: { mobilePhone: "+358401234567" },
+    });
+  });
+});
+
 describe("choosing the season ticket", () => {
   it.each([
     ["no authorisation", null, "hsl-authenticate-screen-headline"],
@@ -259,6 +282,55 @@ describe("the buy screen", () => {
     expect(sheetModal()).toBe("accountRestricted");
     expect(backend.requestsOf("createHslTicket")).toHaveLength(0);
   });
+
+  // ABC's 7-day ticket costs more than AB's: the AB row must never go out or be totalled for ABC.
+  const abcRows = dayRows.map((row) => ({ ...row, currentPrice: row.currentPrice + 500 }));
+  it.each([
+    ["fails", () => ({ networkError: new Error("offline") }), true],
+    ["is still running", () => new Promise<never>(() => {}), false],
+  ] as const)(
+    "sends nothing after a zone change whose price read %s",
+    async (_name, newZoneAnswer, failed) => {
+      const backend = transitBackend({});
+      renderTickets(backend);
+      await buy();
+      await press("hsl-ticket-day");
+      await press("hsl-purchase-select-duration");
+      await press("hsl-duration-item-7");
+      await waitFor(() => expect(screen.getByTestId("hsl-buy-ticket-button")).not.toBeDisabled());
+      expect(screen.getByTestId("hsl-pricing-total")).toHaveTextContent("63,00 €");
+
+      backend.answer("ReadHslTicketPricing", newZoneAnswer);
+      await press("hsl-purchase-select-zone");
+      await press("hsl-zone-ABC");
+      await waitFor(() => expect(backend.requestsOf("ReadHslTicketPricing")).toHaveLength(2));
+      // Let the new zone's read settle as far as it will.
+      await act(async () => {});
+      expect(screen.getByTestId("hsl-pricing-total")).toHaveTextContent("0,00 €");
+      expect(screen.getByTestId("hsl-buy-ticket-button")).toBeDisabled();
+      fireEvent.press(screen.getByTestId("hsl-buy-ticket-button"));
+      await act(async () => {});
+      expect(backend.requestsOf("createHslTicket")).toHaveLength(0);
+      if (!failed) {
+        expect(screen.queryByTestId("hsl-pricing-failed")).toBeNull();
+        return;
+      }
+
+      expect(screen.getByTestId("hsl-pricing-failed")).toHaveTextContent(
+        "Loading the ticket prices failed.",
+      );
+      backend.answer("ReadHslTicketPricing", () => ({ data: { readHslTicketPricing: abcRows } }));
+      await press("hsl-pricing-retry");
+      await waitFor(() => expect(screen.getByTestId("hsl-buy-ticket-button")).not.toBeDisabled());
+      expect(screen.queryByTestId("hsl-pricing-failed")).toBeNull();
+      expect(screen.getByTestId("hsl-pricing-total")).toHaveTextContent("68,00 €");
+      await press("hsl-buy-ticket-button");
+      await waitFor(() => expect(backend.requestsOf("createHslTicket")).toHaveLength(1));
+      expect(backend.requestsOf("createHslTicket")[0]).toMatchObject({
+        input: { zones: "ABC", validityPeriod: 7 },
+      });
+    },
+  );
 
   it("keeps the choices when the purchase fails", async () => {
     const backend = transitBackend({

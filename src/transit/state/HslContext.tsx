@@ -26,7 +26,7 @@ import {
 export type HslPricingResult = Pick<
   QueryResult<ReadHslTicketPricingData, ReadHslTicketPricingVariables>,
   "data" | "loading" | "error"
->;
+> & { retry: () => void };
 
 export type HslContextValue = {
   currentScreen: HslWizardScreen;
@@ -55,7 +55,7 @@ export const HslContext = createContext<HslContextValue>({
   selections: {} as HslSelections,
   ticketTypes: [],
   availableZones: [],
-  hslPricingResult: { data: undefined, loading: false, error: undefined },
+  hslPricingResult: { data: undefined, loading: false, error: undefined, retry: nothing },
   hslToken: "",
   selectedSubscriptionType: "ONEOFF",
   hslTicketPolicy: undefined,
@@ -111,7 +111,9 @@ export function useHslWizard(): HslContextValue {
     [validTo],
   );
 
-  const { data, loading, error } = pricing;
+  const { data, loading, error, refetch } = pricing;
+  // A failed retry shows itself through the read's error again.
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return useMemo(
     () => ({
       currentScreen,
@@ -119,7 +121,7 @@ export function useHslWizard(): HslContextValue {
       selections,
       ticketTypes,
       availableZones,
-      hslPricingResult: { data, loading, error },
+      hslPricingResult: { data, loading, error, retry },
       hslToken,
       selectedSubscriptionType,
       hslTicketPolicy: policy.data?.readHslTicketPolicy ?? undefined,
@@ -137,6 +139,7 @@ export function useHslWizard(): HslContextValue {
       data,
       loading,
       error,
+      retry,
       hslToken,
       selectedSubscriptionType,
       policy.data,

@@ -6,6 +6,7 @@ import {
   defaultSelections,
   hasMaxActiveTickets,
   phoneFieldText,
+  pricingRowOfAnswer,
   screenAfterDeviceTime,
   validFromBounds,
   type PurchaseChoice,
@@ -67,6 +68,14 @@ describe("the price row the buy screen settles on", () => {
     ["no rows change nothing", [], day(7), "DAY", "ONEOFF", undefined],
   ] as const)("%s", (_name, answer, chosen, type, kind, expected) => {
     expect(choosePricingRow(answer, chosen, type, kind)).toEqual(expected);
+  });
+
+  it.each([
+    ["no answer yet", undefined, day(7), null],
+    ["an answer without rows", [], day(7), null],
+    ["the new zone's answer", [day(1), day(7, 4800)], day(7), day(7, 4800)],
+  ] as const)("counts a kept row only within the answer in hand: %s", (_n, answer, chosen, row) => {
+    expect(pricingRowOfAnswer(answer, chosen, "DAY", "ONEOFF")).toEqual(row);
   });
 });
 
@@ -191,6 +200,11 @@ describe("the phone field", () => {
     ["", "NO", "+47"],
     ["+3584012", "FI", "+3584012"],
     ["4012", "FI", "+3584012"],
+    ["0401234567", "FI", "+358401234567"],
+    ["+3580401234567", "FI", "+358401234567"],
+    ["+3580", "FI", "+358"],
+    ["0701234567", "SE", "+46701234567"],
+    ["+460701234567", "SE", "+46701234567"],
     ["", "DE", ""],
     ["4012", "DE", "4012"],
   ])("%j in %s reads %j", (text, country, expected) => {

@@ -75,6 +75,17 @@ export function choosePricingRow(
   return rows.find((row) => row.validityPeriod === chosen?.validityPeriod) ?? rows[0];
 }
 
+// The row the screen shows, totals and sends: always one of the answer in hand, so a row kept
+// from another zone, type or subscription counts for nothing while its own answer is missing.
+export function pricingRowOfAnswer(
+  rows: readonly HslPricingRow[] | null | undefined,
+  chosen: HslPricingRow | null,
+  ticketType: HslTicketType | undefined,
+  subscription: HslSubscriptionType,
+): HslPricingRow | null {
+  return choosePricingRow(rows, chosen, ticketType, subscription) ?? null;
+}
+
 const limitField: Record<HslTicketType, keyof HslTicketPolicy> = {
   SINGLE: "maxActiveSingleTickets",
   DAY: "maxActiveDayTickets",
@@ -168,12 +179,14 @@ export function callingCode(country: string | null | undefined): string {
 }
 
 // The field always holds a calling code: an empty text gets it, and a number typed without one
-// keeps its digits behind it.
+// keeps its digits behind it. The national trunk zero goes with the calling code: 040 123 4567
+// is +358 40 123 4567, never +358 040.
 export function phoneFieldText(text: string, country: string | null | undefined): string {
   const code = callingCode(country);
   if (text === "") return code;
-  if (text.includes("+")) return text;
-  return code + text;
+  if (!code) return text;
+  if (!text.includes("+")) return code + text.replace(/^0/, "");
+  return text.startsWith(`${code}0`) ? code + text.slice(code.length + 1) : text;
 }
 
 export const minPhoneLength = 5;

@@ -50,12 +50,17 @@ describe("prepaidValidityText", () => {
   });
 });
 
-const session = (sessionId: string, plate: string, startDate: string) => ({
+const session = (
+  sessionId: string,
+  plate: string,
+  startDate: string,
+  predefinedEndDate: string | null = at(20, 12),
+) => ({
   __typename: "ParkingSession",
   sessionId,
   type: "PREPAID",
   startDate,
-  predefinedEndDate: at(20, 12),
+  predefinedEndDate,
   accessDevice: { __typename: "AccessDevice", value: plate },
 });
 
@@ -100,15 +105,17 @@ describe("useReadPurchasedPrepaidTickets", () => {
               session("started", "ABC-123", at(2, 12)),
               session("later", "ABC-123", at(4, 12)),
               session("other", "XYZ-9", at(2, 12)),
+              // A stale answer's ticket whose end has passed.
+              session("ended", "ABC-123", at(1, 12), at(3, 11)),
             ],
           },
         }),
       }),
     });
 
-  it("keeps the vehicle's started tickets, not its future ones nor other plates'", async () => {
+  it("keeps the vehicle's running tickets, not its future or ended ones nor other plates'", async () => {
     const { result } = renderTickets(backend(), "u1", "ABC-123");
-    await waitFor(() => expect(result.current.purchasedPrepaidTickets).toHaveLength(3));
+    await waitFor(() => expect(result.current.purchasedPrepaidTickets).toHaveLength(4));
     expect(result.current.hasPrepaidForSelectedVehicle.map((ticket) => ticket.sessionId)).toEqual([
       "started",
     ]);

@@ -64,11 +64,13 @@ export function useReadPurchasedPrepaidTickets({
   const hasPrepaidForSelectedVehicle = useMemo(() => {
     if (!plate) return [];
     const now = Date.now();
+    // Running now: started, and not ended (a stale cached answer may still list an ended one).
     return purchasedPrepaidTickets.filter(
       (ticket) =>
         ticket.accessDevice?.value === plate &&
         Boolean(ticket.startTime) &&
-        Date.parse(ticket.startTime as string) < now,
+        Date.parse(ticket.startTime as string) < now &&
+        !(ticket.endTime && Date.parse(ticket.endTime) <= now),
     );
   }, [purchasedPrepaidTickets, plate]);
 

@@ -18,6 +18,8 @@ export interface TitleCardProps {
   enableDateTimePicker?: boolean;
   validUntil?: string;
   isReserved?: boolean;
+  // The product whose reserved space the card shows.
+  pmcId?: string;
   onParkingSpacePress?: () => void;
 }
 
@@ -34,6 +36,7 @@ export function TitleCard({
   enableDateTimePicker = false,
   validUntil,
   isReserved = false,
+  pmcId = "",
   onParkingSpacePress,
 }: TitleCardProps) {
   return (
@@ -98,7 +101,9 @@ export function TitleCard({
             </Row>
           </ListItemWrapper>
         ) : null}
-        {isReserved ? <ChangeSpaceItem testID={testID} onPress={onParkingSpacePress} /> : null}
+        {isReserved ? (
+          <ChangeSpaceItem testID={testID} pmcId={pmcId} onPress={onParkingSpacePress} />
+        ) : null}
       </View>
     </CardBackground>
   );

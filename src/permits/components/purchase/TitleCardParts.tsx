@@ -6,6 +6,7 @@ import { Meta, theme } from "vorn-ui";
 import { Icon } from "../../../components";
 import { selectedParkingSpace, t, testIdentifiers } from "../../../shell";
 import type { SelectedParkingSpace } from "../../../shell";
+import { spaceForProduct } from "../../utils/parkingSpaces";
 
 export function ListItemWrapper({
   noBorder = false,
@@ -80,14 +81,20 @@ export function SelectableRow({
 
 export function ChangeSpaceItem({
   testID,
+  pmcId,
   onPress,
   parkingSpaceName,
 }: {
   testID: string;
+  // The product being bought: a space chosen for another product is not this one's.
+  pmcId: string;
   onPress?: () => void;
   parkingSpaceName?: string;
 }) {
-  const chosen = useReactiveVar(selectedParkingSpace) as SelectedParkingSpace | undefined;
+  const chosen = spaceForProduct(
+    useReactiveVar(selectedParkingSpace) as SelectedParkingSpace | undefined,
+    pmcId,
+  );
   return (
     <SelectableRow
       testID={`${testID}-space-selection`}

@@ -179,6 +179,21 @@ describe("the purchase's vehicle, card and changes", () => {
     });
   });
 
+  it.each([
+    ["the product's own space is sent and shown", "pmc-1", "B7", "space-b7"],
+    ["another product's space is neither sent nor shown", "pmc-other", "A1", undefined],
+  ])("%s", async (_name, pmcIdRef, shown, sentUid) => {
+    const backend = backendAnswering(activated());
+    act(() => {
+      selectedParkingSpace({ pmcIdRef, parkingSpaceUid: "space-b7", name: "B7", externalNote: "" });
+    });
+    await openSheet(backend, draft({}, { parkingSpaceName: "A1" }));
+    expect(screen.getByTestId("permit-info-space-text")).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId("permit-confirm-buy-button"));
+    await waitFor(() => expect(sent(backend)).toHaveLength(1));
+    expect((sent(backend)[0] as { parkingSpaceUid?: string }).parkingSpaceUid).toBe(sentUid);
+  });
+
   it("keeps its button off while no vehicle is known", async () => {
     const backend = backendAnswering(activated());
     await openSheet(backend, draft({}, { vehicle: null }));

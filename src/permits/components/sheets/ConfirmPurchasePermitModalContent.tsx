@@ -26,6 +26,7 @@ import {
   type Vehicle,
 } from "../../../shell";
 import { familyText, keyFamilies } from "../../../translations";
+import { spaceForProduct } from "../../utils/parkingSpaces";
 import { SummaryRow } from "./SummaryRow";
 import { Validity } from "./Validity";
 
@@ -72,7 +73,8 @@ export function ConfirmPurchasePermitModalContent() {
   const meta = data?.meta;
   const chosenVehicle = useSelectedParkingVehicle();
   const chosenCard = useSelectedPaymentMethod();
-  const space = useReactiveVar(selectedParkingSpace);
+  // A space chosen for another product never goes out with this one (nor is shown).
+  const space = spaceForProduct(useReactiveVar(selectedParkingSpace), data?.pmcId ?? "");
   const free = Boolean(meta?.freeSalesOrder);
   const { vehicle, card, hasChanges } = purchaseChoices(data, chosenVehicle, chosenCard, space);
   const plate = vehicle?.licensePlate?.plateText ?? "";

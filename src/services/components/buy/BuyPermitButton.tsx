@@ -10,7 +10,7 @@ import { useSelectedPaymentMethod } from "../../../domain/payment";
 import { useReadPurchasedPrepaidTickets } from "../../../domain/prepaidTickets";
 import { useSelectedParkingVehicle } from "../../../domain/vehicles";
 import { PaymentCardDropDown } from "../../../payment";
-import { useCreateSalesOrder } from "../../../permits";
+import { spaceForProduct, useCreateSalesOrder } from "../../../permits";
 import {
   AccountContext,
   accountRestricted,
@@ -103,7 +103,8 @@ export function BuyPermitButton() {
   const vehicle = useSelectedParkingVehicle();
   const paymentMethod = useSelectedPaymentMethod();
   const { purchasedPrepaidTickets } = useReadPurchasedPrepaidTickets();
-  const space = useReactiveVar(selectedParkingSpace) as { parkingSpaceUid?: string } | undefined;
+  // Only a space of the product on sale counts as its chosen space.
+  const space = spaceForProduct(useReactiveVar(selectedParkingSpace), item?.pmcId ?? "");
   const ongoing = useReactiveVar(selectedOngoingSession);
   const bottomMenuHeight = useBottomMenuHeight();
   const isDesktop = useIsDesktop();

@@ -28,6 +28,7 @@ import {
 } from "../../testing/renderServicesApp";
 import type { ConfirmPrepaidTicketData } from "../../state/confirmPrepaidTicketData";
 import { READ_CORPORATE_ACCOUNT } from "../../../domain/payment";
+import { SHEET_MODAL_CLOSE_BUTTON_TEST_ID } from "../../../components";
 import { addToZoneTickets } from "./PrepaidTicketConfirmModalContent";
 
 // Tuesday 4 March 2025, 10:00.
@@ -216,6 +217,61 @@ describe("the prepaid purchase sheet", () => {
     expect(screen.getByText("Payment failed")).toBeTruthy();
     expect(prepaidPurchaseCompleted()).toBe(false);
     expect(currentParkingSession()).toBeNull();
+  });
+});
+
+describe("a purchase sheet closed before the payment is final", () => {
+  const zoneTickets = (view: Awaited<ReturnType<typeof openSheet>>) =>
+    view.client.cache
+      .readQuery<{ readParkingSessions: { content: ({ sessionId: string } | null)[] } }>({
+        query: READ_PARKING_SESSIONS,
+        variables: prepaidInput(false, "0701", "FI"),
+      })
+      ?.readParkingSessions.content.map((entry) => entry?.sessionId) ?? [];
+
+  it.each([
+    ["Failed", "Payment failed", [], false],
+    ["Success", "Prepaid ticket for Tapiola purchased succesfully", ["new-1"], true],
+  ] as const)(
+    "is still followed: a payment that ends %s is told, and the zone's list matches it",
+    async (final, told, listed, completed) => {
+      const api = backend(["Pending", "Pending", final]);
+      const view = await openSheet(api);
+      fireEvent.press(screen.getByTestId("prepaid-confirm-buy-button"));
+      await waitFor(() => expect(api.requestsOf("ReadParkingSession")).toHaveLength(1));
+      expect(zoneTickets(view)).toEqual(["new-1"]);
+
+      fireEvent.press(screen.getByTestId(SHEET_MODAL_CLOSE_BUTTON_TEST_ID));
+      await waitFor(() => expect(screen.queryByTestId("prepaid-confirm-buy-button")).toBeNull());
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(zoneTickets(view)).toEqual(listed);
+      expect(prepaidPurchaseCompleted()).toBe(completed);
+      // The follow ends with the outcome: no more reads of the session.
+      const reads = api.requestsOf("ReadParkingSession").length;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(api.requestsOf("ReadParkingSession")).toHaveLength(reads);
+    },
+  );
+
+  it("leaves a later sheet's Buy free and its own purchase apart", async () => {
+    const api = backend(["Pending"]);
+    await openSheet(api);
+    fireEvent.press(screen.getByTestId("prepaid-confirm-buy-button"));
+    await waitFor(() => expect(api.requestsOf("ReadParkingSession")).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(SHEET_MODAL_CLOSE_BUTTON_TEST_ID));
+    await waitFor(() => expect(screen.queryByTestId("prepaid-confirm-buy-button")).toBeNull());
+    act(() => {
+      confirmPrepaidTicketData({ ...purchase, licensePlate: "XYZ-789" });
+      sheetModal("confirmPrepaidPurchase");
+    });
+    expect(await screen.findByTestId("prepaid-confirm-buy-button")).not.toBeDisabled();
   });
 });
 

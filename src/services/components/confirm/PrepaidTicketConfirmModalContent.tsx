@@ -19,25 +19,17 @@ import { prepaidInput } from "../../../domain/prepaidTickets";
 import {
   confirmPrepaidTicketData,
   currentParkingSession,
-  evictFromCache,
   isWeb,
-  latestVehicleUsed,
   Logger,
-  prepaidPurchaseCompleted,
   sheetModal,
   testIdentifiers,
-  updateStateAndStorage,
-  useCache,
 } from "../../../shell";
-import { useSessionPaymentState } from "../../graphql/useSessionPaymentState";
 import {
   readConfirmPrepaidTicketData,
   type ConfirmPrepaidTicketData,
 } from "../../state/confirmPrepaidTicketData";
+import { followPrepaidPurchase, useIsPurchasePending } from "../../state/prepaidPurchaseFollower";
 import { validityText } from "../../utils/validity";
-
-const paid = ["Success", "Billing"];
-const failed = ["Terminated", "Failed"];
 
 // Appends the new ticket to the zone's cached list, so the zone's screens show it at once.
 export function addToZoneTickets(
@@ -98,45 +90,23 @@ export function PrepaidTicketConfirmModalContent() {
   const [data] = useState(readConfirmPrepaidTicketData);
   const paymentMethod = useSelectedPaymentMethod();
   const { companyBenefit, transactionFee } = useSelectedCompanyBenefit();
-  const { graphqlCache } = useCache();
-  // Only the session this sheet created is followed; an id left by an earlier sheet is not.
+  // Only the session this sheet created counts here; an earlier purchase is the follower's.
   const [createdId, setCreatedId] = useState<string | null>(null);
-  const { pending, paymentState } = useSessionPaymentState(createdId);
+  const pending = useIsPurchasePending(createdId);
   const [createSession, { loading }] = useMutation<
     CreateParkingSessionData,
     CreateParkingSessionVariables
   >(CREATE_PARKING_SESSION);
 
+  // Closing the sheet leaves a pending payment to the follower, which tells its outcome.
+  const open = useRef(true);
   useEffect(
     () => () => {
+      open.current = false;
       confirmPrepaidTicketData(undefined);
-      currentParkingSession(null);
     },
     [],
   );
-
-  const handled = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!createdId || !paymentState || handled.current === createdId) return;
-    if (paid.includes(paymentState)) {
-      handled.current = createdId;
-      showToast(
-        t("success.prepaidTicketPurchase", { zone: data?.parkzoneLocation ?? "" }),
-        "success",
-      );
-      prepaidPurchaseCompleted(true);
-      if (data?.licensePlate)
-        updateStateAndStorage(latestVehicleUsed, "latestVehicleUsed", data.licensePlate);
-      currentParkingSession(null);
-      sheetModal("");
-    } else if (failed.includes(paymentState)) {
-      handled.current = createdId;
-      showToast("parking.receipt.paymentFailed", "error");
-      currentParkingSession(null);
-      evictFromCache(graphqlCache, { __typename: "ParkingSession", sessionId: createdId });
-      sheetModal("");
-    }
-  }, [createdId, paymentState, data, graphqlCache, t]);
 
   // A second press before the first answer has re-rendered the button sends nothing.
   const inFlight = useRef(false);
@@ -166,6 +136,18 @@ export function PrepaidTicketConfirmModalContent() {
       });
       const sessionId = answer.data?.createParkingSession?.sessionId ?? "";
       currentParkingSession(sessionId);
+      if (sessionId) {
+        followPrepaidPurchase({
+          sessionId,
+          parkzoneLocation: data.parkzoneLocation,
+          licensePlate: data.licensePlate,
+          zoneCode: data.zoneCode,
+          countryCode: data.countryCode,
+          onEnd: (outcome) => {
+            if (open.current && outcome !== "other") sheetModal("");
+          },
+        });
+      }
       setCreatedId(sessionId || null);
     } catch (error) {
       if (hasErrorCode(error, "PREPAID_TICKET_DUPLICATED")) {

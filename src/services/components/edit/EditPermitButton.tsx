@@ -27,6 +27,7 @@ import {
   type UnifiedPermit,
   type Vehicle,
 } from "../../../shell";
+import { afterTicketMove } from "../../state/afterTicketMove";
 import { useEditedTicket } from "../../state/useEditedTicket";
 import { reassignmentToast } from "../../utils/reassignmentToast";
 import { isItemSalesOrder, showLicensePlate } from "../../utils/prepaidItem";
@@ -113,7 +114,8 @@ export function EditPermitButton({ ticketId }: { ticketId?: string }) {
     licensePlate: plate,
     isModal: true,
     skipRefetch: true,
-    callback: (_id, _action, result) => {
+    callback: (sessionId, _action, result) => {
+      if (sessionId) afterTicketMove(client, sessionId, plate);
       const { text, type } = reassignmentToast(result?.reassignments);
       showToast(text, type, REASSIGNMENT_TOAST_MS);
       parkingPaymentCardId(undefined);

@@ -22,8 +22,8 @@ interface InfoRow {
   right?: ReactElement;
 }
 
-const dateTime = (value: string | null | undefined) =>
-  formatLocalDate(value ?? new Date(), "d.M.y HH:mm");
+// A missing start or end leaves its row out rather than showing the present moment.
+const dateTime = (value: string | null | undefined) => formatLocalDate(value, "d.M.y HH:mm");
 
 // The information rows of a prepaid ticket, from its session or else from its receipt.
 export function PrepaidInfo({ session, receipt }: PrepaidInfoProps) {
