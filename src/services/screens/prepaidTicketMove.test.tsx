@@ -16,7 +16,8 @@ import {
 } from "../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../shell/testing";
 import { endPendingTimers, servicesBackend } from "../testing/renderServicesApp";
-import { renderServicesTab } from "../testing/renderServicesTab";
+import { ServicesNavigator } from "./ServicesNavigator";
+import { renderServicesTab } from "../../testing/renderServicesTab";
 
 // Tuesday 4 March 2025, 10:00.
 const now = new Date(2025, 2, 4, 10, 0);
@@ -113,7 +114,7 @@ afterEach(() => {
 describe("a prepaid ticket moved to another vehicle", () => {
   it("shows the new plate on its details, in the services tab's list and in a next edit", async () => {
     const backend = ticketBackend();
-    renderServicesTab(backend, [{ name: routeNames.prepaidTickets }]);
+    renderServicesTab(ServicesNavigator, backend, [{ name: routeNames.prepaidTickets }]);
     expect(await screen.findByTestId(`prepaid-${ticketId}-vehicle`)).toHaveTextContent("ABC123");
     await press(`session-${ticketId}-wrapper`);
     expect(await vehicleRow()).toHaveTextContent(/ABC123/);

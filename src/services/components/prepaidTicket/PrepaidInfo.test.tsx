@@ -4,7 +4,8 @@ import { READ_PARKING_SESSION } from "../../../domain/parkingSessions";
 import { accessToken, featureCountryCode, initAppStorage, routeNames } from "../../../shell";
 import { completeAnswer, customerUid, makeToken } from "../../../shell/testing";
 import { endPendingTimers, servicesBackend } from "../../testing/renderServicesApp";
-import { renderServicesTab } from "../../testing/renderServicesTab";
+import { ServicesNavigator } from "../../screens/ServicesNavigator";
+import { renderServicesTab } from "../../../testing/renderServicesTab";
 
 // Tuesday 4 March 2025, 10:00.
 const now = new Date(2025, 2, 4, 10, 0);
@@ -27,7 +28,7 @@ function detailsOf(dates: { startDate?: string; predefinedEndDate?: string }) {
       }),
     }),
   });
-  renderServicesTab(backend, [
+  renderServicesTab(ServicesNavigator, backend, [
     { name: routeNames.prepaidTicket, params: { ticketId: "session-1" } },
   ]);
 }

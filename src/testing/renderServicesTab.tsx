@@ -1,15 +1,16 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 
-import { Modal, registerFeatureComponent } from "../../components";
-import { PriceBreakDown } from "../../history";
-import { parkingSlots } from "../../parking";
-import { paymentSlots } from "../../payment";
-import { routeNames } from "../../shell";
-import { AccountTestProviders, createTestClient, type MockBackend } from "../../shell/testing";
-import { ServicesNavigator } from "../screens/ServicesNavigator";
-import { ServiceContextProvider } from "../state/ServiceContext";
+import { Modal, registerFeatureComponent } from "../components";
+import { PriceBreakDown } from "../history";
+import { parkingSlots } from "../parking";
+import { paymentSlots } from "../payment";
+import { routeNames } from "../shell";
+import { AccountTestProviders } from "../components/testing";
+import { createTestClient, type MockBackend } from "../shell/testing";
+import { ServiceContextProvider } from "../services";
 
 // The higher features' drop-downs and breakdown the services screens draw, as the app registers
 // them.
@@ -19,8 +20,10 @@ registerFeatureComponent("paymentCardDropDown", paymentSlots.paymentCardDropDown
 registerFeatureComponent("priceBreakDown", async () => PriceBreakDown);
 
 // The services tab's own stack under the root providers and the sheet host, online, opened on
-// the given screens above its main one.
+// the given screens above its main one. The test hands in the tab's navigator, which the feature
+// only offers as a lazy screen.
 export function renderServicesTab(
+  ServicesNavigator: ComponentType,
   backend: MockBackend,
   routes: { name: string; params?: Record<string, unknown> }[],
 ) {
