@@ -42,6 +42,8 @@ async function openPaymentMethods(page: Page) {
 async function cardForm(page: Page) {
   const frame = page.frameLocator("#add-credit-card-iframe");
   await expect(frame.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+  // The form comes up with its sheet; a press while it still slides lands beside its link.
+  await atRest(page.locator("#add-credit-card-iframe"));
   return frame;
 }
 

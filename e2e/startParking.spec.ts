@@ -535,6 +535,8 @@ test.describe("the end time of a parking", () => {
 
     const form = page.frameLocator("#add-credit-card-iframe");
     await expect(form.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+    // The form comes up with its sheet; a press while it still slides lands beside the link.
+    await atRest(page.locator("#add-credit-card-iframe"));
     await form.getByRole("link", { name: "Add test card" }).click();
     await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA", {
       timeout: 15_000,
