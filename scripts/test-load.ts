@@ -25,14 +25,6 @@ function endLoops() {
   }
 }
 
-process.on("exit", endLoops);
-for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
-  process.on(signal, () => {
-    endLoops();
-    process.exit(130);
-  });
-}
-
 const chosenNames = process.env.TEST_LOAD_STEPS?.split(",")
   .map((name) => name.trim())
   .filter(Boolean);
@@ -78,6 +70,13 @@ export function failedTests(result: StepResult): string[] {
 }
 
 async function main() {
+  process.on("exit", endLoops);
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+    process.on(signal, () => {
+      endLoops();
+      process.exit(130);
+    });
+  }
   for (let i = 0; i < loopCount; i += 1) {
     loops.push(spawn(process.execPath, ["-e", busyLoop], { stdio: "ignore" }));
   }
