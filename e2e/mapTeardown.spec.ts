@@ -1,12 +1,6 @@
-import {
-  expect,
-  idpCustomer,
-  type BrowserContext,
-  type Page,
-  signInThroughPopup,
-  storePrefix,
-  test,
-} from "./support";
+import type { BrowserContext } from "@playwright/test";
+
+import { expect, idpCustomer, type Page, signInThroughPopup, storePrefix, test } from "./support";
 
 // A Finnish customer with a household benefit for a private zone in Ruoholahti, whose area is
 // drawn beside the driver standing there; and Tapiola, a garage zone with its information.

@@ -370,7 +370,8 @@ test.describe("the end time of a parking", () => {
       });
       await start.click();
       await expect(start).toContainText("Starting parking...");
-      await page.waitForTimeout(1500);
+      // The start has reached the backend, which holds its answer.
+      await expect.poll(async () => (await requests(page, "createParkingSession")).length).toBe(1);
       await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
       await expect(page).toHaveURL(/\/park$/, { timeout: 10_000 });
     });
