@@ -412,11 +412,22 @@ test.describe("the app country offer", () => {
     await expect(page.getByTestId("app-location-description")).toHaveCount(0);
     // A move far enough for a new nearest list brings no second offer.
     const before = (await requests(page, "getParkZonesByDistance")).length;
+    // The new list's answer reaches the page, and what the app makes of it is drawn by the
+    // second frame after.
+    const answered = page.waitForResponse((response) =>
+      Boolean(response.request().postData()?.includes('"getParkZonesByDistance"')),
+    );
     await context.setGeolocation({ latitude: 59.3366, longitude: 18.0632 });
     await expect
       .poll(async () => (await requests(page, "getParkZonesByDistance")).length)
       .toBeGreaterThan(before);
-    await page.waitForTimeout(1500);
+    await (await answered).finished();
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
     await expect(page.getByTestId("app-location-description")).toHaveCount(0);
   });
 });
