@@ -378,6 +378,9 @@ L.Map.include({
       wheel._settle = undefined;
       wheel._settleFrame = undefined;
     }
+    // A pinch under way moves the map in its next frame.
+    const pinch = (this as unknown as { touchZoom?: { _animRequest?: number } }).touchZoom;
+    if (pinch?._animRequest) L.Util.cancelAnimFrame(pinch._animRequest);
     this.eachLayer((layer) => {
       const grid = layer as unknown as FlatGrid;
       if (grid._pruneFrame) L.Util.cancelAnimFrame(grid._pruneFrame);
