@@ -90,9 +90,13 @@ test.describe("the kit in the browser", () => {
     await expect(page.getByText("Norway", { exact: true })).toHaveCount(0);
     await expect(page.getByTestId("country-dropdown-value")).toHaveText("selected: SE");
 
-    // A disabled dropdown never opens.
+    // A disabled dropdown never opens: once the open one's list, opened after it, is drawn, the
+    // list shows once, and it is gone with Escape.
     await page.getByTestId("locked-dropdown").click({ force: true });
-    await page.waitForTimeout(300);
+    await dropdown.click();
+    await expect(page.getByText("Norway", { exact: true })).toBeVisible();
+    await expect(page.getByText("Norway", { exact: true })).toHaveCount(1);
+    await page.keyboard.press("Escape");
     await expect(page.getByText("Norway", { exact: true })).toHaveCount(0);
 
     await expect(page.getByTestId("notification-title")).toHaveText("Parking ends soon");

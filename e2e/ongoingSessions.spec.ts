@@ -36,6 +36,27 @@ async function updates(page: Page) {
   return (await requests(page, "UpdateParkingSession")).map((request) => request.variables?.input);
 }
 
+// The wheel asks the price of each end it rests on, and a loaded machine may let it rest before
+// its glide is over: it is at rest once no further estimate follows, the same last one on two
+// looks a second apart.
+async function lastEstimateAtRest(page: Page, operationName: string) {
+  let count = -1;
+  let last: Awaited<ReturnType<typeof requests>>[number] | undefined;
+  await expect
+    .poll(
+      async () => {
+        const sent = await requests(page, operationName);
+        const still = sent.length > 0 && sent.length === count;
+        count = sent.length;
+        last = sent.at(-1);
+        return still;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
+  return last;
+}
+
 async function expandSession(page: Page) {
   await page.getByTestId("ongoing-parking-container").click();
   await expect(page.getByTestId("ongoing-parking-end-time")).toBeVisible();
@@ -131,8 +152,7 @@ test.describe("a running session", () => {
     await expect(page.getByTestId("extend-ongoing-time-selection-price-estimate-value")).toHaveText(
       /^\d+,\d{2} €$/,
     );
-    await page.waitForTimeout(1500);
-    const asked = (await requests(page, "readParkingSessionPriceEstimate")).at(-1);
+    const asked = await lastEstimateAtRest(page, "readParkingSessionPriceEstimate");
     const chosen = asked?.variables?.input?.endDate as string;
     const confirm = page.getByTestId("ongoing-parking-expanded-extend-time-confirm-button");
     await expect(confirm).toBeEnabled();
@@ -239,7 +259,7 @@ test.describe("after a start", () => {
     const before = await estimates();
     await swipeWheel(page);
     await expect.poll(estimates).toBeGreaterThan(before);
-    await page.waitForTimeout(1000);
+    await lastEstimateAtRest(page, "readParkZonePriceEstimate");
     await page.getByTestId("park-zone-details-start-parking").click();
     await expect(page).toHaveURL(/\/park$/, { timeout: 20_000 });
     // The map the wizard was opened from comes back; no second one is laid over it.
@@ -382,9 +402,13 @@ test.describe("unlocking a tariff", () => {
 
     await page.goto(`/park?ticket=${ticket}&state=${state}`);
     await expect(page.getByTestId("map-view")).toBeVisible();
+    const areasAsked = (await requests(page, "ParkZonesByBoundingBox")).length;
     await page.goto(`/park?ticket=ST-someone-else&state=forged`);
     await expect(page.getByTestId("map-view")).toBeVisible();
-    await page.waitForTimeout(2000);
+    // The map has asked for its areas: the screen has started, the ticket's reading with it.
+    await expect
+      .poll(async () => (await requests(page, "ParkZonesByBoundingBox")).length)
+      .toBeGreaterThan(areasAsked);
     expect(await requests(page, "UnlockUrlLockedSegment")).toHaveLength(1);
   });
 });

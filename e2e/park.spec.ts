@@ -173,12 +173,12 @@ test.describe("choosing a zone", () => {
     await expect(toast.getByTestId("toast-text")).toHaveText(
       englishText("error.getParkZoneFailed"),
     );
-    // The query's failure and the missing zone both report it; the driver reads it once.
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId("toast-text")).toHaveCount(1);
+    // The query's failure and the missing zone both report it; the driver reads it once, also
+    // once the missing zone has taken the driver back to the map.
+    await expect(page).toHaveURL(/\/park$/);
     await expect(page.getByTestId("map-view")).toBeVisible();
     await expect(page.getByTestId("parkzone-details-name")).toHaveCount(0);
-    await expect(page).toHaveURL(/\/park$/);
+    await expect(page.getByTestId("toast-text")).toHaveCount(1);
     await expect(page.getByTestId("evCharging-selected-marker-zone-se-sto-8101")).toHaveCount(0);
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toBeVisible();
     dropLogged(consoleErrors, /parkZone|Park zone|GraphQL error/);
@@ -393,8 +393,8 @@ test.describe("the return from a tariff provider's login page", () => {
   test("a segment older than half an hour is dropped and the ticket not sent", async ({ page }) => {
     await returnWithTicket(page, 31);
     await expect.poll(() => stored(page, "urlUnlockingSegment")).toBeNull();
+    // The ticket left the address as it was read, and an unlock would have gone out then.
     expect(new URL(page.url()).searchParams.has("ticket")).toBe(false);
-    await page.waitForTimeout(2000);
     expect(await requests(page, "UnlockUrlLockedSegment")).toHaveLength(0);
   });
 });
@@ -412,11 +412,22 @@ test.describe("the app country offer", () => {
     await expect(page.getByTestId("app-location-description")).toHaveCount(0);
     // A move far enough for a new nearest list brings no second offer.
     const before = (await requests(page, "getParkZonesByDistance")).length;
+    // The new list's answer reaches the page, and what the app makes of it is drawn by the
+    // second frame after.
+    const answered = page.waitForResponse((response) =>
+      Boolean(response.request().postData()?.includes('"getParkZonesByDistance"')),
+    );
     await context.setGeolocation({ latitude: 59.3366, longitude: 18.0632 });
     await expect
       .poll(async () => (await requests(page, "getParkZonesByDistance")).length)
       .toBeGreaterThan(before);
-    await page.waitForTimeout(1500);
+    await (await answered).finished();
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
     await expect(page.getByTestId("app-location-description")).toHaveCount(0);
   });
 });

@@ -42,6 +42,8 @@ async function openPaymentMethods(page: Page) {
 async function cardForm(page: Page) {
   const frame = page.frameLocator("#add-credit-card-iframe");
   await expect(frame.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+  // The form comes up with its sheet; a press while it still slides lands beside its link.
+  await atRest(page.locator("#add-credit-card-iframe"));
   return frame;
 }
 
@@ -156,10 +158,26 @@ test.describe("the payment methods", () => {
     const state = await formReturnState(page);
     const frame = page.frame({ url: /card-provider\/form/ });
     expect(frame).not.toBeNull();
+    // The app reads the frame's address as the frame reports its load; whatever it does with it
+    // is drawn by the second frame after.
+    await page.evaluate(() => {
+      const held = window as unknown as { frameReturned?: Promise<void> };
+      held.frameReturned = new Promise((done) => {
+        document
+          .querySelector("#add-credit-card-iframe")
+          ?.addEventListener(
+            "load",
+            () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+            { once: true },
+          );
+      });
+    });
     await frame!.goto(
       `${baseURL}/credit-card-redirect?state=not-${state}&status=ok&cardId=card-fi-0001`,
     );
-    await page.waitForTimeout(500);
+    await page.evaluate(
+      () => (window as unknown as { frameReturned?: Promise<void> }).frameReturned,
+    );
     await expect(page.locator("#add-credit-card-iframe")).toBeVisible();
     await expect(page.getByTestId("verify-credit-card")).toHaveCount(0);
     expect(await requests(page, "readCard")).toHaveLength(0);

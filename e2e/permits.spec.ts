@@ -221,12 +221,21 @@ test.describe("editing a sales order", () => {
     });
     expect(sent[0]!.variables?.input).not.toHaveProperty("validFrom");
     // The details and the list's card beneath both follow the order; once it reads active, no
-    // further read goes out (two poll periods later).
-    await page.waitForTimeout(1600);
-    const reads = (await requests(page, "ReadSalesOrderStatus")).length;
-    expect(reads).toBeGreaterThan(0);
-    await page.waitForTimeout(3200);
-    expect((await requests(page, "ReadSalesOrderStatus")).length).toBe(reads);
+    // further read goes out: two looks, two poll periods apart, see the same reads.
+    const reads = async () => (await requests(page, "ReadSalesOrderStatus")).length;
+    await expect.poll(reads).toBeGreaterThan(0);
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await reads();
+          const still = now === seen;
+          seen = now;
+          return still;
+        },
+        { intervals: [3200], timeout: 20_000 },
+      )
+      .toBe(true);
   });
 
   test("a failed save tells the driver and keeps the edit", async ({ page, consoleErrors }) => {

@@ -113,8 +113,12 @@ test.describe("the services tab", () => {
       .poll(() => logged.some((line) => line.includes("custom_service_chip_wash")))
       .toBe(true);
     const pagesBefore = context.pages().length;
+    // The press is answered by the warning that the address is not secure, and no page.
+    const refused = page.waitForEvent("console", (message) =>
+      message.text().includes("Service chip plain has no secure address"),
+    );
     await chips.nth(1).click();
-    await page.waitForTimeout(0);
+    await refused;
     expect(context.pages().length).toBe(pagesBefore);
   });
 });

@@ -370,7 +370,8 @@ test.describe("the end time of a parking", () => {
       });
       await start.click();
       await expect(start).toContainText("Starting parking...");
-      await page.waitForTimeout(1500);
+      // The start has reached the backend, which holds its answer.
+      await expect.poll(async () => (await requests(page, "createParkingSession")).length).toBe(1);
       await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0101")));
       await expect(page).toHaveURL(/\/park$/, { timeout: 10_000 });
     });
@@ -535,6 +536,8 @@ test.describe("the end time of a parking", () => {
 
     const form = page.frameLocator("#add-credit-card-iframe");
     await expect(form.getByRole("heading", { name: "Add a payment card" })).toBeVisible();
+    // The form comes up with its sheet; a press while it still slides lands beside the link.
+    await atRest(page.locator("#add-credit-card-iframe"));
     await form.getByRole("link", { name: "Add test card" }).click();
     await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA", {
       timeout: 15_000,

@@ -39,8 +39,19 @@ test.describe("the time controls in the browser", () => {
     expect(minutes).toBeGreaterThanOrEqual(5);
     expect(Number.isInteger(minutes)).toBe(true);
 
-    // Settled: nothing moves or reports any more.
-    await page.waitForTimeout(600);
+    // Settled: nothing moves or reports any more, on two looks a poll apart.
+    let seen = "";
+    await expect
+      .poll(
+        async () => {
+          const now = `${await wheelMinutes(page).inputValue()} ${await page.getByTestId("picker-reports").textContent()}`;
+          const still = now === seen;
+          seen = now;
+          return still;
+        },
+        { intervals: [600] },
+      )
+      .toBe(true);
     await expect(wheelMinutes(page)).toHaveValue(String(minutes));
     await expect(page.getByTestId("picker-reports")).toHaveText("reports: 1");
 

@@ -20,7 +20,7 @@ test.describe("toasts in the browser", () => {
     await expect(page.getByTestId("toast-text")).toHaveCount(1);
 
     // Shown for 1500 ms, then it slides out and leaves the page.
-    await expect(toast).toBeHidden({ timeout: 5_000 });
+    await expect(toast).toBeHidden();
     await expect(page.getByTestId("toast-text")).toHaveCount(0);
   });
 
@@ -36,7 +36,6 @@ test.describe("toasts in the browser", () => {
   test('a "hidden" toast shows nothing', async ({ page }) => {
     await page.getByTestId("show-hidden-toast").click();
     await expect(page.getByTestId("toast-results")).toHaveText("results: none");
-    await page.waitForTimeout(500);
     await expect(page.getByTestId("toast-text")).toHaveCount(0);
   });
 });

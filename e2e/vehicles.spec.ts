@@ -160,7 +160,7 @@ test.describe("removing a vehicle", () => {
     await remove.dblclick();
     await expect(page.getByTestId("edit-vehicle-ELS456")).toBeVisible();
     await expect(page.getByTestId("edit-vehicle-ELS123")).toBeVisible();
-    await expect(page.getByTestId("edit-vehicle-ELS123")).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId("edit-vehicle-ELS123")).toHaveCount(0);
     expect(await requests(page, "DeleteVehicle")).toHaveLength(1);
     await expect(toast(page, "error.noVehicleSelected")).toHaveCount(0);
   });

@@ -3,12 +3,19 @@
 // a busy machine would upset.
 import { spawn } from "node:child_process";
 
-interface Step {
+export interface Step {
   name: string;
   script: string;
 }
 
-const stages: Step[][] = [
+export interface StepResult {
+  step: Step;
+  ok: boolean;
+  seconds: number;
+  output: string;
+}
+
+export const stages: Step[][] = [
   [
     { name: "lint", script: "lint" },
     { name: "typecheck", script: "typecheck" },
@@ -29,7 +36,7 @@ const stages: Step[][] = [
 // Two jest runs share the machine: each takes half of its cores.
 const jestWorkers = "50%";
 
-function run(step: Step): Promise<{ step: Step; ok: boolean; seconds: number }> {
+function run(step: Step): Promise<StepResult> {
   const started = Date.now();
   const args = ["run", "--silent", step.script];
   if (step.script.startsWith("test:unit")) args.push("--", `--maxWorkers=${jestWorkers}`);
@@ -41,33 +48,46 @@ function run(step: Step): Promise<{ step: Step; ok: boolean; seconds: number }> 
     child.on("close", (code) => {
       const seconds = Math.round((Date.now() - started) / 1000);
       const ok = code === 0;
+      const text = Buffer.concat(output).toString();
       process.stdout.write(`\n===== ${step.name}: ${ok ? "passed" : "FAILED"} in ${seconds} s\n`);
-      process.stdout.write(Buffer.concat(output));
-      done({ step, ok, seconds });
+      process.stdout.write(text);
+      done({ step, ok, seconds, output: text });
     });
   });
 }
 
-async function main() {
+// Runs the stages in order, each stage's steps side by side; a failed stage ends the run, since
+// a later stage builds on the earlier ones (the browser suite walks the build). The lines list
+// each step's time and each stage's.
+export async function runChecks(
+  chosen: Step[][] = stages,
+): Promise<{ results: StepResult[]; times: string[]; failed: string[] }> {
   const times: string[] = [];
   const failed: string[] = [];
+  const results: StepResult[] = [];
   const started = Date.now();
-  for (const stage of stages) {
+  for (const stage of chosen) {
+    if (stage.length === 0) continue;
     const stageStarted = Date.now();
-    const results = await Promise.all(stage.map(run));
-    for (const result of results) {
+    const done = await Promise.all(stage.map(run));
+    for (const result of done) {
+      results.push(result);
       times.push(`${result.step.name.padEnd(20)} ${String(result.seconds).padStart(4)} s`);
       if (!result.ok) failed.push(result.step.name);
     }
     times.push(
       `${"  (stage)".padEnd(20)} ${String(Math.round((Date.now() - stageStarted) / 1000)).padStart(4)} s`,
     );
-    // A later stage builds on the earlier ones (the browser suite walks the build).
     if (failed.length > 0) break;
   }
   times.push(
     `${"total".padEnd(20)} ${String(Math.round((Date.now() - started) / 1000)).padStart(4)} s`,
   );
+  return { results, times, failed };
+}
+
+async function main() {
+  const { times, failed } = await runChecks();
   console.log(`\n===== times\n${times.join("\n")}`);
   if (failed.length > 0) {
     console.error(`\nFailed: ${failed.join(", ")}`);
@@ -76,4 +96,5 @@ async function main() {
   console.log("\nEvery check passed.");
 }
 
-void main();
+// Run as `npm test`; imported, it only offers its stages and runner.
+if (require.main === module) void main();

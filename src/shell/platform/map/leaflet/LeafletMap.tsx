@@ -161,24 +161,32 @@ type AnimatedMap = L.Map & {
 type SteppingMap = AnimatedMap & {
   _mapPane?: HTMLElement;
   _zoom: number;
+  _zoomAnimated?: boolean;
   _animateToCenter: L.LatLng;
   _animateToZoom: number;
   _tempFireZoomEvent?: boolean;
+  _sizeTimer?: ReturnType<typeof setTimeout>;
   _stop(): void;
   _limitZoom(zoom: number): number;
-  _moveStart(zoomChanged: boolean, noMoveStart: boolean): unknown;
+  _nothingToAnimate(): boolean;
+  _getCenterOffset(center: L.LatLng): L.Point;
+  _moveStart(zoomChanged: boolean, noMoveStart: boolean): SteppingMap;
   _move(center: L.LatLng, zoom: number, data?: unknown, supressEvent?: boolean): unknown;
+  _animateZoom(center: L.LatLng, zoom: number, startAnim?: boolean, noUpdate?: boolean): void;
   _onZoomTransitionEnd(): void;
 };
 
 type WheelZoom = {
   _map: SteppingMap;
+  _timer?: ReturnType<typeof setTimeout>;
   _delta: number;
   _startTime: number | null;
   _lastMousePos: L.Point;
   _settle?: ReturnType<typeof setTimeout>;
   _settleFrame?: number;
 };
+
+const { panBy, remove: removeMap } = L.Map.prototype;
 
 // Tells a move's end whether it came inside some kind of work, however deeply nested.
 function workKind() {
@@ -266,6 +274,119 @@ L.Util.extend(wheelZoom.prototype, {
         }),
       );
     }, WHEEL_SETTLE_MS);
+  },
+});
+
+// What a map's moves leave scheduled, and whether the map is being taken down. Leaflet keeps no
+// handle on a zoom's first frame or on the timer that ends a zoom whose transition end never
+// comes; a map removed before either runs met them later, on a map without panes.
+interface Scheduled {
+  frames: Set<number>;
+  timers: Set<ReturnType<typeof setTimeout>>;
+  removed: boolean;
+}
+const scheduledOf = new WeakMap<L.Map, Scheduled>();
+function scheduled(map: L.Map): Scheduled {
+  let held = scheduledOf.get(map);
+  if (!held) {
+    held = { frames: new Set(), timers: new Set(), removed: false };
+    scheduledOf.set(map, held);
+  }
+  return held;
+}
+const isRemoved = (map: L.Map) => scheduledOf.get(map)?.removed === true;
+
+// Leaflet's own animated zoom, with its frame and its end timer held where removal finds them.
+L.Map.include({
+  _tryAnimatedZoom(
+    this: SteppingMap,
+    center: L.LatLng,
+    zoom: number,
+    options: { animate?: boolean; noMoveStart?: boolean } = {},
+  ) {
+    if (this._animatingZoom) return true;
+    if (
+      !this._zoomAnimated ||
+      options.animate === false ||
+      this._nothingToAnimate() ||
+      Math.abs(zoom - this._zoom) > (this.options.zoomAnimationThreshold ?? 4)
+    ) {
+      return false;
+    }
+    // The zoom's origin relative to the current centre: too far off, only a forced one runs.
+    const offset = this._getCenterOffset(center).divideBy(1 - 1 / this.getZoomScale(zoom));
+    if (options.animate !== true && !this.getSize().contains(offset)) return false;
+    const { frames } = scheduled(this);
+    const frame = L.Util.requestAnimFrame(() => {
+      frames.delete(frame);
+      this._moveStart(true, options.noMoveStart ?? false)._animateZoom(center, zoom, true);
+    });
+    frames.add(frame);
+    return true;
+  },
+  _animateZoom(
+    this: SteppingMap,
+    center: L.LatLng,
+    zoom: number,
+    startAnim?: boolean,
+    noUpdate?: boolean,
+  ) {
+    if (!this._mapPane || isRemoved(this)) return;
+    if (startAnim) {
+      this._animatingZoom = true;
+      this._animateToCenter = center;
+      this._animateToZoom = zoom;
+      L.DomUtil.addClass(this._mapPane, "leaflet-zoom-anim");
+    }
+    this.fire("zoomanim", { center, zoom, noUpdate });
+    this._tempFireZoomEvent ||= this._zoom !== this._animateToZoom;
+    this._move(this._animateToCenter, this._animateToZoom, undefined, true);
+    // Some browsers never report the transition's end.
+    const { timers } = scheduled(this);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      this._onZoomTransitionEnd();
+    }, 250);
+    timers.add(timer);
+  },
+  // A drag's glide starts in a frame Leaflet keeps no handle on.
+  panBy(this: SteppingMap, ...rest: Parameters<L.Map["panBy"]>) {
+    if (isRemoved(this)) return this;
+    return panBy.apply(this, rest);
+  },
+  // Whatever a move left scheduled ends before Leaflet takes the panes down: run later, it would
+  // read the position of a pane no longer there. The moves are dropped, not finished: finishing
+  // one would report a new view to a screen that is closing.
+  remove(this: SteppingMap) {
+    const held = scheduled(this);
+    held.removed = true;
+    this._stop();
+    held.frames.forEach((frame) => L.Util.cancelAnimFrame(frame));
+    held.frames.clear();
+    held.timers.forEach((timer) => clearTimeout(timer));
+    held.timers.clear();
+    if (this._animatingZoom) {
+      this._animatingZoom = false;
+      if (this._mapPane) L.DomUtil.removeClass(this._mapPane, "leaflet-zoom-anim");
+    }
+    clearTimeout(this._sizeTimer);
+    const wheel = (this as unknown as { scrollWheelZoom?: WheelZoom }).scrollWheelZoom;
+    if (wheel) {
+      clearTimeout(wheel._timer);
+      clearTimeout(wheel._settle);
+      if (wheel._settleFrame) L.Util.cancelAnimFrame(wheel._settleFrame);
+      wheel._settle = undefined;
+      wheel._settleFrame = undefined;
+    }
+    // A pinch under way moves the map in its next frame.
+    const pinch = (this as unknown as { touchZoom?: { _animRequest?: number } }).touchZoom;
+    if (pinch?._animRequest) L.Util.cancelAnimFrame(pinch._animRequest);
+    this.eachLayer((layer) => {
+      const grid = layer as unknown as FlatGrid;
+      if (grid._pruneFrame) L.Util.cancelAnimFrame(grid._pruneFrame);
+      grid._pruneFrame = 0;
+    });
+    return removeMap.call(this);
   },
 });
 
@@ -364,6 +485,7 @@ function Bridge({
     handleRef,
     () => ({
       centerOn(point, zoom) {
+        if (isRemoved(map)) return;
         const { top, left, right, bottom } = insetsRef.current;
         const target = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
         // Centre inside the area the insets leave free.
@@ -372,7 +494,7 @@ function Bridge({
         inReact.run(() => map.setView(map.unproject(projected, target), target, { animate: true }));
       },
       fitPoints(points, edgePadding) {
-        if (points.length === 0) return;
+        if (points.length === 0 || isRemoved(map)) return;
         const { top, left, right, bottom } = insetsRef.current;
         inReact.run(() =>
           map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
@@ -408,12 +530,16 @@ function Bridge({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, latitude, longitude, longitudeDelta]);
 
+  // A map being removed tells the screen nothing more: the moves its removal stops end there.
   useMapEvents({
-    move: () => callbacks.current.onRegionChange?.(regionOf(map)),
+    move: () => {
+      if (!isRemoved(map)) callbacks.current.onRegionChange?.(regionOf(map));
+    },
     // The overlays for the new view are drawn at once, in the frame that shows the move's end
     // (see inFrame): the markers placed again and the regrouped ones then reach the screen
     // together.
     moveend: () => {
+      if (isRemoved(map)) return;
       const region = regionOf(map);
       const report = () => callbacks.current.onRegionChangeComplete?.(region);
       if (restFrame.current) cancelAnimationFrame(restFrame.current);
