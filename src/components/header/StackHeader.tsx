@@ -17,7 +17,6 @@ import {
   testIdentifiers,
 } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
-import { useBottomMenuHeight } from "../sheet/useBottomMenuHeight";
 import type { ExtraPadding, ExtraPaddingValue } from "./headerPadding";
 import { renderHeaderRight, renderHeaderTitle, type NavigatorHeaderProps } from "./headerProps";
 import {
@@ -43,11 +42,11 @@ export const EXTERNAL_PAYMENT_STUCK_SHEET = "externalPaymentStuck";
 
 const WEB_BACK_CONTROL_ROOM = 48;
 
-type StackHeaderContainerProps = { $floating: boolean; $background: string; $topMargin: number };
+type StackHeaderContainerProps = { $floating: boolean; $background: string };
 
-// Floating headers lie over their screen on phones; on the web the header clears the menu bar.
+// Floating headers lie over their screen on phones. Everywhere else the header takes its own
+// row above the screen's body, so nothing of the body is drawn under or over it.
 export const StackHeaderContainer = styled(SafeAreaHeaderContainer)<StackHeaderContainerProps>`
-  margin-top: ${({ $topMargin }) => $topMargin}px;
   background-color: ${({ theme: kitTheme, $floating, $background }) =>
     $floating ? kitTheme.colors.transparent : $background};
   ${({ $floating }) =>
@@ -91,7 +90,6 @@ export function StackHeader({
   const paymentLoading = useReactiveVar(externalPaymentFlowLoading);
   const paymentCompleted = useReactiveVar(externalPaymentFlowCompleted);
   const pending = isExternalPaymentPending(paymentLoading, paymentCompleted);
-  const bottomMenuHeight = useBottomMenuHeight();
 
   // While the customer is away in a payment app, leaving would lose the waiting parking.
   const backAction = useCallback(() => {
@@ -177,7 +175,6 @@ export function StackHeader({
       {...containerProps}
       $floating={float && !isWeb}
       $background={background}
-      $topMargin={isWeb ? bottomMenuHeight : 0}
       leftContent={leftContent}
       headline={title}
       rightContent={rightContent}
