@@ -237,10 +237,22 @@ export function coveredControls(): string[] {
     return false;
   };
 
-  const openBackdrop = Array.from(document.querySelectorAll(backdropSelector)).some((backdrop) => {
-    const box = backdrop.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && shown(backdrop);
-  });
+  // Open sheets' backdrops. What the page holds before one lies beneath it; the backdrop and
+  // what follows it (the sheet) are drawn over it.
+  const openBackdrops = Array.from(document.querySelectorAll(backdropSelector)).filter(
+    (backdrop) => {
+      const box = backdrop.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && shown(backdrop);
+    },
+  );
+  const beneathOpenSheet = (control: Element, hit: Element) =>
+    openBackdrops.some(
+      (backdrop) =>
+        (backdrop.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING) !== 0 &&
+        !control.contains(backdrop) &&
+        (backdrop.contains(hit) ||
+          (backdrop.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0),
+    );
 
   const faults: string[] = [];
   for (const control of Array.from(document.querySelectorAll<HTMLElement>(controlSelector))) {
@@ -263,10 +275,7 @@ export function coveredControls(): string[] {
       continue;
     }
     // The screen beneath an open sheet: under its backdrop, or under the sheet itself.
-    if (openBackdrop && hit) {
-      const layer = hit.closest(`${backdropSelector}, [role="region"]`);
-      if (layer && !layer.contains(control)) continue;
-    }
+    if (hit && beneathOpenSheet(control, hit)) continue;
     // The outermost part of what lies on top that does not hold the control: the bar, the footer.
     let coverElement: Element | null = hit;
     while (coverElement?.parentElement && !coverElement.parentElement.contains(control)) {
@@ -441,6 +450,16 @@ export async function returningDriver(page: Page) {
       }),
     );
   }, storePrefix);
+}
+
+// Types into a field as a driver does: presses it first (a real click, checked like every
+// press), then types the keys over what it held.
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field, "the press reaches the field").toBeFocused();
+  await field.press("ControlOrMeta+a");
+  if (text === "") await field.press("Backspace");
+  else await field.pressSequentially(text);
 }
 
 // Waits until an element stops moving (a sheet sliding in), as a driver waits before tapping:
