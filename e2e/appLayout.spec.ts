@@ -13,6 +13,7 @@ import {
   signInThroughPopup,
   test,
   storePrefix,
+  typeInto,
 } from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
@@ -198,8 +199,7 @@ test.describe("a long stack screen at 390×844", () => {
     await returningInstallation(page);
     await page.goto("/park");
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("tapiola");
+    await typeInto(field, "tapiola");
     await page.getByTestId("search-item-zone-fi-esp-0701").click();
     await page.getByTestId("parkzone-details-see-more").click();
     await expect(page).toHaveURL(/\/park\/zone-fi-esp-0701\/info$/);

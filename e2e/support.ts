@@ -130,8 +130,9 @@ const checkedPages = new Map<Page, string>();
  * and field (and any element the keyboard reaches) whose centre shows something else on top.
  * Left alone: what is hidden from assistive technology or inert (the screens under the focused
  * one), what lies outside the window or outside its scrolling parent's visible part, a map's
- * own content under what lies over the map, and the screen beneath an open sheet's backdrop. A
- * control under a bar or footer is a fault only when its scrolling parent cannot bring it clear.
+ * own content under what lies over the map, the screen beneath an open sheet's backdrop, and
+ * what a passing toast covers for a moment. A control under a bar or footer is a fault only when
+ * its scrolling parent cannot bring it clear.
  */
 export function coveredControls(): string[] {
   const controlSelector = [
@@ -276,6 +277,13 @@ export function coveredControls(): string[] {
     }
     // The screen beneath an open sheet: under its backdrop, or under the sheet itself.
     if (hit && beneathOpenSheet(control, hit)) continue;
+    // A toast passes over the screen for a moment and goes by itself.
+    if (
+      hit?.closest('[role="alert"], [role="status"]') &&
+      !control.closest('[role="alert"], [role="status"]')
+    ) {
+      continue;
+    }
     // The outermost part of what lies on top that does not hold the control: the bar, the footer.
     let coverElement: Element | null = hit;
     while (coverElement?.parentElement && !coverElement.parentElement.contains(control)) {

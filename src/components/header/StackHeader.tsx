@@ -155,8 +155,9 @@ export function StackHeader({
         onPress={onTitlePress}
       >
         {renderHeaderTitle(options, (text) => (
+          // A title too long for one line wraps to a second rather than losing its end.
           <TitleText
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             center={isWeb}
             testID="stack-header-title"
