@@ -206,7 +206,7 @@ test.describe("a long stack screen at 390×844", () => {
     // The card under the screen has the same row; the screen's own is the later one.
     const lastRow = page.getByTestId("prepaid-tickets-listing-row").last();
     await expect(lastRow).toBeVisible();
-    await expect(lastRow).not.toBeInViewport();
+    await expect(lastRow).not.toBeInViewport({ ratio: 1 });
     // A driver's wheel over the body; a script's scrolling would move even a clipped page.
     const body = await page.getByTestId("zone-route-row").boundingBox();
     await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2);

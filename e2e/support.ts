@@ -339,18 +339,13 @@ function checkActionsOf(page: Page) {
 // Waits until every control a driver sees can be pressed; a sheet or card still sliding in may
 // cover one for a moment. Fails naming each control that stays covered and what covers it.
 export async function expectPressable(page: Page, timeout = 3000): Promise<void> {
-  let faults: string[] = [];
-  try {
-    await expect
-      .poll(
-        async () => {
-          faults = await page.evaluate(coveredControls);
-          return faults;
-        },
-        { timeout, intervals: [100, 250, 500] },
-      )
-      .toEqual([]);
-  } catch {
+  const deadline = Date.now() + timeout;
+  let faults = await page.evaluate(coveredControls);
+  while (faults.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    faults = await page.evaluate(coveredControls);
+  }
+  if (faults.length > 0) {
     throw new Error(`Controls that cannot be pressed on ${page.url()}:\n${faults.join("\n")}`);
   }
 }

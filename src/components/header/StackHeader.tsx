@@ -42,6 +42,9 @@ export const EXTERNAL_PAYMENT_STUCK_SHEET = "externalPaymentStuck";
 
 const WEB_BACK_CONTROL_ROOM = 48;
 
+// From this many characters a title is set in the small headline.
+export const LONG_TITLE_LENGTH = 24;
+
 type StackHeaderContainerProps = { $floating: boolean; $background: string };
 
 // Floating headers lie over their screen on phones. Everywhere else the header takes its own
@@ -147,28 +150,29 @@ export function StackHeader({
   }
 
   const TitleText = titleBySize[titleSize] ?? Headline2;
+  const right = renderHeaderRight(options, Boolean(back));
   const title =
     options.headerBackTitleVisible === false ? null : (
       <TitleWrapper
         testID="stack-header-press-wrapper"
-        withBackControl={headerBackIconVisible}
+        // A control on the right already balances the back button; room for it is kept only
+        // when the right side is empty.
+        withBackControl={headerBackIconVisible && !right}
         onPress={onTitlePress}
       >
-        {renderHeaderTitle(options, (text) => (
-          // A title too long for one line wraps to a second rather than losing its end.
-          <TitleText
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            center={isWeb}
-            testID="stack-header-title"
-          >
-            {text}
-          </TitleText>
-        ))}
+        {renderHeaderTitle(options, (text) => {
+          // A title too long for its row wraps rather than losing its end, and a long one is
+          // set smaller.
+          const Shown = text.length > LONG_TITLE_LENGTH ? Headline3 : TitleText;
+          return (
+            <Shown center={isWeb} testID="stack-header-title">
+              {text}
+            </Shown>
+          );
+        })}
       </TitleWrapper>
     );
 
-  const right = renderHeaderRight(options, Boolean(back));
   const rightContent = right ? <View style={styles.right}>{right}</View> : null;
 
   return (
