@@ -144,6 +144,10 @@ for (const size of [phone, desktop]) {
       await expectPressable(page);
       await cancel.click();
       await expect(page.getByTestId("license-plate-input")).toHaveValue("ELS123");
+      // The walk ends on the consent, for the checks that follow every test to read it too.
+      await page.getByTestId("edit-vehicle-cameraRecognition").click();
+      await expect(cancel).toBeInViewport();
+      await atRest(cancel);
     });
   });
 }
