@@ -122,6 +122,8 @@ for (const size of [phone, desktop]) {
     }) => {
       await signIn(page);
       await page.getByTestId("your-vehicles-link").click();
+      // The browser tab names the screen and the app, not the route's code name.
+      await expect(page).toHaveTitle("My vehicles – Vorn");
       await page.getByTestId("add-vehicle-REGULAR-button").click();
       await expect(page.getByTestId("license-plate-input")).toBeVisible();
       await expectPressable(page);
@@ -151,3 +153,12 @@ for (const size of [phone, desktop]) {
     });
   });
 }
+
+test("a signed-out visit's browser tab shows the app's name, not the landing's code name", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen-lets-go-button")).toBeVisible();
+  // Once the app has taken the painted landing's place, the tab reads the app's name.
+  await expect(page).toHaveTitle("Vorn");
+});
