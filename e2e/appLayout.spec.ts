@@ -13,6 +13,7 @@ import {
   signInThroughPopup,
   test,
   storePrefix,
+  typeInto,
 } from "./support";
 
 // What a driver sees of the app's frame in a phone-sized and a desktop-sized window: toasts on
@@ -198,15 +199,14 @@ test.describe("a long stack screen at 390×844", () => {
     await returningInstallation(page);
     await page.goto("/park");
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("tapiola");
+    await typeInto(field, "tapiola");
     await page.getByTestId("search-item-zone-fi-esp-0701").click();
     await page.getByTestId("parkzone-details-see-more").click();
     await expect(page).toHaveURL(/\/park\/zone-fi-esp-0701\/info$/);
     // The card under the screen has the same row; the screen's own is the later one.
     const lastRow = page.getByTestId("prepaid-tickets-listing-row").last();
     await expect(lastRow).toBeVisible();
-    await expect(lastRow).not.toBeInViewport();
+    await expect(lastRow).not.toBeInViewport({ ratio: 1 });
     // A driver's wheel over the body; a script's scrolling would move even a clipped page.
     const body = await page.getByTestId("zone-route-row").boundingBox();
     await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2);

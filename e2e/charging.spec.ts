@@ -10,6 +10,7 @@ import {
   signInThroughPopup,
   test,
   dropLogged,
+  typeInto,
 } from "./support";
 
 // Aino has one vehicle and one card and nothing running; Cecilia charges beside her parking in
@@ -53,8 +54,7 @@ async function signIn(page: Page, customerUid: string) {
 
 async function openChargers(page: Page, flow: "charge-only" | "park-and-charge") {
   const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill("tapiola");
+  await typeInto(field, "tapiola");
   await page.getByTestId(`search-item-${tapiola}`).click();
   // The zone card rises into place; a press while it still moves is lost.
   const options = page.getByTestId("park-zone-actions-charging-options-button");

@@ -10,6 +10,7 @@ import {
   scenario,
   signInThroughPopup,
   test,
+  typeInto,
 } from "./support";
 
 // Card and one vehicle, no strong identification yet.
@@ -40,8 +41,7 @@ const row = (page: Page, id: string) => page.getByTestId(`city-pmcs-search-item-
 
 async function search(page: Page, text: string) {
   const field = page.getByTestId("city-pmcs-search-input-input");
-  await field.click();
-  await field.fill(text);
+  await typeInto(field, text);
 }
 
 // From the permit sheet's identify button through the signing stand-in back to the search.
@@ -56,14 +56,14 @@ async function identify(page: Page) {
   await continueButton.click();
 
   const field = page.getByTestId("strong-auth-ssn-input");
-  await field.fill("010190-900q");
+  await typeInto(field, "010190-900q");
   await expect(page.getByTestId("strong-auth-meta")).toHaveText(
     shownText("legalAddressAuth.invalidSsn"),
   );
   // An invalid code starts nothing.
   await page.getByTestId("strong-auth-method-Test Bank").click();
   expect(await requests(page, "ReadVismaSignDocument")).toHaveLength(0);
-  await field.fill(` ${identityCode.toLowerCase()} `);
+  await typeInto(field, ` ${identityCode.toLowerCase()} `);
   await expect(field).toHaveValue(identityCode);
   await expect(page.getByTestId("strong-auth-meta")).toHaveText(
     shownText("legalAddressAuth.ssnInfo"),
@@ -218,9 +218,9 @@ async function toApplication(page: Page) {
   await page.getByTestId("street-parking-screen-selector-apply-permit-button").click();
   const field = page.getByTestId("city-pmc-apply-input-input");
   const send = page.getByTestId("street-parking-apply-send");
-  await field.fill("I live he");
+  await typeInto(field, "I live he");
   await expect(send).toBeDisabled();
-  await field.fill("I live her");
+  await typeInto(field, "I live her");
   await expect(send).toBeEnabled();
   await atRest(send);
   return send;

@@ -359,7 +359,9 @@ test.describe("prepaid history", () => {
     await expect(page.getByTestId("export-receipt-pdf")).toBeVisible();
     await expect(page.getByTestId("edit-prepaid-button")).toHaveCount(0);
     await showsLanguage(page, "fi");
-    await expect(page).toHaveTitle(textIn("fi", "account.prepaid"));
+    await expect(page).toHaveTitle(
+      textIn("fi", "navigation.documentTitle", { title: textIn("fi", "account.prepaid") }),
+    );
     dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
   });
 

@@ -10,6 +10,7 @@ import {
   signInThroughPopup,
   test,
   dropLogged,
+  typeInto,
 } from "./support";
 
 // Card, two vehicles and a household benefit; no permit of Hakaniemi's products. He reads the
@@ -33,8 +34,7 @@ async function signedIn(page: Page, customerUid = matti) {
 async function openZone(page: Page, text: string, zoneUid: string, language: TableLanguage) {
   await page.goto("/long-term-parking");
   const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill(text);
+  await typeInto(field, text);
   await page.getByTestId(`search-item-${zoneUid}`).click();
   await expect(page.getByTestId("30-day-permits-header-text")).toHaveText(
     textIn(language, "longTermParking.30DayPermits"),

@@ -6,6 +6,7 @@ import {
   requests,
   signInThroughPopup,
   test,
+  typeInto,
 } from "./support";
 
 const storePrefix = "mmkv.default\\";
@@ -144,7 +145,7 @@ test.describe("the developer screen", () => {
     const bffUrl = page.getByTestId("bff-url-value");
     const configured = `${backend.url}/graphql`;
     await expect(bffUrl).toHaveText(configured);
-    await page.getByTestId("review-number-input").fill("12345");
+    await typeInto(page.getByTestId("review-number-input"), "12345");
     await page.getByTestId("connect-review-bff").click();
     await expect(
       page.getByText("This build has no review deployment to connect to."),

@@ -10,6 +10,7 @@ import {
   test,
   dropLogged,
   storePrefix,
+  typeInto,
 } from "./support";
 
 // Fixture drivers: Olli's session has two hours left, Toni parks twice, Cecilia charges beside
@@ -248,8 +249,7 @@ test.describe("after a start", () => {
     await signIn(page, tove);
     await expect(page.getByTestId("ongoing-parking-container")).toHaveCount(0);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("block B");
+    await typeInto(field, "block B");
     await page.getByTestId("search-item-zone-se-sto-8202").click();
     await page.getByTestId("vehicle-select-dropdown").click();
     await page.getByTestId("vehicle-wrap-TOV239").click();
@@ -274,7 +274,7 @@ test.describe("after a start", () => {
 test.describe("the reminder minutes", () => {
   async function openReminder(page: Page) {
     await page.goto("/__gallery/sheet");
-    await page.getByTestId("sheet-key-input").fill("setParkingReminder");
+    await typeInto(page.getByTestId("sheet-key-input"), "setParkingReminder");
     await page.getByTestId("sheet-open").click();
     await expect(page.getByTestId("minute-time-display")).toBeVisible();
   }
@@ -319,8 +319,7 @@ test.describe("unlocking a tariff", () => {
   async function openTariffs(page: Page) {
     await signIn(page, tove);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("block B");
+    await typeInto(field, "block B");
     await page.getByTestId("search-item-zone-se-sto-8202").click();
     await expect(page).toHaveURL(/select-end-time/);
     await page.getByRole("button", { name: "Standard tariff Rates" }).click();
@@ -337,12 +336,12 @@ test.describe("unlocking a tariff", () => {
       "Enter the code from your landlord's letter.",
     );
     const code = page.getByTestId("unlock-tariff-code-input-input");
-    await code.fill("WRONG");
+    await typeInto(code, "WRONG");
     await page.getByTestId("unlock-tariff-code-button").click();
     await expect(page.getByTestId("error.tariffUnlockFailed")).toBeVisible();
     await expect(code).toHaveValue("WRONG");
 
-    await code.fill("BLOCKB-24");
+    await typeInto(code, "BLOCKB-24");
     await page.getByTestId("unlock-tariff-code-button").click();
     await expect(page.getByTestId("success.tariffUnlock")).toBeVisible();
     await expect(code).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   signInThroughPopup,
   test,
   dropLogged,
+  typeInto,
 } from "./support";
 
 const storePrefix = "mmkv.default\\";
@@ -77,8 +78,7 @@ test.describe("the park map, signed out", () => {
     await expect(page.getByTestId("evCharging-marker-zone-se-sto-8101")).toHaveCount(0);
     // The map regains focus when a zone's details, opened from the search, close again.
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("klara");
+    await typeInto(field, "klara");
     await page.getByTestId("search-item-zone-se-sto-8101").click();
     await expectZoneDetails(page, "zone-se-sto-8101", "Klara garage");
     await page.goBack();
@@ -143,8 +143,7 @@ test.describe("choosing a zone", () => {
   test("a plain managed zone opens the end time once its tariff is in", async ({ page }) => {
     await openPark(page);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("kamp");
+    await typeInto(field, "kamp");
     await page.getByTestId("search-item-zone-fi-hel-0101").click();
     await expect(page).toHaveURL(/\/park\/zone-fi-hel-0101\/select-end-time$/);
     // The end starts from now: today, with the price of the time so far.
@@ -210,8 +209,7 @@ test.describe("text search", () => {
   test("no matches offers the nearby zones again", async ({ page }) => {
     await openPark(page);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("zzzz");
+    await typeInto(field, "zzzz");
     await expect(page.getByTestId("no-matches")).toBeVisible();
     await page.getByTestId("see-nearby-button").click();
     await expect(page.getByTestId("nearest-parking-zones")).toBeVisible();
@@ -221,8 +219,7 @@ test.describe("text search", () => {
     await failNext(page, "searchParkZonesByText");
     await openPark(page);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("kamp");
+    await typeInto(field, "kamp");
     await expect(page.getByTestId("error-text")).toBeVisible();
     dropLogged(consoleErrors, /searchParkZonesByText|GraphQL error/);
   });

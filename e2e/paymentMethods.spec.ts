@@ -10,6 +10,7 @@ import {
   dropLogged,
   signInThroughPopup,
   idpCustomer,
+  typeInto,
 } from "./support";
 
 // Matti (Finnish) has an active default Visa, an expired business Mastercard and the FI company
@@ -89,7 +90,10 @@ test.describe("the payment methods", () => {
     await expect(page.getByTestId("sheet-modal-header")).toContainText("VISA");
     await expect(page.getByTestId("payment-methods-done")).toBeVisible();
 
-    await page.getByTestId("payment-methods-card-name").getByRole("textbox").fill("Holiday card");
+    await typeInto(
+      page.getByTestId("payment-methods-card-name").getByRole("textbox"),
+      "Holiday card",
+    );
     await expect
       .poll(async () => (await requests(page, "updateCard")).map((request) => request.variables))
       .toContainEqual(

@@ -7,6 +7,7 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  typeInto,
 } from "./support";
 
 // Ville holds two orders and a prepaid ticket in Tapiola, a waiting order and an ended one there,
@@ -46,8 +47,7 @@ async function openList(page: Page, search: string, zoneUid: string) {
   await signInThroughPopup(page, page.getByTestId("parking-to-sign-in"), idpCustomer(ville));
   await expect(page.getByTestId("parking-to-sign-in")).toHaveCount(0);
   const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill(search);
+  await typeInto(field, search);
   await page.getByTestId(`search-item-${zoneUid}`).click();
   await expect(page.getByTestId("prepaid-tickets-listing-link").first()).toHaveText("3 owned");
   await page.getByTestId("prepaid-tickets-listing-row").first().click();

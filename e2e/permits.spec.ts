@@ -11,6 +11,7 @@ import {
   dropLogged,
   signInThroughPopup,
   idpCustomer,
+  typeInto,
 } from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
@@ -144,8 +145,7 @@ test.describe("pooling badge", () => {
     ).toHaveText(textIn("fi", "parking.parkingSpotsAvailable", { spots: 4 }));
     await page.goto("/park");
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("hakan");
+    await typeInto(field, "hakan");
     // The badge sits under the row's button, in the row's own block.
     const row = page.getByTestId("search-item-zone-fi-hel-0205").locator("xpath=..");
     await expect(row.getByTestId("pooling-permit-fi-access-0001-right-content-text")).toHaveText(

@@ -11,6 +11,7 @@ import {
   signInThroughPopup,
   test,
   storePrefix,
+  typeInto,
 } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -443,8 +444,7 @@ test.describe("a zone's ticket from its list", () => {
   test("opens its buy screen with its price, fee and start", async ({ page }) => {
     await signIn(page, olli);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("tapiola");
+    await typeInto(field, "tapiola");
     await page.getByTestId("search-item-zone-fi-esp-0701").click();
     const row = page.getByTestId("prepaid-tickets-listing-row").first();
     await atRest(row);
@@ -507,8 +507,7 @@ test.describe("a permit product bought from the zone", () => {
   async function openZoneList(page: Page, customerUid: string, search: string, zone: string) {
     await signIn(page, customerUid);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill(search);
+    await typeInto(field, search);
     await page.getByTestId(`search-item-${zone}`).click();
     const row = page.getByTestId("prepaid-tickets-listing-row").first();
     await atRest(row);
@@ -603,8 +602,7 @@ test.describe("an owned ticket in the zone", () => {
     await appCountry(page, "FI");
     await signIn(page, aino);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("otaniemi");
+    await typeInto(field, "otaniemi");
     await page.getByTestId("search-item-zone-fi-esp-0702").click();
     // Parking there shows the vehicle's started ticket in place of a start.
     await expect(page).toHaveURL(/\/park\/zone-fi-esp-0702\/select-end-time/);

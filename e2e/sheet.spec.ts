@@ -1,8 +1,8 @@
 import { englishText, openGallery } from "./gallery";
-import { expect, test, type Page } from "./support";
+import { expect, test, type Page, typeInto } from "./support";
 
 async function openSheet(page: Page, key: string) {
-  await page.getByTestId("sheet-key-input").fill(key);
+  await typeInto(page.getByTestId("sheet-key-input"), key);
   await page.getByTestId("sheet-open").click();
   await expect(page.getByTestId("sheet-modal-value")).toHaveText(`sheetModal: "${key}"`);
   await expect(page.getByTestId("sheet-modal-header")).toBeVisible();

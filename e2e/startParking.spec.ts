@@ -9,6 +9,7 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  typeInto,
 } from "./support";
 
 // A driver who finished onboarding and the tutorials on an earlier run.
@@ -112,8 +113,7 @@ async function typeEndAboutTwoHours(page: Page): Promise<Date> {
 // From the map's search to the zone's first wizard screen, the end time for a plain zone.
 async function openZone(page: Page, search: string, zoneUid: string) {
   const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill(search);
+  await typeInto(field, search);
   await page.getByTestId(`search-item-${zoneUid}`).click();
   await expect(page).toHaveURL(new RegExp(endTimeOf(zoneUid)));
 }
@@ -460,8 +460,7 @@ test.describe("the end time of a parking", () => {
   }) => {
     await signIn(page, aino);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("hakan");
+    await typeInto(field, "hakan");
     await page.getByTestId("search-item-zone-fi-hel-0205").click();
     await page.getByTestId("park-zone-actions-park-only-button").click();
     await expect(page).toHaveURL(new RegExp(endTimeOf("zone-fi-hel-0205")));
@@ -493,8 +492,7 @@ test.describe("the end time of a parking", () => {
     const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
     await signIn(page, matti);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("kamp");
+    await typeInto(field, "kamp");
     await page.getByTestId("search-item-zone-fi-hel-0101").click();
     // A loyalty member sees the zone's details first.
     await page.getByTestId("park-zone-actions-park-only-button").click();

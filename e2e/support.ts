@@ -35,7 +35,7 @@ interface WorkerFixtures {
 
 // Every test starts from its worker's seeded backend and fails on any console error of the app.
 export const test = base.extend<
-  { consoleErrors: string[]; accessibility: void; rawKeys: void },
+  { consoleErrors: string[]; accessibility: void; rawKeys: void; pressability: void },
   WorkerFixtures
 >({
   servers: [
@@ -85,6 +85,20 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  // Before every action a test takes on the page, and on the page it ends on, each control a
+  // driver can see is the one a press at its centre reaches.
+  pressability: [
+    async ({ page, webOrigin }, use, testInfo) => {
+      checkActionsOf(page);
+      checkedPages.set(page, webOrigin);
+      await use();
+      checkedPages.delete(page);
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!page.url().startsWith(webOrigin)) return;
+      await expectPressable(page);
+    },
+    { auto: true },
+  ],
   // After every test, the page shows no translation key in place of a text.
   rawKeys: [
     async ({ page }, use, testInfo) => {
@@ -106,6 +120,235 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+// The app's pages a test drives, with their origin: the identity provider's pop-up and pages
+// of other sites are not the app's to check.
+const checkedPages = new Map<Page, string>();
+
+/**
+ * The controls a driver sees but cannot press: every visible, enabled button, link, tab, switch
+ * and field (and any element the keyboard reaches) whose centre shows something else on top.
+ * Left alone: what is hidden from assistive technology or inert (the screens under the focused
+ * one), what lies outside the window or outside its scrolling parent's visible part, a map's
+ * own content under what lies over the map, the screen beneath an open sheet's backdrop, and
+ * what a passing toast covers for a moment. A control under a bar or footer is a fault only when
+ * its scrolling parent cannot bring it clear.
+ */
+export function coveredControls(): string[] {
+  const controlSelector = [
+    "a[href]",
+    "button",
+    "input:not([type=hidden])",
+    "textarea",
+    "select",
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="switch"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="menuitem"]',
+    '[role="slider"]',
+    '[role="combobox"]',
+    '[tabindex="0"]',
+  ].join(", ");
+  const backdropSelector = '[data-testid="sheet-backdrop"], [aria-label="Bottom sheet backdrop"]';
+
+  const name = (element: Element | null): string => {
+    let current: Element | null = element;
+    while (current && !(current instanceof HTMLElement && current.dataset.testid)) {
+      current = current.parentElement;
+    }
+    if (current instanceof HTMLElement) return `"${current.dataset.testid}"`;
+    const label =
+      element?.getAttribute("aria-label") ?? (element as HTMLElement | null)?.innerText ?? "";
+    return `<${element?.tagName.toLowerCase() ?? "nothing"}> "${label.trim().slice(0, 40)}"`;
+  };
+
+  const shown = (element: Element): boolean => {
+    const style = getComputedStyle(element);
+    if (style.visibility !== "visible" || style.display === "none") return false;
+    for (let current: Element | null = element; current; current = current.parentElement) {
+      if (parseFloat(getComputedStyle(current).opacity) === 0) return false;
+    }
+    return true;
+  };
+
+  const clips = (element: Element): boolean => {
+    const style = getComputedStyle(element);
+    return style.overflowX !== "visible" || style.overflowY !== "visible";
+  };
+
+  // The part of the window where the element can be seen: the window cut by every clipping parent.
+  const visibleArea = (element: Element) => {
+    let top = 0;
+    let left = 0;
+    let bottom = window.innerHeight;
+    let right = window.innerWidth;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (!clips(parent) || parent === document.documentElement || parent === document.body) {
+        continue;
+      }
+      const box = parent.getBoundingClientRect();
+      top = Math.max(top, box.top);
+      left = Math.max(left, box.left);
+      bottom = Math.min(bottom, box.bottom);
+      right = Math.min(right, box.right);
+    }
+    return { top, left, bottom, right };
+  };
+
+  const scroller = (element: Element, axis: "x" | "y"): Element | null => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const overflow = axis === "y" ? style.overflowY : style.overflowX;
+      const room =
+        axis === "y"
+          ? parent.scrollHeight - parent.clientHeight
+          : parent.scrollWidth - parent.clientWidth;
+      if ((overflow === "auto" || overflow === "scroll") && room > 1) return parent;
+    }
+    return null;
+  };
+
+  // Whether scrolling the control's parent could bring its centre clear of what covers it.
+  const scrollsClear = (
+    control: Element,
+    cover: DOMRect,
+    area: ReturnType<typeof visibleArea>,
+    x: number,
+    y: number,
+  ): boolean => {
+    const vertical = scroller(control, "y");
+    if (vertical) {
+      const down = vertical.scrollHeight - vertical.clientHeight - vertical.scrollTop;
+      const byDown = y - cover.top + 1;
+      const byUp = cover.bottom - y + 1;
+      if (down >= byDown && y - byDown >= area.top) return true;
+      if (vertical.scrollTop >= byUp && y + byUp <= area.bottom) return true;
+    }
+    const horizontal = scroller(control, "x");
+    if (horizontal) {
+      const right = horizontal.scrollWidth - horizontal.clientWidth - horizontal.scrollLeft;
+      const byRight = x - cover.left + 1;
+      const byLeft = cover.right - x + 1;
+      if (right >= byRight && x - byRight >= area.left) return true;
+      if (horizontal.scrollLeft >= byLeft && x + byLeft <= area.right) return true;
+    }
+    return false;
+  };
+
+  // Open sheets' backdrops. What the page holds before one lies beneath it; the backdrop and
+  // what follows it (the sheet) are drawn over it.
+  const openBackdrops = Array.from(document.querySelectorAll(backdropSelector)).filter(
+    (backdrop) => {
+      const box = backdrop.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && shown(backdrop);
+    },
+  );
+  const beneathOpenSheet = (control: Element, hit: Element) =>
+    openBackdrops.some(
+      (backdrop) =>
+        (backdrop.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING) !== 0 &&
+        !control.contains(backdrop) &&
+        (backdrop.contains(hit) ||
+          (backdrop.compareDocumentPosition(hit) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0),
+    );
+
+  const faults: string[] = [];
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>(controlSelector))) {
+    if (control.closest('[aria-hidden="true"], [inert]')) continue;
+    if (control.matches(backdropSelector) || control.classList.contains("leaflet-container")) {
+      continue;
+    }
+    if ((control as HTMLButtonElement).disabled) continue;
+    if (control.closest('[aria-disabled="true"]')) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || !shown(control)) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const area = visibleArea(control);
+    if (x < area.left || x >= area.right || y < area.top || y >= area.bottom) continue;
+
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === control || control.contains(hit))) continue;
+    if (hit && control.closest(".leaflet-container") && !hit.closest(".leaflet-container")) {
+      continue;
+    }
+    // The screen beneath an open sheet: under its backdrop, or under the sheet itself.
+    if (hit && beneathOpenSheet(control, hit)) continue;
+    // A toast passes over the screen for a moment and goes by itself.
+    if (
+      hit?.closest('[role="alert"], [role="status"]') &&
+      !control.closest('[role="alert"], [role="status"]')
+    ) {
+      continue;
+    }
+    // The outermost part of what lies on top that does not hold the control: the bar, the footer.
+    let coverElement: Element | null = hit;
+    while (coverElement?.parentElement && !coverElement.parentElement.contains(control)) {
+      coverElement = coverElement.parentElement;
+    }
+    if (coverElement && scrollsClear(control, coverElement.getBoundingClientRect(), area, x, y)) {
+      continue;
+    }
+    faults.push(
+      `${name(control)} at (${Math.round(x)}, ${Math.round(y)}) is covered by ${name(hit)}`,
+    );
+  }
+  return faults;
+}
+
+// The actions by which a test presses, types into or points at an element.
+const pressingActions = [
+  "click",
+  "dblclick",
+  "tap",
+  "fill",
+  "clear",
+  "press",
+  "pressSequentially",
+  "check",
+  "uncheck",
+  "setChecked",
+  "selectOption",
+  "hover",
+  "dragTo",
+] as const;
+let actionsChecked = false;
+
+// Every locator action on an app page first checks the page as it is: the screen a driver
+// presses on is one where each visible control can be pressed.
+function checkActionsOf(page: Page) {
+  if (actionsChecked) return;
+  actionsChecked = true;
+  const prototype = Object.getPrototypeOf(page.locator("body")) as Record<string, unknown>;
+  for (const action of pressingActions) {
+    const original = prototype[action] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[action] = async function (this: Locator, ...args: unknown[]) {
+      const owner = this.page();
+      const origin = checkedPages.get(owner);
+      if (origin && !owner.isClosed() && owner.url().startsWith(origin)) {
+        await expectPressable(owner);
+      }
+      return original.apply(this, args);
+    };
+  }
+}
+
+// Waits until every control a driver sees can be pressed; a sheet or card still sliding in may
+// cover one for a moment. Fails naming each control that stays covered and what covers it.
+export async function expectPressable(page: Page, timeout = 3000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let faults = await page.evaluate(coveredControls);
+  while (faults.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    faults = await page.evaluate(coveredControls);
+  }
+  if (faults.length > 0) {
+    throw new Error(`Controls that cannot be pressed on ${page.url()}:\n${faults.join("\n")}`);
+  }
+}
 
 async function seriousFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -210,6 +453,16 @@ export async function returningDriver(page: Page) {
       }),
     );
   }, storePrefix);
+}
+
+// Types into a field as a driver does: presses it first (a real click, checked like every
+// press), then types the keys over what it held.
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field, "the press reaches the field").toBeFocused();
+  await field.press("ControlOrMeta+a");
+  if (text === "") await field.press("Backspace");
+  else await field.pressSequentially(text);
 }
 
 // Waits until an element stops moving (a sheet sliding in), as a driver waits before tapping:

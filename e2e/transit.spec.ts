@@ -14,6 +14,7 @@ import {
   storePrefix,
   signInThroughPopup,
   idpCustomer,
+  typeInto,
 } from "./support";
 
 // Olli (FI) has a phone number, an active card and no transit tickets yet; Aino (FI) has a card
@@ -149,7 +150,7 @@ test.describe("transit tickets", () => {
     await expect(page.getByTestId("hsl-update-phone-number-button")).toBeDisabled();
 
     await scenario(page, { operationName: "PatchCustomer", mode: "graphqlError" });
-    await field.fill("401234567");
+    await typeInto(field, "401234567");
     await expect(field).toHaveValue("+358401234567");
     await page.getByTestId("hsl-update-phone-number-button").click();
     await expect(toast(page, "error.genericError")).toBeVisible();

@@ -10,6 +10,7 @@ import {
   dropLogged,
   signInThroughPopup,
   idpCustomer,
+  typeInto,
 } from "./support";
 
 // Liisa has no vehicle; Elsa has two (ELS123, and the van ELS456, parked by camera right now);
@@ -51,7 +52,7 @@ test.describe("adding a vehicle", () => {
     await expect(page.getByTestId("no-content-container")).toBeVisible();
     await page.getByTestId("add-vehicle-REGULAR-button").click();
     const plate = page.getByTestId("license-plate-input");
-    await plate.fill("abc-123");
+    await typeInto(plate, "abc-123");
     await plate.blur();
     await expect(plate).toHaveValue("abc123");
     await page.getByTestId("add-vehicle-button").dblclick();
@@ -82,9 +83,9 @@ test.describe("adding a vehicle", () => {
       mode: "graphqlError",
       errors: [{ message: "down", extensions: { code: "INTERNAL_SERVER_ERROR" } }],
     });
-    await page.getByTestId("license-plate-input").fill("abc123");
+    await typeInto(page.getByTestId("license-plate-input"), "abc123");
     await page.getByText("Extras", { exact: true }).click();
-    await page.getByTestId("name-input-input").fill("Work car");
+    await typeInto(page.getByTestId("name-input-input"), "Work car");
     await page.getByTestId("add-vehicle-button").click();
     await expect(toast(page, "error.addVehicle")).toBeVisible();
     await expect(page.getByTestId("name-input-input")).toHaveValue("Work car");
@@ -113,7 +114,7 @@ test.describe("editing a vehicle", () => {
     expect(await requests(page, "updateVehicle")).toHaveLength(0);
 
     await page.getByText("Extras", { exact: true }).click();
-    await page.getByTestId("name-input-input").fill("City car");
+    await typeInto(page.getByTestId("name-input-input"), "City car");
     await page.goBack();
     const confirm = page.getByTestId("edit-vehicle-confirm");
     await atRest(confirm);
@@ -140,7 +141,7 @@ test.describe("editing a vehicle", () => {
     await openMyVehicles(page, carl);
     await page.getByTestId("edit-vehicle-CAR235").click();
     await page.getByText("Extras", { exact: true }).click();
-    await page.getByTestId("name-input-input").fill("Estate");
+    await typeInto(page.getByTestId("name-input-input"), "Estate");
     await page.getByTestId("update-vehicle-button").click();
     await expect(toast(page, "error.updateVehicleAnpr")).toBeVisible();
     await expect(page.getByTestId("name-input-input")).toHaveValue("Estate");
@@ -188,8 +189,7 @@ test.describe("the edit screen from elsewhere", () => {
   }) => {
     await signIn(page, aino);
     const field = page.getByTestId("park-search-input-input");
-    await field.click();
-    await field.fill("kamp");
+    await typeInto(field, "kamp");
     await page.getByTestId("search-item-zone-fi-hel-0101").click();
     await page.getByTestId("vehicle-select-dropdown").click();
     const settings = page.getByTestId("vehicle-settings-AIN010");

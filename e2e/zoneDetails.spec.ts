@@ -9,6 +9,7 @@ import {
   test,
   dropLogged,
   storePrefix,
+  typeInto,
 } from "./support";
 
 // A customer in Finland with loyalty, access and two sales orders in Tapiola, and a prepaid ticket.
@@ -69,8 +70,7 @@ async function signIn(page: Page, customerUid = ville) {
 
 async function searchAndOpen(page: Page, text: string, zoneUid: string) {
   const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill(text);
+  await typeInto(field, text);
   await page.getByTestId(`search-item-${zoneUid}`).click();
 }
 

@@ -47,12 +47,7 @@ export function AccountDefault() {
   if (isWeb) {
     return (
       // The tab bar lies over the window's foot: the page ends above it, so all of it scrolls into view.
-      <ScreenContainer
-        background={background}
-        mt={170}
-        mb={bottomMenuHeight}
-        testID="account-default"
-      >
+      <ScreenContainer background={background} mb={bottomMenuHeight} testID="account-default">
         <ScreenWrapper padding={0}>
           {isLoggedIn ? (
             <WelcomeSignedContent />

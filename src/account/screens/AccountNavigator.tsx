@@ -190,7 +190,6 @@ export function AccountNavigator() {
     headerShown: true,
     headerBackTitleVisible: true,
     animation: "default",
-    headerTransparent: isWeb,
     cardStyle: { backgroundColor: phoneOr(theme.colors.white, grey) },
     header: headerWith(phoneOr(theme.colors.white, orange)),
   };
@@ -342,6 +341,8 @@ export function AccountNavigator() {
         options={headerOptions({
           title: t("account.parkingDetails"),
           header: isWeb ? StackHeaderComponentOverMap : StackHeaderComponentTitleSmall,
+          // In the browser the back button stands over the details' map.
+          headerTransparent: isWeb,
           headerMode: isWeb ? "float" : "screen",
           headerBackTitleVisible: !isWeb,
           cardStyle: whiteCard,
@@ -362,7 +363,7 @@ export function AccountNavigator() {
         component={history.chargingHistoryDetails}
         options={headerOptions({
           title: t("account.chargingDetails"),
-          ...(isWeb ? { header: StackHeaderComponentOverMap } : {}),
+          ...(isWeb ? { header: StackHeaderComponentOverMap, headerTransparent: true } : {}),
           headerMode: "float",
           headerBackTitleVisible: false,
         })}

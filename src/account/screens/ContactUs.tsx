@@ -21,7 +21,7 @@ export function ContactUs() {
   if (isWeb) {
     // The page ends above the tab bar that lies over the window's foot.
     return (
-      <ScreenContainer background={theme.colors.white} mt={190} mb={bottomMenuHeight}>
+      <ScreenContainer background={theme.colors.white} mb={bottomMenuHeight}>
         <ScrollView contentContainerStyle={styles.webScroll}>
           <Content />
         </ScrollView>

@@ -27,14 +27,14 @@ import { VehicleAvatar, VehicleLicensePlate } from "../components/VehicleAvatar"
 
 const WEB_HEADER_SPACE = 30;
 
-// " ・ 2 permits" in Finland only; the word stays as it is in every language.
+// " • 2 permits" in Finland only (a bullet the web font has); the word stays as it is in every language.
 export function permitCountText(
   appCountry: string | null | undefined,
   permits: readonly UnifiedPermit[] | null | undefined,
   plateText: string,
 ): string {
   if (appCountry !== "FI") return "";
-  return ` ・ ${getPermitsAmount(permits, plateText)} permits`;
+  return ` • ${getPermitsAmount(permits, plateText)} permits`;
 }
 
 function VehicleRow({

@@ -116,6 +116,7 @@ export function VehicleCameraRecognition() {
           <Toggle
             value={allowed}
             onValueChange={setAllowed}
+            accessibilityLabel={t("vehicle.cameraRecognition.allowQuestion")}
             testID="cameraRecognition-toggle-allow"
           />
         </View>

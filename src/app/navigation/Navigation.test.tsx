@@ -31,6 +31,7 @@ import {
   preferredLanguage,
   showLandingScreen,
 } from "../../shell/state/persistentVars";
+import { isWeb } from "../../shell/device/platformFlags";
 import { makeToken } from "../../shell/testing";
 import { settleTransitions } from "../../shell/testing/settleTransitions";
 
@@ -331,7 +332,9 @@ describe("the tabs", () => {
     };
     expect(bar()?.bottom).toBe(0);
     act(() => tabBarVisible(false));
-    expect(bar()?.bottom).toBe(-100);
+    // The browser keeps the hidden bar in place, so its container never grows past the window.
+    if (isWeb) expect(bar()).toMatchObject({ bottom: 0, visibility: "hidden" });
+    else expect(bar()?.bottom).toBe(-100);
     expect(screen.getByTestId("navigation.park")).toBe(tab);
   });
 });

@@ -45,6 +45,7 @@ import { NotificationListeners } from "../notifications/NotificationListeners";
 import { rootPlatform } from "../../shell/platform/root";
 import { useOpenScreenOnAppStartUp } from "../startup/useOpenScreenOnAppStartUp";
 import { chooseScreenSet } from "./chooseScreenSet";
+import { documentTitle } from "./documentTitle";
 import { inertWhenUnfocusedLayout } from "./inertWhenUnfocused";
 import {
   ApproveTerms,
@@ -206,6 +207,7 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
       <NavigationContainer
         ref={navigationRef}
         linking={settings.linking}
+        documentTitle={{ formatter: documentTitle(t) }}
         onReady={onReady}
         onStateChange={recordStateForBrowserTests}
       >

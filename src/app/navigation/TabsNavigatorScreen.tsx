@@ -2,6 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
+import type { ViewStyle } from "react-native";
 
 import { Icon, navigationStyle } from "../../components";
 import { useOngoingChargingSession } from "../../domain/charging";
@@ -10,6 +11,7 @@ import { getTabBarIndicator, useIsAccountRestricted } from "../../domain/payment
 import {
   buildTabList,
   envConfig,
+  isWeb,
   reloadTranslations,
   tabBarIndicators,
   tabBarVisible,
@@ -24,6 +26,13 @@ import { useForegroundRefresh } from "./useForegroundRefresh";
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 export const TAB_BAR_HIDDEN_OFFSET = -100;
+
+// In the browser a bar moved below the window makes its container taller than the window, and a
+// control brought into view (a focus, a keyboard step) scrolls that container and the bar back
+// up over the screen. There the hidden bar keeps its place, neither seen nor pressable.
+const hiddenBarStyle: ViewStyle = isWeb
+  ? ({ bottom: 0, visibility: "hidden" } as ViewStyle)
+  : { bottom: TAB_BAR_HIDDEN_OFFSET };
 
 export function TabsNavigatorScreen({ nav }: { nav: NavigationSettings }) {
   const { t } = useTranslation();
@@ -59,10 +68,7 @@ export function TabsNavigatorScreen({ nav }: { nav: NavigationSettings }) {
         tabBarActiveTintColor: nav.activeTintColor,
         tabBarInactiveTintColor: nav.inactiveTintColor,
         // Moved out of sight rather than unmounted, so the tabs keep their state.
-        tabBarStyle: [
-          navigationStyle.tabContainer,
-          { bottom: visible ? 0 : TAB_BAR_HIDDEN_OFFSET },
-        ],
+        tabBarStyle: [navigationStyle.tabContainer, visible ? { bottom: 0 } : hiddenBarStyle],
         tabBarLabelStyle: navigationStyle.label,
         tabBarItemStyle: navigationStyle.tab,
       }}

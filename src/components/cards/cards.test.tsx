@@ -205,10 +205,10 @@ describe("screen wrappers", () => {
     expect(screen.getByText("history")).toBeTruthy();
   });
 
-  it("leaves 140 above and 50 below the page on the web", () => {
+  it("starts the page right below the header and leaves 50 below it on the web", () => {
     draw(<WebWrapper page={() => <Text>account page</Text>} />);
     expect(screen.getByTestId(WEB_WRAPPER_TEST_ID)).toHaveStyle({
-      marginTop: 140,
+      marginTop: 0,
       marginBottom: 50,
     });
     expect(screen.getByText("account page")).toBeTruthy();

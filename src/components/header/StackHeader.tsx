@@ -17,7 +17,6 @@ import {
   testIdentifiers,
 } from "../../shell";
 import { fixedIcon } from "../icon/fixedIcon";
-import { useBottomMenuHeight } from "../sheet/useBottomMenuHeight";
 import type { ExtraPadding, ExtraPaddingValue } from "./headerPadding";
 import { renderHeaderRight, renderHeaderTitle, type NavigatorHeaderProps } from "./headerProps";
 import {
@@ -43,11 +42,14 @@ export const EXTERNAL_PAYMENT_STUCK_SHEET = "externalPaymentStuck";
 
 const WEB_BACK_CONTROL_ROOM = 48;
 
-type StackHeaderContainerProps = { $floating: boolean; $background: string; $topMargin: number };
+// From this many characters a title is set in the small headline.
+export const LONG_TITLE_LENGTH = 24;
 
-// Floating headers lie over their screen on phones; on the web the header clears the menu bar.
+type StackHeaderContainerProps = { $floating: boolean; $background: string };
+
+// Floating headers lie over their screen on phones. Everywhere else the header takes its own
+// row above the screen's body, so nothing of the body is drawn under or over it.
 export const StackHeaderContainer = styled(SafeAreaHeaderContainer)<StackHeaderContainerProps>`
-  margin-top: ${({ $topMargin }) => $topMargin}px;
   background-color: ${({ theme: kitTheme, $floating, $background }) =>
     $floating ? kitTheme.colors.transparent : $background};
   ${({ $floating }) =>
@@ -91,7 +93,6 @@ export function StackHeader({
   const paymentLoading = useReactiveVar(externalPaymentFlowLoading);
   const paymentCompleted = useReactiveVar(externalPaymentFlowCompleted);
   const pending = isExternalPaymentPending(paymentLoading, paymentCompleted);
-  const bottomMenuHeight = useBottomMenuHeight();
 
   // While the customer is away in a payment app, leaving would lose the waiting parking.
   const backAction = useCallback(() => {
@@ -149,27 +150,29 @@ export function StackHeader({
   }
 
   const TitleText = titleBySize[titleSize] ?? Headline2;
+  const right = renderHeaderRight(options, Boolean(back));
   const title =
     options.headerBackTitleVisible === false ? null : (
       <TitleWrapper
         testID="stack-header-press-wrapper"
-        withBackControl={headerBackIconVisible}
+        // A control on the right already balances the back button; room for it is kept only
+        // when the right side is empty.
+        withBackControl={headerBackIconVisible && !right}
         onPress={onTitlePress}
       >
-        {renderHeaderTitle(options, (text) => (
-          <TitleText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            center={isWeb}
-            testID="stack-header-title"
-          >
-            {text}
-          </TitleText>
-        ))}
+        {renderHeaderTitle(options, (text) => {
+          // A title too long for its row wraps rather than losing its end, and a long one is
+          // set smaller.
+          const Shown = text.length > LONG_TITLE_LENGTH ? Headline3 : TitleText;
+          return (
+            <Shown center={isWeb} testID="stack-header-title">
+              {text}
+            </Shown>
+          );
+        })}
       </TitleWrapper>
     );
 
-  const right = renderHeaderRight(options, Boolean(back));
   const rightContent = right ? <View style={styles.right}>{right}</View> : null;
 
   return (
@@ -177,7 +180,6 @@ export function StackHeader({
       {...containerProps}
       $floating={float && !isWeb}
       $background={background}
-      $topMargin={isWeb ? bottomMenuHeight : 0}
       leftContent={leftContent}
       headline={title}
       rightContent={rightContent}

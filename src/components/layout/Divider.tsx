@@ -10,7 +10,6 @@ export type DividerProps = {
 export const Divider = styled.View<DividerProps>`
   height: ${({ size = 3 }) => size}px;
   width: 100%;
-  flex: 1 1 auto;
   margin-top: ${({ marginVertical = 12 }) => marginVertical}px;
   margin-bottom: ${({ marginVertical = 12 }) => marginVertical}px;
   margin-left: ${({ marginHorizontal = 0 }) => marginHorizontal}px;

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import type { ViewStyle } from "react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { TestProviders } from "../test/TestProviders";
 import { Divider } from "./Divider";
@@ -49,6 +49,12 @@ describe("layout defaults", () => {
     ],
   ])("%s", (_case, element, style) => {
     expect(draw(element)).toHaveStyle(style);
+  });
+
+  it("Divider keeps its own height in a column instead of growing with the free space", () => {
+    const style = StyleSheet.flatten(draw(<Divider testID="box" />).props.style);
+    expect(style.flexGrow ?? 0).toBe(0);
+    expect(style.height).toBe(3);
   });
 
   it("ScreenWrapper on a phone without a notch pads its top by 20 whatever its padding", () => {

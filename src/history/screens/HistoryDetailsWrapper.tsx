@@ -13,7 +13,7 @@ export function historyDetails(
     const route = { ...props.route, params: { ...props.route.params, isHistory: true } };
     const details = <Details {...props} route={route} isHistory />;
     return isWeb ? (
-      <ScreenContainer mt={200}>{details}</ScreenContainer>
+      <ScreenContainer>{details}</ScreenContainer>
     ) : (
       <View style={styles.full}>{details}</View>
     );

@@ -45,7 +45,7 @@ export function ServicesDefault() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: isWeb ? theme.colors.white : theme.colors.gray50 },
-  body: { paddingTop: isWeb ? 170 : 10 },
-  signedOut: { paddingTop: isWeb ? 170 : 0, justifyContent: "flex-end" },
+  body: { paddingTop: 10 },
+  signedOut: { justifyContent: "flex-end" },
   picture: { flex: isWeb ? 0 : 1, justifyContent: "flex-end", alignItems: "center" },
 });

@@ -18,7 +18,6 @@ const stackOptions: StackNavigationOptions = {
   header: (props: NavigationHeaderProps) => (
     <StackHeader {...props} background={theme.colors.gray50} buttonType="tertiary" />
   ),
-  headerTransparent: isWeb,
   cardStyle: { backgroundColor: background },
 };
 

@@ -1,4 +1,4 @@
-import { findFocusedRoute, getStateFromPath } from "@react-navigation/native";
+import { findFocusedRoute, getPathFromState, getStateFromPath } from "@react-navigation/native";
 
 import { getStateFromLink } from "./getStateFromLink";
 import { linkingConfig } from "./linkingConfig";
@@ -260,5 +260,42 @@ describe("the deep-link table", () => {
     expect(getStateFromLink("long-term-parking/Z1")?.routes[0].params).toEqual({
       parkingZoneUid: "Z1",
     });
+  });
+});
+
+describe("the address of a receipt opened from the history", () => {
+  const receipt = (params: Record<string, string>) => ({
+    routes: [
+      {
+        name: tabs,
+        state: {
+          routes: [
+            {
+              name: "accountScreen",
+              state: { routes: [{ name: "parkingHistoryDetails", params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it("leaves out a session it does not have, and opens the same receipt again", () => {
+    const path = getPathFromState(
+      receipt({ parkingZoneUid: "Z1", transactionId: "T1" }),
+      linkingConfig,
+    );
+    expect(path).not.toContain("undefined");
+    expect(path).toMatch(/^\/account\/parking-history\/details\/Z1\/?\?transactionId=T1$/);
+    expect(target(path.slice(1))).toEqual({
+      chain: [tabs, "accountScreen", "parkingHistoryDetails"],
+      params: { parkingZoneUid: "Z1", transactionId: "T1" },
+    });
+  });
+
+  it("keeps the session it has", () => {
+    expect(
+      getPathFromState(receipt({ parkingZoneUid: "Z1", sessionId: "S1" }), linkingConfig),
+    ).toBe("/account/parking-history/details/Z1/S1");
   });
 });

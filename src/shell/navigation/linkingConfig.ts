@@ -110,7 +110,9 @@ export const linkingConfig: LinkingConfig = {
             [r.prepaidHistoryDetails]: "account/prepaid-history/:transactionId/:ticketId",
             // A path of its own: sharing the prepaid shape would always open the prepaid receipt.
             [r.permitHistoryDetails]: "account/permit-history/:transactionId/:permitId",
-            [r.parkingHistoryDetails]: "account/parking-history/details/:parkingZoneUid/:sessionId",
+            // A receipt opened by its transaction has no session: the address then leaves it out.
+            [r.parkingHistoryDetails]:
+              "account/parking-history/details/:parkingZoneUid/:sessionId?",
             [r.chargingHistoryDetails]: {
               path: "account/charging-history/details/:parkingZoneUid?/:transactionId/",
               parse: { parkingZoneUid: valueOrEmpty, transactionId: valueOrEmpty },

@@ -2,7 +2,12 @@ import { useReactiveVar } from "@apollo/client";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
-import { Sheet, useDebouncedValue, type SheetSnapPoint } from "../../../components";
+import {
+  Sheet,
+  useBottomMenuHeight,
+  useDebouncedValue,
+  type SheetSnapPoint,
+} from "../../../components";
 import { OpenTutorialButton } from "../../../onboarding";
 import { useAfterAuthenticationRedirect } from "../../../domain/signIn";
 import {
@@ -87,12 +92,19 @@ export function ParkingZoneSearch({ withLTP = false, isTesting = false }: Parkin
 
 export function ParkingZoneSearchSheet() {
   const ongoing = useReactiveVar(selectedOngoingSession);
-  const points = snappingPointsWebMobile([430], [ongoing ? "32%" : "22.5%", "45%", "95%"]);
+  // The browser's sheet does not move, so it rests above the tab bar rather than behind it,
+  // its top where it was.
+  const bottomMenuHeight = useBottomMenuHeight();
+  const points = snappingPointsWebMobile(
+    [430 - bottomMenuHeight],
+    [ongoing ? "32%" : "22.5%", "45%", "95%"],
+  );
   return (
     // The web sheet rests at its one point, so a backdrop there would cover the map for good.
     <Sheet
       snappingPoints={isWeb ? points.web : points.mobile}
       showBackDropIndex={isWeb ? undefined : 2}
+      bottomInset={isWeb ? bottomMenuHeight : 0}
     >
       <ParkingZoneSearch />
     </Sheet>

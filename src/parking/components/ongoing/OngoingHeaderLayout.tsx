@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 import { heightPixel, theme } from "vorn-ui";
 
+import { isWeb } from "../../../shell";
+
 export const OngoingParkingHeaderStyles = StyleSheet.create({
   container: {
     flexDirection: "row",
@@ -53,7 +55,9 @@ export const AnimatedTouchable = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexBasis: 0 },
-  header: { flexDirection: "column", justifyContent: "center", flexGrow: 1 },
+  // In the browser the expanded content scrolls right below the header, so the header takes
+  // only its own height; on phones it fills what the body leaves.
+  header: { flexDirection: "column", justifyContent: "center", flexGrow: isWeb ? 0 : 1 },
   status: {
     alignItems: "center",
     justifyContent: "center",

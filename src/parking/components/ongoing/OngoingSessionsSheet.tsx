@@ -156,17 +156,17 @@ export function OngoingSessionsSheet({ showSheet = true }: { showSheet?: boolean
   useOngoingSheetUpkeep(settings.hasSessions);
 
   if (settings.content === "none") return null;
-  // In the browser the sheet is one bar over the map until a content is opened.
-  const snapPoints =
-    isWeb && !anyExpanded && settings.content !== "multiple"
-      ? [settings.collapsedHeight]
-      : settings.snapPoints;
+  // In the browser the sheet is one bar over the map until a content is opened; the header of
+  // several sessions is such a bar too, and opens their list.
+  const snapPoints = isWeb && !anyExpanded ? [settings.collapsedHeight] : settings.snapPoints;
   return (
     <>
       <StatusBar style={anyExpanded ? "light" : "auto"} />
       <Sheet
         snappingPoints={snapPoints}
-        showBackDropIndex={1}
+        // The browser's expanded sheet rests on one point over the map: it dims what it covers,
+        // as the phone's full-height sheet does.
+        showBackDropIndex={isWeb && anyExpanded ? 0 : 1}
         hideTabBarOnIndex={isWeb ? undefined : 1}
         bgColor={theme.colors.darkBg.grey}
         hideHandle

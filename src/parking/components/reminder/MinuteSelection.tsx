@@ -2,7 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
-import { TimePicker, useTimeWheel } from "vorn-ui";
+import { theme, TimePicker, useTimeWheel } from "vorn-ui";
 
 import { Icon } from "../../../components";
 import { isWeb, parkingEndingReminder } from "../../../shell";
@@ -21,11 +21,13 @@ export interface MinuteSelectionProps {
   setMinutes: (minutes: number) => void;
 }
 
-function Minus5({ color }: { color?: string }) {
-  return <Icon name="minus5" size="xl" color={color} />;
+// The jump buttons give their icons the light colour of a dark sheet; the reminder's sheet is
+// white, so the icons are drawn dark.
+function Minus5() {
+  return <Icon name="minus5" size="xl" color={theme.colors.black} />;
 }
-function Plus5({ color }: { color?: string }) {
-  return <Icon name="plus5" size="xl" color={color} />;
+function Plus5() {
+  return <Icon name="plus5" size="xl" color={theme.colors.black} />;
 }
 
 const limits = reminderLimits(isWeb);

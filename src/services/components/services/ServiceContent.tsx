@@ -87,7 +87,7 @@ export function ServiceContent() {
   const loyalty = groups.LOYALTY ?? [];
 
   return (
-    <View>
+    <View style={isWeb ? styles.webColumn : undefined}>
       <View style={styles.block}>
         <LabeledHorizontalCardsList
           listData={permits}
@@ -180,6 +180,8 @@ export function HslTicketChip({ ticket }: { ticket: HslTicket }) {
 }
 
 const styles = StyleSheet.create({
+  // In the browser every section keeps to one centred column clear of the window's edges.
+  webColumn: { width: "100%", maxWidth: 640, alignSelf: "center", paddingHorizontal: 20 },
   block: { marginHorizontal: isWeb ? 0 : 20, gap: 8 },
   section: { marginBottom: 8 },
   list: { backgroundColor: theme.colors.white },
