@@ -9,6 +9,7 @@ import {
   returningDriver,
   scenario,
   signInThroughPopup,
+  tabSets,
   test,
   typeInto,
 } from "./support";
@@ -226,24 +227,6 @@ async function toApplication(page: Page) {
   return send;
 }
 
-type Route = { name: string; state?: { routes: Route[] } };
-
-// How many tab sets the app holds: "mainTabs" routes anywhere in its navigation state, and tab
-// bars in the page (a covered one included).
-async function tabSets(page: Page): Promise<{ routes: number; bars: number }> {
-  const routes = await page.evaluate(() => {
-    const count = (routes: Route[] = []): number =>
-      routes.reduce(
-        (sum, route) => sum + (route.name === "mainTabs" ? 1 : 0) + count(route.state?.routes),
-        0,
-      );
-    const state = (globalThis as { vornNavigationState?: { routes: Route[] } }).vornNavigationState;
-    return count(state?.routes);
-  });
-  const bars = await page.locator('[role="tablist"]').count();
-  return { routes, bars };
-}
-
 // Matti is identified (his legal address lies outside Turku) and has applied for none of zone A.
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 
@@ -274,9 +257,7 @@ for (const size of [
 
       await row(page, "city-pmc-tku-a").getByTestId("city-pmc-button").click();
       await page.getByTestId("street-parking-screen-selector-apply-permit-button").click();
-      const field = page.getByTestId("city-pmc-apply-input-input");
-      await field.click();
-      await field.fill("I live in Turku now");
+      await typeInto(page.getByTestId("city-pmc-apply-input-input"), "I live in Turku now");
       const send = page.getByTestId("street-parking-apply-send");
       await atRest(send);
       await send.click();

@@ -1,6 +1,15 @@
 import type { BrowserContext } from "@playwright/test";
 
-import { expect, idpCustomer, type Page, signInThroughPopup, storePrefix, test } from "./support";
+import {
+  expect,
+  idpCustomer,
+  type Page,
+  returningDriver,
+  signInThroughPopup,
+  storePrefix,
+  test,
+  typeInto,
+} from "./support";
 
 // A Finnish customer with a household benefit for a private zone in Ruoholahti, whose area is
 // drawn beside the driver standing there; and Tapiola, a garage zone with its information.
@@ -15,18 +24,9 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Helsinki" 
 
 async function signInOnPark(page: Page, customerUid: string) {
   await page.clock.install({ time: mondayMorning });
+  await returningDriver(page);
   await page.addInitScript((prefix) => {
-    window.localStorage.setItem(`${prefix}showLandingScreen`, "false");
     window.localStorage.setItem(`${prefix}featureCountryCode`, '"FI"');
-    window.localStorage.setItem(`${prefix}onboardingCompleted`, "true");
-    window.localStorage.setItem(
-      `${prefix}tutorialCompletion`,
-      JSON.stringify({
-        firstTimer: { status: "COMPLETED" },
-        automaticVehicleSelection: { status: "COMPLETED" },
-        parkingRemindersIntro: { status: "COMPLETED" },
-      }),
-    );
   }, storePrefix);
   await page.goto("/park");
   await expect(page.getByTestId("map-view")).toBeVisible();
@@ -37,9 +37,7 @@ async function signInOnPark(page: Page, customerUid: string) {
 // The zone's card, opened from the search: the maps turn to its marker.
 async function tapiolaCard(page: Page) {
   await signInOnPark(page, ville);
-  const field = page.getByTestId("park-search-input-input");
-  await field.click();
-  await field.fill("tapiola");
+  await typeInto(page.getByTestId("park-search-input-input"), "tapiola");
   await page.getByTestId(`search-item-${tapiola}`).click();
 }
 

@@ -522,3 +522,21 @@ export function dropLogged(errors: string[], pattern: RegExp) {
   const kept = errors.filter((line) => !pattern.test(line));
   errors.splice(0, errors.length, ...kept);
 }
+
+type Route = { name: string; state?: { routes: Route[] } };
+
+// How many tab sets the app holds: "mainTabs" routes anywhere in its navigation state, and tab
+// bars in the page (a covered one included).
+export async function tabSets(page: Page): Promise<{ routes: number; bars: number }> {
+  const routes = await page.evaluate(() => {
+    const count = (routes: Route[] = []): number =>
+      routes.reduce(
+        (sum, route) => sum + (route.name === "mainTabs" ? 1 : 0) + count(route.state?.routes),
+        0,
+      );
+    const state = (globalThis as { vornNavigationState?: { routes: Route[] } }).vornNavigationState;
+    return count(state?.routes);
+  });
+  const bars = await page.locator('[role="tablist"]').count();
+  return { routes, bars };
+}

@@ -1,35 +1,10 @@
 import { textIn } from "./gallery";
-import {
-  expect,
-  idpCustomer,
-  type Page,
-  returningDriver,
-  signInThroughPopup,
-  test,
-} from "./support";
+import { expect, idpCustomer, returningDriver, signInThroughPopup, tabSets, test } from "./support";
 
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const tapiola = "zone-fi-esp-0701";
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-type Route = { name: string; state?: { routes: Route[] } };
-
-// How many tab sets the app holds: "mainTabs" routes anywhere in its navigation state, and tab
-// bars in the page (a covered one included).
-async function tabSets(page: Page): Promise<{ routes: number; bars: number }> {
-  const routes = await page.evaluate(() => {
-    const count = (routes: Route[] = []): number =>
-      routes.reduce(
-        (sum, route) => sum + (route.name === "mainTabs" ? 1 : 0) + count(route.state?.routes),
-        0,
-      );
-    const state = (globalThis as { vornNavigationState?: { routes: Route[] } }).vornNavigationState;
-    return count(state?.routes);
-  });
-  const bars = await page.locator('[role="tablist"]').count();
-  return { routes, bars };
-}
 
 test("the benefit toast's link and the tutorial's payment button return to the one set of tabs", async ({
   page,
