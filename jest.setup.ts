@@ -80,3 +80,48 @@ if (typeof document === "undefined") {
 } else {
   require("@testing-library/dom").configure({ asyncUtilTimeout: 5000 });
 }
+
+// A test never reaches the development backend or web server of a running `npm run web`: their
+// addresses are the local build's settings, which the tests run with, and the translation bucket
+// there would answer in place of the built-in tables. A test that needs a server starts its own
+// on a free port; one that stubs fetch replaces this.
+const localOrigins = [
+  process.env.BACKEND_URL ?? "http://localhost:4000",
+  process.env.WEB_ORIGIN ?? "http://localhost:8081",
+].map((origin) => new URL(origin).origin);
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    // A relative or malformed address goes on as it is, to be refused by the client itself.
+    return "";
+  }
+}
+const networkFetch = globalThis.fetch;
+if (typeof networkFetch === "function") {
+  globalThis.fetch = (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    if (localOrigins.includes(originOf(url))) {
+      return Promise.reject(new TypeError("Network request failed"));
+    }
+    return networkFetch(input, init);
+  };
+}
+// jsdom's XMLHttpRequest sends for real too: a request to those addresses goes to a closed
+// loopback port instead, and fails as a refused connection does.
+const Xhr = (globalThis as { XMLHttpRequest?: typeof XMLHttpRequest }).XMLHttpRequest;
+if (typeof Xhr === "function") {
+  const open = Xhr.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+  Xhr.prototype.open = function (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
+    const address = String(url);
+    const refused = localOrigins.includes(originOf(address))
+      ? `http://127.0.0.1:9${new URL(address).pathname}`
+      : address;
+    return open.call(this, method, refused, ...rest);
+  } as typeof Xhr.prototype.open;
+}

@@ -160,8 +160,8 @@ describe("unsaved changes", () => {
 describe("the permit count of a vehicle row", () => {
   const permits = [{ id: "p1", registrationPlates: [{ plateText: "ABC123" }] }];
   it.each([
-    ["FI", [], " ・ 0 permits"],
-    ["FI", permits, " ・ 1 permits"],
+    ["FI", [], " • 0 permits"],
+    ["FI", permits, " • 1 permits"],
     ["SE", permits, ""],
     ["NO", permits, ""],
   ])("in %p", (country, list, text) => {
