@@ -260,6 +260,9 @@ test.describe("private zone areas", () => {
     await signInFromPark(page, matti);
     const spot = besideDriver(page);
     await expect.poll(() => areaDrawnAt(page, spot)).toBe(true);
+    // Pressed once the camera is at rest, where the area stays under the pointer.
+    await requestsQuiet(page, "ParkZonesByBoundingBox");
+    expect(await areaDrawnAt(page, spot)).toBe(true);
     await page.mouse.click(spot.x, spot.y);
     await expect(page).toHaveURL(/\/park\/zone-fi-hel-0310$/);
   });
@@ -371,6 +374,9 @@ test.describe("zooming with the wheel", () => {
       if (!box) throw new Error("the marker is not drawn");
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
+    // The turn starts from a camera at rest, which asks for no more areas: a start-up move
+    // still under way shifted the marker under a turn on a loaded machine.
+    await requestsQuiet(page, "ParkZonesByBoundingBox");
     const before = await centre();
     const pointer = { x: before.x - 40, y: before.y - 40 };
     await page.mouse.move(pointer.x, pointer.y);
