@@ -207,9 +207,10 @@ test.describe("a long stack screen at 390×844", () => {
     const lastRow = page.getByTestId("prepaid-tickets-listing-row").last();
     await expect(lastRow).toBeVisible();
     await expect(lastRow).not.toBeInViewport({ ratio: 1 });
-    // A driver's wheel over the body; a script's scrolling would move even a clipped page.
-    const body = await page.getByTestId("zone-route-row").boundingBox();
-    await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2);
+    // A driver's wheel over the body, once the screen has slid in; a script's scrolling would
+    // move even a clipped page.
+    const body = await restingLocatorBox(page.getByTestId("zone-route-row"));
+    await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
     await page.mouse.wheel(0, 400);
     await expect(lastRow).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId("park-here-button")).toBeInViewport({ ratio: 1 });

@@ -8,6 +8,7 @@ import {
   signInThroughPopup,
   test,
 } from "./support";
+import { requestsQuiet } from "./quiet";
 
 // Hakaniemi market garage, a seeded Helsinki zone with a garage marker.
 const hakaniemi = { latitude: 60.179, longitude: 24.951 };
@@ -76,6 +77,14 @@ async function inWindow(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
+// Two frames of the page have been drawn: what it did with an answer it had is on screen.
+async function nextFrames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 async function expectInWindow(page: Page, testId: string) {
   await expect.poll(() => inWindow(page, testId)).toBe(true);
 }
@@ -117,7 +126,8 @@ test.describe("the map's camera on the driver", () => {
     await openPark(page);
     await expectInWindow(page, stockholmMarker);
     await expect.poll(() => locationIconColour(page)).toBe(red);
-    await page.waitForTimeout(1000);
+    // The camera is at rest once the map asks for no more areas: it asks after every move.
+    await requestsQuiet(page, "ParkZonesByBoundingBox");
     expect(await inWindow(page, stockholmMarker)).toBe(true);
     await expect(page.getByTestId(garageMarker)).toHaveCount(0);
   });
@@ -217,16 +227,26 @@ test.describe("private zone areas", () => {
   }) => {
     await context.grantPermissions(["geolocation"]);
     await context.setGeolocation(ruoholahti);
+    const answered = page.waitForResponse((response) => {
+      const body = response.request().postData() ?? "";
+      if (!body.includes('"ParkZonesByBoundingBox"')) return false;
+      return contains(
+        (JSON.parse(body) as { variables: { input: Box } }).variables.input,
+        ruoholahti,
+      );
+    });
     await openPark(page);
     await expect
       .poll(async () => (await areaBoxes(page)).some((box) => contains(box, ruoholahti)))
       .toBe(true);
-    // The answer is drawn as soon as it is in; give it a moment before looking.
-    await page.waitForTimeout(1500);
+    // The answer is drawn as soon as it is in: by the second frame after it has been read.
+    await (await answered).body();
+    await nextFrames(page);
     const spot = besideDriver(page);
     expect(await areaDrawnAt(page, spot)).toBe(false);
     await page.mouse.click(spot.x, spot.y);
-    await page.waitForTimeout(1000);
+    // An opened zone would be read; judged once the log is quiet.
+    await requestsQuiet(page);
     await expect(page).toHaveURL(/\/park$/);
     await expect(page.getByTestId("parkzone-details-name")).toHaveCount(0);
   });
@@ -240,6 +260,9 @@ test.describe("private zone areas", () => {
     await signInFromPark(page, matti);
     const spot = besideDriver(page);
     await expect.poll(() => areaDrawnAt(page, spot)).toBe(true);
+    // Pressed once the camera is at rest, where the area stays under the pointer.
+    await requestsQuiet(page, "ParkZonesByBoundingBox");
+    expect(await areaDrawnAt(page, spot)).toBe(true);
     await page.mouse.click(spot.x, spot.y);
     await expect(page).toHaveURL(/\/park\/zone-fi-hel-0310$/);
   });
@@ -351,6 +374,9 @@ test.describe("zooming with the wheel", () => {
       if (!box) throw new Error("the marker is not drawn");
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
+    // The turn starts from a camera at rest, which asks for no more areas: a start-up move
+    // still under way shifted the marker under a turn on a loaded machine.
+    await requestsQuiet(page, "ParkZonesByBoundingBox");
     const before = await centre();
     const pointer = { x: before.x - 40, y: before.y - 40 };
     await page.mouse.move(pointer.x, pointer.y);

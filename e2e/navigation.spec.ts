@@ -8,6 +8,7 @@ import {
   test,
   typeInto,
 } from "./support";
+import { requestsQuiet } from "./quiet";
 
 const storePrefix = "mmkv.default\\";
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
@@ -252,7 +253,8 @@ test.describe("the return to the foreground", () => {
     await startUpSettled(page);
     await page.request.post(`${backend.url}/__dev/requests/clear`);
     await setVisibility(page, "hidden");
-    await page.waitForTimeout(500);
+    // Judged once the log has stayed quiet: a read the change started would have reached it.
+    await requestsQuiet(page);
     expect(await requests(page)).toEqual([]);
   });
 });

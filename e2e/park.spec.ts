@@ -184,16 +184,23 @@ test.describe("choosing a zone", () => {
   });
 });
 
+// How long a typed term rests before the search list takes it.
+const searchPauseMs = 300;
+
 test.describe("text search", () => {
   // Klara garage has no tariff to start from, so its row opens the zone's details.
   test("a term of two letters or more sends one search whose row selects its zone", async ({
     page,
   }) => {
+    // The page's own clock: the term's pause before it counts is run out, not slept through.
+    await page.clock.install();
     await openPark(page);
     const field = page.getByTestId("park-search-input-input");
     await field.click();
     await field.pressSequentially("k");
-    await page.waitForTimeout(600);
+    await page.clock.runFor(searchPauseMs);
+    // The letter has counted once the list stands for it, with no search sent.
+    await expect(page.getByTestId("results-label")).toHaveText("0 search results");
     expect(await requests(page, "searchParkZonesByText")).toHaveLength(0);
     await field.pressSequentially("lara");
     // One letter already shows the (empty) result list; the row shows once the answer is in.

@@ -12,6 +12,7 @@ import {
   idpCustomer,
   typeInto,
 } from "./support";
+import { requestsQuiet } from "./quiet";
 
 // Matti (Finnish) has an active default Visa, an expired business Mastercard and the FI company
 // benefit.
@@ -218,7 +219,8 @@ test.describe("a restricted account", () => {
     await page.getByTestId("navigation.account").click();
     await page.getByTestId("navigation.park").click();
     await expect(page.getByTestId("map-view")).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Whatever the return reads again has been answered and drawn once the log is quiet.
+    await requestsQuiet(page);
     await expect(page.getByTestId("account-restricted-description")).toHaveCount(0);
 
     await page.goto("/");

@@ -11,6 +11,7 @@ import {
   test,
   typeInto,
 } from "./support";
+import { requestsQuiet } from "./quiet";
 
 // A driver who finished onboarding and the tutorials on an earlier run.
 async function signIn(page: Page, customerUid: string) {
@@ -321,8 +322,9 @@ test.describe("the end time of a parking", () => {
       await expect(page.getByTestId("park-zone-details-start-parking")).toHaveCount(0);
       // A second press where the start button was.
       if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      // Nothing may follow the press: a start it sent would reach the backend within this time.
-      await page.waitForTimeout(1500);
+      // Nothing may follow the press: a start it sent would have reached the backend once the
+      // log is quiet.
+      await requestsQuiet(page);
       await expect(page.getByTestId("ongoing-parking-container")).toBeVisible();
       expect(await requests(page, "createParkingSession")).toHaveLength(1);
       // What the backend holds, asked with the app's own token.
@@ -625,8 +627,10 @@ test.describe("a link to a zone's end time at 390×844", () => {
       .poll(async () => (await requests(page, "ReadCustomerPmcsDetails")).length)
       .toBeGreaterThan(0);
     await expect(page.getByTestId("park-zone-details-start-parking")).toBeVisible();
-    // The card would open half a second after routing and slide in over 0.8 s.
-    await page.waitForTimeout(1500);
+    // The card would be routed to as the zone's answers come in, and laid out at once (its slide
+    // in waits half a second and takes 0.8 s): they are all in and drawn once the log is quiet.
+    await requestsQuiet(page);
+    await atRest(page.getByTestId("time-selection"));
     await expect(page.getByTestId("park-zone-actions-park-only-button")).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${endTimeOf("zone-fi-hel-0101")}$`));
     await expect(page.getByTestId("parkzone-details-name")).toBeVisible();

@@ -76,10 +76,13 @@ export const test = base.extend<
       if (page.url() === "about:blank") return;
       let faults = await seriousFaults(page);
       // A fade still under way (a sheet or toast coming in) blends its colours with the page's;
-      // a contrast fault is judged again once it has had time to settle.
+      // a contrast fault is judged again until the fade is over, and one that lasts fails.
       if (faults.length > 0 && faults.every((fault) => fault.startsWith("color-contrast:"))) {
-        await page.waitForTimeout(1500);
-        faults = await seriousFaults(page);
+        await expect
+          .poll(async () => (faults = await seriousFaults(page)), {
+            message: "accessibility faults",
+          })
+          .toEqual([]);
       }
       expect(faults, "accessibility faults").toEqual([]);
     },
