@@ -62,6 +62,34 @@ const layerZones = (testExtras) => [
   })),
 ];
 
+const returnToTabsOnly = [
+  ...["navigate", "replace"].flatMap((method) => [
+    {
+      selector: `CallExpression[callee.property.name="${method}"][arguments.0.property.name="mainTabs"]`,
+      message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+    },
+    {
+      selector: `CallExpression[callee.property.name="${method}"][arguments.0.value="mainTabs"]`,
+      message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+    },
+    // The object form, also of CommonActions.navigate.
+    ...["property.name", "value"].map((name) => ({
+      selector: `CallExpression[callee.property.name="${method}"] > ObjectExpression.arguments > Property[key.name="name"][value.${name}="mainTabs"]`,
+      message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
+    })),
+  ]),
+];
+
+// A failed check of a query's result against null prints the element it found, and jest prints
+// a component instance by walking the whole rendered tree: seconds for a mounted app, on every
+// retry of a wait, until the navigation state's guards throw from inside the printing. A wait
+// for an element to go checks it with the testing library's own matcher, which prints the
+// element alone.
+const cheapAbsenceChecks = ["toBeNull", "toBeFalsy", "toBeUndefined"].map((matcher) => ({
+  selector: `CallExpression[callee.name="waitFor"] CallExpression[callee.property.name="${matcher}"][callee.object.callee.name="expect"][callee.object.arguments.0.callee.property.name=/^query(All)?By/]`,
+  message: "Wait for an element to go with expect(...).not.toBeOnTheScreen().",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -128,26 +156,13 @@ module.exports = defineConfig([
     // "mainTabs" lays a second tab bar over the one in the stack.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/shell/navigation/returnToTabs.ts"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        ...["navigate", "replace"].flatMap((method) => [
-          {
-            selector: `CallExpression[callee.property.name="${method}"][arguments.0.property.name="mainTabs"]`,
-            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
-          },
-          {
-            selector: `CallExpression[callee.property.name="${method}"][arguments.0.value="mainTabs"]`,
-            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
-          },
-          // The object form, also of CommonActions.navigate.
-          ...["property.name", "value"].map((name) => ({
-            selector: `CallExpression[callee.property.name="${method}"] > ObjectExpression.arguments > Property[key.name="name"][value.${name}="mainTabs"]`,
-            message: "Return to the tabs with returnToTabs (src/shell/navigation/returnToTabs.ts).",
-          })),
-        ]),
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", ...returnToTabsOnly] },
+  },
+  {
+    // The browser project's tests print a DOM element, which is cheap.
+    files: ["src/**/*.test.tsx"],
+    ignores: ["**/*.web.test.tsx"],
+    rules: { "no-restricted-syntax": ["error", ...returnToTabsOnly, ...cheapAbsenceChecks] },
   },
   {
     files: ["**/*.test.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],

@@ -568,7 +568,9 @@ describe("removing a vehicle", () => {
       act(() => jest.advanceTimersByTime(1400));
       expect(screen.getByTestId("edit-vehicle-ABC123")).toBeTruthy();
       act(() => jest.advanceTimersByTime(200));
-      await waitFor(() => expect(screen.queryByTestId("edit-vehicle-ABC123")).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId("edit-vehicle-ABC123")).not.toBeOnTheScreen(),
+      );
       expect(screen.getByTestId("edit-vehicle-OTHER1")).toBeTruthy();
     } finally {
       jest.useRealTimers();

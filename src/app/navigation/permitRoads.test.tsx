@@ -184,7 +184,7 @@ describe("a sent city application", () => {
     fireEvent.changeText(await screen.findByTestId("city-pmc-apply-input"), "I live here");
     fireEvent.press(screen.getByTestId("street-parking-apply-send"));
 
-    await waitFor(() => expect(screen.queryByTestId("city-pmc-apply-input")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("city-pmc-apply-input")).not.toBeOnTheScreen());
     await settleTransitions();
     expect(
       backend.requests.filter((r) => r.operationName === "createPermitApplication"),
@@ -306,7 +306,7 @@ describe("a sales order's vehicles", () => {
       expect(save).toBeEnabled();
       fireEvent.press(screen.getByTestId(leaveEdit));
       await settleTransitions();
-      await waitFor(() => expect(screen.queryByTestId("edit-permit-button")).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId("edit-permit-button")).not.toBeOnTheScreen());
       if (leaveEdit === "edit-permit-button") {
         expect(sent(backend, "updateSalesOrder")[0]?.variables?.input).toMatchObject({
           registrationPlates: [abc, zze],

@@ -132,7 +132,7 @@ describe("a prepaid ticket moved to another vehicle", () => {
 
     // Back on the details, under the changelog that lists the move.
     await waitFor(() =>
-      expect(screen.queryByTestId("prepaid-ticket-edit-save-changes-button")).toBeNull(),
+      expect(screen.queryByTestId("prepaid-ticket-edit-save-changes-button")).not.toBeOnTheScreen(),
     );
     await waitFor(async () => expect(await vehicleRow()).toHaveTextContent(/ZZE42/));
     expect(screen.getByTestId("prepaid-changelog-to-0")).toHaveTextContent(/ZZE42/);
@@ -147,7 +147,7 @@ describe("a prepaid ticket moved to another vehicle", () => {
     ).toBeNull();
     await press("prepaid-ticket-edit-back-button");
     await waitFor(() =>
-      expect(screen.queryByTestId("prepaid-ticket-edit-save-changes-button")).toBeNull(),
+      expect(screen.queryByTestId("prepaid-ticket-edit-save-changes-button")).not.toBeOnTheScreen(),
     );
 
     // The services tab's list of tickets.

@@ -258,7 +258,9 @@ describe("the buy screen", () => {
     await press("hsl-zone-BC");
     await waitFor(() => expect(screen.getByTestId("hsl-buy-ticket-button")).not.toBeDisabled());
     await press("hsl-buy-ticket-button");
-    await waitFor(() => expect(screen.queryByTestId("hsl-buy-ticket-headline")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId("hsl-buy-ticket-headline")).not.toBeOnTheScreen(),
+    );
     expect(backend.requestsOf("createHslTicket")).toHaveLength(1);
 
     await press("hsl-buy-ticket");

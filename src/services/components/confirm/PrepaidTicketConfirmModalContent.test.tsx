@@ -242,7 +242,9 @@ describe("a purchase sheet closed before the payment is final", () => {
       expect(zoneTickets(view)).toEqual(["new-1"]);
 
       fireEvent.press(screen.getByTestId(SHEET_MODAL_CLOSE_BUTTON_TEST_ID));
-      await waitFor(() => expect(screen.queryByTestId("prepaid-confirm-buy-button")).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId("prepaid-confirm-buy-button")).not.toBeOnTheScreen(),
+      );
       for (let step = 0; step < 3; step += 1) {
         await act(async () => {
           await jest.advanceTimersByTimeAsync(1000);
@@ -266,7 +268,9 @@ describe("a purchase sheet closed before the payment is final", () => {
     fireEvent.press(screen.getByTestId("prepaid-confirm-buy-button"));
     await waitFor(() => expect(api.requestsOf("ReadParkingSession")).toHaveLength(1));
     fireEvent.press(screen.getByTestId(SHEET_MODAL_CLOSE_BUTTON_TEST_ID));
-    await waitFor(() => expect(screen.queryByTestId("prepaid-confirm-buy-button")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId("prepaid-confirm-buy-button")).not.toBeOnTheScreen(),
+    );
     act(() => {
       confirmPrepaidTicketData({ ...purchase, licensePlate: "XYZ-789" });
       sheetModal("confirmPrepaidPurchase");
