@@ -390,8 +390,9 @@ for (const size of [
       ).toBeVisible();
       expect(await requests(page, "createParkingSession")).toHaveLength(1);
 
-      // The services tab's list holds the new ticket, on the Family car.
-      await page.getByTestId("navigation.services").click();
+      // The services tab's list holds the new ticket, on the Family car. The buy screen hides
+      // the tab bar, so the driver opens the tab by its address.
+      await page.goto("/services");
       const title = page.getByTestId("services-my-prepaids-title");
       await atRest(title);
       await title.click();
