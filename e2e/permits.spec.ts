@@ -500,17 +500,7 @@ for (const size of [
       page,
     }) => {
       await signIn(page, ville);
-
-      // The services tab: each of the permit chips can be pressed where it is drawn.
-      await page.goto("/services");
-      const chips = page.getByTestId("my-permit-chip-card");
-      await expect(chips.nth(2)).toBeVisible();
-      for (const chip of await chips.all()) {
-        if (!(await chip.isVisible())) continue;
-        await chip.scrollIntoViewIfNeeded();
-        await expectPressable(page);
-        expect.soft(await reachedAtCentre(chip), "a press at the chip's centre").toBe("itself");
-      }
+      await expectPermitChipsPressable(page);
 
       // The order's details: the space's button is its own and readable beside its label.
       await page.goto("/permit/sales-order/order-line-permit-fi-sales-order-0701a-1");
@@ -559,13 +549,27 @@ for (const size of [
       await expectLoyaltyLinesWhole(page, "permit-fi-loyalty-0701", "45 min");
     });
 
-    test("Matti's loyalty lines, in Finnish, are read whole beside their values", async ({
+    test("Matti's permit chips can be pressed and his loyalty lines, in Finnish, read whole", async ({
       page,
     }) => {
       await signIn(page, matti);
+      await expectPermitChipsPressable(page);
       await expectLoyaltyLinesWhole(page, "permit-fi-loyalty-0001");
     });
   });
+}
+
+// The services tab: each of the permit chips (three or more) can be pressed where it is drawn.
+async function expectPermitChipsPressable(page: Page) {
+  await page.goto("/services");
+  const chips = page.getByTestId("my-permit-chip-card");
+  await expect(chips.nth(2)).toBeVisible();
+  for (const chip of await chips.all()) {
+    if (!(await chip.isVisible())) continue;
+    await chip.scrollIntoViewIfNeeded();
+    await expectPressable(page);
+    expect.soft(await reachedAtCentre(chip), "a press at the chip's centre").toBe("itself");
+  }
 }
 
 // The loyalty card: each vehicle's line is shown whole, wrapping if it must, beside its value.
