@@ -42,6 +42,31 @@ async function titleShownWhole(page: Page) {
   }
 }
 
+// The menu's row labels as drawn: none cut off (a long one wraps), none under its row's value.
+async function menuLabelsShownWhole(page: Page) {
+  const labels = page.getByTestId(/^[a-z-]+-(link|button)-text$/);
+  expect(await labels.count()).toBeGreaterThan(5);
+  for (const label of await labels.all()) {
+    const text = await label.innerText();
+    const cut = await label.evaluate(
+      (element) =>
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1,
+    );
+    expect.soft(cut, `the menu row "${text}" is shown whole`).toBe(false);
+    const row = label.locator("xpath=ancestor::*[@data-testid][2]");
+    const value = row.getByTestId(/-right-component$|-subtext$/);
+    if ((await value.count()) === 0) continue;
+    const [one, two] = [(await label.boundingBox())!, (await value.first().boundingBox())!];
+    const apart =
+      one.x + one.width <= two.x + 0.5 ||
+      two.x + two.width <= one.x + 0.5 ||
+      one.y + one.height <= two.y + 0.5 ||
+      two.y + two.height <= one.y + 0.5;
+    expect.soft(apart, `the menu row "${text}" is clear of its value`).toBe(true);
+  }
+}
+
 // A row of the menu opens its screen; the screen is checked and its back button leads home.
 async function visitScreen(page: Page, row: string, address: RegExp, shown: string) {
   const entry = page.getByTestId(row);
@@ -78,6 +103,7 @@ for (const size of [phone, desktop]) {
       await signIn(page);
       await expectPressable(page);
       await titleShownWhole(page);
+      await menuLabelsShownWhole(page);
 
       await visitScreen(
         page,

@@ -1,3 +1,5 @@
+import type { Locator } from "@playwright/test";
+
 import { textIn } from "./gallery";
 import {
   atRest,
@@ -12,6 +14,7 @@ import {
   signInThroughPopup,
   idpCustomer,
   typeInto,
+  expectPressable,
 } from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
@@ -449,4 +452,142 @@ for (const size of [
       expect(await requests(page, "updatePermit")).toHaveLength(0);
     });
   });
+}
+
+// Whether two drawn boxes share any pixel.
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) throw new Error("both elements are drawn");
+  return (
+    one.x < two.x + two.width - 0.5 &&
+    two.x < one.x + one.width - 0.5 &&
+    one.y < two.y + two.height - 0.5 &&
+    two.y < one.y + one.height - 0.5
+  );
+}
+
+// A text cut at its end or below its lines holds more than its box shows.
+async function cut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1,
+  );
+}
+
+// What a press at the element's centre reaches: the element itself, or what lies on it.
+async function reachedAtCentre(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit && element.contains(hit)) return "itself";
+    let named: Element | null = hit;
+    while (named && !(named instanceof HTMLElement && named.dataset.testid)) {
+      named = named.parentElement;
+    }
+    return named instanceof HTMLElement ? `"${named.dataset.testid}"` : String(hit?.tagName);
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`permits drawn at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the services tab's chips, a sales order's details and edit, and the loyalty lines can be read and pressed", async ({
+      page,
+    }) => {
+      await signIn(page, ville);
+      await expectPermitChipsPressable(page);
+
+      // The order's details: the space's button is its own and readable beside its label.
+      await page.goto("/permit/sales-order/order-line-permit-fi-sales-order-0701a-1");
+      const space = top(page, "quick-button-parking-space");
+      await expect(space).toHaveText("B12");
+      await space.scrollIntoViewIfNeeded();
+      expect.soft(await reachedAtCentre(space), "a press at the space's centre").toBe("itself");
+      // The order's second row, after its place.
+      expect.soft(await overlap(top(page, "permit-info-1-text"), space)).toBe(false);
+      // Drawn whole and at full strength in the text grey, not the faint grey of a disabled one.
+      const spaceLook = await space.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          opacity *= parseFloat(getComputedStyle(at).opacity);
+        }
+        const text =
+          Array.from(element.querySelectorAll("*")).find(
+            (node) => node.textContent === "B12" && node.children.length === 0,
+          ) ?? element;
+        return { opacity, colour: getComputedStyle(text).color };
+      });
+      expect.soft(spaceLook.opacity).toBe(1);
+      // Neither see-through nor the light grey meant for values of less weight.
+      expect.soft(spaceLook.colour).toMatch(/^rgb\(/);
+      expect.soft(spaceLook.colour).not.toBe("rgb(109, 128, 133)");
+
+      // The edit: the renewal toggle is its own, and the space card scrolls clear of the footer.
+      await top(page, "edit-permit-button").click();
+      await expect(top(page, "modal-header-title")).toBeVisible();
+      const toggle = top(page, "permit-edit-title-card-recurring-selection-toggle");
+      await expect(toggle).toBeVisible();
+      await toggle.scrollIntoViewIfNeeded();
+      await expectPressable(page);
+      expect.soft(await reachedAtCentre(toggle), "a press at the toggle's centre").toBe("itself");
+      const card = top(page, "permit-edit-title-card-parking-space");
+      await card.scrollIntoViewIfNeeded();
+      await atRest(card);
+      // The footer's top: its vehicle and card pickers above the save button.
+      const footerTop = (await top(page, "vehicle-select-dropdown").boundingBox())!.y;
+      const cardBox = (await card.boundingBox())!;
+      expect
+        .soft(cardBox.y + cardBox.height, "the space card above the footer")
+        .toBeLessThanOrEqual(footerTop + 0.5);
+      expect.soft(await reachedAtCentre(card), "a press at the space card's centre").toBe("itself");
+
+      await expectLoyaltyLinesWhole(page, "permit-fi-loyalty-0701", "45 min");
+    });
+
+    test("Matti's permit chips can be pressed and his loyalty lines, in Finnish, read whole", async ({
+      page,
+    }) => {
+      await signIn(page, matti);
+      await expectPermitChipsPressable(page);
+      await expectLoyaltyLinesWhole(page, "permit-fi-loyalty-0001");
+    });
+  });
+}
+
+// The services tab: each of the permit chips (three or more) can be pressed where it is drawn.
+async function expectPermitChipsPressable(page: Page) {
+  await page.goto("/services");
+  const chips = page.getByTestId("my-permit-chip-card");
+  await expect(chips.nth(2)).toBeVisible();
+  for (const chip of await chips.all()) {
+    if (!(await chip.isVisible())) continue;
+    await chip.scrollIntoViewIfNeeded();
+    await expectPressable(page);
+    expect.soft(await reachedAtCentre(chip), "a press at the chip's centre").toBe("itself");
+  }
+}
+
+// The loyalty card: each vehicle's line is shown whole, wrapping if it must, beside its value.
+async function expectLoyaltyLinesWhole(page: Page, permitId: string, firstValue?: string) {
+  await page.goto("/permits/LOYALTY");
+  const loyalty = page.getByTestId(`loyalty-permit-${permitId}`);
+  const values = loyalty.getByTestId(/^loyalty-free-time-.*-value$/);
+  await expect(values.first()).toBeVisible();
+  if (firstValue) await expect(values.first()).toHaveText(firstValue);
+  const lines = await loyalty.getByTestId(/^loyalty-free-time-.*-text$/).all();
+  expect(lines.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    const row = (await line.getAttribute("data-testid"))!.replace(/-text$/, "");
+    const value = loyalty.getByTestId(`${row}-value`);
+    expect.soft(await cut(line), `"${await line.innerText()}" shown whole`).toBe(false);
+    expect
+      .soft(await overlap(line, value), `"${await line.innerText()}" clear of its value`)
+      .toBe(false);
+    expect.soft(await cut(value), `"${await value.innerText()}" shown whole`).toBe(false);
+  }
 }

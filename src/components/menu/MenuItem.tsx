@@ -118,7 +118,8 @@ export function MenuItem({
             </Headline3>
           ) : (
             <View style={styles.labelRow}>
-              <BaseText numberOfLines={1} color={color} testID={partId(testID, "-text")}>
+              {/* A label longer than its room wraps: a cut one hides what the row is for. */}
+              <BaseText color={color} style={styles.label} testID={partId(testID, "-text")}>
                 {menuLabel}
               </BaseText>
               {loading ? (
@@ -174,9 +175,16 @@ const styles = StyleSheet.create({
   leading: { marginRight: 15 },
   labelColumn: { flex: 1 },
   labelRow: { flexDirection: "row", alignItems: "center" },
+  label: { flexShrink: 1 },
   // The width of a space between the label and its spinner.
   spinner: { marginLeft: 4 },
-  right: { alignItems: "flex-end", maxWidth: RIGHT_COMPONENT_MAX_WIDTH },
+  // The value keeps its own width beside the label, with a gap, so the two never overlap.
+  right: {
+    alignItems: "flex-end",
+    flexShrink: 0,
+    marginLeft: 10,
+    maxWidth: RIGHT_COMPONENT_MAX_WIDTH,
+  },
   // Pushed to the end without growing: a growing holder split the free width with the label
   // column and cut labels that fit the row.
   chevron: { marginLeft: "auto", alignItems: "flex-end" },

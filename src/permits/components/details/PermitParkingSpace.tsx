@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { theme } from "vorn-ui";
+import { StyleSheet, View } from "react-native";
+import { Meta, theme } from "vorn-ui";
 
-import { QuickActionButton } from "../../../components";
+import { Icon, QuickActionButton } from "../../../components";
 import { getParkingSpacesText } from "../../../domain/permits";
 import { routeNames } from "../../../shell";
 
@@ -18,13 +19,24 @@ export function PermitParkingSpace({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!parkingSpaces?.length) return null;
   const icon = spotMap ? "Pin-Outlined" : parkingSpaces.length > 3 ? "Chevron_Right" : undefined;
+  // Drawn in the text grey at full strength: a disabled button's own faded colour is too faint.
+  const names = <Meta color={theme.colors.gray300}>{getParkingSpacesText(parkingSpaces)}</Meta>;
+  if (!spotMap) {
+    // Without a space map there is nothing of its own to press: the row beneath takes the press
+    // (it lists the spaces), so the names are drawn as the row's value, not as a dead button.
+    return (
+      <View style={styles.names} testID="quick-button-parking-space">
+        {names}
+        {icon ? <Icon name={icon} color={theme.colors.gray300} /> : null}
+      </View>
+    );
+  }
   return (
     <QuickActionButton
       flexRow
       iconName={icon ?? ""}
-      coloring={theme.colors.gray200}
-      subtitle={getParkingSpacesText(parkingSpaces)}
-      disabled={!spotMap}
+      coloring={theme.colors.gray300}
+      subtitle={names}
       onPress={() =>
         navigation.navigate(routeNames.parkingSpaceMapViewer, { spotMap, showOnlyMap: true })
       }
@@ -32,3 +44,7 @@ export function PermitParkingSpace({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  names: { flexDirection: "row", alignItems: "center" },
+});
