@@ -1,6 +1,7 @@
 import {
   backend,
   expect,
+  expectPressable,
   idpCustomer,
   type Page,
   pickInSignInPopup,
@@ -409,6 +410,45 @@ for (const size of [
       expect(row.y + row.height, "the row ends above the footer").toBeLessThanOrEqual(foot.y);
       await charging.click();
       await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
+    });
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`the Sweden terms sheet at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("its Cancel comes into the window by the wheel, and a press there keeps the app's country", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await searchAndOpen(page, "uppsala", "zone-se-upp-8301");
+      await page.getByTestId("app-update-button").click();
+      const agree = page.getByTestId("app-location-agree-button");
+      await expect(agree).toBeVisible();
+      await settled(page);
+      const cancel = page.getByTestId("app-location-cancel-button");
+      const inWindow = () =>
+        cancel.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      // As a driver would: the wheel over the sheet's text, a turn at a time, until Cancel shows.
+      const text = (await agree.boundingBox())!;
+      await page.mouse.move(text.x + text.width / 2, text.y);
+      for (let turn = 0; turn < 5 && !(await inWindow()); turn += 1) {
+        await page.mouse.wheel(0, 120);
+        await settled(page);
+      }
+      expect(await inWindow(), "Cancel lies inside the window").toBe(true);
+      await expectPressable(page);
+      const box = (await cancel.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(cancel).toHaveCount(0);
+      expect(await stored(page, "featureCountryCode")).not.toBe("SE");
     });
   });
 }
