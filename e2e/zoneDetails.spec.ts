@@ -390,9 +390,9 @@ for (const size of [
         Math.min(markerBox.y + markerBox.height / 2 - 40, mapBox.y + mapBox.height - 10),
       );
       await page.mouse.wheel(0, 200);
-      await expect.poll(async () => (await markerInMap()).mapTop, "the page scrolls").toBeLessThan(
-        before.mapTop,
-      );
+      await expect
+        .poll(async () => (await markerInMap()).mapTop, "the page scrolls")
+        .toBeLessThan(before.mapTop);
       await settled(page);
       const after = await markerInMap();
       expect({ x: after.x, y: after.y }, "the map's zoom is unchanged").toEqual({
