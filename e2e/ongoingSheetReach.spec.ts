@@ -70,6 +70,27 @@ async function clickAtSpot(page: Page, control: Locator) {
   await page.mouse.click(x, y);
 }
 
+// The header's time left is drawn whole: its text fits the box it is given, wrapping if need be.
+async function expectTimeLeftWhole(page: Page) {
+  const title = page.getByTestId("parking-time-left").first();
+  await expect(title).toContainText("Ongoing parking");
+  await atRest(title);
+  const fit = await title.evaluate((element) => ({
+    text: element.textContent,
+    scroll: element.scrollWidth,
+    client: element.clientWidth,
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+  }));
+  expect(fit.scroll, `"${fit.text}" fits its width`).toBeLessThanOrEqual(fit.client);
+  expect(fit.scrollHeight, `"${fit.text}" fits its height`).toBeLessThanOrEqual(fit.clientHeight);
+  // ...and stays inside its row, above the progress bar.
+  const row = (await page.getByTestId("ongoing-parking-container").first().boundingBox())!;
+  const box = (await title.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(row.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height);
+}
+
 async function reachEveryAction(page: Page) {
   const sheet = page.getByTestId("ongoing-sessions-sheet");
   await expect(sheet.getByTestId("ongoing-parking-end-time")).toBeInViewport();
@@ -110,7 +131,9 @@ for (const size of [phone, desktop]) {
       page,
     }) => {
       await signIn(page, olli);
+      await expectTimeLeftWhole(page);
       await clickAtSpot(page, page.getByTestId("ongoing-parking-container"));
+      await expectTimeLeftWhole(page);
       await reachEveryAction(page);
     });
 
@@ -124,6 +147,7 @@ for (const size of [phone, desktop]) {
       const header = sheet.getByTestId("ongoing-parking-container");
       await expect(sheet.getByTestId("ongoing-parking-end-time")).toBeInViewport();
       await atRest(header);
+      await expectTimeLeftWhole(page);
       // No empty band above the header: it starts within the sheet's first 40 pixels.
       const sheetTop = (await sheet.boundingBox())!.y;
       expect((await header.boundingBox())!.y - sheetTop).toBeLessThan(40);

@@ -192,6 +192,56 @@ test.describe("the payment methods", () => {
   });
 });
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a new card at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the card-verified toast leaves the new card's sheet and its done button clear", async ({
+      page,
+    }) => {
+      await signIn(page, matti);
+      await openPaymentMethods(page);
+      await page.getByTestId("add-credit-card-button").click();
+      const form = await cardForm(page);
+      await form.getByRole("link", { name: "Add test card" }).click();
+      const toast = page.getByRole("status").filter({
+        hasText: textIn("fi", "success.verifyPaymentCard"),
+      });
+      await expect(toast).toBeVisible({ timeout: 15_000 });
+      const done = page.getByTestId("payment-methods-done");
+      await atRest(done);
+      await atRest(toast);
+      // Neither the done button nor any other control of the sheet lies under the toast.
+      const covered = await page.evaluate(() => {
+        const card = Array.from(document.querySelectorAll('[role="status"]')).find((element) =>
+          element.textContent?.trim(),
+        );
+        const over = card?.getBoundingClientRect();
+        if (!over) return ["no toast"];
+        const sheet = document.querySelector('[data-testid="sheet-modal-content"]');
+        return Array.from(sheet?.querySelectorAll("button, input, [role='button']") ?? [])
+          .filter((control) => {
+            const box = control.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.left < over.right &&
+              box.right > over.left &&
+              box.top < over.bottom &&
+              box.bottom > over.top
+            );
+          })
+          .map((control) => control.getAttribute("data-testid") ?? control.outerHTML.slice(0, 80));
+      });
+      expect(covered, "the sheet's controls under the toast").toEqual([]);
+      await done.click();
+      await expect(page.getByTestId("sheet-modal-content")).toHaveCount(0);
+    });
+  });
+}
+
 test("the company benefits show as a list of cards on the web", async ({ page }) => {
   await signIn(page, matti);
   await page.getByTestId("navigation.account").click();

@@ -80,6 +80,34 @@ async function chooseDayTicketInZoneAbcFor7Days(page: Page) {
   await expect(page.getByTestId("hsl-purchase-select-duration-value")).toHaveText("7 days");
 }
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`the transit tickets page at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    // The web lists no transit card in the services: the page is opened by its address.
+    test("opened by its address it has its title and a back button, which leads into the app", async ({
+      page,
+    }) => {
+      await signInToTickets(page, olli);
+      await expect(page.getByTestId("hsl-no-tickets")).toBeVisible();
+      const title = page.getByTestId("stack-header-title");
+      await expect(title).toHaveText(englishText("hslTicket.title"));
+      await expect(title).toBeInViewport();
+      // The page's body starts below its header.
+      const header = (await title.boundingBox())!;
+      const body = (await page.getByTestId("hsl-no-tickets").boundingBox())!;
+      expect(body.y).toBeGreaterThanOrEqual(header.y + header.height);
+      await page.getByTestId("stack-header-back-touchable").click();
+      await expect(page).toHaveURL(/\/account\/main$/);
+      await expect(page.getByTestId("credit-cards-link")).toBeInViewport();
+      await expect(page.getByTestId("hsl-no-tickets")).not.toBeInViewport();
+    });
+  });
+}
+
 test.describe("transit tickets", () => {
   test("a day ticket for zones ABC and 7 days is bought once and listed", async ({ page }) => {
     await signInToTickets(page, olli);

@@ -6,6 +6,7 @@ import {
   requests,
   returningDriver,
   signInThroughPopup,
+  tabSets,
   test,
   typeInto,
 } from "./support";
@@ -47,6 +48,20 @@ async function reachedAt(page: Page, testId: string, x: number, y: number): Prom
 for (const size of [phone, desktop]) {
   test.describe(`a driver with vehicles at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
+
+    test("My vehicles has the tab bar opened from the account menu and by its link alike", async ({
+      page,
+    }) => {
+      await openMyVehicles(page, elsa);
+      await expect(page.getByTestId("edit-vehicle-ELS123")).toBeVisible();
+      const bar = page.getByRole("tablist");
+      await expect(bar, "opened from the menu").toBeInViewport();
+      expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });
+      await page.goto("/account/my-vehicles");
+      await expect(page.getByTestId("edit-vehicle-ELS123")).toBeVisible();
+      await expect(bar, "opened by its link").toBeInViewport();
+      expect(await tabSets(page)).toEqual({ routes: 1, bars: 1 });
+    });
 
     test("adds a third vehicle through the list's add entry by pressing the plate field", async ({
       page,

@@ -1,6 +1,7 @@
 import {
   backend,
   expect,
+  expectPressable,
   idpCustomer,
   type Page,
   pickInSignInPopup,
@@ -355,3 +356,99 @@ test.describe("zones the card turns away or cannot show", () => {
     dropLogged(consoleErrors, /parkZone|GraphQL error/);
   });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`the zone's information at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the wheel over its map scrolls the page and leaves the map's zoom, and the charging row is pressed clear of the footer", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await searchAndOpen(page, "tapiola", tapiola);
+      await expect(card(page)).toBeVisible();
+      await page.getByTestId("parkzone-details-see-more").click();
+      await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+      const marker = page.getByTestId(`garage-marker-${tapiola}`);
+      await expect(marker).toBeVisible();
+      await settled(page);
+
+      // The marker's place inside the preview's map, which a zoom about the pointer would move.
+      const map = page.getByTestId("map-view").last();
+      const markerInMap = async () => {
+        const [at, of] = [(await marker.boundingBox())!, (await map.boundingBox())!];
+        return { x: Math.round(at.x - of.x), y: Math.round(at.y - of.y), mapTop: of.y };
+      };
+      const before = await markerInMap();
+      const mapBox = (await map.boundingBox())!;
+      const markerBox = (await marker.boundingBox())!;
+      await page.mouse.move(
+        markerBox.x + markerBox.width / 2 - 40,
+        Math.min(markerBox.y + markerBox.height / 2 - 40, mapBox.y + mapBox.height - 10),
+      );
+      await page.mouse.wheel(0, 200);
+      await expect
+        .poll(async () => (await markerInMap()).mapTop, "the page scrolls")
+        .toBeLessThan(before.mapTop);
+      await settled(page);
+      const after = await markerInMap();
+      expect({ x: after.x, y: after.y }, "the map's zoom is unchanged").toEqual({
+        x: before.x,
+        y: before.y,
+      });
+
+      // The charging row scrolls clear of the footer and a press there opens the charge choice.
+      const charging = page.getByTestId("zone-charging-options-row");
+      const footer = page.getByTestId("park-here-button");
+      await charging.scrollIntoViewIfNeeded();
+      await settled(page);
+      const row = (await charging.boundingBox())!;
+      const foot = (await footer.boundingBox())!;
+      expect(row.y + row.height, "the row ends above the footer").toBeLessThanOrEqual(foot.y);
+      await charging.click();
+      await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
+    });
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`the Sweden terms sheet at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("its Cancel comes into the window by the wheel, and a press there keeps the app's country", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await searchAndOpen(page, "uppsala", "zone-se-upp-8301");
+      await page.getByTestId("app-update-button").click();
+      const agree = page.getByTestId("app-location-agree-button");
+      await expect(agree).toBeVisible();
+      await settled(page);
+      const cancel = page.getByTestId("app-location-cancel-button");
+      const inWindow = () =>
+        cancel.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      // As a driver would: the wheel over the sheet's text, a turn at a time, until Cancel shows.
+      const text = (await agree.boundingBox())!;
+      await page.mouse.move(text.x + text.width / 2, text.y);
+      for (let turn = 0; turn < 5 && !(await inWindow()); turn += 1) {
+        await page.mouse.wheel(0, 120);
+        await settled(page);
+      }
+      expect(await inWindow(), "Cancel lies inside the window").toBe(true);
+      await expectPressable(page);
+      const box = (await cancel.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(cancel).toHaveCount(0);
+      expect(await stored(page, "featureCountryCode")).not.toBe("SE");
+    });
+  });
+}

@@ -268,7 +268,8 @@ export function AccountNavigator() {
           header: headerWith(whitePink),
           cardStyle: whiteCard,
         }}
-        listeners={{ focus: focusWith(pink, false) }}
+        // A list of the menu like the payment methods: the tab bar stays, however it is opened.
+        listeners={{ focus: focusWith(pink, true) }}
       />
       <Stack.Screen
         name={routeNames.myPaymentMethods}

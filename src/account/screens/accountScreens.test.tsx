@@ -80,7 +80,7 @@ describe("the account navigator", () => {
   });
 
   it.each([
-    ["myVehicles", theme.colors.lightBg.pink, false],
+    ["myVehicles", theme.colors.lightBg.pink, true],
     ["myPaymentMethods", theme.colors.lightBg.orange, true],
     ["companyPermit", theme.colors.lightBg.orange, false],
     ["parkingHistory", theme.colors.gray100, true],

@@ -419,7 +419,13 @@ export function Navigation({ navigation: settings, onFirstScreen }: NavigationPr
                 <Stack.Screen
                   name={routeNames.hslTicket}
                   component={HslTicketScreen}
-                  options={{ headerShown: false, title: t("hslTicket.title") }}
+                  // Phones draw the screen's own title row; the browser takes the stack's header.
+                  options={headerOptions({
+                    headerShown: isWeb,
+                    headerTransparent: false,
+                    headerBackTitleVisible: true,
+                    title: t("hslTicket.title"),
+                  })}
                 />
               </Stack.Group>
             </>

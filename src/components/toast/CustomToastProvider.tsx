@@ -2,7 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import { useEffect, useState } from "react";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
-import { isIos, isWeb, tabBarVisible } from "../../shell";
+import { isIos, isWeb, sheetModal, tabBarVisible } from "../../shell";
 import { useIsDesktop } from "../hooks/useIsDesktop";
 import { TAB_BAR_HEIGHT } from "../styles/navigationStyle";
 import CustomToast from "./CustomToast";
@@ -59,12 +59,15 @@ const toastConfig: ToastConfig = {
 export function CustomToastProvider() {
   const isDesktop = useIsDesktop();
   const tabBarShown = useReactiveVar(tabBarVisible);
+  const sheetOpen = useReactiveVar(sheetModal) !== "";
   useEffect(() => registerToastHost(), []);
   return (
     <Toast
       config={toastConfig}
       type={TOAST_RENDERER_TYPE}
-      position={isWeb && !isDesktop ? "bottom" : "top"}
+      // A narrow window's toast sits at its foot, except over an open sheet, whose own buttons
+      // are there.
+      position={isWeb && !isDesktop && !sheetOpen ? "bottom" : "top"}
       topOffset={TOP_OFFSET}
       bottomOffset={toastBottomOffset(tabBarShown)}
       visibilityTime={toastDuration.displayTime}

@@ -2,7 +2,7 @@ import { useReactiveVar } from "@apollo/client";
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { BaseText, Button, theme } from "vorn-ui";
 
 import { SheetDetailsWrapper, showToast } from "../../components";
@@ -50,44 +50,49 @@ export function ApproveTermsAppLocation() {
 
   return (
     <SheetDetailsWrapper pt={isWeb ? 60 : 0}>
-      <View style={isWeb ? styles.webColumn : styles.column}>
-        <BaseText center color={theme.colors.gray200}>
-          {t("account.terms.privacyPolicyAndTermsConditionsLocationChange", {
-            country: familyText(t, keyFamilies.appLocation, pending),
-          })}
-        </BaseText>
-        <View style={styles.agreement}>
-          <ApproveTermsAgain
-            type="Location"
-            approvedToggle={agreed}
-            setApprovedToggle={setAgreed}
-          />
+      {/* The sheet takes part of the window: its body scrolls, so Cancel at the foot is reached. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={isWeb ? styles.webColumn : styles.column}>
+          <BaseText center color={theme.colors.gray200}>
+            {t("account.terms.privacyPolicyAndTermsConditionsLocationChange", {
+              country: familyText(t, keyFamilies.appLocation, pending),
+            })}
+          </BaseText>
+          <View style={styles.agreement}>
+            <ApproveTermsAgain
+              type="Location"
+              approvedToggle={agreed}
+              setApprovedToggle={setAgreed}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              testID="app-location-agree-button"
+              buttonType="secondary"
+              size="l"
+              text={t("button.agree")}
+              disabled={!agreed || loading}
+              loading={loading}
+              onPress={() => void handleAgree()}
+            />
+            <Button
+              testID="app-location-cancel-button"
+              buttonType="tertiary"
+              size="l"
+              text={t("button.cancel")}
+              disabled={loading}
+              onPress={handleCancel}
+            />
+          </View>
         </View>
-        <View style={styles.buttons}>
-          <Button
-            testID="app-location-agree-button"
-            buttonType="secondary"
-            size="l"
-            text={t("button.agree")}
-            disabled={!agreed || loading}
-            loading={loading}
-            onPress={() => void handleAgree()}
-          />
-          <Button
-            testID="app-location-cancel-button"
-            buttonType="tertiary"
-            size="l"
-            text={t("button.cancel")}
-            disabled={loading}
-            onPress={handleCancel}
-          />
-        </View>
-      </View>
+      </ScrollView>
     </SheetDetailsWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
   column: { width: "100%" },
   webColumn: { width: "100%", maxWidth: 450, alignSelf: "center" },
   agreement: { marginTop: 20 },

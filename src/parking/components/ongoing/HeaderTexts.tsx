@@ -21,9 +21,10 @@ export function HeaderTexts({
   const { t } = useTranslation();
   return (
     <View>
+      {/* A narrow window leaves the time left beside the buttons too little room for one line. */}
       <Headline3
         color={theme.colors.white}
-        numberOfLines={1}
+        numberOfLines={2}
         {...testIdentifiers("parking-time-left")}
       >
         {headerTitle({ isManual, timeLeft, isOverdue, parkZoneName }, t)}

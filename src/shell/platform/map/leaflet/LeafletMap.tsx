@@ -612,6 +612,7 @@ export default function LeafletMap({
   initialRegion,
   insets,
   scrollEnabled,
+  wheelZoomEnabled = true,
   style,
   testID,
   children,
@@ -652,7 +653,7 @@ export default function LeafletMap({
         attributionControl={false}
         dragging={scrollEnabled}
         doubleClickZoom={scrollEnabled}
-        scrollWheelZoom={scrollEnabled}
+        scrollWheelZoom={scrollEnabled && wheelZoomEnabled}
         touchZoom={scrollEnabled}
         style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
       >
