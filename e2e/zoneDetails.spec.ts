@@ -364,41 +364,14 @@ for (const size of [
   test.describe(`the zone's information at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    test("the wheel over its map scrolls the page and leaves the map's zoom, and the charging row is pressed clear of the footer", async ({
-      page,
-    }) => {
+    test("the charging row is pressed clear of the footer", async ({ page }) => {
       await signIn(page);
       await searchAndOpen(page, "tapiola", tapiola);
       await expect(card(page)).toBeVisible();
       await page.getByTestId("parkzone-details-see-more").click();
       await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
-      const marker = page.getByTestId(`garage-marker-${tapiola}`);
-      await expect(marker).toBeVisible();
+      await expect(page.getByTestId(`garage-marker-${tapiola}`)).toBeVisible();
       await settled(page);
-
-      // The marker's place inside the preview's map, which a zoom about the pointer would move.
-      const map = page.getByTestId("map-view").last();
-      const markerInMap = async () => {
-        const [at, of] = [(await marker.boundingBox())!, (await map.boundingBox())!];
-        return { x: Math.round(at.x - of.x), y: Math.round(at.y - of.y), mapTop: of.y };
-      };
-      const before = await markerInMap();
-      const mapBox = (await map.boundingBox())!;
-      const markerBox = (await marker.boundingBox())!;
-      await page.mouse.move(
-        markerBox.x + markerBox.width / 2 - 40,
-        Math.min(markerBox.y + markerBox.height / 2 - 40, mapBox.y + mapBox.height - 10),
-      );
-      await page.mouse.wheel(0, 200);
-      await expect
-        .poll(async () => (await markerInMap()).mapTop, "the page scrolls")
-        .toBeLessThan(before.mapTop);
-      await settled(page);
-      const after = await markerInMap();
-      expect({ x: after.x, y: after.y }, "the map's zoom is unchanged").toEqual({
-        x: before.x,
-        y: before.y,
-      });
 
       // The charging row scrolls clear of the footer and a press there opens the charge choice.
       const charging = page.getByTestId("zone-charging-options-row");

@@ -71,7 +71,6 @@ export function ParkingZoneInfo() {
             showLocation={false}
             focusOnUserLocation={false}
             scrollEnabled
-            wheelZoomEnabled={false}
             mapPadding={noPadding}
             onPress={doNothing}
             initialRegion={initialRegion}

@@ -62,8 +62,6 @@ export interface MapComponentProps {
   mapPadding?: EdgeInsets;
   showBeforeMapLoaded?: boolean;
   scrollEnabled?: boolean;
-  // Off for a map set inside a scrolling page: the browser's mouse wheel scrolls the page.
-  wheelZoomEnabled?: boolean;
   showZoomInfo?: boolean;
   focusOnUserLocation?: boolean;
   mapStyle?: { width: number | string; height: number | string };
@@ -88,7 +86,6 @@ export function MapComponent({
   mapPadding,
   showBeforeMapLoaded = false,
   scrollEnabled = true,
-  wheelZoomEnabled = true,
   showZoomInfo = false,
   focusOnUserLocation = true,
   mapStyle,
@@ -254,7 +251,6 @@ export function MapComponent({
           initialRegion={startRegion}
           insets={insets}
           scrollEnabled={scrollEnabled}
-          wheelZoomEnabled={wheelZoomEnabled}
           customMapStyle={parkMapStyle}
           onMapReady={onMapReady}
           onRegionChange={onRegionChange}

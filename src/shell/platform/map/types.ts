@@ -37,9 +37,6 @@ export interface MapViewProps {
   initialRegion: Region;
   insets: EdgeInsets;
   scrollEnabled: boolean;
-  // Whether the mouse wheel zooms the map (the browser's only); a map set inside a scrolling
-  // page leaves the wheel to the page. Zooms unless told otherwise.
-  wheelZoomEnabled?: boolean;
   // Google Maps style rules; the web draws a plain background whatever they say.
   customMapStyle?: readonly object[];
   style?: { width: number | string; height: number | string };

@@ -612,7 +612,6 @@ export default function LeafletMap({
   initialRegion,
   insets,
   scrollEnabled,
-  wheelZoomEnabled = true,
   style,
   testID,
   children,
@@ -653,7 +652,7 @@ export default function LeafletMap({
         attributionControl={false}
         dragging={scrollEnabled}
         doubleClickZoom={scrollEnabled}
-        scrollWheelZoom={scrollEnabled && wheelZoomEnabled}
+        scrollWheelZoom={scrollEnabled}
         touchZoom={scrollEnabled}
         style={{ width: "100%", height: "100%", backgroundColor: BACKGROUND }}
       >
