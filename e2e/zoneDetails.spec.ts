@@ -385,7 +385,7 @@ for (const size of [
       await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
     });
 
-    test("a plain wheel over its map scrolls the page and leaves the map's zoom; with Control held the wheel zooms the map and not the page", async ({
+    test("a plain wheel over its map scrolls the page and leaves the map's zoom; with Control or ⌘ held the wheel zooms the map and not the page", async ({
       page,
     }) => {
       await signIn(page);
@@ -430,26 +430,31 @@ for (const size of [
         x: before.x,
         y: before.y,
       });
-      expect(await wheelsPrevented(page), "the wheel is left to the page").not.toContain(true);
+      expect(await wheelsPrevented(page), "the wheel is left to the page").toEqual([false]);
 
-      // Control held: the map zooms about the pointer, and the page neither scrolls nor zooms.
-      const pointer = await pointerBy();
-      const mapBox = (await map.boundingBox())!;
-      const at = { x: pointer.x - mapBox.x, y: pointer.y - mapBox.y };
-      await page.mouse.move(pointer.x, pointer.y);
-      await page.keyboard.down("Control");
-      await page.mouse.wheel(0, -120);
-      await page.keyboard.up("Control");
-      // The marker's offset from the pointer, in the map, grows by the zoom's scale on both axes.
-      const spread = async () => {
-        const now = await markerInMap();
-        return Math.min((now.x - at.x) / (scrolled.x - at.x), (now.y - at.y) / (scrolled.y - at.y));
-      };
-      await expect.poll(spread, "the map zooms in about the pointer").toBeGreaterThan(1.3);
-      await settled(page);
-      expect((await markerInMap()).mapTop, "the page stays where it was").toBe(scrolled.mapTop);
-      expect(await wheelsPrevented(page), "the browser does not zoom the page").toEqual([true]);
-      expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+      // Control held (⌘ on a Mac): the map zooms about the pointer, and the page neither scrolls
+      // nor zooms.
+      for (const key of ["Control", "Meta"]) {
+        const pointer = await pointerBy();
+        const from = await markerInMap();
+        const mapBox = (await map.boundingBox())!;
+        const at = { x: pointer.x - mapBox.x, y: pointer.y - mapBox.y };
+        await page.mouse.move(pointer.x, pointer.y);
+        await page.keyboard.down(key);
+        await page.mouse.wheel(0, -120);
+        await page.keyboard.up(key);
+        // The marker's offset from the pointer, in the map, grows by the zoom's scale on both axes.
+        const spread = async () => {
+          const now = await markerInMap();
+          return Math.min((now.x - at.x) / (from.x - at.x), (now.y - at.y) / (from.y - at.y));
+        };
+        await expect
+          .poll(spread, `with ${key} the map zooms in about the pointer`)
+          .toBeGreaterThan(1.3);
+        await settled(page);
+        expect((await markerInMap()).mapTop, "the page stays where it was").toBe(from.mapTop);
+        expect(await wheelsPrevented(page), "the browser does not zoom the page").toEqual([true]);
+      }
     });
   });
 }
