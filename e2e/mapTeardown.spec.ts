@@ -84,6 +84,17 @@ function infoMapMoving(page: Page): Promise<boolean> {
   });
 }
 
+// Whether the information's markers are drawn scaled toward a new zoom level.
+function infoMapScaled(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pane = document
+      .querySelectorAll<HTMLElement>('[data-testid="map-view"]')[1]
+      ?.querySelector<HTMLElement>(".leaflet-marker-pane");
+    const scale = /scale\(([^)]+)\)/.exec(pane?.style.transform ?? "")?.[1];
+    return scale !== undefined && Number(scale) !== 1;
+  });
+}
+
 // The page's clock stops: whatever the map has scheduled waits until the test plays it out.
 async function holdClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
@@ -138,9 +149,14 @@ const moves: [string, (page: Page, context: BrowserContext) => Promise<void>][] 
       if (!box) throw new Error("no map");
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await holdClock(page);
-      // A mouse wheel's notch: a zoom that glides.
+      // A mouse wheel's notch with Control held (this map leaves the plain wheel to the page):
+      // a zoom that glides.
+      await page.keyboard.down("Control");
       await page.mouse.wheel(0, -120);
+      await page.keyboard.up("Control");
+      // The zoom is under way, not just asked for: the map is already scaled to its new level.
       await playUntilMoving(page);
+      await expect.poll(() => infoMapScaled(page)).toBe(true);
     },
   ],
   [

@@ -384,6 +384,95 @@ for (const size of [
       await charging.click();
       await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/charging-options$`));
     });
+
+    test("a plain wheel over its map scrolls the page and leaves the map's zoom; with Control or ⌘ held the wheel zooms the map and not the page", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await searchAndOpen(page, "tapiola", tapiola);
+      await expect(card(page)).toBeVisible();
+      await page.getByTestId("parkzone-details-see-more").click();
+      await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+      const marker = page.getByTestId(`garage-marker-${tapiola}`);
+      await expect(marker).toBeVisible();
+      await settled(page);
+      await recordWheels(page);
+
+      // The marker's place inside the preview's map, which a zoom about the pointer would move.
+      const map = page.getByTestId("map-view").last();
+      const markerInMap = async () => {
+        const [at, of] = [(await marker.boundingBox())!, (await map.boundingBox())!];
+        return {
+          x: Math.round(at.x + at.width / 2 - of.x),
+          y: Math.round(at.y + at.height / 2 - of.y),
+          mapTop: of.y,
+        };
+      };
+      // A point of the map's drawn part, 40 px up and left of the marker.
+      const pointerBy = async () => {
+        const [at, of] = [(await marker.boundingBox())!, (await map.boundingBox())!];
+        const x = at.x + at.width / 2 - 40;
+        const y = at.y + at.height / 2 - 40;
+        expect(y > of.y && y < of.y + of.height && y > 0, "the pointer is over the map").toBe(true);
+        return { x, y };
+      };
+
+      const before = await markerInMap();
+      const plain = await pointerBy();
+      await page.mouse.move(plain.x, plain.y);
+      await page.mouse.wheel(0, 200);
+      await expect
+        .poll(async () => (await markerInMap()).mapTop, "the page scrolls")
+        .toBeLessThan(before.mapTop);
+      await settled(page);
+      const scrolled = await markerInMap();
+      expect({ x: scrolled.x, y: scrolled.y }, "the map's zoom is unchanged").toEqual({
+        x: before.x,
+        y: before.y,
+      });
+      expect(await wheelsPrevented(page), "the wheel is left to the page").toEqual([false]);
+
+      // Control held (⌘ on a Mac): the map zooms about the pointer, and the page neither scrolls
+      // nor zooms.
+      for (const key of ["Control", "Meta"]) {
+        const pointer = await pointerBy();
+        const from = await markerInMap();
+        const mapBox = (await map.boundingBox())!;
+        const at = { x: pointer.x - mapBox.x, y: pointer.y - mapBox.y };
+        await page.mouse.move(pointer.x, pointer.y);
+        await page.keyboard.down(key);
+        await page.mouse.wheel(0, -120);
+        await page.keyboard.up(key);
+        // The marker's offset from the pointer, in the map, grows by the zoom's scale on both axes.
+        const spread = async () => {
+          const now = await markerInMap();
+          return Math.min((now.x - at.x) / (from.x - at.x), (now.y - at.y) / (from.y - at.y));
+        };
+        await expect
+          .poll(spread, `with ${key} the map zooms in about the pointer`)
+          .toBeGreaterThan(1.3);
+        await settled(page);
+        expect((await markerInMap()).mapTop, "the page stays where it was").toBe(from.mapTop);
+        expect(await wheelsPrevented(page), "the browser does not zoom the page").toEqual([true]);
+      }
+    });
+  });
+}
+
+// Whether each wheel event the page got since the last look had its default (scrolling the page,
+// or with Control zooming it) prevented.
+async function recordWheels(page: Page) {
+  await page.evaluate(() => {
+    const seen: WheelEvent[] = [];
+    (window as unknown as { vornWheels: WheelEvent[] }).vornWheels = seen;
+    window.addEventListener("wheel", (event) => seen.push(event), { capture: true, passive: true });
+  });
+}
+
+async function wheelsPrevented(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { vornWheels: WheelEvent[] }).vornWheels;
+    return seen.splice(0).map((event) => event.defaultPrevented);
   });
 }
 

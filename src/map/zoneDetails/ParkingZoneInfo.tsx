@@ -71,6 +71,7 @@ export function ParkingZoneInfo() {
             showLocation={false}
             focusOnUserLocation={false}
             scrollEnabled
+            wheelZoomNeedsModifier
             mapPadding={noPadding}
             onPress={doNothing}
             initialRegion={initialRegion}

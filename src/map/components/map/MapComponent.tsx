@@ -62,6 +62,8 @@ export interface MapComponentProps {
   mapPadding?: EdgeInsets;
   showBeforeMapLoaded?: boolean;
   scrollEnabled?: boolean;
+  // On the web, for a map inside a page that scrolls: the plain wheel scrolls the page.
+  wheelZoomNeedsModifier?: boolean;
   showZoomInfo?: boolean;
   focusOnUserLocation?: boolean;
   mapStyle?: { width: number | string; height: number | string };
@@ -86,6 +88,7 @@ export function MapComponent({
   mapPadding,
   showBeforeMapLoaded = false,
   scrollEnabled = true,
+  wheelZoomNeedsModifier = false,
   showZoomInfo = false,
   focusOnUserLocation = true,
   mapStyle,
@@ -251,6 +254,7 @@ export function MapComponent({
           initialRegion={startRegion}
           insets={insets}
           scrollEnabled={scrollEnabled}
+          wheelZoomNeedsModifier={wheelZoomNeedsModifier}
           customMapStyle={parkMapStyle}
           onMapReady={onMapReady}
           onRegionChange={onRegionChange}

@@ -37,6 +37,9 @@ export interface MapViewProps {
   initialRegion: Region;
   insets: EdgeInsets;
   scrollEnabled: boolean;
+  // For a map set inside a page that scrolls: the browser's mouse wheel scrolls the page and
+  // zooms the map only with Ctrl or ⌘ held. Phones have no wheel and leave it be.
+  wheelZoomNeedsModifier?: boolean;
   // Google Maps style rules; the web draws a plain background whatever they say.
   customMapStyle?: readonly object[];
   style?: { width: number | string; height: number | string };

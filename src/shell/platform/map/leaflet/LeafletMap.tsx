@@ -230,7 +230,19 @@ const GLIDE_LEVELS = 0.5;
 // turn of the wheel end as one zoom once it rests: the markers and areas are placed once per
 // turn. A coarse step, a mouse wheel's notch, still glides.
 const wheelZoom = (L.Map as unknown as { ScrollWheelZoom: { prototype: object } }).ScrollWheelZoom;
+const onWheelScroll = (
+  wheelZoom.prototype as { _onWheelScroll(this: WheelZoom, event: WheelEvent): void }
+)._onWheelScroll;
+// Maps set inside a page that scrolls: there the wheel scrolls the page, and zooms the map only
+// with Ctrl (⌘ on a Mac) held, as web maps do. A trackpad's pinch comes as such a wheel too.
+const wheelNeedsModifier = new WeakSet<L.Map>();
 L.Util.extend(wheelZoom.prototype, {
+  _onWheelScroll(this: WheelZoom, event: WheelEvent) {
+    // Left alone, the event scrolls the page. Leaflet's own handling stops the one held, so
+    // the browser does not zoom the page as well.
+    if (wheelNeedsModifier.has(this._map) && !event.ctrlKey && !event.metaKey) return;
+    onWheelScroll.call(this, event);
+  },
   _performZoom(this: WheelZoom) {
     const map = this._map;
     const zoom = map.getZoom();
@@ -455,6 +467,7 @@ function Bridge({
   handleRef,
   initialRegion,
   insets,
+  wheelZoomNeedsModifier = false,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
@@ -465,6 +478,13 @@ function Bridge({
 }) {
   const map = useMap();
   useMarkerPaneZoom(map);
+  useLayoutEffect(() => {
+    if (!wheelZoomNeedsModifier) return;
+    wheelNeedsModifier.add(map);
+    return () => {
+      wheelNeedsModifier.delete(map);
+    };
+  }, [map, wheelZoomNeedsModifier]);
   // Where the start region put the camera; a later start region is applied only while the
   // camera still stands there, never over a move of the driver's or the app's.
   const startView = useRef<View | null>(null);
