@@ -1,3 +1,5 @@
+import type { Locator } from "@playwright/test";
+
 import {
   atRest,
   expect,
@@ -14,9 +16,10 @@ import {
 // Drivers who already have vehicles, walked at a phone's and a desktop's size through the list,
 // the add and the edit screens, pressing each control where a driver sees it. Elsa has two
 // vehicles (ELS123, and the van ELS456, parked by camera right now); Outi has one, OUT013. All
-// read the app in English.
+// read the app in English. Olli's one vehicle, OLL231, is named "City car".
 const elsa = "c4d5e6f7-8091-4ba2-9c3d-4e5f6a7b8c08";
 const outi = "0a1b2c3d-4e5f-4a60-8b71-2c3d4e5f6a13";
+const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
@@ -43,6 +46,25 @@ async function reachedAt(page: Page, testId: string, x: number, y: number): Prom
     },
     { id: testId, at: { x, y } },
   );
+}
+
+// Presses the field and types the first key in the same moment, as a quick driver does: the key
+// reaches the page before anything the press left for later, then the rest follow as typed.
+// (A locator's click waits for the page to take the press, which gives the page that moment.)
+async function pressAndType(page: Page, field: Locator, text: string) {
+  await field.hover();
+  const box = (await field.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: "left" as const };
+  const [first, ...rest] = text;
+  const cdp = await page.context().newCDPSession(page);
+  await Promise.all([
+    cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", clickCount: 1, ...at }),
+    cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", clickCount: 1, ...at }),
+    cdp.send("Input.dispatchKeyEvent", { type: "keyDown", key: first, text: first }),
+    cdp.send("Input.dispatchKeyEvent", { type: "keyUp", key: first }),
+  ]);
+  await cdp.detach();
+  await page.keyboard.type(rest.join(""));
 }
 
 for (const size of [phone, desktop]) {
@@ -81,6 +103,48 @@ for (const size of [phone, desktop]) {
       expect(created.map((request) => request.variables?.input?.licensePlate)).toEqual([
         { plateText: "abc123" },
       ]);
+    });
+
+    test("keeps every key typed at once after pressing the plate and the name field", async ({
+      page,
+    }) => {
+      await openMyVehicles(page, elsa);
+      await page.getByTestId("add-vehicle-REGULAR-button").click();
+      const plate = page.getByTestId("license-plate-input");
+      await pressAndType(page, plate, "WLK123");
+      await expect(plate).toHaveValue("WLK123");
+      await page.getByText("Extras", { exact: true }).click();
+      const name = page.getByTestId("name-input-input");
+      await pressAndType(page, name, "Work van");
+      await expect(name).toHaveValue("Work van");
+      await page.getByTestId("add-vehicle-button").click();
+      await expect(page.getByTestId("vehicle-name-WLK123")).toHaveText("Work van");
+      const created = await requests(page, "createVehicle");
+      expect(
+        created.map(({ variables }) => [variables?.input?.licensePlate, variables?.input?.name]),
+      ).toEqual([[{ plateText: "WLK123" }, "Work van"]]);
+    });
+
+    test("a press on a name that has a text selects it, so the keys typed replace it", async ({
+      page,
+    }) => {
+      await openMyVehicles(page, olli);
+      await page.getByTestId("edit-vehicle-OLL231").click();
+      await page.getByText("Extras", { exact: true }).click();
+      const name = page.getByTestId("name-input-input");
+      await expect(name).toHaveValue("City car");
+      await name.click();
+      await expect
+        .poll(() =>
+          name.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+        )
+        .toEqual([0, "City car".length]);
+      await page.keyboard.type("Weekend car");
+      await expect(name).toHaveValue("Weekend car");
+      await page.getByTestId("update-vehicle-button").click();
+      await expect(page.getByTestId("vehicle-name-OLL231")).toHaveText("Weekend car");
+      const updates = await requests(page, "updateVehicle");
+      expect(updates.map((request) => request.variables?.input?.name)).toEqual(["Weekend car"]);
     });
 
     test("renames a vehicle on the edit screen's Extras tab", async ({ page }) => {

@@ -87,6 +87,20 @@ const Description = styled.Text`
   color: ${({ theme }) => theme.colors.gray200};
 `;
 
+// The web's own select-on-focus selects a moment after the focus whatever the field holds by
+// then, so a key typed at once after the press got selected and the next key replaced it. The
+// browser puts the caret where the press lands only after the focus event, so the selection still
+// waits for the press to end; it selects the text the field held as it gained focus, and nothing
+// once the driver has begun typing. An empty field has nothing to select.
+function selectHeldText(target: unknown) {
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+  const held = target.value;
+  if (held === "") return;
+  setTimeout(() => {
+    if (document.activeElement === target && target.value === held) target.select();
+  }, 0);
+}
+
 function suffixed(testID: string | undefined, suffix: string) {
   return testID ? testIdentifiers(`${testID}${suffix}`) : {};
 }
@@ -106,6 +120,7 @@ export function FieldInput({
   accessibilityHint,
   onFocus,
   onBlur,
+  selectTextOnFocus,
   ...inputProps
 }: FieldInputProps) {
   const inputRef = useRef<TextInput>(null);
@@ -135,6 +150,7 @@ export function FieldInput({
   const labelSize = progress.interpolate({ inputRange: [0, 1], outputRange: [metaSize, textSize] });
   const holderMargin = progress.interpolate({ inputRange: [0, 1], outputRange: [18, 0] });
 
+  const selectOnFocus = selectTextOnFocus ?? !disabled;
   const readOnly = disabled || inputProps.readOnly === true || inputProps.editable === false;
   const shown = active || filled || placeholder !== undefined;
   const shownPlaceholder = placeholder ?? (active || isSheet ? "" : title);
@@ -142,6 +158,7 @@ export function FieldInput({
   // The caller's focus handlers run beside the field's own, so the field always tracks its focus.
   const handleFocus = (event: FocusEvent) => {
     setActive(true);
+    if (isWeb && selectOnFocus) selectHeldText(event.target);
     onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
@@ -155,7 +172,7 @@ export function FieldInput({
     placeholderTextColor: defaultTheme.colors.gray200,
     onChangeText: (text: string) => onChangeText?.(text),
     readOnly: disabled,
-    selectTextOnFocus: !disabled,
+    selectTextOnFocus: isWeb ? false : selectOnFocus,
     ...suffixed(testID, "-input"),
   };
 
