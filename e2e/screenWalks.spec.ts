@@ -1,5 +1,6 @@
 import {
   atRest,
+  dropLogged,
   expect,
   expectPressable,
   idpCustomer,
@@ -47,10 +48,11 @@ async function titleShownWhole(page: Page) {
   }
 }
 
-// The screen as it rests once the element shows: every control pressable, the title whole.
+// The screen as it rests once the element shows: every control pressable, the title whole. A
+// screen first opened loads its own chunk first.
 async function screenChecked(page: Page, shown: string) {
   const element = page.getByTestId(shown).filter({ visible: true }).last();
-  await expect(element).toBeVisible();
+  await expect(element).toBeVisible({ timeout: 20_000 });
   await atRest(element);
   await expectPressable(page);
   await titleShownWhole(page);
@@ -131,7 +133,11 @@ for (const size of [phone, desktop]) {
       // A new customer: the terms, the welcome and each step of the wizard.
       await signInThroughPopup(page, page.getByTestId("lets-go"), "idp-create-customer");
       await screenChecked(page, "approve-terms-continue");
-      for (const id of ["privacy-terms-toggle", "use-of-vehicle-toggle", "age-verification-toggle"]) {
+      for (const id of [
+        "privacy-terms-toggle",
+        "use-of-vehicle-toggle",
+        "age-verification-toggle",
+      ]) {
         await page.getByTestId(id).click();
       }
       await page.getByTestId("approve-terms-continue").click();
@@ -152,6 +158,8 @@ for (const size of [phone, desktop]) {
       await expect(reminders).toBeVisible();
       await sheetChecked(page, "tutorial-slide-parkingRemindersIntro.intro");
       await closeSheet(page);
+      // The wizard ends where the sign-in started, on the account tab; the tour's card is the map's.
+      await page.getByTestId("navigation.park").click();
       await screenChecked(page, "tutorial-accept-button");
       await page.getByTestId("tutorial-accept-button").click();
       const tour = page.getByTestId("tutorial-sheet-firstTimer");
@@ -246,8 +254,8 @@ for (const size of [phone, desktop]) {
 
     test("the history: the list, its filters, a parking receipt, a charging receipt and the prepaid history", async ({
       page,
+      consoleErrors,
     }) => {
-      await page.clock.setFixedTime(new Date("2024-02-05T10:00:00Z"));
       await signInFromAccount(page, matti);
       await page.getByTestId("navigation.account").click();
       await pressRow(page, "parking-history-link");
@@ -270,7 +278,9 @@ for (const size of [phone, desktop]) {
 
       await pressRow(page, "prepaid-history-link");
       await pressRow(page, /^parking-item-\d+-\d+$/);
+      // The ticket's parking session is gone: its read fails, logged, and its receipt shows.
       await screenChecked(page, "prepaid-details-header");
+      dropLogged(consoleErrors, /404: Not Found|GraphQL error/);
     });
 
     test("the failed payments: the failed view, a failed parking's details and the receipts of a stopped parking", async ({
