@@ -1,9 +1,9 @@
 import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, type TextStyle } from "react-native";
 import { BaseText, Meta, theme } from "vorn-ui";
 
-import { sheetModal, testIdentifiers } from "../../../shell";
+import { isWeb, sheetModal, testIdentifiers } from "../../../shell";
 import { familyText, keyFamilies } from "../../../translations";
 import { parseTermsLinkSpans } from "../../utils/termsLinkSpans";
 
@@ -47,7 +47,11 @@ export function ApproveTermsText({ type }: { type?: ApproveTermsTextType }) {
   );
 }
 
+// In the browser a link broken over two lines has the words between its parts at its centre,
+// where a press misses it; each link keeps to one line and moves down whole instead.
+const oneLine = (isWeb ? { whiteSpace: "nowrap" } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
-  link: { color: theme.colors.boost.green, textDecorationLine: "underline" },
+  link: { color: theme.colors.boost.green, textDecorationLine: "underline", ...oneLine },
   shrink: { flexShrink: 1 },
 });
