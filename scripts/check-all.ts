@@ -21,12 +21,14 @@ export const stages: Step[][] = [
     { name: "typecheck", script: "typecheck" },
     { name: "validate:graphql", script: "validate:graphql" },
     { name: "test:backend", script: "test:backend" },
-    { name: "test:scripts", script: "test:scripts" },
     { name: "check:translations", script: "check:translations" },
     { name: "build:native", script: "build:native" },
     { name: "build:web", script: "build:web" },
   ],
   [
+    // After build:web: its web export with the same settings finds every module in the
+    // bundler's cache, and only the production export transforms the app.
+    { name: "test:scripts", script: "test:scripts" },
     { name: "test:unit", script: "test:unit" },
     { name: "test:unit:late", script: "test:unit:late" },
   ],

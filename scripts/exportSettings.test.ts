@@ -1,5 +1,11 @@
 // Two web exports in a row with different settings: each must carry its own, however warm the
 // bundler's cache is, and a production export never carries the end-to-end switch or the gallery.
+// The production export comes first: nothing else makes one, so it transforms the whole app
+// whenever the sources changed. The end-to-end export then is the browser suite's build, with the
+// very settings of `build:web`, made anew into a folder of this test: what `build:web` has
+// transformed by then comes from the bundler's cache, keyed on each file's content, while `dist`
+// itself may be missing or older than the sources. Each export thus runs with the other
+// settings' modules in the cache.
 import assert from "node:assert/strict";
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
@@ -10,8 +16,30 @@ import { after, before, describe, it } from "node:test";
 const projectRoot = resolve(__dirname, "..");
 const expoCli = join(projectRoot, "node_modules/expo/bin/cli");
 const parent = mkdtempSync(join(tmpdir(), "vorn-export-settings-"));
-const testBackend = "http://localhost:4391";
-const testOrigin = "http://localhost:8391";
+
+// The settings `build:web` names before its `expo export`.
+const workspaceScripts = (
+  JSON.parse(readFileSync(join(projectRoot, "package.json"), "utf8")) as {
+    scripts: Record<string, string>;
+  }
+).scripts;
+
+function browserSuiteSettings(): Record<string, string> {
+  const [assignments] = workspaceScripts["build:web"].split(" expo export");
+  const settings = Object.fromEntries(
+    [...assignments.matchAll(/(?:^|\s)([A-Z][A-Z0-9_]*)=(\S+)/g)].map(([, name, value]) => [
+      name,
+      value,
+    ]),
+  );
+  assert.equal(settings.E2E_TEST, "true", "build:web makes an end-to-end test build");
+  assert.ok(settings.BACKEND_URL && settings.WEB_ORIGIN, "build:web names its addresses");
+  return settings;
+}
+
+const e2eSettings = browserSuiteSettings();
+const testBackend = e2eSettings.BACKEND_URL;
+const testOrigin = e2eSettings.WEB_ORIGIN;
 // Only the gallery's own route prefix spells this.
 const galleryMarker = "__gallery";
 // The inlined manifest is a JSON string inside the bundle, so its quotes come escaped.
@@ -60,14 +88,7 @@ let productionBundle = "";
 
 before(
   async () => {
-    await exportWeb(e2eDir, {
-      APP_ENV: "local",
-      E2E_TEST: "true",
-      BACKEND_URL: testBackend,
-      WEB_ORIGIN: testOrigin,
-    });
-    // Straight after, with every module of the app in the bundler's cache; the switches are
-    // set on purpose: a production build must ignore them.
+    // The switches are set on purpose: a production build must ignore them.
     await exportWeb(productionDir, {
       APP_ENV: "production",
       E2E_TEST: "true",
@@ -79,6 +100,8 @@ before(
       MAP_TILE_URL: "https://tiles.vorn.example/{z}/{x}/{y}.png",
       APP_STORE_ID: "1000000000",
     });
+    // Straight after, with every module of the app in the bundler's cache.
+    await exportWeb(e2eDir, e2eSettings);
     e2eBundle = bundleText(e2eDir);
     productionBundle = bundleText(productionDir);
   },
@@ -92,6 +115,7 @@ describe("web exports", () => {
     assert.ok(e2eBundle.includes(`${testBackend}/graphql`));
     assert.ok(e2eBundle.includes(testOrigin));
     assert.ok(e2eBundle.includes(e2eSwitchOn));
+    assert.ok(!e2eBundle.includes("https://bff.vorn.example"));
 
     assert.ok(productionBundle.includes("https://bff.vorn.example/graphql"));
     assert.ok(productionBundle.includes("https://app.vorn.example"));
@@ -103,6 +127,12 @@ describe("web exports", () => {
     assert.ok(e2eBundle.includes(galleryMarker));
     assert.ok(!productionBundle.includes(galleryMarker));
     assert.ok(!productionBundle.includes(e2eSwitchOn));
+  });
+
+  it("carry none of the workspace manifest, whose scripts name the test addresses", () => {
+    for (const bundle of [e2eBundle, productionBundle]) {
+      assert.ok(!bundle.includes(workspaceScripts["build:web"]));
+    }
   });
 
   it("ship the small sign-in redirect page, which loads none of the app", () => {

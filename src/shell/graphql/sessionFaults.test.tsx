@@ -12,7 +12,13 @@ jest.mock("expo-secure-store/build/ExpoSecureStore", () =>
 
 type Shell = typeof import("../index");
 
+// Short, so that a row about a provider that is silent or late ends within a second or two.
 const identityTimeoutMs = 400;
+// A row whose provider answers has nothing to time out. It runs with the app's own timeout: the
+// backend's answer to a refresh takes over 100 ms on an idle machine and well past the short
+// timeout on a loaded one, which would turn the row into a timeout row.
+const answeredIdentityTimeoutMs = 15_000;
+let runIdentityTimeoutMs = identityTimeoutMs;
 const burst = 20;
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const READ_CUSTOMER = gql`
@@ -101,7 +107,7 @@ async function startRun(): Promise<Run> {
     azureDomain: `${backendUrl}/idp/vornb2c.onmicrosoft.com`,
     translationsUrl: `${backendUrl}/translations/.lng`,
     azureClientId: testClientId,
-    identityTimeoutMs: String(identityTimeoutMs),
+    identityTimeoutMs: String(runIdentityTimeoutMs),
   };
   jest.doMock("expo-constants", () => {
     const actual = jest.requireActual("expo-constants");
@@ -365,6 +371,13 @@ describe("a session that cannot be mended", () => {
 });
 
 describe("a token the backend refuses while its stored expiry lies ahead", () => {
+  beforeAll(() => {
+    runIdentityTimeoutMs = answeredIdentityTimeoutMs;
+  });
+  afterAll(() => {
+    runIdentityTimeoutMs = identityTimeoutMs;
+  });
+
   it("is refreshed once for the burst and every operation is answered with the new token", async () => {
     const refused = await signIn(run, 60 * 60 * 1000, (s) => ({
       ...s,
