@@ -133,9 +133,9 @@ const checkedPages = new Map<Page, string>();
  * and field (and any element the keyboard reaches) whose centre shows something else on top.
  * Left alone: what is hidden from assistive technology or inert (the screens under the focused
  * one), what lies outside the window or outside its scrolling parent's visible part, a map's
- * own content under what lies over the map, the screen beneath an open sheet's backdrop, and
- * what a passing toast covers for a moment. A control under a bar or footer is a fault only when
- * its scrolling parent cannot bring it clear.
+ * own content under what lies over the map, and the screen beneath an open sheet's backdrop. A
+ * control under a bar or footer is a fault only when its scrolling parent cannot bring it clear.
+ * A fault under a toast says so ("under the toast"), so the wait below can tell it apart.
  */
 export function coveredControls(): string[] {
   const controlSelector = [
@@ -280,13 +280,6 @@ export function coveredControls(): string[] {
     }
     // The screen beneath an open sheet: under its backdrop, or under the sheet itself.
     if (hit && beneathOpenSheet(control, hit)) continue;
-    // A toast passes over the screen for a moment and goes by itself.
-    if (
-      hit?.closest('[role="alert"], [role="status"]') &&
-      !control.closest('[role="alert"], [role="status"]')
-    ) {
-      continue;
-    }
     // The outermost part of what lies on top that does not hold the control: the bar, the footer.
     let coverElement: Element | null = hit;
     while (coverElement?.parentElement && !coverElement.parentElement.contains(control)) {
@@ -295,8 +288,9 @@ export function coveredControls(): string[] {
     if (coverElement && scrollsClear(control, coverElement.getBoundingClientRect(), area, x, y)) {
       continue;
     }
+    const underToast = hit?.closest('[role="alert"], [role="status"]') ? " (under the toast)" : "";
     faults.push(
-      `${name(control)} at (${Math.round(x)}, ${Math.round(y)}) is covered by ${name(hit)}`,
+      `${name(control)} at (${Math.round(x)}, ${Math.round(y)}) is covered by ${name(hit)}${underToast}`,
     );
   }
   return faults;
@@ -332,21 +326,55 @@ function checkActionsOf(page: Page) {
       const owner = this.page();
       const origin = checkedPages.get(owner);
       if (origin && !owner.isClosed() && owner.url().startsWith(origin)) {
-        await expectPressable(owner);
+        await expectPressable(owner, undefined, { pressed: this });
       }
       return original.apply(this, args);
     };
   }
 }
 
+// Whether the element an action is about to press lies in a toast (its link row).
+async function insideToast(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  return locator
+    .first()
+    .evaluate((element) => element.closest('[role="alert"], [role="status"]') !== null, undefined, {
+      timeout: 1000,
+    })
+    .catch(() => false);
+}
+
+// The longest a toast stays: its time with a link row, sliding in and out, and some margin.
+const toastLifetime = 4000 + 2500 + 2 * 350 + 1000;
+
 // Waits until every control a driver sees can be pressed; a sheet or card still sliding in may
-// cover one for a moment. Fails naming each control that stays covered and what covers it.
-export async function expectPressable(page: Page, timeout = 3000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let faults = await page.evaluate(coveredControls);
-  while (faults.length > 0 && Date.now() < deadline) {
+// cover one for a moment. A toast goes by itself, so while toasts are all that cover controls the
+// wait lasts until they have gone, and no longer than a toast stays: one that never leaves still
+// fails. Fails naming each control that stays covered and what covers it.
+export async function expectPressable(
+  page: Page,
+  timeout = 3000,
+  { pressed }: { pressed?: Locator } = {},
+): Promise<void> {
+  const started = Date.now();
+  const byToast = (fault: string) => fault.endsWith("(under the toast)");
+  const onlyToasts = (found: string[]) => found.every(byToast);
+  // A press on the toast itself cannot wait for the toast to go; what it covers is judged at the
+  // next step, once it has.
+  let pressingToast: boolean | undefined;
+  const covered = async () => {
+    const found = await page.evaluate(coveredControls);
+    if (!pressed || !found.some(byToast)) return found;
+    pressingToast ??= await insideToast(pressed);
+    return pressingToast ? found.filter((fault) => !byToast(fault)) : found;
+  };
+  let faults = await covered();
+  while (
+    faults.length > 0 &&
+    Date.now() - started < (onlyToasts(faults) ? Math.max(timeout, toastLifetime) : timeout)
+  ) {
     await page.waitForTimeout(200);
-    faults = await page.evaluate(coveredControls);
+    faults = await covered();
   }
   if (faults.length > 0) {
     throw new Error(`Controls that cannot be pressed on ${page.url()}:\n${faults.join("\n")}`);

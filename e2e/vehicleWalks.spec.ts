@@ -67,6 +67,20 @@ async function pressAndType(page: Page, field: Locator, text: string) {
   await page.keyboard.type(rest.join(""));
 }
 
+// The toast a save brings lies clear of the list's tab bar, which comes back with the list while
+// the toast shows.
+async function expectToastClearOfTabBar(page: Page, toastTestId: string) {
+  const toast = page.getByTestId(toastTestId);
+  const bar = page.getByRole("tablist");
+  await expect(bar).toBeInViewport();
+  await atRest(toast);
+  const card = await toast.boundingBox();
+  const tabs = await bar.boundingBox();
+  expect(card && tabs && card.y + card.height <= tabs.y, "the toast ends above the tab bar").toBe(
+    true,
+  );
+}
+
 for (const size of [phone, desktop]) {
   test.describe(`a driver with vehicles at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -99,6 +113,7 @@ for (const size of [phone, desktop]) {
       for (const plate of ["ELS123", "ELS456", "abc123"]) {
         await expect(page.getByTestId(`edit-vehicle-${plate}`)).toBeVisible();
       }
+      await expectToastClearOfTabBar(page, "success.vehicleAdded");
       const created = await requests(page, "createVehicle");
       expect(created.map((request) => request.variables?.input?.licensePlate)).toEqual([
         { plateText: "abc123" },
@@ -157,6 +172,7 @@ for (const size of [phone, desktop]) {
       await page.getByTestId("update-vehicle-button").click();
       await expect(page.getByTestId("success.updateVehicle")).toBeVisible();
       await expect(page.getByTestId("vehicle-name-ELS123")).toHaveText("Weekend car");
+      await expectToastClearOfTabBar(page, "success.updateVehicle");
       const updates = await requests(page, "updateVehicle");
       expect(updates.map((request) => request.variables?.input?.name)).toEqual(["Weekend car"]);
     });

@@ -1,5 +1,6 @@
 import { useReactiveVar } from "@apollo/client";
 import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
 import { isIos, isWeb, sheetModal, tabBarVisible } from "../../shell";
@@ -22,13 +23,25 @@ export function toastBottomOffset(tabBarShown: boolean): number {
   return tabBarShown ? TAB_BAR_HEIGHT + GAP_ABOVE_TAB_BAR : BOTTOM_OFFSET;
 }
 
+// The host fixes a toast's offset when the toast comes in, but the tab bar may come or go while
+// it shows (a saved form goes back to a tab's list): the rest of the lift follows the bar.
+function useLiftAboveTabBar(position: ToastConfigParams<unknown>["position"]): number {
+  const tabBarShown = useReactiveVar(tabBarVisible);
+  return position === "bottom" ? toastBottomOffset(tabBarShown) - BOTTOM_OFFSET : 0;
+}
+
 const slideAnimation = { type: "timing", duration: toastDuration.animationTime } as const;
 
-type ToastSlotProps = { record: Partial<ToastRecord> | undefined; isVisible: boolean };
+type ToastSlotProps = {
+  record: Partial<ToastRecord> | undefined;
+  isVisible: boolean;
+  position: ToastConfigParams<unknown>["position"];
+};
 
 // The library keeps the last toast drawn, only moved out of view; dropping it once it has slid
 // out keeps a hidden toast away from screen readers and from tests that look for it.
-function ToastSlot({ record, isVisible }: ToastSlotProps) {
+function ToastSlot({ record, isVisible, position }: ToastSlotProps) {
+  const lift = useLiftAboveTabBar(position);
   const [gone, setGone] = useState(!isVisible);
   useEffect(() => {
     if (isVisible) {
@@ -41,24 +54,29 @@ function ToastSlot({ record, isVisible }: ToastSlotProps) {
 
   if (!record?.id || !record.message || (gone && !isVisible)) return null;
   return (
-    <CustomToast
-      message={record.message}
-      type={record.type ?? ""}
-      data={record.data ?? {}}
-      id={record.id}
-    />
+    <View style={[styles.slot, { marginBottom: lift }]}>
+      <CustomToast
+        message={record.message}
+        type={record.type ?? ""}
+        data={record.data ?? {}}
+        id={record.id}
+      />
+    </View>
   );
 }
 
 const toastConfig: ToastConfig = {
-  [TOAST_RENDERER_TYPE]: ({ props, isVisible }: ToastConfigParams<Partial<ToastRecord>>) => (
-    <ToastSlot record={props} isVisible={isVisible} />
+  [TOAST_RENDERER_TYPE]: ({
+    props,
+    isVisible,
+    position,
+  }: ToastConfigParams<Partial<ToastRecord>>) => (
+    <ToastSlot record={props} isVisible={isVisible} position={position} />
   ),
 };
 
 export function CustomToastProvider() {
   const isDesktop = useIsDesktop();
-  const tabBarShown = useReactiveVar(tabBarVisible);
   const sheetOpen = useReactiveVar(sheetModal) !== "";
   useEffect(() => registerToastHost(), []);
   return (
@@ -69,9 +87,16 @@ export function CustomToastProvider() {
       // are there.
       position={isWeb && !isDesktop && !sheetOpen ? "bottom" : "top"}
       topOffset={TOP_OFFSET}
-      bottomOffset={toastBottomOffset(tabBarShown)}
+      // The lift above the tab bar is the toast's own, so it follows the bar while it shows.
+      bottomOffset={BOTTOM_OFFSET}
       visibilityTime={toastDuration.displayTime}
       animationConfig={slideAnimation}
     />
   );
 }
+
+// The card keeps its own width (90 % of the window, or its desktop bounds) inside the slot, and
+// only the card takes presses: the slot's bare sides let them through to the screen.
+const styles = StyleSheet.create({
+  slot: { width: "100%", alignItems: "center", pointerEvents: "box-none" },
+});
