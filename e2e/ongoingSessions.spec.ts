@@ -13,6 +13,9 @@ import {
   typeInto,
 } from "./support";
 
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+
 // Fixture drivers: Olli's session has two hours left, Toni parks twice, Cecilia charges beside
 // her parking, Tove's unlock of the tenants' tariff has expired.
 const olli = "6e0a2301-0c1d-4e2f-8a3b-4c5d6e7f2301";
@@ -271,49 +274,53 @@ test.describe("after a start", () => {
   });
 });
 
-test.describe("the reminder minutes", () => {
-  async function openReminder(page: Page) {
-    await page.goto("/__gallery/sheet");
-    await typeInto(page.getByTestId("sheet-key-input"), "setParkingReminder");
-    await page.getByTestId("sheet-open").click();
-    await expect(page.getByTestId("minute-time-display")).toBeVisible();
-  }
+for (const size of [phone, desktop]) {
+  test.describe(`the reminder minutes at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
 
-  test("15, +5 three times gives 30; Done stores it; closing without Done keeps it", async ({
-    page,
-  }) => {
-    await returningDriver(page);
-    await openReminder(page);
-    const display = page.getByTestId("minute-time-display");
-    await expect(display).toHaveText("15 min ahead");
-    const more = page.getByTestId("minute-time-picker-fwd-btn");
-    await more.click();
-    await more.click();
-    await more.click();
-    await expect(display).toHaveText("30 min ahead");
-    await page.getByTestId("set-reminder").click();
-    await expect(display).toHaveCount(0);
-    expect(
-      await page.evaluate(
-        (key) => window.localStorage.getItem(key),
-        `${storePrefix}parkingEndingReminder`,
-      ),
-    ).toBe("30");
+    async function openReminder(page: Page) {
+      await page.goto("/__gallery/sheet");
+      await typeInto(page.getByTestId("sheet-key-input"), "setParkingReminder");
+      await page.getByTestId("sheet-open").click();
+      await expect(page.getByTestId("minute-time-display")).toBeVisible();
+    }
 
-    await page.getByTestId("sheet-open").click();
-    await expect(display).toHaveText("30 min ahead");
-    await more.click();
-    await expect(display).toHaveText("35 min ahead");
-    await page.getByRole("button", { name: "Close" }).first().click();
-    await expect(display).toHaveCount(0);
-    await page.getByTestId("sheet-open").click();
-    await expect(display).toHaveText("30 min ahead");
-    const less = page.getByTestId("minute-time-picker-back-btn");
-    for (let i = 0; i < 5; i += 1) await less.click();
-    await expect(display).toHaveText("5 min ahead");
-    await expect(less).toBeDisabled();
+    test("15, +5 three times gives 30; Done stores it; closing without Done keeps it", async ({
+      page,
+    }) => {
+      await returningDriver(page);
+      await openReminder(page);
+      const display = page.getByTestId("minute-time-display");
+      await expect(display).toHaveText("15 min ahead");
+      const more = page.getByTestId("minute-time-picker-fwd-btn");
+      await more.click();
+      await more.click();
+      await more.click();
+      await expect(display).toHaveText("30 min ahead");
+      await page.getByTestId("set-reminder").click();
+      await expect(display).toHaveCount(0);
+      expect(
+        await page.evaluate(
+          (key) => window.localStorage.getItem(key),
+          `${storePrefix}parkingEndingReminder`,
+        ),
+      ).toBe("30");
+
+      await page.getByTestId("sheet-open").click();
+      await expect(display).toHaveText("30 min ahead");
+      await more.click();
+      await expect(display).toHaveText("35 min ahead");
+      await page.getByRole("button", { name: "Close" }).first().click();
+      await expect(display).toHaveCount(0);
+      await page.getByTestId("sheet-open").click();
+      await expect(display).toHaveText("30 min ahead");
+      const less = page.getByTestId("minute-time-picker-back-btn");
+      for (let i = 0; i < 5; i += 1) await less.click();
+      await expect(display).toHaveText("5 min ahead");
+      await expect(less).toBeDisabled();
+    });
   });
-});
+}
 
 test.describe("unlocking a tariff", () => {
   async function openTariffs(page: Page) {

@@ -10,6 +10,9 @@ import {
   storePrefix,
 } from "./support";
 
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+
 const matti = "5b1f3c2e-8a4d-4f6b-9c21-0d7e6a1b2c01";
 const sofia = "f2a3b4c5-6d7e-4f8a-9b0c-1d2e3f4a5b06";
 
@@ -119,67 +122,74 @@ test.describe("first terms after sign-up", () => {
   });
 });
 
-test.describe("updated terms", () => {
-  test.beforeEach(async ({ page }) => {
-    await returningInstallation(page);
-  });
+for (const size of [phone, desktop]) {
+  test.describe(`updated terms at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
 
-  test("open 2 s after start, cannot be left before agreeing, and lead to the park tab", async ({
-    page,
-  }) => {
-    // Notes when the screen first shows, on the clock the backend's request log uses.
-    await page.addInitScript(() => {
-      const seen = window as unknown as { termsShownAt?: number };
-      new MutationObserver(() => {
-        if (seen.termsShownAt !== undefined) return;
-        if (document.querySelector('[data-testid="approve-updated-terms-image"]')) {
-          seen.termsShownAt = Date.now();
-        }
-      }).observe(document, { subtree: true, childList: true });
+    test.beforeEach(async ({ page }) => {
+      await returningInstallation(page);
     });
-    await signInFromAccount(page, sofia);
-    await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
-    // The start-up check that reported the new terms was asked before its answer's 2 s wait.
-    const check = (await requests(page, "ReadApplicationOpenScreenV2")).find(
-      (request) => request.sub === sofia,
-    );
-    const shownAt = await page.evaluate(
-      () => (window as unknown as { termsShownAt?: number }).termsShownAt,
-    );
-    expect(shownAt! - Date.parse(check!.receivedAt)).toBeGreaterThanOrEqual(2000);
-    await page.goBack();
-    await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
-    const cont = page.getByTestId("approve-updated-terms-continue");
-    await expect(cont).toBeDisabled();
-    await page.getByTestId("approve-terms-again-toggle-updated").click();
-    await cont.click();
-    await expect(page.getByTestId("approve-updated-terms-image")).toHaveCount(0);
-    await expect(page.getByTestId("navigation.park")).toBeVisible();
-    // The tutorial that greets her on the park tab fades in; it is closed before the page is
-    // checked, so no half-drawn colour is judged.
-    await page.getByTestId("sheet-modal-close-button").click();
-    await expect(page.getByTestId(/^tutorial-sheet-/)).toHaveCount(0);
-    const sent = await requests(page, "CreateAcceptancesV3");
-    expect(sent.at(-1)?.variables).toEqual({
-      input: [
-        { accepted: true, type: "TERMS_ACCEPTED", countryCode: "SE" },
-        { accepted: false, type: "MARKETING_ALLOWED", countryCode: "SE" },
-      ],
-    });
-  });
 
-  test("a failed request says so and keeps the screen guarded", async ({ page, consoleErrors }) => {
-    await signInFromAccount(page, sofia);
-    await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
-    await failNext(page, "CreateAcceptancesV3");
-    await page.getByTestId("approve-terms-again-toggle-updated").click();
-    await page.getByTestId("approve-updated-terms-continue").click();
-    await expect(page.getByTestId("toast-text")).toHaveText(textIn("sv", "error.genericError"));
-    await page.goBack();
-    await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
-    dropInjectedFailure(consoleErrors);
+    test("open 2 s after start, cannot be left before agreeing, and lead to the park tab", async ({
+      page,
+    }) => {
+      // Notes when the screen first shows, on the clock the backend's request log uses.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { termsShownAt?: number };
+        new MutationObserver(() => {
+          if (seen.termsShownAt !== undefined) return;
+          if (document.querySelector('[data-testid="approve-updated-terms-image"]')) {
+            seen.termsShownAt = Date.now();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await signInFromAccount(page, sofia);
+      await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
+      // The start-up check that reported the new terms was asked before its answer's 2 s wait.
+      const check = (await requests(page, "ReadApplicationOpenScreenV2")).find(
+        (request) => request.sub === sofia,
+      );
+      const shownAt = await page.evaluate(
+        () => (window as unknown as { termsShownAt?: number }).termsShownAt,
+      );
+      expect(shownAt! - Date.parse(check!.receivedAt)).toBeGreaterThanOrEqual(2000);
+      await page.goBack();
+      await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
+      const cont = page.getByTestId("approve-updated-terms-continue");
+      await expect(cont).toBeDisabled();
+      await page.getByTestId("approve-terms-again-toggle-updated").click();
+      await cont.click();
+      await expect(page.getByTestId("approve-updated-terms-image")).toHaveCount(0);
+      await expect(page.getByTestId("navigation.park")).toBeVisible();
+      // The tutorial that greets her on the park tab fades in; it is closed before the page is
+      // checked, so no half-drawn colour is judged.
+      await page.getByTestId("sheet-modal-close-button").click();
+      await expect(page.getByTestId(/^tutorial-sheet-/)).toHaveCount(0);
+      const sent = await requests(page, "CreateAcceptancesV3");
+      expect(sent.at(-1)?.variables).toEqual({
+        input: [
+          { accepted: true, type: "TERMS_ACCEPTED", countryCode: "SE" },
+          { accepted: false, type: "MARKETING_ALLOWED", countryCode: "SE" },
+        ],
+      });
+    });
+
+    test("a failed request says so and keeps the screen guarded", async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signInFromAccount(page, sofia);
+      await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
+      await failNext(page, "CreateAcceptancesV3");
+      await page.getByTestId("approve-terms-again-toggle-updated").click();
+      await page.getByTestId("approve-updated-terms-continue").click();
+      await expect(page.getByTestId("toast-text")).toHaveText(textIn("sv", "error.genericError"));
+      await page.goBack();
+      await expect(page.getByTestId("approve-updated-terms-image")).toBeVisible();
+      dropInjectedFailure(consoleErrors);
+    });
   });
-});
+}
 
 test.describe("terms page and app country", () => {
   test.beforeEach(async ({ page }) => {
