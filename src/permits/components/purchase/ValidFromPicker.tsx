@@ -1,10 +1,9 @@
 import { DateTime } from "luxon";
 import { memo, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
 
 import { DayPickerModal } from "../../../components";
-import { getLocale, showFeatureFlag, t as translate, useFeatureFlags } from "../../../shell";
+import { getLocale, showFeatureFlag, t, useFeatureFlags } from "../../../shell";
 import { SelectableRow } from "./TitleCardParts";
 
 // "Immediately" on the day the row first drew (kept past midnight), else the day in the
@@ -12,7 +11,7 @@ import { SelectableRow } from "./TitleCardParts";
 export function validFromLabel(value: Date, referenceDay: Date, localeCode: string): string {
   const day = DateTime.fromJSDate(value);
   if (day.hasSame(DateTime.fromJSDate(referenceDay), "day")) {
-    return translate("longTermParking.validImmediately");
+    return t("longTermParking.validImmediately");
   }
   return day.setLocale(localeCode).toLocaleString(DateTime.DATE_SHORT);
 }
@@ -28,7 +27,6 @@ export function ValidFromSelector({
   showDateSelector: boolean;
   onPress?: () => void;
 }) {
-  const { t } = useTranslation();
   const [referenceDay] = useState(() => new Date());
   return (
     <SelectableRow
@@ -59,7 +57,6 @@ const DayPicker = memo(
     onConfirm: (day: Date) => void;
     onCancel: () => void;
   }) {
-    const { t } = useTranslation();
     const [today] = useState(() => new Date());
     return (
       <DayPickerModal
