@@ -1,4 +1,5 @@
 import {
+  atRest,
   backend,
   expect,
   idpCustomer,
@@ -107,6 +108,30 @@ test.describe("a running session", () => {
       return (h ?? 0) * 60 + (m ?? 0);
     };
     expect((minutes(after) - minutes(before) + 1440) % 1440).toBe(30);
+  });
+
+  test("the collapsed sheet stays at its rest when the browser scrolls a box that clips it", async ({
+    page,
+  }) => {
+    await signIn(page, olli);
+    const container = page.getByTestId("ongoing-parking-container");
+    await atRest(container);
+    const rest = await container.boundingBox();
+    // What the browser does to show a focused or pressed control: it scrolls the boxes that
+    // clip the sheet, the part kept below the screen for an over-drag included.
+    const scrolled = await container.evaluate((inside) => {
+      let count = 0;
+      for (let box = inside.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow !== "hidden") continue;
+        if (box.scrollHeight <= box.clientHeight) continue;
+        box.scrollTop = box.scrollHeight;
+        count += 1;
+      }
+      return count;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(async () => (await container.boundingBox())?.y).toBe(rest?.y);
+    await expect(page.getByTestId("park-search-input-input")).toBeVisible();
   });
 
   test("+30 refused as too far: an info toast, the sheet stays open", async ({

@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 import { theme } from "vorn-ui";
 
@@ -23,6 +23,7 @@ import {
   type SheetSnapPoint,
 } from "./sheetSnapPoints";
 import { StickySheetFooter } from "./StickySheetFooter";
+import { keepClipsUnscrolled } from "./unscrolledClips";
 
 export type SheetProps = {
   snappingPoints?: readonly SheetSnapPoint[];
@@ -115,6 +116,12 @@ export function Sheet({
     [animatedIndex, showBackDropIndex],
   );
   const renderHandle = useCallback(() => <HandleComponent />, []);
+  // The sheet's content may be drawn after the sheet measured itself: watched once it is there.
+  const stopWatch = useRef<() => void>(() => undefined);
+  const clipMarker = useCallback((node: View | null) => {
+    stopWatch.current();
+    stopWatch.current = node ? keepClipsUnscrolled(node) : () => undefined;
+  }, []);
 
   return (
     <>
@@ -139,6 +146,7 @@ export function Sheet({
         onClose={onClose}
         {...sheetAccessibility()}
       >
+        <View ref={clipMarker} pointerEvents="none" style={markerStyles.marker} />
         {isDynamicSheet ? <BottomSheetView>{children}</BottomSheetView> : children}
       </BottomSheet>
       <StickySheetFooter visible={stickyFooter !== undefined}>
@@ -147,3 +155,7 @@ export function Sheet({
     </>
   );
 }
+
+const markerStyles = StyleSheet.create({
+  marker: { position: "absolute", width: 0, height: 0 },
+});

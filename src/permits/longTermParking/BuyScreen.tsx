@@ -8,6 +8,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BottomButtonsLayout, Button } from "vorn-ui";
 
@@ -25,7 +26,6 @@ import {
   routeNames,
   selectedParkingSpace,
   sheetModal,
-  t,
 } from "../../shell";
 import { TitleCard } from "../components/purchase/TitleCard";
 import { useCreateSalesOrder } from "../graphql/useCreateSalesOrder";
@@ -48,6 +48,8 @@ export function zoneNameOf(product: PMC | undefined): string {
 }
 
 export function BuyScreen() {
+  // Drawn again in a new language: the customer's may arrive after the screen opened.
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ buy: { pmcId?: string } }, "buy">>();
   const pmcId = route.params?.pmcId ?? "";
@@ -85,7 +87,7 @@ export function BuyScreen() {
     navigation.setOptions({
       title: t(isFree ? "button.redeem" : "longTermParking.buyScreenTitle"),
     });
-  }, [navigation, isFree]);
+  }, [navigation, isFree, t]);
 
   const changeValid = (date: Date) => {
     setStartDate(date);

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { theme } from "vorn-ui";
 
 import {
@@ -5,7 +6,7 @@ import {
   ModalStackHeader,
   type NavigatorHeaderProps,
 } from "../../components";
-import { routeNames, t } from "../../shell";
+import { routeNames } from "../../shell";
 import { BuyScreen } from "./BuyScreen";
 import { CompletedScreen } from "../screens/CompletedScreen";
 import { PermitAndParkZoneScreen } from "./PermitAndParkZoneScreen";
@@ -19,6 +20,7 @@ function FlowHeader(props: NavigatorHeaderProps) {
 // The zone sheet's own stack: zone step, buy step, thank-you step.
 // A product to go on buying (after a sign-in) reaches the zone step, which runs its checks.
 export function LongTermParkingFlowNavigator({ pendingPmcId }: { pendingPmcId?: string }) {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName={routeNames.searchScreen}

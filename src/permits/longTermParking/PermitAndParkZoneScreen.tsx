@@ -1,5 +1,6 @@
 import { useQuery, useReactiveVar } from "@apollo/client";
 import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
@@ -11,7 +12,7 @@ import {
   type MapPoint,
   type ParkZone,
 } from "../../domain/zones";
-import { activeElement, t, testIdentifiers } from "../../shell";
+import { activeElement, testIdentifiers } from "../../shell";
 import { ParkingZonePermits } from "./ParkingZonePermits";
 
 const ParkingZoneDetailsHeadline = featureSlot<{
@@ -31,6 +32,7 @@ function markerOf(zone: ParkZone): MapPoint | null {
 
 // The zone step: the zone, its opening hours and the long-term products on sale there.
 export function PermitAndParkZoneScreen() {
+  const { t } = useTranslation();
   const zoneUid = useReactiveVar(activeElement);
   const route = useRoute<RouteProp<{ zone: { pendingPmcId?: string } }, "zone">>();
   const { data, loading, error } = useQuery<GetParkZoneData, GetParkZoneVariables>(GET_PARK_ZONE, {

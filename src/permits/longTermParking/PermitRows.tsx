@@ -1,8 +1,9 @@
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
 import { MenuItem } from "../../components";
-import { t, testIdentifiers } from "../../shell";
+import { testIdentifiers } from "../../shell";
 import type { ReservedParkingSpace } from "../../shell";
 
 interface RowProps {
@@ -23,6 +24,7 @@ function PermitRow({
   handleNavigate,
   free,
 }: RowProps & { free: number | null | undefined }) {
+  const { t } = useTranslation();
   const soldOut = free === 0;
   return (
     <View style={styles.row}>
@@ -58,6 +60,7 @@ export function ReservedPermits({
   parkingSpaces = [],
   ...props
 }: RowProps & { parkingSpaces?: readonly ReservedParkingSpace[] }) {
+  const { t } = useTranslation();
   if (parkingSpaces.length === 0) {
     return (
       <Meta center style={styles.none} {...testIdentifiers(`${props.testID}-no-parking-spaces`)}>

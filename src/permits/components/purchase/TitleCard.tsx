@@ -1,8 +1,9 @@
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { BaseText, Headline1, Meta, theme } from "vorn-ui";
 
 import { CardBackground, CutWrapper, LeftCut, RightCut, SvgImage } from "../../../components";
-import { t, testIdentifiers } from "../../../shell";
+import { testIdentifiers } from "../../../shell";
 import { BlackDot, ChangeSpaceItem, ListItemWrapper, Row } from "./TitleCardParts";
 import { ValidFromPicker } from "./ValidFromPicker";
 
@@ -39,6 +40,7 @@ export function TitleCard({
   pmcId = "",
   onParkingSpacePress,
 }: TitleCardProps) {
+  const { t } = useTranslation();
   return (
     <CardBackground>
       <View style={styles.top}>

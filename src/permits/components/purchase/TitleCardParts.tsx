@@ -1,10 +1,11 @@
 import { useReactiveVar } from "@apollo/client";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View, type FlexStyle } from "react-native";
 import { Meta, theme } from "vorn-ui";
 
 import { Icon } from "../../../components";
-import { selectedParkingSpace, t, testIdentifiers } from "../../../shell";
+import { selectedParkingSpace, testIdentifiers } from "../../../shell";
 import type { SelectedParkingSpace } from "../../../shell";
 import { spaceForProduct } from "../../utils/parkingSpaces";
 
@@ -91,6 +92,7 @@ export function ChangeSpaceItem({
   onPress?: () => void;
   parkingSpaceName?: string;
 }) {
+  const { t } = useTranslation();
   const chosen = spaceForProduct(
     useReactiveVar(selectedParkingSpace) as SelectedParkingSpace | undefined,
     pmcId,
