@@ -118,7 +118,7 @@ export function ParkingZonePermits({
       navigateType("ParkingZonePermit");
     }
     if (outcome === "buy") {
-      navigation.navigate(routeNames.buyScreen, { pmcId });
+      navigation.navigate(routeNames.buyScreen, { pmcId, parkingZoneUid });
       return;
     }
     sheetModal(outcome);

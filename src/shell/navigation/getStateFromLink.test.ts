@@ -299,3 +299,17 @@ describe("the address of a receipt opened from the history", () => {
     ).toBe("/account/parking-history/details/Z1/S1");
   });
 });
+
+describe("the address of a permit's buy screen", () => {
+  const buy = (params: Record<string, string>) => ({
+    routes: [{ name: "longTermParking", state: { routes: [{ name: "buyScreen", params }] } }],
+  });
+
+  it.each([
+    [{ parkingZoneUid: "Z1", pmcId: "M1" }, "/long-term-parking/Z1/buy-permit/M1"],
+    [{ pmcId: "M1" }, "/long-term-parking/buy-permit/M1"],
+  ])("of %j is %s, which opens the same screen again", (params, path) => {
+    expect(getPathFromState(buy(params), linkingConfig)).toBe(path);
+    expect(target(path.slice(1))).toEqual({ chain: ["longTermParking", "buyScreen"], params });
+  });
+});

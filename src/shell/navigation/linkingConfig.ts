@@ -157,7 +157,9 @@ export const linkingConfig: LinkingConfig = {
           parse: { parkingZoneUid: valueOrEmpty },
           stringify: { parkingZoneUid: valueOrEmpty },
         },
-        [r.buyScreen]: "/:parkingZoneUid/buy-permit/:pmcId",
+        // A permit bought from a list without its zone (a return after sign-in, the services
+        // tab) has no zone: the address then leaves it out.
+        [r.buyScreen]: "/:parkingZoneUid?/buy-permit/:pmcId",
       },
     },
     [r.parkingSpaceMapViewer]: "reserve-parking-space",
