@@ -19,11 +19,12 @@ function chromiumPath(): string {
 
 // Each worker runs its own backend and static server (e2e/workerServers.ts), so workers share
 // nothing and as many run as the machine has room for: a Chromium, a backend and the test
-// process per worker want about two cores and a gigabyte. E2E_WORKERS names another count.
+// process per worker keep about one and a half cores busy and want a gigabyte (at two cores a
+// worker, an idle machine sat a quarter unused). E2E_WORKERS names another count.
 function workerCount(): number {
   const named = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(named) && named > 0) return named;
-  const byCores = Math.floor(availableParallelism() / 2);
+  const byCores = Math.floor((availableParallelism() * 3) / 5);
   const byMemory = Math.floor(totalmem() / 2 ** 30);
   return Math.max(1, Math.min(byCores, byMemory));
 }
@@ -57,6 +58,8 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-    trace: "retain-on-failure",
+    // A failed test keeps its trace: the steps, the page's snapshots and its network. Without
+    // the screencast's frames, which cost every test a share of the machine.
+    trace: { mode: "retain-on-failure", screenshots: false, snapshots: true, sources: true },
   },
 });

@@ -344,8 +344,9 @@ async function insideToast(locator: Locator): Promise<boolean> {
     .catch(() => false);
 }
 
-// The longest a toast stays: its time with a link row, sliding in and out, and some margin.
-const toastLifetime = 4000 + 2500 + 2 * 350 + 1000;
+// The longest a toast stays: the longest time the app gives one (a charging receipt's and a
+// moved permit's 10 s), its link row's 2.5 s more, sliding in and out, and some margin.
+const toastLifetime = 10_000 + 2500 + 2 * 350 + 1000;
 
 // Waits until every control a driver sees can be pressed; a sheet or card still sliding in may
 // cover one for a moment. A toast goes by itself, so while toasts are all that cover controls the
