@@ -7,6 +7,8 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  textCut,
+  titleShownWhole,
 } from "./support";
 
 // Every screen of the account tab, reached from the account menu as a driver does, at a phone's
@@ -28,32 +30,13 @@ async function signIn(page: Page) {
   await expect(page.getByTestId("logout-button")).toBeVisible();
 }
 
-// The header's title as drawn: none of it cut off at its end or below its lines.
-async function titleShownWhole(page: Page) {
-  const titles = page.getByTestId("stack-header-title");
-  for (const title of await titles.all()) {
-    if (!(await title.isVisible())) continue;
-    const cut = await title.evaluate(
-      (element) =>
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1,
-    );
-    expect(cut, `the title "${await title.innerText()}" is shown whole`).toBe(false);
-  }
-}
-
 // The menu's row labels as drawn: none cut off (a long one wraps), none under its row's value.
 async function menuLabelsShownWhole(page: Page) {
   const labels = page.getByTestId(/^[a-z-]+-(link|button)-text$/);
   expect(await labels.count()).toBeGreaterThan(5);
   for (const label of await labels.all()) {
     const text = await label.innerText();
-    const cut = await label.evaluate(
-      (element) =>
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1,
-    );
-    expect.soft(cut, `the menu row "${text}" is shown whole`).toBe(false);
+    expect.soft(await textCut(label), `the menu row "${text}" is shown whole`).toBe(false);
     const row = label.locator("xpath=ancestor::*[@data-testid][2]");
     const value = row.getByTestId(/-right-component$|-subtext$/);
     if ((await value.count()) === 0) continue;
@@ -75,7 +58,7 @@ async function visitScreen(page: Page, row: string, address: RegExp, shown: stri
   await expect(page).toHaveURL(address);
   await expect(page.getByTestId(shown).last()).toBeVisible();
   await expectPressable(page);
-  await titleShownWhole(page);
+  await titleShownWhole(page, "stack-header-title");
   await page.getByTestId("stack-header-back").last().click();
   await expect(page.getByTestId("logout-button")).toBeVisible();
 }
@@ -102,7 +85,7 @@ for (const size of [phone, desktop]) {
     }) => {
       await signIn(page);
       await expectPressable(page);
-      await titleShownWhole(page);
+      await titleShownWhole(page, "stack-header-title");
       await menuLabelsShownWhole(page);
 
       await visitScreen(
@@ -153,7 +136,7 @@ for (const size of [phone, desktop]) {
       await page.getByTestId("add-vehicle-REGULAR-button").click();
       await expect(page.getByTestId("license-plate-input")).toBeVisible();
       await expectPressable(page);
-      await titleShownWhole(page);
+      await titleShownWhole(page, "stack-header-title");
       await page.getByText("Extras", { exact: true }).click();
       await expect(page.getByTestId("name-input-input")).toBeVisible();
       await expectPressable(page);

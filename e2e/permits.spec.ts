@@ -15,6 +15,7 @@ import {
   idpCustomer,
   typeInto,
   expectPressable,
+  textCut,
 } from "./support";
 
 // Matti (Finnish; two cars, ABC123 and ZZE42) holds a pooled permit at Hakaniemi (4 free), a
@@ -466,15 +467,6 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
-// A text cut at its end or below its lines holds more than its box shows.
-async function cut(text: Locator): Promise<boolean> {
-  return text.evaluate(
-    (element) =>
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1,
-  );
-}
-
 // What a press at the element's centre reaches: the element itself, or what lies on it.
 async function reachedAtCentre(target: Locator): Promise<string> {
   return target.evaluate((element) => {
@@ -584,10 +576,10 @@ async function expectLoyaltyLinesWhole(page: Page, permitId: string, firstValue?
   for (const line of lines) {
     const row = (await line.getAttribute("data-testid"))!.replace(/-text$/, "");
     const value = loyalty.getByTestId(`${row}-value`);
-    expect.soft(await cut(line), `"${await line.innerText()}" shown whole`).toBe(false);
+    expect.soft(await textCut(line), `"${await line.innerText()}" shown whole`).toBe(false);
     expect
       .soft(await overlap(line, value), `"${await line.innerText()}" clear of its value`)
       .toBe(false);
-    expect.soft(await cut(value), `"${await value.innerText()}" shown whole`).toBe(false);
+    expect.soft(await textCut(value), `"${await value.innerText()}" shown whole`).toBe(false);
   }
 }

@@ -8,6 +8,7 @@ import {
   returningDriver,
   signInThroughPopup,
   test,
+  titleShownWhole,
   typeInto,
 } from "./support";
 
@@ -33,20 +34,6 @@ const desktop = { width: 1280, height: 800 };
 
 test.use({ timezoneId: "Europe/Helsinki" });
 test.describe.configure({ timeout: 120_000 });
-
-// The header's titles as drawn: none of them cut off at its end or below its lines.
-async function titleShownWhole(page: Page) {
-  const titles = page.getByTestId(/^(modal-)?stack-header-title$/);
-  for (const title of await titles.all()) {
-    if (!(await title.isVisible())) continue;
-    const cut = await title.evaluate(
-      (element) =>
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1,
-    );
-    expect(cut, `the title "${await title.innerText()}" is shown whole`).toBe(false);
-  }
-}
 
 // The screen as it rests once the element shows: every control pressable, the title whole. A
 // screen first opened loads its own chunk first.

@@ -424,6 +424,29 @@ function isBrandPair(node: { any: { data?: unknown }[] }): boolean {
   });
 }
 
+// A text cut at its end or below its lines holds more than its box shows.
+export async function textCut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1,
+  );
+}
+
+// The header's titles as drawn (a stacked screen's and a sheet's): none cut off at its end or
+// below its lines.
+export async function titleShownWhole(
+  page: Page,
+  titleTestId: string | RegExp = /^(modal-)?stack-header-title$/,
+) {
+  for (const title of await page.getByTestId(titleTestId).all()) {
+    if (!(await title.isVisible())) continue;
+    expect(await textCut(title), `the title "${await title.innerText()}" is shown whole`).toBe(
+      false,
+    );
+  }
+}
+
 // Presses the row of the identity provider's pop-up (a customer, "idp-create-customer" or
 // "idp-cancel"). The pop-up may close as soon as the row is pressed, before a later wait could
 // start, so the wait for its close starts first.

@@ -75,6 +75,15 @@ async function searchAndOpen(page: Page, text: string, zoneUid: string) {
   await page.getByTestId(`search-item-${zoneUid}`).click();
 }
 
+// Tapiola's card from the search, then its information through "see more".
+async function openTapiolaInfo(page: Page) {
+  await signIn(page);
+  await searchAndOpen(page, "tapiola", tapiola);
+  await expect(card(page)).toBeVisible();
+  await page.getByTestId("parkzone-details-see-more").click();
+  await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+}
+
 // The card slides in and the map's overlay fades: the page is still once no drawn element has
 // moved, resized or faded between two looks.
 async function settled(page: Page) {
@@ -187,11 +196,7 @@ test.describe("the zone card, signed in", () => {
     page,
     context,
   }) => {
-    await signIn(page);
-    await searchAndOpen(page, "tapiola", tapiola);
-    await expect(card(page)).toBeVisible();
-    await page.getByTestId("parkzone-details-see-more").click();
-    await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+    await openTapiolaInfo(page);
     await expect(page.getByTestId("park-zone-important-information-meta-0")).toHaveText(
       "The lower level is closed for cleaning on Fridays.",
     );
@@ -365,11 +370,7 @@ for (const size of [
     test.use({ viewport: size });
 
     test("the charging row is pressed clear of the footer", async ({ page }) => {
-      await signIn(page);
-      await searchAndOpen(page, "tapiola", tapiola);
-      await expect(card(page)).toBeVisible();
-      await page.getByTestId("parkzone-details-see-more").click();
-      await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+      await openTapiolaInfo(page);
       await expect(page.getByTestId(`garage-marker-${tapiola}`)).toBeVisible();
       await settled(page);
 
@@ -388,11 +389,7 @@ for (const size of [
     test("a plain wheel over its map scrolls the page and leaves the map's zoom; with Control or ⌘ held the wheel zooms the map and not the page", async ({
       page,
     }) => {
-      await signIn(page);
-      await searchAndOpen(page, "tapiola", tapiola);
-      await expect(card(page)).toBeVisible();
-      await page.getByTestId("parkzone-details-see-more").click();
-      await expect(page).toHaveURL(new RegExp(`/park/${tapiola}/info$`));
+      await openTapiolaInfo(page);
       const marker = page.getByTestId(`garage-marker-${tapiola}`);
       await expect(marker).toBeVisible();
       await settled(page);
